@@ -1,0 +1,24 @@
+export { Action, type Easing, InstantAction, IntervalAction, linear } from "./action";
+export {
+  DelayTime,
+  FadeBy,
+  FadeTo,
+  isRotateByReversed,
+  JumpBy,
+  JumpTo,
+  MoveBy,
+  MoveTo,
+  PropsTo,
+  RotateBy,
+  RotateTo,
+  ScaleBy,
+  ScaleTo,
+  setRotateByReversed,
+  type TweenProps,
+} from "./basic";
+export { Repeat, RepeatForever, Sequence, Spawn } from "./composite";
+export * as ease from "./easing";
+export { CallFunc, Hide, RemoveSelf, Show } from "./instant";
+export { ActionManager } from "./manager";
+export * from "./short";
+export { Tween, tween } from "./tween";

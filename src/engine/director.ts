@@ -1,0 +1,120 @@
+import { settleLoads, trackLoad } from "./assets";
+import { Node } from "./node";
+import { instantiateData, type NodeData } from "./prefab";
+import { runtime } from "./runtime";
+import { log } from "./sys";
+import { TouchDispatcher } from "./touch";
+
+/** The root of a running scene; also the event target of the game's event bus. */
+export class Scene extends Node {}
+
+type SceneSource = () => NodeData | Promise<NodeData> | Promise<{ default: NodeData }>;
+
+/** Owns the running scene and the game loop. */
+class Director {
+  readonly touch = new TouchDispatcher(() => this._scene);
+  private _scene: Scene | null = null;
+  private _sources = new Map<string, SceneSource>();
+  private _paused = false;
+  private _frame = 0;
+  private _time = 0;
+  /** Listeners that outlive scenes, for the engine's own events. */
+  readonly events = new Node("director");
+
+  registerScene(name: string, source: SceneSource): void {
+    this._sources.set(name, source);
+  }
+
+  getScene(): Scene | null {
+    return this._scene;
+  }
+
+  get frame(): number {
+    return this._frame;
+  }
+
+  /** Seconds of game time run so far. */
+  get time(): number {
+    return this._time;
+  }
+
+  /** Loads a scene by name and runs it; onLaunched runs once it has started. */
+  loadScene(name: string, onLaunched?: (scene: Scene) => void): boolean {
+    const source = this._sources.get(name);
+    if (!source) {
+      log(`no scene named ${name}`);
+      return false;
+    }
+    trackLoad(
+      Promise.resolve(source()).then((d) => {
+        const data = "default" in (d as object) ? (d as { default: NodeData }).default : (d as NodeData);
+        this.runScene(name, data);
+        onLaunched?.(this._scene as Scene);
+      }),
+    ).catch((e: unknown) => log(`load scene ${name} failed: ${e instanceof Error ? e.message : String(e)}`));
+    return true;
+  }
+
+  /** Replaces the running scene at once: the old one dies with its nodes, timers, actions and listeners. */
+  runScene(name: string, data: NodeData): Scene {
+    const old = this._scene;
+    if (old) {
+      runtime.flushDestroyed();
+      runtime.destroyNow(old);
+      runtime.scheduler.purge((c) => c._alive && c.node.isValid);
+      runtime.actions.clear();
+    }
+    this.touch.reset();
+    const scene = new Scene(name);
+    const body = instantiateData(data);
+    // The scene data's root becomes the scene's first child.
+    scene.addChild(body);
+    this._scene = scene;
+    runtime.activate(scene);
+    this.events.emit("scene-launched", scene);
+    return scene;
+  }
+
+  pause(): void {
+    this._paused = true;
+  }
+
+  resume(): void {
+    this._paused = false;
+  }
+
+  isPaused(): boolean {
+    return this._paused;
+  }
+
+  /** One frame: while paused nothing moves, but destroys still take effect. */
+  tick(dt: number): void {
+    if (!this._paused) {
+      this._time += dt;
+      runtime.step(dt);
+    }
+    runtime.flushDestroyed();
+    this._frame++;
+  }
+
+  /** Waits for loads in flight (bundles, prefabs, scenes). */
+  settle(): Promise<void> {
+    return settleLoads();
+  }
+
+  /** Back to a blank state; tests call this between cases. */
+  reset(): void {
+    if (this._scene) runtime.destroyNow(this._scene);
+    this._scene = null;
+    runtime.reset();
+    this.touch.reset();
+    this.touch.multiTouch = true;
+    this._paused = false;
+    this._frame = 0;
+    this._time = 0;
+    this.events.removeAllListeners();
+  }
+}
+
+export const director = new Director();
+export type { Director };

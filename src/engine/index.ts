@@ -1,0 +1,36 @@
+// The engine layer: everything the game reaches of the engine goes through here.
+
+export * from "./actions";
+export {
+  type Asset,
+  type AssetType,
+  AudioClip,
+  assetManager,
+  Bundle,
+  JsonAsset,
+  type Manifest,
+  Prefab,
+  SkeletonData,
+  SpriteFrame,
+} from "./assets";
+export { Component, type ComponentClass, REPEAT_FOREVER } from "./component";
+export { director, Scene } from "./director";
+export { EventTarget, type Handler } from "./event-target";
+export { findPath } from "./find-path";
+export * from "./math";
+export { instantiate, isValid, Node, NodeEvent } from "./node";
+export type { Layer, LayeredPicture, PcmSound, Picture, ShapePicture, SvgPicture, TextPicture } from "./picture";
+export type { HttpRequest, HttpResponse, Platform } from "./platform";
+export { type ComponentData, comp, type NodeData, type Props, prefab, Ref, ref } from "./prefab";
+export { registerComponent } from "./runtime";
+export { audioEngine, http, storage } from "./services";
+export { log, sys } from "./sys";
+export { Touch, TouchEvent } from "./touch";
+export { BlockInputEvents } from "./widgets/block-input";
+export { Button, type ClickHandler } from "./widgets/button";
+export { Canvas } from "./widgets/canvas";
+export { type HAlign, Label, type VAlign } from "./widgets/label";
+export { ClipMask } from "./widgets/mask";
+export { Shape } from "./widgets/shape";
+export { Sprite } from "./widgets/sprite";
+export { Widget } from "./widgets/widget";

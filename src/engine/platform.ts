@@ -1,0 +1,50 @@
+import type { AudioClip } from "./assets";
+
+export interface AudioBackend {
+  /** Starts a clip; the handle stays valid until it finishes or is stopped. */
+  play(clip: AudioClip, loop: boolean, volume: number): number;
+  stop(handle: number): void;
+  setVolume(handle: number, volume: number): void;
+  /** Called once when the clip ends by itself (never for a loop or a stop). */
+  onFinish(handle: number, fn: () => void): void;
+  isPlaying(handle: number): boolean;
+}
+
+export interface HttpRequest {
+  method: "GET" | "POST";
+  url: string;
+  headers?: Record<string, string>;
+  body?: string;
+  /** Milliseconds; 0 for none. */
+  timeout?: number;
+}
+
+export interface HttpResponse {
+  /** 0 when no answer came (network error or timeout). */
+  status: number;
+  text: string;
+  timedOut: boolean;
+}
+
+export interface HttpBackend {
+  send(req: HttpRequest, done: (res: HttpResponse) => void): void;
+}
+
+export interface StorageBackend {
+  getItem(key: string): string | null;
+  /** May throw (full, refused). */
+  setItem(key: string, value: string): void;
+  removeItem(key: string): void;
+}
+
+/** What a backend gives the engine: clock, screen, storage, sound, HTTP and log. */
+export interface Platform {
+  readonly platformId: string;
+  now(): number;
+  readonly screen: { width: number; height: number };
+  storage: StorageBackend;
+  audio: AudioBackend;
+  http: HttpBackend;
+  log(line: string): void;
+  vibrate?(ms: number): void;
+}

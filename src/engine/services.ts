@@ -1,0 +1,62 @@
+import type { AudioClip } from "./assets";
+import type { HttpRequest, HttpResponse } from "./platform";
+import { getPlatform } from "./sys";
+
+/** Key-value storage of texts. setItem may throw when the device refuses the write. */
+export const storage = {
+  getItem(key: string): string | null {
+    return getPlatform().storage.getItem(key);
+  },
+  setItem(key: string, value: string): void {
+    getPlatform().storage.setItem(key, value);
+  },
+  removeItem(key: string): void {
+    getPlatform().storage.removeItem(key);
+  },
+};
+
+let musicHandle = -1;
+
+/** Sound effects by handle, and one music channel. */
+export const audioEngine = {
+  play(clip: AudioClip, loop = false, volume = 1): number {
+    return getPlatform().audio.play(clip, loop, volume);
+  },
+  stop(handle: number): void {
+    getPlatform().audio.stop(handle);
+  },
+  setVolume(handle: number, volume: number): void {
+    getPlatform().audio.setVolume(handle, volume);
+  },
+  setFinishCallback(handle: number, fn: () => void): void {
+    getPlatform().audio.onFinish(handle, fn);
+  },
+  isPlaying(handle: number): boolean {
+    return getPlatform().audio.isPlaying(handle);
+  },
+  /** Replaces whatever music plays. */
+  playMusic(clip: AudioClip, loop = true, volume = 1): number {
+    this.stopMusic();
+    musicHandle = getPlatform().audio.play(clip, loop, volume);
+    return musicHandle;
+  },
+  stopMusic(): void {
+    if (musicHandle >= 0) getPlatform().audio.stop(musicHandle);
+    musicHandle = -1;
+  },
+  isMusicPlaying(): boolean {
+    return musicHandle >= 0 && getPlatform().audio.isPlaying(musicHandle);
+  },
+};
+
+/** Asynchronous HTTP with a timeout; the callback always runs once. */
+export const http = {
+  send(req: HttpRequest, done: (res: HttpResponse) => void): void {
+    let answered = false;
+    getPlatform().http.send(req, (res) => {
+      if (answered) return;
+      answered = true;
+      done(res);
+    });
+  },
+};
