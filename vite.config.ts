@@ -1,5 +1,8 @@
 import { defineConfig } from "vite";
+import gameServerPlugin from "./tools/vite-game-server";
+import iconsPlugin from "./tools/vite-icons";
 
 export default defineConfig({
+  plugins: [iconsPlugin(), gameServerPlugin()],
   build: { target: "es2022", outDir: "dist" },
 });

@@ -87,12 +87,17 @@ class Director {
     return this._paused;
   }
 
-  /** One frame: while paused nothing moves, but destroys still take effect. */
+  /**
+   * One frame: while paused nothing moves, but destroys still take effect.
+   * "tick" on `events` comes every frame, paused or not, for what must keep
+   * time while the game stands still (a wait for an outside answer).
+   */
   tick(dt: number): void {
     if (!this._paused) {
       this._time += dt;
       runtime.step(dt);
     }
+    this.events.emit("tick", dt);
     runtime.flushDestroyed();
     this._frame++;
   }

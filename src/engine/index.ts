@@ -17,20 +17,36 @@ export { Component, type ComponentClass, REPEAT_FOREVER } from "./component";
 export { director, Scene } from "./director";
 export { EventTarget, type Handler } from "./event-target";
 export { findPath } from "./find-path";
+export { scheduleOnceGlobal } from "./global-timer";
 export * from "./math";
 export { instantiate, isValid, Node, NodeEvent } from "./node";
 export type { Layer, LayeredPicture, PcmSound, Picture, ShapePicture, SvgPicture, TextPicture } from "./picture";
 export type { HttpRequest, HttpResponse, Platform } from "./platform";
 export { type ComponentData, comp, type NodeData, type Props, prefab, Ref, ref } from "./prefab";
+export { loadRemotePicture } from "./remote";
 export { registerComponent } from "./runtime";
 export { audioEngine, http, storage } from "./services";
 export { log, sys } from "./sys";
+export type { TouchInterceptor } from "./touch";
 export { Touch, TouchEvent } from "./touch";
+export { ANIMATION_FINISHED, Animation, type AnimationClip } from "./widgets/animation";
+export {
+  ARMATURE_COMPLETE,
+  Armature,
+  type ArmatureAnimationData,
+  type ArmatureData,
+  type ArmatureFrame,
+  type BoneData,
+  type BoneKey,
+  type BoneProperty,
+} from "./widgets/armature";
 export { BlockInputEvents } from "./widgets/block-input";
 export { Button, type ClickHandler } from "./widgets/button";
 export { Canvas } from "./widgets/canvas";
 export { type HAlign, Label, type VAlign } from "./widgets/label";
 export { ClipMask } from "./widgets/mask";
+export { PAGE_TURNED, PageView } from "./widgets/page-view";
+export { ScrollView, ScrollViewEvent } from "./widgets/scroll-view";
 export { Shape } from "./widgets/shape";
 export { Sprite } from "./widgets/sprite";
 export { Widget } from "./widgets/widget";

@@ -47,4 +47,9 @@ export interface Platform {
   http: HttpBackend;
   log(line: string): void;
   vibrate?(ms: number): void;
+  /** Downloads a picture from an outside address; source is what the backend's renderer draws. */
+  loadImage?(
+    url: string,
+    done: (err: Error | null, image: { width: number; height: number; source: unknown } | null) => void,
+  ): void;
 }

@@ -23,10 +23,13 @@ export class Scheduler {
 
   schedule(fn: () => void, owner: Component | null, interval: number, repeat: number, delay: number): void {
     // Scheduling the same callback again for the same owner only changes its timing.
-    for (const t of this._timers) {
-      if (!t.dead && t.fn === fn && t.owner === owner) {
-        Object.assign(t, { interval, repeat, delay, elapsed: 0, fired: 0 });
-        return;
+    // Timers made during a tick wait in _adding; look there too, or the callback would run twice.
+    for (const list of [this._timers, this._adding]) {
+      for (const t of list) {
+        if (!t.dead && t.fn === fn && t.owner === owner) {
+          Object.assign(t, { interval, repeat, delay, elapsed: 0, fired: 0 });
+          return;
+        }
       }
     }
     const t: Timer = { fn, owner, interval, repeat, delay, elapsed: 0, fired: 0, dead: false };

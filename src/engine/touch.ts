@@ -1,3 +1,4 @@
+import type { Component } from "./component";
 import type { Vec2 } from "./math";
 import { type Node, NodeEvent } from "./node";
 
@@ -26,6 +27,8 @@ export class TouchEvent {
   /** The node whose listener runs now, as the event rises through the parents. */
   currentTarget: Node;
   propagationStopped = false;
+  /** Set by an interceptor that takes the rest of the touch. */
+  claimedBy: Node | null = null;
 
   constructor(
     readonly type: string,
@@ -55,11 +58,28 @@ export class TouchEvent {
   stopPropagation(): void {
     this.propagationStopped = true;
   }
+  /**
+   * From an interceptor: takes the rest of the touch for node, an ancestor of the
+   * target (a scroll view once the finger drags). The nodes below it get a cancel
+   * at once; later events of the touch go to node.
+   */
+  claim(node: Node): void {
+    if (!this.claimedBy) this.claimedBy = node;
+  }
 }
 
 /** Marks a node that swallows touches for everything drawn below it. */
 export interface TouchBlocker {
   readonly blocksInput: true;
+}
+
+/**
+ * A component that sees every touch of its node's subtree before the touched node
+ * does, whatever the nodes below do with propagation. Its node takes touches on its
+ * own box too.
+ */
+export interface TouchInterceptor {
+  interceptTouch(type: string, event: TouchEvent): void;
 }
 
 interface Session {
@@ -93,8 +113,9 @@ export class TouchDispatcher {
     const touch = new Touch(id, loc, { x, y }, { x, y });
     const root = this._root();
     const target = root ? hitTest(root, loc) : null;
-    this._sessions.set(id, { touch, target });
-    if (target) dispatch(NodeEvent.TOUCH_START, touch, target);
+    const s = { touch, target };
+    this._sessions.set(id, s);
+    if (target) dispatch(NodeEvent.TOUCH_START, s);
   }
 
   move(id: number, x: number, y: number): void {
@@ -102,7 +123,7 @@ export class TouchDispatcher {
     if (!s) return;
     s.touch.previous = s.touch.location;
     s.touch.location = { x, y };
-    if (s.target?.isValid) dispatch(NodeEvent.TOUCH_MOVE, s.touch, s.target);
+    if (s.target?.isValid) dispatch(NodeEvent.TOUCH_MOVE, s);
   }
 
   up(id: number, x: number, y: number): void {
@@ -114,20 +135,62 @@ export class TouchDispatcher {
     const t = s.target;
     if (!t?.isValid) return;
     const over = t.activeInHierarchy && t.hitTest(s.touch.location);
-    dispatch(over ? NodeEvent.TOUCH_END : NodeEvent.TOUCH_CANCEL, s.touch, t);
+    dispatch(over ? NodeEvent.TOUCH_END : NodeEvent.TOUCH_CANCEL, s);
   }
 
   cancel(id: number): void {
     const s = this._sessions.get(id);
     if (!s) return;
     this._sessions.delete(id);
-    if (s.target?.isValid) dispatch(NodeEvent.TOUCH_CANCEL, s.touch, s.target);
+    if (s.target?.isValid) dispatch(NodeEvent.TOUCH_CANCEL, s);
   }
 }
 
-function dispatch(type: string, touch: Touch, target: Node): void {
-  const ev = new TouchEvent(type, touch, target);
-  for (let n: Node | null = target; n; n = n.parent) {
+function dispatch(type: string, s: Session): void {
+  const target = s.target as Node;
+  const ev = new TouchEvent(type, s.touch, target);
+  intercept(type, ev, target);
+  const claimer = ev.claimedBy;
+  if (claimer && claimer !== target && claimer.isValid) {
+    s.target = claimer;
+    if (type !== NodeEvent.TOUCH_CANCEL) rise(new TouchEvent(NodeEvent.TOUCH_CANCEL, s.touch, target), claimer);
+    ev.target = claimer;
+  }
+  rise(ev, null);
+}
+
+/** Interceptors from the root down to the target itself. */
+function intercept(type: string, ev: TouchEvent, target: Node): void {
+  const path: Node[] = [];
+  for (let n: Node | null = target; n; n = n.parent) if (interceptorOf(n)) path.push(n);
+  for (let i = path.length - 1; i >= 0; i--) {
+    const n = path[i] as Node;
+    if (n._touchPaused || !n.isValid || !n._activeInHierarchy) continue;
+    const c = interceptorOf(n);
+    if (!c) continue;
+    ev.currentTarget = n;
+    c.interceptTouch(type, ev);
+  }
+  ev.currentTarget = ev.target;
+}
+
+/** A switched-off blocker lets touches through. */
+function isBlocker(c: Component): boolean {
+  return (c as unknown as Partial<TouchBlocker>).blocksInput === true && c._enabled;
+}
+
+function interceptorOf(n: Node): TouchInterceptor | null {
+  for (const c of n._components) {
+    const i = c as unknown as Partial<TouchInterceptor>;
+    if (typeof i.interceptTouch === "function" && c._alive && c._enabled) return i as TouchInterceptor;
+  }
+  return null;
+}
+
+/** Bubbles the event up from its target, stopping below `until`. */
+function rise(ev: TouchEvent, until: Node | null): void {
+  const type = ev.type;
+  for (let n: Node | null = ev.target; n && n !== until; n = n.parent) {
     if (n._touchPaused || !n.isValid) continue;
     if (!n.hasListener(type)) continue;
     ev.currentTarget = n;
@@ -135,6 +198,16 @@ function dispatch(type: string, touch: Touch, target: Node): void {
     if (ev.propagationStopped) break;
   }
 }
+
+/** Listeners counted by the node may be gone (a once listener that fired), so look again. */
+function takesTouches(n: Node): boolean {
+  if (n._touchListeners > 0) {
+    for (const t of TOUCH_TYPES) if (n.hasListener(t)) return true;
+  }
+  return interceptorOf(n) !== null;
+}
+
+const TOUCH_TYPES = [NodeEvent.TOUCH_START, NodeEvent.TOUCH_MOVE, NodeEvent.TOUCH_END, NodeEvent.TOUCH_CANCEL];
 
 /** The topmost node under the point that takes touches, or null; a blocker answers null for all below it. */
 export function hitTest(root: Node, p: Vec2): Node | null {
@@ -151,11 +224,13 @@ function visit(n: Node, p: Vec2): Node | null | typeof BLOCKED {
   const order = n.drawOrder();
   for (let i = order.length - 1; i >= 0; i--) {
     const r = visit(order[i] as Node, p);
+    // A blocker inside a scroll view still lets the view be dragged: the view's own node takes the touch.
+    if (r === BLOCKED && !n._touchPaused && interceptorOf(n) && n.hitTest(p)) return n;
     if (r) return r;
   }
   if (n._touchPaused) return null;
-  if (n._touchListeners > 0 && n.hitTest(p)) return n;
-  if (n._components.some((c) => (c as unknown as Partial<TouchBlocker>).blocksInput === true) && n.hitTest(p)) {
+  if (takesTouches(n) && n.hitTest(p)) return n;
+  if (n._components.some((c) => isBlocker(c)) && n.hitTest(p)) {
     return BLOCKED;
   }
   return null;

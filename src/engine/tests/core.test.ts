@@ -13,8 +13,10 @@ import {
   NodeEvent,
   ref,
   rotateBy,
+  SpriteFrame,
   sequence,
   setRotateByReversed,
+  type TouchEvent,
   tween,
 } from "..";
 import { type Headless, startHeadless } from "../headless";
@@ -228,5 +230,164 @@ describe("world boxes", () => {
     // Canvas centre is (360, 640).
     expect(box.x).toBe(455);
     expect(box.xMax).toBe(515);
+  });
+});
+
+describe("timers of a hidden node", () => {
+  it("wait while it is hidden and go on once shown", async () => {
+    const s = scene([{ name: "a", components: [comp(Probe)] }]);
+    const a = s.find("Canvas/a")!;
+    const at: number[] = [];
+    a.getComponent(Probe)!.schedule(() => at.push(Math.round(director.time * 60)), 0.5, 0);
+    a.active = false;
+    await h.advance(1);
+    a.active = true;
+    await h.advance(1);
+    expect(at).toEqual([90]);
+  });
+
+  it("scheduling one callback twice from a timer keeps one timer", async () => {
+    const s = scene([{ name: "a", components: [comp(Probe)] }]);
+    const p = s.find("Canvas/a")!.getComponent(Probe)!;
+    let n = 0;
+    const again = () => n++;
+    p.scheduleOnce(() => {
+      p.schedule(again, 0.1, 0);
+      p.schedule(again, 0.1, 0);
+    }, 0.1);
+    await h.advance(1);
+    expect(n).toBe(1);
+  });
+});
+
+describe("the event bus", () => {
+  it("dies with its scene", () => {
+    const old = scene();
+    let heard = 0;
+    old.on("GAME_OVER", () => heard++);
+    const next = scene();
+    old.emit("GAME_OVER");
+    next.emit("GAME_OVER");
+    expect(next).not.toBe(old);
+    expect(heard).toBe(0);
+    expect(director.getScene()).toBe(next);
+  });
+});
+
+describe("hit testing", () => {
+  function overlapping(extra: Partial<Record<"topZ" | "bottomZ", number>> = {}) {
+    const s = scene([
+      { name: "top", width: 100, height: 100, zIndex: extra.topZ ?? 5 },
+      { name: "bottom", width: 100, height: 100, zIndex: extra.bottomZ ?? 0 },
+    ]);
+    const hits: string[] = [];
+    for (const name of ["top", "bottom"]) s.find(`Canvas/${name}`)!.on(NodeEvent.TOUCH_START, () => hits.push(name));
+    return { s, hits };
+  }
+
+  it.each([
+    ["the higher zIndex, though added first", {}, ["top"]],
+    ["the later sibling on a tie", { topZ: 0 }, ["bottom"]],
+  ])("finds %s", (_name, z, expected) => {
+    const { hits } = overlapping(z);
+    h.tap({ x: 360, y: 640 });
+    expect(hits).toEqual(expected);
+  });
+
+  it("a node whose once listener has fired no longer hides the node below", () => {
+    const { s, hits } = overlapping();
+    const top = s.find("Canvas/top")!;
+    top.targetOff(top);
+    top.off(NodeEvent.TOUCH_START);
+    top.once(NodeEvent.TOUCH_END, () => hits.push("top end"));
+    h.tap({ x: 360, y: 640 });
+    h.tap({ x: 360, y: 640 });
+    expect(hits).toEqual(["top end", "bottom"]);
+  });
+
+  it("skips a paused subtree and stops at an input blocker drawn above", () => {
+    const s = scene([
+      { name: "button", width: 100, height: 100 },
+      { name: "panel", width: 300, height: 300, children: [{ name: "inner", width: 100, height: 100 }] },
+      { name: "cover", x: 500, width: 100, height: 100, zIndex: 9, components: [comp(BlockInputEvents)] },
+    ]);
+    const hits: string[] = [];
+    for (const p of ["button", "panel/inner"]) s.find(`Canvas/${p}`)!.on(NodeEvent.TOUCH_START, () => hits.push(p));
+    s.find("Canvas/panel")!.pauseSystemEvents(true);
+    h.tap({ x: 360, y: 640 });
+    s.find("Canvas/cover")!.x = 0;
+    h.tap({ x: 360, y: 640 });
+    expect(hits).toEqual(["button"]);
+  });
+});
+
+describe("clone", () => {
+  class Holder extends Component {
+    static override scriptName = "Holder";
+    inside: Node | null = null;
+    outside: Node | null = null;
+    list: Node[] = [];
+    frame: SpriteFrame | null = null;
+    probe: Probe | null = null;
+  }
+
+  it("remaps refs inside the copied subtree and shares outside nodes and assets", () => {
+    const frame = new SpriteFrame("pic", 10, 10, null);
+    const s = scene([
+      { name: "far" },
+      {
+        name: "a",
+        components: [
+          comp(Holder, { inside: ref("a/b"), outside: null, list: [ref("a/b"), ref("a")], probe: ref("a/b", Probe) }),
+        ],
+        children: [{ name: "b", components: [comp(Probe)] }],
+      },
+    ]);
+    const a = s.find("Canvas/a")!;
+    const holder = a.getComponent(Holder)!;
+    holder.outside = s.find("Canvas/far");
+    holder.frame = frame;
+    const copy = a.clone();
+    const c = copy.getComponent(Holder)!;
+    expect(c.inside).toBe(copy.find("b"));
+    expect(c.list).toEqual([copy.find("b"), copy]);
+    expect(c.list[0]).not.toBe(holder.inside);
+    expect(c.probe).toBe(copy.find("b")!.getComponent(Probe));
+    expect(c.outside).toBe(s.find("Canvas/far"));
+    expect(c.frame).toBe(frame);
+  });
+});
+
+describe("pause", () => {
+  it("stops updates, timers and tweens while touches still arrive", async () => {
+    const s = scene([{ name: "a", width: 100, height: 100, components: [comp(Probe)] }]);
+    const a = s.find("Canvas/a")!;
+    const p = a.getComponent(Probe)!;
+    await h.advance(1 / 60);
+    let fired = 0;
+    let touched = 0;
+    p.scheduleOnce(() => fired++, 0.1);
+    a.runAction(moveTo(0.1, 100, 0));
+    a.on(NodeEvent.TOUCH_END, () => touched++);
+    p.log.length = 0;
+    director.pause();
+    await h.advance(1);
+    h.tap(a);
+    expect([p.log, fired, a.x, touched]).toEqual([[], 0, 0, 1]);
+  });
+});
+
+describe("multi-touch", () => {
+  it("switched off, a second finger is ignored until the first lifts", () => {
+    const s = scene([{ name: "a", width: 720, height: 1280 }]);
+    const ids: number[] = [];
+    s.find("Canvas/a")!.on(NodeEvent.TOUCH_START, (e: TouchEvent) => ids.push(e.touch.id));
+    director.touch.multiTouch = false;
+    h.touchDown({ x: 100, y: 100 }, 1);
+    h.touchDown({ x: 200, y: 200 }, 2);
+    h.touchUp({ x: 200, y: 200 }, 2);
+    h.touchUp({ x: 100, y: 100 }, 1);
+    h.touchDown({ x: 200, y: 200 }, 3);
+    expect(ids).toEqual([1, 3]);
   });
 });

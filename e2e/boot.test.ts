@@ -1,0 +1,129 @@
+import { describe, expect, it } from "vitest";
+import { frames, nodeBox, open, shot, tapNode, useGame, waitNode, waitScene } from "./helpers";
+
+const game = useGame();
+
+/** The colour of the canvas's backing store at a page point. */
+async function pixelAt(x: number, y: number): Promise<[number, number, number]> {
+  return game.page.evaluate(
+    ([px, py]) => {
+      const c = document.querySelector("canvas") as HTMLCanvasElement;
+      const r = c.getBoundingClientRect();
+      const k = c.width / r.width;
+      const d = (c.getContext("2d") as CanvasRenderingContext2D).getImageData(
+        Math.floor((px - r.left) * k),
+        Math.floor((py - r.top) * k),
+        1,
+        1,
+      ).data;
+      return [d[0], d[1], d[2]] as [number, number, number];
+    },
+    [x, y] as const,
+  );
+}
+
+describe("the built page", () => {
+  it("runs the sample scene on a canvas 720 units wide and draws it", async () => {
+    const { page } = game;
+    await open(page);
+    await waitScene(page, "Sample");
+    const screen = await page.evaluate(() => window.__game?.screen());
+    expect(screen).toMatchObject({ designWidth: 720, designHeight: 1280, cssWidth: 405, cssHeight: 720 });
+    const canvas = await page.evaluate(() => {
+      const c = document.querySelector("canvas") as HTMLCanvasElement;
+      return { width: c.width, height: c.height };
+    });
+    expect(canvas).toEqual({ width: 405, height: 720 });
+
+    await waitNode(page, "btn_start");
+    // Pictures and glyphs arrive asynchronously; give them a moment before looking.
+    await page.waitForFunction(() => document.fonts.check('32px "ZCOOL KuaiLe"', "坑爹小剧场开始"));
+    await page.waitForTimeout(300);
+    await frames(page, 3);
+    await shot(page, "boot-sample");
+
+    const button = (await nodeBox(page, "Canvas/btn_start")) as NonNullable<Awaited<ReturnType<typeof nodeBox>>>;
+    expect(button.width).toBeCloseTo((320 * 405) / 720, 0);
+    const [r, g, b] = await pixelAt(button.x + 12, button.y + button.height / 2);
+    expect(r).toBeGreaterThan(200);
+    expect(g).toBeLessThan(110);
+    expect(b).toBeGreaterThan(80);
+    const corner = await pixelAt(2, 2);
+    expect(corner).toEqual([0x24, 0x30, 0x4a]);
+  });
+
+  it("loads the game font from its own build, only the parts the texts need", async () => {
+    const { page } = game;
+    const fonts: string[] = [];
+    page.on("request", (r) => {
+      if (/zcool-kuaile.*\.woff2?$/.test(r.url())) fonts.push(r.url());
+    });
+    await open(page);
+    await waitScene(page, "Sample");
+    await page.waitForFunction(() => document.fonts.check('32px "ZCOOL KuaiLe"', "坑爹小剧场开始"));
+    expect(fonts.length).toBeGreaterThan(0);
+    expect(fonts.length).toBeLessThan(20);
+    for (const url of fonts) expect(url.startsWith(new URL(page.url()).origin)).toBe(true);
+  });
+
+  it("delivers a real click to the sample button", async () => {
+    const { page } = game;
+    await open(page);
+    await waitScene(page, "Sample");
+    expect(await page.evaluate(() => window.__game?.find("tapped")?.visible)).toBe(false);
+    await tapNode(page, "Canvas/btn_start");
+    await waitNode(page, "tapped", { visible: true });
+    await frames(page, 3);
+    await shot(page, "boot-clicked");
+  });
+
+  it("answers null for a path that is not there, and no analytics before any are sent", async () => {
+    const { page } = game;
+    await open(page);
+    await waitScene(page, "Sample");
+    expect(await nodeBox(page, "Canvas/nothing_here")).toBeNull();
+    expect(await page.evaluate(() => window.__game?.analytics())).toEqual([]);
+  });
+});
+
+describe("the screen on a wide window", () => {
+  it.each([
+    { dpr: 1, backing: 405 },
+    { dpr: 2, backing: 810 },
+  ])("shows a centred portrait canvas sharp at device pixel ratio $dpr", async ({ dpr, backing }) => {
+    const context = await game.browser.newContext({ viewport: { width: 1280, height: 720 }, deviceScaleFactor: dpr });
+    try {
+      const page = await context.newPage();
+      await open(page);
+      await waitScene(page, "Sample");
+      const box = await page.evaluate(() => {
+        const c = document.querySelector("canvas") as HTMLCanvasElement;
+        const r = c.getBoundingClientRect();
+        return { left: r.left, width: r.width, height: r.height, backing: c.width };
+      });
+      expect(box).toEqual({ left: (1280 - 405) / 2, width: 405, height: 720, backing });
+    } finally {
+      await context.close();
+    }
+  });
+
+  it("ends a press released outside the canvas, so that the next tap still clicks", async () => {
+    const context = await game.browser.newContext({ viewport: { width: 1280, height: 720 } });
+    try {
+      const page = await context.newPage();
+      await open(page);
+      await waitScene(page, "Sample");
+      const b = (await waitNode(page, "btn_start")) as NonNullable<Awaited<ReturnType<typeof nodeBox>>>;
+      await page.mouse.move(b.x + b.width / 2, b.y + b.height / 2);
+      await page.mouse.down();
+      await page.mouse.move(20, 20, { steps: 5 });
+      await page.mouse.up();
+      await frames(page, 2);
+      expect((await nodeBox(page, "tapped"))?.visible).toBe(false);
+      await tapNode(page, "btn_start");
+      await waitNode(page, "tapped", { visible: true });
+    } finally {
+      await context.close();
+    }
+  });
+});

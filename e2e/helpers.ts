@@ -1,0 +1,180 @@
+// Driving the built game in headless Chromium with real pointer input.
+import { mkdir } from "node:fs/promises";
+import { join } from "node:path";
+import type { Browser, BrowserContext, Page } from "playwright-core";
+import { afterAll, afterEach, beforeAll, beforeEach, expect } from "vitest";
+import { launchChromium } from "./chromium";
+
+export { CHROMIUM_PATH, launchChromium } from "./chromium";
+
+/** What `window.__game.find` answers, in page CSS pixels (x, y = top-left corner). */
+export interface NodeBox {
+  active: boolean;
+  visible: boolean;
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+// Vitest fills BASE_URL with Vite's base path ("/"), so the runner passes the address twice.
+const fromEnv = [process.env.E2E_BASE_URL, process.env.BASE_URL].find((u) => u?.startsWith("http"));
+export const BASE_URL = (fromEnv ?? "http://127.0.0.1:4173").replace(/\/$/, "");
+export const SCREENSHOTS = join(process.cwd(), "build", "screenshots");
+/** A phone held upright. */
+export const PHONE = { width: 405, height: 720 };
+
+export interface GameSession {
+  readonly browser: Browser;
+  /** A fresh context (new profile: empty localStorage) for the current test. */
+  readonly context: BrowserContext;
+  readonly page: Page;
+  /** Console errors and uncaught page errors of the current test. */
+  readonly errors: string[];
+}
+
+export interface SessionOptions {
+  viewport?: { width: number; height: number };
+  deviceScaleFactor?: number;
+  /** Don't fail a test that logged console errors (for tests that provoke them). */
+  allowConsoleErrors?: boolean;
+}
+
+/**
+ * Registers the hooks of a test file: one Chromium for the file, a fresh context and page
+ * per test, and a failure for any console error the test did not expect.
+ */
+export function useGame(opts: SessionOptions = {}): GameSession {
+  let browser: Browser | null = null;
+  let context: BrowserContext | null = null;
+  let page: Page | null = null;
+  const errors: string[] = [];
+  beforeAll(async () => {
+    browser = await launchChromium();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  beforeEach(async () => {
+    errors.length = 0;
+    context = await (browser as Browser).newContext({
+      viewport: opts.viewport ?? PHONE,
+      deviceScaleFactor: opts.deviceScaleFactor ?? 1,
+      hasTouch: false,
+      isMobile: false,
+    });
+    page = await context.newPage();
+    page.on("console", (m) => {
+      if (m.type() !== "error") return;
+      const at = m.location().url;
+      errors.push(at ? `${m.text()} (${at})` : m.text());
+    });
+    page.on("pageerror", (e) => errors.push(e.message));
+  });
+  afterEach(async () => {
+    await context?.close();
+    context = null;
+    page = null;
+    if (!opts.allowConsoleErrors) expect(errors, "console errors").toEqual([]);
+  });
+  const need = <T>(v: T | null, what: string): T => {
+    if (!v) throw new Error(`no ${what}: call useGame() at the top of the test file`);
+    return v;
+  };
+  return {
+    get browser() {
+      return need(browser, "browser");
+    },
+    get context() {
+      return need(context, "context");
+    },
+    get page() {
+      return need(page, "page");
+    },
+    errors,
+  };
+}
+
+/** Opens the game with an optional query ("level=3" or "?level=3") and waits for its handle. */
+export async function open(page: Page, query = ""): Promise<void> {
+  const q = query.replace(/^\?/, "");
+  await page.goto(`${BASE_URL}/${q ? `?${q}` : ""}`);
+  await page.waitForFunction(() => window.__game !== undefined);
+}
+
+/** Waits until the named scene runs. */
+export async function waitScene(page: Page, name: string, timeout = 15_000): Promise<void> {
+  await page.waitForFunction((n) => window.__game?.scene() === n, name, { timeout });
+}
+
+/** The node's box in page pixels, or null when there is no node at the path. */
+export function nodeBox(page: Page, path: string): Promise<NodeBox | null> {
+  return page.evaluate((p) => window.__game?.find(p) ?? null, path);
+}
+
+/** Waits until the node exists and is (or is not) shown; answers its box. */
+export async function waitNode(
+  page: Page,
+  path: string,
+  { visible = true, timeout = 10_000 }: { visible?: boolean; timeout?: number } = {},
+): Promise<NodeBox | null> {
+  await page.waitForFunction(
+    ([p, v]) => {
+      const n = window.__game?.find(p as string);
+      return v ? n?.visible === true : !n?.visible;
+    },
+    [path, visible] as const,
+    { timeout },
+  );
+  return nodeBox(page, path);
+}
+
+function centre(b: NodeBox): { x: number; y: number } {
+  return { x: b.x + b.width / 2, y: b.y + b.height / 2 };
+}
+
+/** A real mouse click at the centre of a shown node. */
+export async function tapNode(page: Page, path: string): Promise<void> {
+  const b = (await waitNode(page, path)) as NodeBox;
+  const c = centre(b);
+  await page.mouse.click(c.x, c.y);
+}
+
+/** Presses on one node, moves to another in steps and releases there. */
+export async function dragNode(page: Page, fromPath: string, toPath: string, steps = 12): Promise<void> {
+  const a = centre((await waitNode(page, fromPath)) as NodeBox);
+  const b = centre((await waitNode(page, toPath)) as NodeBox);
+  await page.mouse.move(a.x, a.y);
+  await page.mouse.down();
+  await page.mouse.move(b.x, b.y, { steps });
+  await page.mouse.up();
+}
+
+/** Lets the page draw a few frames (after a change that has to reach the screen). */
+export async function frames(page: Page, n = 3): Promise<void> {
+  await page.evaluate(
+    (count) =>
+      new Promise<void>((resolve) => {
+        let left = count;
+        const step = (): void => {
+          if (--left <= 0) resolve();
+          else requestAnimationFrame(step);
+        };
+        requestAnimationFrame(step);
+      }),
+    n,
+  );
+}
+
+/** Names of the analytics events the game has sent. */
+export function analytics(page: Page): Promise<string[]> {
+  return page.evaluate(() => window.__game?.analytics() ?? []);
+}
+
+/** Saves a screenshot as build/screenshots/<name>.png; answers its path. */
+export async function shot(page: Page, name: string): Promise<string> {
+  await mkdir(SCREENSHOTS, { recursive: true });
+  const path = join(SCREENSHOTS, `${name}.png`);
+  await page.screenshot({ path });
+  return path;
+}

@@ -1,0 +1,34 @@
+// Art helpers: every picture of the game is composed from these, as data that the backend rasterises.
+export {
+  type ComposeOptions,
+  composeFrame,
+  ellipse,
+  iconFrame,
+  iconLayer,
+  type LayerOptions,
+  layer,
+  place,
+  rect,
+  roundRect,
+  type ShapeStyle,
+  type Size,
+  svgAspect,
+  svgDocument,
+  textLayer,
+} from "./compose";
+export { FONT_STACK, PALETTE, SHIRTS } from "./palette";
+export {
+  BACKDROPS,
+  type BackdropOptions,
+  type BubbleOptions,
+  type BurstOptions,
+  backdrop,
+  bubble,
+  burst,
+  type CardOptions,
+  card,
+  groundShadow,
+  type PersonOptions,
+  person,
+} from "./pieces";
+export { layoutText, TEXT_STYLES, type TextLayout, type TextStyle, textFrame, textWidthEm, wrapLines } from "./text";

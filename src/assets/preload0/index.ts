@@ -1,0 +1,6 @@
+// The preload0 bundle.
+import type { Manifest } from "../../engine";
+
+const manifest: Manifest = {};
+
+export default manifest;

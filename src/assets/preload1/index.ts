@@ -1,0 +1,6 @@
+// The preload1 bundle.
+import type { Manifest } from "../../engine";
+
+const manifest: Manifest = {};
+
+export default manifest;

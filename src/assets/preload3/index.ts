@@ -1,0 +1,6 @@
+// The preload3 bundle.
+import type { Manifest } from "../../engine";
+
+const manifest: Manifest = {};
+
+export default manifest;

@@ -1,0 +1,21 @@
+// The resources bundle, loaded at boot. Each folder of it comes from its own file, spread in here.
+import type { Manifest } from "../../engine";
+import levelHints from "./level-hints";
+import levels from "./levels";
+import levelPlay from "./prefab-level-play";
+import menuPanels from "./prefab-menu";
+import nativeAdViews from "./prefab-native";
+import playPanels from "./prefab-play-panels";
+import sound from "./sound";
+
+const manifest: Manifest = {
+  ...sound,
+  ...nativeAdViews,
+  ...playPanels,
+  ...levelHints,
+  ...levels,
+  ...levelPlay,
+  ...menuPanels,
+};
+
+export default manifest;

@@ -1,0 +1,3 @@
+import { prefab } from "../../../engine";
+
+export default prefab({ name: "level1" });

@@ -1,0 +1,89 @@
+// The pieces every native ad view shares: picture, title, the "广告" mark, a close control.
+import {
+  BlockInputEvents,
+  Button,
+  type ClickHandler,
+  comp,
+  Label,
+  type LayeredPicture,
+  type Node,
+  type NodeData,
+  ref,
+  Shape,
+  Sprite,
+  SpriteFrame,
+} from "../../../engine";
+
+const adMark: LayeredPicture = {
+  kind: "layers",
+  background: "#00000080",
+  radius: 6,
+  layers: [
+    { picture: { kind: "text", text: "广告", fontSize: 18, color: "#ffffff" }, x: 26, y: 14, width: 52, height: 28 },
+  ],
+};
+
+/** The mark that tells the player this is an ad; the code never changes it. */
+export const adMarkFrame = new SpriteFrame("native-ad-mark", 52, 28, adMark);
+
+/** A click handler on the view's NativeAdManager (prefab refs are bound when the view is made). */
+export function onView(handler: "clickNativeAd" | "clickClose"): ClickHandler {
+  return { target: ref(".") as unknown as Node, component: "NativeAdManager", handler };
+}
+
+export function adArea(width: number, height: number, fill = "#ffffff"): NodeData {
+  return { name: "nativebg", width, height, components: [comp(Shape, { kind: "round", radius: 18, fill })] };
+}
+
+export function adPicture(x: number, y: number, width: number, height: number): NodeData {
+  return { name: "nativeicon", x, y, width, height, components: [comp(Sprite, { sizeMode: "custom" })] };
+}
+
+export function adTitle(x: number, y: number, width: number, height: number, fontSize = 30): NodeData {
+  return {
+    name: "nativename",
+    x,
+    y,
+    width,
+    height,
+    color: "#333333",
+    components: [comp(Label, { string: "", fontSize, wrap: true, shrink: true, horizontalAlign: "left" })],
+  };
+}
+
+export function adMarkNode(x: number, y: number): NodeData {
+  return { name: "nativelogo", x, y, width: 52, height: 28, components: [comp(Sprite, { spriteFrame: adMarkFrame })] };
+}
+
+/** A round "×" control bound to clickClose. */
+export function closeControl(name: string, x: number, y: number): NodeData {
+  return {
+    name,
+    x,
+    y,
+    width: 56,
+    height: 56,
+    color: "#000000",
+    opacity: 150,
+    components: [comp(Shape, { kind: "ellipse" }), comp(Button, { clickEvents: [onView("clickClose")] })],
+    children: [
+      { name: "x", width: 56, height: 56, components: [comp(Label, { string: "×", fontSize: 40, bold: true })] },
+    ],
+  };
+}
+
+/** A pill-shaped caption, such as "查看广告". */
+export function caption(name: string, text: string, x: number, y: number, width = 160, height = 56): NodeData {
+  return {
+    name,
+    x,
+    y,
+    width,
+    height,
+    color: "#ff7a1a",
+    components: [comp(Shape, { kind: "round", radius: height / 2 })],
+    children: [{ name: "text", width, height, components: [comp(Label, { string: text, fontSize: 26, bold: true })] }],
+  };
+}
+
+export const swallowTouches = comp(BlockInputEvents);

@@ -1,0 +1,6 @@
+// The select bundle.
+import type { Manifest } from "../../engine";
+
+const manifest: Manifest = {};
+
+export default manifest;

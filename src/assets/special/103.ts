@@ -1,0 +1,6 @@
+// Special level 103: a bundle of its own, empty until the level is made.
+import type { Manifest } from "../../engine";
+
+const manifest: Manifest = {};
+
+export default manifest;

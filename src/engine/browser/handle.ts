@@ -1,0 +1,57 @@
+import { director } from "../director";
+import { findPath } from "../find-path";
+import type { ScreenFit } from "./screen";
+
+/** What `__game.find` answers: the node's world box (node and active descendants) in page CSS pixels. */
+export interface NodeInfo {
+  active: boolean;
+  /** Active in the hierarchy. */
+  visible: boolean;
+  /** Top-left corner in page coordinates. */
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** A read-only view of the running game for automated play. */
+export interface GameHandle {
+  /** Name of the running scene, or null. */
+  scene(): string | null;
+  /** A node by path below the running scene ("Canvas/btn_ksyx", "btn_ksyx", "Canvas/[2]"), or null. */
+  find(path: string): NodeInfo | null;
+  /** Names of the analytics events sent so far. */
+  analytics(): string[];
+  /** The screen: design size, and the canvas's box and backing store. */
+  screen(): ScreenFit;
+}
+
+let analyticsSource: (() => readonly string[]) | null = null;
+
+/** The analytics layer tells the handle where its sent events are. */
+export function setAnalyticsSource(source: () => readonly string[]): void {
+  analyticsSource = source;
+}
+
+export function makeHandle(layout: () => ScreenFit): GameHandle {
+  return Object.freeze({
+    scene: () => director.getScene()?.name ?? null,
+    find(path: string): NodeInfo | null {
+      const scene = director.getScene();
+      const n = scene ? findPath(scene, path) : null;
+      if (!n) return null;
+      const f = layout();
+      const box = n.getBoundingBoxToWorld();
+      return {
+        active: n.active,
+        visible: n.activeInHierarchy,
+        x: f.left + box.x * f.cssScale,
+        y: f.top + (f.designHeight - box.y - box.height) * f.cssScale,
+        width: box.width * f.cssScale,
+        height: box.height * f.cssScale,
+      };
+    },
+    analytics: () => (analyticsSource ? [...analyticsSource()] : []),
+    screen: () => ({ ...layout() }),
+  });
+}

@@ -1,0 +1,281 @@
+// Pictures become bitmaps once per frame and pixel density, and tinted copies once per colour.
+import type { SpriteFrame } from "../assets";
+import type { Color } from "../math";
+import type { LayeredPicture, Picture, ShapePicture, SvgPicture, TextPicture } from "../picture";
+import { GAME_FONT, glyphsReady } from "./font";
+import { sizedSvg } from "./svg";
+import { layoutText } from "./text-layout";
+
+// Rasters end as ImageBitmaps: Chromium draws those far faster than canvases, which it
+// snapshots on every drawImage.
+type Bitmap = HTMLCanvasElement | ImageBitmap;
+
+const MAX_SIDE = 4096;
+const MAX_DENSITIES = 4;
+const MAX_TINTS = 6;
+const DEG = Math.PI / 180;
+
+interface Tinted {
+  rgb: number;
+  bitmap: Bitmap;
+}
+
+interface Raster {
+  density: number;
+  bitmap: Bitmap | null;
+  failed: boolean;
+  tints: Tinted[];
+  used: number;
+}
+
+interface FrameRasters {
+  list: Raster[];
+}
+
+const byFrame = new WeakMap<SpriteFrame, FrameRasters>();
+let useClock = 0;
+
+/**
+ * Densities (bitmap pixels per frame unit) step by √2, so that a scaling tween makes a few
+ * bitmaps, not one per frame.
+ */
+export function densityStep(d: number): number {
+  if (!(d > 0)) return 1 / 8;
+  const step = 2 ** (Math.ceil(Math.log2(d) * 2 - 1e-9) / 2);
+  return Math.min(16, Math.max(1 / 8, step));
+}
+
+export function isPicture(source: unknown): source is Picture {
+  if (source === null || typeof source !== "object") return false;
+  const k = (source as { kind?: unknown }).kind;
+  return k === "svg" || k === "text" || k === "layers";
+}
+
+/**
+ * The frame's bitmap near the wanted density, tinted when the colour is not white, or null
+ * while none is ready yet; a missing density starts rendering and meanwhile the nearest ready one serves.
+ */
+export function frameBitmap(frame: SpriteFrame, wantDensity: number, color: Color): Bitmap | null {
+  if (!isPicture(frame.source)) return null;
+  let set = byFrame.get(frame);
+  if (!set) {
+    set = { list: [] };
+    byFrame.set(frame, set);
+  }
+  const density = Math.min(densityStep(wantDensity), MAX_SIDE / Math.max(1, frame.width, frame.height));
+  let exact: Raster | null = null;
+  let nearest: Raster | null = null;
+  for (const r of set.list) {
+    if (r.density === density) exact = r;
+    if (r.bitmap && (!nearest || Math.abs(r.density - density) < Math.abs(nearest.density - density))) nearest = r;
+  }
+  if (!exact) exact = startRaster(set, frame, density);
+  const use = exact.bitmap ? exact : nearest;
+  if (!use?.bitmap) return null;
+  use.used = ++useClock;
+  const rgb = (color.r << 16) | (color.g << 8) | color.b;
+  if (rgb === 0xffffff) return use.bitmap;
+  for (const t of use.tints) if (t.rgb === rgb) return t.bitmap;
+  const tinted: Tinted = { rgb, bitmap: tint(use.bitmap, rgb) };
+  if (use.tints.length >= MAX_TINTS) use.tints.shift();
+  use.tints.push(tinted);
+  toImageBitmap(tinted.bitmap as HTMLCanvasElement).then((b) => {
+    tinted.bitmap = b;
+  });
+  return tinted.bitmap;
+}
+
+function startRaster(set: FrameRasters, frame: SpriteFrame, density: number): Raster {
+  if (set.list.length >= MAX_DENSITIES) {
+    let oldest = 0;
+    for (let i = 1; i < set.list.length; i++)
+      if ((set.list[i] as Raster).used < (set.list[oldest] as Raster).used) oldest = i;
+    set.list.splice(oldest, 1);
+  }
+  const r: Raster = { density, bitmap: null, failed: false, tints: [], used: ++useClock };
+  set.list.push(r);
+  renderPicture(frame.source as Picture, frame.width, frame.height, density)
+    .then(toImageBitmap)
+    .then(
+      (bitmap) => {
+        r.bitmap = bitmap;
+      },
+      (e: unknown) => {
+        r.failed = true;
+        console.warn(`picture ${frame.name} could not be drawn: ${e instanceof Error ? e.message : String(e)}`);
+      },
+    );
+  return r;
+}
+
+/** The canvas as an ImageBitmap, or the canvas itself where that cannot be made. */
+function toImageBitmap(c: HTMLCanvasElement): Promise<Bitmap> {
+  if (typeof createImageBitmap !== "function") return Promise.resolve(c);
+  return createImageBitmap(c).catch(() => c);
+}
+
+export function makeCanvas(w: number, h: number): HTMLCanvasElement {
+  const c = document.createElement("canvas");
+  c.width = Math.max(1, Math.ceil(w));
+  c.height = Math.max(1, Math.ceil(h));
+  return c;
+}
+
+export function context2d(c: HTMLCanvasElement): CanvasRenderingContext2D {
+  const ctx = c.getContext("2d");
+  if (!ctx) throw new Error("no 2D canvas");
+  return ctx;
+}
+
+/** Multiplies each pixel by the colour, alpha kept: white takes the colour, black stays black. */
+function tint(src: Bitmap, rgb: number): Bitmap {
+  const out = makeCanvas(src.width, src.height);
+  const ctx = context2d(out);
+  ctx.drawImage(src, 0, 0);
+  ctx.globalCompositeOperation = "multiply";
+  ctx.fillStyle = `#${rgb.toString(16).padStart(6, "0")}`;
+  ctx.fillRect(0, 0, out.width, out.height);
+  // Multiply painted the transparent parts too; the source's alpha cuts them away again.
+  ctx.globalCompositeOperation = "destination-in";
+  ctx.drawImage(src, 0, 0);
+  return out;
+}
+
+/** Draws a picture laid out in a box of width × height units into a bitmap of `density` pixels a unit. */
+export function renderPicture(p: Picture, width: number, height: number, density: number): Promise<HTMLCanvasElement> {
+  const w = Math.max(1, Math.round(width * density));
+  const h = Math.max(1, Math.round(height * density));
+  switch (p.kind) {
+    case "svg":
+      return renderSvg(p, w, h);
+    case "text":
+      return renderTextPicture(p, width, height, density);
+    case "layers":
+      return renderLayers(p, width, height, density);
+  }
+}
+
+function renderSvg(p: SvgPicture, w: number, h: number): Promise<HTMLCanvasElement> {
+  const url = URL.createObjectURL(new Blob([sizedSvg(p.svg, w, h)], { type: "image/svg+xml" }));
+  const img = new Image();
+  return new Promise<HTMLCanvasElement>((resolve, reject) => {
+    img.onload = () => {
+      const out = makeCanvas(w, h);
+      context2d(out).drawImage(img, 0, 0, w, h);
+      URL.revokeObjectURL(url);
+      resolve(out);
+    };
+    img.onerror = () => {
+      URL.revokeObjectURL(url);
+      reject(new Error("bad SVG"));
+    };
+    img.src = url;
+  });
+}
+
+function whenGlyphs(family: string, text: string): Promise<void> {
+  return new Promise((resolve) => {
+    if (glyphsReady(family, text, resolve)) resolve();
+  });
+}
+
+/** The text at its own size, centred in the box; shrunk only when it would not fit. */
+async function renderTextPicture(
+  p: TextPicture,
+  width: number,
+  height: number,
+  density: number,
+): Promise<HTMLCanvasElement> {
+  const family = p.fontFamily || GAME_FONT;
+  await whenGlyphs(family, p.text);
+  const out = makeCanvas(width * density, height * density);
+  const ctx = context2d(out);
+  const wrapWidth = p.maxWidth && p.maxWidth > 0 ? p.maxWidth : 0;
+  const weight = p.bold ? "bold " : "";
+  const measure = (s: string, size: number): number => {
+    ctx.font = `${weight}${size}px ${family}`;
+    return ctx.measureText(s).width;
+  };
+  const layout = layoutText(
+    p.text,
+    { fontSize: p.fontSize, lineHeight: p.lineHeight ?? 0, wrapWidth, shrink: false, boxWidth: 0, boxHeight: 0 },
+    measure,
+  );
+  const stroke = p.stroke && (p.strokeWidth ?? 0) > 0 ? (p.strokeWidth as number) : 0;
+  const innerW = Math.max(wrapWidth, layout.width);
+  const fit = Math.min(1, width / Math.max(1, innerW + stroke * 2), height / Math.max(1, layout.height + stroke * 2));
+  ctx.scale(density, density);
+  ctx.translate(width / 2, height / 2);
+  ctx.scale(fit, fit);
+  ctx.font = `${weight}${layout.fontSize}px ${family}`;
+  ctx.textBaseline = "middle";
+  ctx.lineJoin = "round";
+  const align = p.align ?? "center";
+  layout.lines.forEach((line, i) => {
+    const lw = layout.widths[i] as number;
+    const x = -innerW / 2 + (align === "left" ? 0 : align === "right" ? innerW - lw : (innerW - lw) / 2);
+    const y = -layout.height / 2 + layout.lineHeight * (i + 0.5);
+    if (stroke > 0) {
+      ctx.strokeStyle = p.stroke as string;
+      ctx.lineWidth = stroke * 2;
+      ctx.strokeText(line, x, y);
+    }
+    ctx.fillStyle = p.color;
+    ctx.fillText(line, x, y);
+  });
+  return out;
+}
+
+async function renderLayers(
+  p: LayeredPicture,
+  width: number,
+  height: number,
+  density: number,
+): Promise<HTMLCanvasElement> {
+  const parts = await Promise.all(
+    p.layers.map((l) =>
+      l.picture.kind === "shape" ? Promise.resolve(null) : renderPicture(l.picture, l.width, l.height, density),
+    ),
+  );
+  const out = makeCanvas(width * density, height * density);
+  const ctx = context2d(out);
+  ctx.scale(density, density);
+  if (p.radius && p.radius > 0) {
+    ctx.beginPath();
+    ctx.roundRect(0, 0, width, height, p.radius);
+    ctx.clip();
+  }
+  if (p.background) {
+    ctx.fillStyle = p.background;
+    ctx.fillRect(0, 0, width, height);
+  }
+  p.layers.forEach((l, i) => {
+    ctx.save();
+    ctx.translate(l.x, l.y);
+    // Clockwise degrees, as art tools turn things on a y-down page.
+    if (l.angle) ctx.rotate(l.angle * DEG);
+    if (l.flipX) ctx.scale(-1, 1);
+    ctx.globalAlpha = l.opacity ?? 1;
+    const bitmap = parts[i];
+    if (bitmap) ctx.drawImage(bitmap, -l.width / 2, -l.height / 2, l.width, l.height);
+    else drawShapePicture(ctx, l.picture as ShapePicture, l.width, l.height);
+    ctx.restore();
+  });
+  return out;
+}
+
+function drawShapePicture(ctx: CanvasRenderingContext2D, s: ShapePicture, w: number, h: number): void {
+  ctx.beginPath();
+  if (s.shape === "ellipse") ctx.ellipse(0, 0, w / 2, h / 2, 0, 0, Math.PI * 2);
+  else if (s.shape === "round") ctx.roundRect(-w / 2, -h / 2, w, h, s.radius ?? Math.min(w, h) / 4);
+  else ctx.rect(-w / 2, -h / 2, w, h);
+  if (s.fill) {
+    ctx.fillStyle = s.fill;
+    ctx.fill();
+  }
+  if (s.stroke && (s.strokeWidth ?? 0) > 0) {
+    ctx.strokeStyle = s.stroke;
+    ctx.lineWidth = s.strokeWidth as number;
+    ctx.stroke();
+  }
+}

@@ -1,0 +1,5 @@
+import { startBrowser } from "./engine/browser";
+import { runSample } from "./sample";
+
+startBrowser();
+runSample();

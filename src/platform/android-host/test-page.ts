@@ -1,0 +1,30 @@
+// The ad test page: asks for ads through the game's own ad code and lists the answers.
+
+import AdTool from "../../script/tools/AdTool";
+import { callHost } from "../../script/tools/ad/AndroidHost";
+import GameSys from "../../script/tools/GameSys";
+import { installBrowserPlatform } from "../browser";
+
+declare global {
+  interface Window {
+    /** Every answer the page received, in order ("video true", "native 糖果消消乐 · …"). */
+    __adAnswers?: string[];
+  }
+}
+
+const answers: string[] = [];
+window.__adAnswers = answers;
+const out = document.getElementById("answers") as HTMLElement;
+const record = (line: string): void => {
+  answers.push(line);
+  out.textContent = answers.join("\n");
+};
+
+installBrowserPlatform(window.location);
+
+const on = (id: string, fn: () => void): void => document.getElementById(id)?.addEventListener("click", fn);
+on("watch", () => GameSys.Ad().showVideo((earned) => record(`video ${earned}`)));
+// The host's interstitial directly: this page has no scene for the native one.
+on("inter", () => callHost("onInter"));
+on("native", () => AdTool.initNativeAd((ad) => record(`native ${ad ? ad.AD_TITLE : "none"}`)));
+on("banner", () => GameSys.Ad().showBanner());

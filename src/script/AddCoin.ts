@@ -1,0 +1,92 @@
+import { Component, fadeIn, fadeOut, type Node, delay as pause, sequence, show, sys, type TouchEvent } from "../engine";
+import { ReYun } from "../platform/analytics";
+import { grantPower, showBadges } from "./PowerCoinDetail";
+import AdTool from "./tools/AdTool";
+import AudioUtil from "./tools/AudioUtil";
+import Const, { type RewardType } from "./tools/Const";
+import GameSys from "./tools/GameSys";
+import Util from "./tools/Util";
+
+const word = (ok: boolean): string => (ok ? "成功" : "失败");
+
+/** The refill panel: two stamina points for a video (or a share). */
+export class AddCoin extends Component {
+  static override scriptName = "AddCoin";
+
+  addBtn: Node | null = null;
+
+  rewardType: RewardType = GameSys.rewardType;
+
+  override onLoad(): void {
+    this.node.zIndex = 100;
+    this.setChannel(GameSys.rewardType);
+    Util.on(Const.EVENT_TYPE.AD_ERROR, this.setChannel, this);
+  }
+
+  override start(): void {
+    this.placeCloseButton(GameSys.bannerH);
+    Util.on(Const.EVENT_TYPE.CHANGE_BANNER_HEIGHT, this.placeCloseButton, this);
+    if (GameSys.rewardType === Const.REWARD_TYPE.VIDEO) GameSys.Ad().showInter(1, AdTool.inte1);
+  }
+
+  override onDestroy(): void {
+    Util.targetOff(this);
+    Util.emit(Const.EVENT_TYPE.HIDE_BANNER);
+  }
+
+  private setChannel(channel: RewardType): void {
+    this.rewardType = channel;
+    showBadges(this.addBtn, channel);
+  }
+
+  /** Keeps the close button just above the banner strip. */
+  private placeCloseButton(bannerH: number): void {
+    const close = this.node.getChildByName("btn_gb");
+    if (!close) return;
+    close.y = -sys.getVisibleSize().height / 2 + bannerH + close.height;
+  }
+
+  private grant(): void {
+    grantPower();
+    if (!this.node.isValid) return;
+    const gain = this.node.getChildByName("gain");
+    if (!gain) return;
+    gain.stopAllActions();
+    gain.opacity = 0;
+    gain.runAction(sequence(show(), fadeIn(0.2), pause(1), fadeOut(0.3)));
+  }
+
+  tapAddCoinBtn(e?: TouchEvent | null, _customData?: string): void {
+    if (e) AudioUtil.playEffect(Const.SOUND.CLICK);
+    switch (this.rewardType) {
+      case Const.REWARD_TYPE.SHARE:
+        GameSys.shareGame((ok: boolean) => {
+          if (ok) this.grant();
+          GameSys.aldSendEvent(`分享-获取体力-${word(ok)}`);
+        });
+        break;
+      case Const.REWARD_TYPE.VIDEO: {
+        const fallback = (): void => this.tapAddCoinBtn();
+        Util.once(Const.EVENT_TYPE.AD_ERROR, fallback, this);
+        GameSys.Ad().showVideo((earned: boolean) => {
+          Util.off(Const.EVENT_TYPE.AD_ERROR, fallback);
+          if (earned) {
+            ReYun.setEvent("视频-获取体力");
+            this.grant();
+          }
+          GameSys.aldSendEvent(`视频-获取体力-${word(earned)}`);
+        });
+        break;
+      }
+      default:
+        this.grant();
+    }
+  }
+
+  tapCloseBtn(): void {
+    AudioUtil.playEffect(Const.SOUND.CLICK);
+    this.node.destroy();
+  }
+}
+
+export default AddCoin;

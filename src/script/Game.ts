@@ -1,0 +1,95 @@
+import { assetManager, type Bundle, Component, director, JsonAsset, log, type Node, Prefab } from "../engine";
+import AudioUtil from "./tools/AudioUtil";
+import Const from "./tools/Const";
+import GameSys from "./tools/GameSys";
+import UserData from "./tools/UserData";
+import Util from "./tools/Util";
+
+/** Where a level's prefab lives: levels 1-5 in resources, the rest in their bundle. */
+export function levelSource(n: number): { bundle: string; path: string } {
+  if (n >= 1 && n <= 5) return { bundle: "resources", path: `level/${n}` };
+  if (n > 100) return { bundle: String(n), path: `prefab/${n}` };
+  const bundle = n <= 10 ? "preload0" : n <= 15 ? "preload1" : n <= 20 ? "preload2" : n <= 25 ? "preload3" : "preload4";
+  return { bundle, path: `prefab/${n}` };
+}
+
+/** The hint list of a level: entry N - 1 for story levels, N - 71 for the special levels 101 to 105. */
+export function hintEntry(n: number): number {
+  return n > 99 ? n - 71 : n - 1;
+}
+
+/** The level host: loads the level, waits for its first outcome, opens the result screen. */
+export class Game extends Component {
+  static override scriptName = "Game";
+  static instance: Game | null = null;
+
+  isSucc = false;
+  isGameOver = false;
+  tipList: number[] = [];
+  levelJson: string[] = [];
+  failType = 0;
+
+  override onLoad(): void {
+    Game.instance = this;
+    const scene = director.getScene();
+    if (scene) scene.name = "Game";
+    const n = UserData.selectLevel;
+    const hints = Util.getRes("level", JsonAsset)?.json;
+    if (Array.isArray(hints)) {
+      const entry = hints[hintEntry(n)];
+      if (Array.isArray(entry)) this.levelJson = entry.map(String);
+    }
+    if (n <= Const.TOTAL_LEVEL) GameSys.sendEvent(`关卡${n}开始`);
+  }
+
+  override start(): void {
+    this.loadLevel(UserData.selectLevel);
+    Util.once(Const.EVENT_TYPE.GAME_OVER, this.gameOver, this);
+  }
+
+  override onDestroy(): void {
+    if (Game.instance === this) Game.instance = null;
+    AudioUtil.stopAllEffects();
+  }
+
+  gameOver(success = false): void {
+    if (this.isGameOver) return;
+    this.isGameOver = true;
+    this.isSucc = !!success;
+    const n = UserData.selectLevel;
+    GameSys.sendEvent(`关卡${n}${this.isSucc ? "成功" : "失败"}`);
+    const scene = director.getScene();
+    if (scene) Util.newPrefab("result", scene);
+  }
+
+  private loadLevel(n: number): void {
+    const { bundle, path } = levelSource(n);
+    if (bundle === "resources") {
+      Util.newPrefab(path, this.node);
+      return;
+    }
+    const place = (b: Bundle): void => {
+      const p = b.get(path, Prefab);
+      if (!p) log(`${bundle}: no level prefab at ${path}`);
+      else if (this.node.isValid) this.node.addChild(p.instantiate());
+    };
+    const fromBundle = (b: Bundle): void => {
+      if (b.get(path, Prefab)) return place(b);
+      b.loadDir("prefab", Prefab, (err) => {
+        if (err) log(`load ${bundle}/prefab failed: ${err.message}`);
+        else place(b);
+      });
+    };
+    const loaded = assetManager.getBundle(bundle);
+    if (loaded) fromBundle(loaded);
+    else
+      assetManager.loadBundle(bundle, (err, b) => {
+        if (!err && b) fromBundle(b);
+      });
+  }
+
+  /** The level's root node once it is in place. */
+  get levelNode(): Node | null {
+    return this.node.children.find((c) => c.getComponent("Level")) ?? null;
+  }
+}

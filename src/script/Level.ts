@@ -1,0 +1,388 @@
+import {
+  BlockInputEvents,
+  call,
+  Component,
+  delay,
+  director,
+  fadeTo,
+  hide,
+  moveTo,
+  Node,
+  NodeEvent,
+  removeSelf,
+  repeatForever,
+  scaleTo,
+  sequence,
+  show,
+  Sprite,
+  sys,
+  type Rect,
+  type TouchEvent,
+} from "../engine";
+import { baseName } from "./PropName";
+import type { PropList } from "./PropList";
+import AudioUtil from "./tools/AudioUtil";
+import Const from "./tools/Const";
+import UserData from "./tools/UserData";
+import Util from "./tools/Util";
+import { Game } from "./Game";
+import { UI } from "./UI";
+import "./use_reversed_rotateBy";
+
+/** A drop of a prop from the bar at the end of a drag, as a level sees it. */
+export interface Drop {
+  /** The dragged copy. */
+  item: Node;
+  /** Its base name: the scene node it was taken from. */
+  base: string;
+  event: TouchEvent;
+  bar: PropList;
+}
+
+/**
+ * The base of every level script: touch wiring of the tap targets, the page
+ * slide, the intros, and the words the level rule tables are written in.
+ */
+export class Level extends Component {
+  static override scriptName = "Level";
+
+  /** The level's tap targets. */
+  propList: Node[] = [];
+  _isOver = false;
+  _flagMove = 0;
+  _pageNum = 1;
+
+  override onLoad(): void {
+    director.touch.multiTouch = false;
+    this.node.zIndex = Const.ZINDEX.LEVEL;
+  }
+
+  override start(): void {
+    for (const n of this.propList) {
+      if (!n) continue;
+      n.on(NodeEvent.TOUCH_START, this.touchStart, this);
+      n.on(NodeEvent.TOUCH_MOVE, this.touchMove, this);
+      n.on(NodeEvent.TOUCH_END, this.touchEnd, this);
+    }
+    Util.on(
+      Const.EVENT_TYPE.PAGE_MOVE,
+      (dir: number, page: number) => {
+        this._flagMove = dir;
+        this._pageNum = page;
+      },
+      this,
+    );
+  }
+
+  /** Slides towards `_pageNum` at three screen widths a second, arriving from the side of the move. */
+  override update(dt: number): void {
+    if (this._flagMove === 0) return;
+    const w = sys.getVisibleSize().width;
+    const target = (1 - this._pageNum) * w;
+    const remaining = Math.max(0, Math.abs(target - this.node.x) - 3 * w * dt);
+    this.node.x = target + remaining * this._flagMove;
+    if (remaining === 0) this._flagMove = 0;
+  }
+
+  touchStart(_e: TouchEvent): void {}
+  touchMove(_e: TouchEvent): void {}
+  touchCancel(_e: TouchEvent): void {}
+
+  /**
+   * A tap on a target. Levels gate it with `canTap` (a refused tap is silent),
+   * then act in `onTap` on the name of the first target named like the touched node.
+   */
+  touchEnd(e: TouchEvent): void {
+    if (!this.canTap()) return;
+    AudioUtil.playEffect(Const.SOUND.CLICK);
+    const touched = e.currentTarget ?? e.target;
+    const hit = this.propList.find((n) => n?.isValid && n.name === touched.name);
+    if (hit) this.onTap(hit.name, hit, e);
+  }
+
+  /** Taps count while no outcome is under way; levels add their own gates. */
+  protected canTap(): boolean {
+    return !this._isOver;
+  }
+
+  protected onTap(_name: string, _node: Node, _e: TouchEvent): void {}
+
+  // ---- intros ---------------------------------------------------------------
+
+  /** The `PK` intro: the banner flies in, onReady at 1.2 s, the HUD back at 2.2 s. */
+  playAnim(onReady?: () => void): void {
+    this.hideHud();
+    const pk = this.node.getChildByName("PK");
+    if (!pk) {
+      // Without its banner the intro keeps its timing, so the level still opens.
+      this.after(1.2, () => onReady?.());
+      this.after(2.2, () => this.showHud());
+      return;
+    }
+    pk.runAction(
+      sequence(
+        moveTo(0.2, 0, 0),
+        scaleTo(0.5, 1),
+        delay(0.5),
+        call(() => onReady?.()),
+        delay(1),
+        call(() => this.showHud()),
+        removeSelf(),
+      ),
+    );
+  }
+
+  /** The timed intro: onReady after 1 s, the HUD back 3 s later. */
+  playAnim2(onReady?: () => void): void {
+    this.hideHud();
+    const timer = new Node("introTimer");
+    this.node.addChild(timer);
+    timer.runAction(
+      sequence(
+        delay(1),
+        call(() => onReady?.()),
+        delay(3),
+        call(() => this.showHud()),
+        removeSelf(),
+      ),
+    );
+  }
+
+  protected hideHud(): void {
+    const hud = UI.instance?.node;
+    if (hud?.isValid) hud.active = false;
+  }
+
+  protected showHud(): void {
+    const hud = UI.instance?.node;
+    if (hud?.isValid) hud.active = true;
+  }
+
+  // ---- the words of the rule tables -------------------------------------------
+
+  /** Pick up `n`: open the pickup popup with it; the popup works on a copy, so `n` goes. */
+  pickUp(n: Node): void {
+    const scene = director.getScene();
+    if (!scene || !n.isValid) return;
+    // Hidden at once so that a second tap cannot open a second popup while it loads.
+    n.active = false;
+    Util.newPrefab("getProp", scene, (popup: Node) => {
+      (popup.getComponent("GetProp") as unknown as { init(n: Node): void } | null)?.init(n);
+      n.destroy();
+    });
+  }
+
+  /** Consumed: the bar gives up the dragged prop. */
+  consume(drop: Drop): void {
+    drop.bar.removeProp(drop.item);
+  }
+
+  /** Locks: every later tap and drop is ignored. */
+  lock(): void {
+    this._isOver = true;
+  }
+
+  /** Fail k after d s. */
+  failAfter(k: number, d: number): void {
+    this.after(d, () => {
+      const game = Game.instance;
+      // A later outcome must not repaint the result of the first one.
+      if (game && !game.isGameOver) game.failType = k;
+      Util.emit(Const.EVENT_TYPE.GAME_OVER, false);
+    });
+  }
+
+  /** Win after d s. */
+  winAfter(d: number): void {
+    this.after(d, () => Util.emit(Const.EVENT_TYPE.GAME_OVER, true));
+  }
+
+  /** Easter egg k: marked found in the player data. */
+  easterEgg(k: number): void {
+    const info = Util.clone(UserData.bonusInfo);
+    info.bonus[String(k)] = 1;
+    UserData.bonusInfo = info;
+  }
+
+  /** d seconds from now, on the level's own timers; at once for 0, so that "when X ends" means that frame. */
+  after(d: number, fn: () => void): void {
+    if (d <= 0) fn();
+    else this.scheduleOnce(fn, d);
+  }
+
+  /** `times` beats `interval` s apart, the first `interval` s from now; fn gets the beat's index from 0. */
+  beats(interval: number, times: number, fn: (i: number) => void): void {
+    let i = 0;
+    this.schedule(() => fn(i++), interval, times - 1);
+  }
+
+  /** Child k of a node (from 0), or null. */
+  child(n: Node | null | undefined, k: number): Node | null {
+    return n?.children[k] ?? null;
+  }
+
+  showChild(n: Node | null | undefined, k: number): void {
+    const c = this.child(n, k);
+    if (c) c.active = true;
+  }
+
+  hideChild(n: Node | null | undefined, k: number): void {
+    const c = this.child(n, k);
+    if (c) c.active = false;
+  }
+
+  /** X is shown: each node given that exists. */
+  showNodes(...nodes: (Node | null | undefined)[]): void {
+    for (const n of nodes) if (n) n.active = true;
+  }
+
+  /** X is hidden. */
+  hideNodes(...nodes: (Node | null | undefined)[]): void {
+    for (const n of nodes) if (n) n.active = false;
+  }
+
+  /** Shows child k when hidden, hides it when shown. */
+  toggleChild(n: Node | null | undefined, k: number): void {
+    const c = this.child(n, k);
+    if (c) c.active = !c.active;
+  }
+
+  /** Switches the node's own picture off (its children stay). */
+  spriteOff(n: Node | null | undefined): void {
+    const s = n?.getComponent(Sprite);
+    if (s) s.enabled = false;
+  }
+
+  spriteOn(n: Node | null | undefined): void {
+    const s = n?.getComponent(Sprite);
+    if (s) s.enabled = true;
+  }
+
+  /**
+   * Listens for drops from the bar: only the end of a drag counts, and only while
+   * the level is not over. A drop no handler consumes goes back to the bar.
+   */
+  onDrop(handler: (drop: Drop) => void): void {
+    Util.on(
+      Const.EVENT_TYPE.MOVE_PROP,
+      (phase: string, item: Node, event: TouchEvent, bar: PropList) => {
+        if (phase !== NodeEvent.TOUCH_END || this._isOver) return;
+        handler({ item, base: baseName(item.name), event, bar });
+      },
+      this,
+    );
+  }
+
+  /** Drop `base` on `target`: the lower-left corner of the dragged copy's world box lies in the target's. */
+  dropped(drop: Drop, base: string, target: Node | null | undefined): boolean {
+    if (!target || drop.base !== base) return false;
+    const box = drop.item.getBoundingBoxToWorld();
+    return target.getBoundingBoxToWorld().contains({ x: box.x, y: box.y });
+  }
+
+  // ---- display operations shared with level content ----------------------------
+
+  /** A black curtain over the screen that swallows input: dark in `duration`, onDark, then light again. */
+  addMask(duration: number | (() => void) = 0.3, onDark?: () => void): Node | null {
+    if (typeof duration !== "number") {
+      onDark = duration;
+      duration = 0.3;
+    }
+    const scene = director.getScene();
+    const white = scene?.getChildByName("Game")?.find("bg/white") ?? scene?.children[0]?.find("bg/white");
+    if (!scene || !white) return null;
+    const size = sys.getVisibleSize();
+    const curtain = white.clone();
+    curtain.setAnchorPoint(0.5, 0.5);
+    curtain.setPosition(size.width / 2, size.height / 2);
+    curtain.setContentSize(size.width, size.height);
+    curtain.color = { r: 0, g: 0, b: 0 };
+    curtain.opacity = 0;
+    curtain.zIndex = 100;
+    curtain.active = true;
+    curtain.addComponent(BlockInputEvents);
+    scene.addChild(curtain);
+    curtain.runAction(sequence(fadeTo(duration, 200), call(() => onDark?.()), fadeTo(duration, 0), removeSelf()));
+    return curtain;
+  }
+
+  rectInScreen(rect: Rect): Rect {
+    const page = UI.instance?.curPage ?? 1;
+    rect.x -= sys.getVisibleSize().width * (page - 1);
+    return rect;
+  }
+
+  /** Forever: show the child, wait 0.5 s, hide it, wait 0.3 s. */
+  onBabyCry(n: Node, childName: string): void {
+    const c = n.getChildByName(childName);
+    if (!c) return;
+    n.runAction(
+      repeatForever(
+        sequence(
+          call(() => (c.active = true)),
+          delay(0.5),
+          call(() => (c.active = false)),
+          delay(0.3),
+        ),
+      ),
+    );
+  }
+
+  offBabyCry(n: Node): void {
+    n.stopAllActions();
+  }
+
+  /** Node i is shown exactly when i = k - 1. */
+  switchStatus(nodes: Node[], k: number): void {
+    nodes.forEach((n, i) => {
+      n.active = i === k - 1;
+    });
+  }
+
+  switchStatusFrombefore(nodes: Node[], k: number, previous: number): void {
+    const before = nodes[previous - 1];
+    if (before) before.active = false;
+    const next = nodes[k - 1];
+    if (next) next.active = true;
+  }
+
+  /** Shows the parent's children one at a time, one step per interval; once, or forever. */
+  switchSprite(parent: Node, interval: number, forever: boolean): void {
+    this.switchSpriteFromList([...parent.children], interval, forever);
+  }
+
+  switchSpriteFromList(nodes: Node[], interval: number, forever: boolean): void {
+    if (nodes.length === 0) return;
+    let i = Math.max(
+      0,
+      nodes.findIndex((n) => n.active),
+    );
+    const step = (): void => {
+      const cur = nodes[i];
+      if (cur) cur.active = false;
+      i = (i + 1) % nodes.length;
+      const next = nodes[i];
+      if (next) next.active = true;
+    };
+    if (forever) this.schedule(step, interval);
+    else this.scheduleOnce(step, interval);
+  }
+
+  showNextScene(from: Node, to: Node): void {
+    this.after(0.8, () => {
+      this._isOver = false;
+      from.runAction(sequence(delay(0.2), fadeTo(1, 0), hide()));
+      to.runAction(sequence(delay(0.2), show(), fadeTo(1, 255)));
+    });
+  }
+
+  fadeOutSomeone(n: Node): void {
+    n.runAction(sequence(fadeTo(0.7, 0), hide()));
+  }
+
+  fadeInSomeone(n: Node): void {
+    n.opacity = 0;
+    n.active = true;
+    n.runAction(fadeTo(0.7, 255));
+  }
+}

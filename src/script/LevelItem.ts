@@ -1,0 +1,154 @@
+import {
+  assetManager,
+  BlockInputEvents,
+  type Bundle,
+  Component,
+  director,
+  log,
+  type Node,
+  NodeEvent,
+  Sprite,
+  SpriteFrame,
+  sys,
+} from "../engine";
+import AudioUtil from "./tools/AudioUtil";
+import Const from "./tools/Const";
+import GameSys from "./tools/GameSys";
+import UserData, { type FlagRecord } from "./tools/UserData";
+import Util from "./tools/Util";
+
+export type LevelState = "finished" | "open" | "locked";
+
+/** How a level's button shows: finished, open or locked, and whether a video can unlock it early. */
+export function levelState(level: number, info: Readonly<FlagRecord>, maxLevel: number): { state: LevelState; video: boolean } {
+  const entry = info[String(level)];
+  if (entry !== undefined) return { state: entry === 1 ? "finished" : "open", video: false };
+  if (level === maxLevel) return { state: "open", video: false };
+  return { state: "locked", video: level === maxLevel + 1 };
+}
+
+const PRESSED_SCALE = 0.94;
+
+/** One level button of the map. */
+export class LevelItem extends Component {
+  static override scriptName = "LevelItem";
+
+  nodeLock: Node | null = null;
+  nodeFinish: Node | null = null;
+  num: Node | null = null;
+  video: Node | null = null;
+
+  private _level = 0;
+  private _info: FlagRecord = {};
+  private _state: LevelState = "locked";
+
+  override onLoad(): void {
+    this.node.on(NodeEvent.TOUCH_START, this.onTouchStart, this);
+    this.node.on(NodeEvent.TOUCH_END, this.onTouchEnd, this);
+    this.node.on(NodeEvent.TOUCH_CANCEL, this.onTouchCancel, this);
+  }
+
+  override onDestroy(): void {
+    this.node.targetOff(this);
+  }
+
+  init(level: number): void {
+    this._level = level;
+    this._info = Util.clone(UserData.levelInfo);
+    const maxLevel = UserData.maxLevel;
+    const { state, video } = levelState(level, this._info, maxLevel);
+    this._state = state;
+    if (this.nodeFinish) this.nodeFinish.active = state === "finished";
+    if (this.nodeLock) this.nodeLock.active = state === "locked";
+    if (this.video) this.video.active = video;
+    // The next level can be tapped through its lock, to offer the video.
+    const blocker = this.nodeLock?.getComponent(BlockInputEvents);
+    if (blocker && video) blocker.enabled = false;
+    if (level <= Const.TOTAL_LEVEL) this.showPicture(level);
+    this.showNumber(level);
+  }
+
+  private showPicture(level: number): void {
+    const sprite = this.node.getComponent(Sprite);
+    const load = (b: Bundle): void =>
+      b.load(String(level), SpriteFrame, (err, frame) => {
+        if (err) log(`level picture ${level}: ${err.message}`);
+        else if (sprite?.isValid && frame) sprite.spriteFrame = frame;
+      });
+    const bundle = assetManager.getBundle("select");
+    if (bundle) load(bundle);
+    else
+      assetManager.loadBundle("select", (err, b) => {
+        if (err || !b) log(`load bundle select failed: ${err?.message ?? "unknown"}`);
+        else load(b);
+      });
+  }
+
+  /** The number comes from the cache that the start-up warmed, or is fetched when the warming has not got there. */
+  private showNumber(level: number): void {
+    const sprite = this.num?.getComponent(Sprite);
+    if (!sprite) return;
+    const path = `levelNum/${level}`;
+    const cached = Util.getRes(path, SpriteFrame);
+    if (cached) {
+      sprite.spriteFrame = cached;
+      return;
+    }
+    Util.loadRes(path, SpriteFrame).then(
+      (frame) => {
+        if (sprite.isValid) sprite.spriteFrame = frame;
+      },
+      (e: unknown) => log(`level number ${level}: ${e instanceof Error ? e.message : String(e)}`),
+    );
+  }
+
+  private onTouchStart(): void {
+    this.node.setScale(PRESSED_SCALE);
+  }
+
+  private onTouchCancel(): void {
+    this.node.setScale(1);
+  }
+
+  private onTouchEnd(): void {
+    this.node.setScale(1);
+    if (this.video?.active) this.unlockByVideo();
+    else if (this._state !== "locked") this.startLevel();
+  }
+
+  /** The next locked level, opened early for a watched video; it costs no stamina. */
+  private unlockByVideo(): void {
+    const level = this._level;
+    GameSys.sendEvent("视频-提前解锁");
+    GameSys.Ad().showVideo((earned: boolean) => {
+      if (!earned) return;
+      GameSys.sendEvent("视频-提前解锁成功");
+      UserData.maxLevel = Math.max(UserData.maxLevel, level);
+      // The level before stays playable once maxLevel has moved past it; a won level stays won.
+      const before = String(level - 1);
+      if (level > 1 && this._info[before] !== 1) this._info[before] = 0;
+      UserData.levelInfo = this._info;
+      // The player may have left the map while the video ran: the unlock is kept, the level is not started.
+      if (!this.node.isValid) return;
+      if (this.video) this.video.active = false;
+      if (this.nodeLock) this.nodeLock.active = false;
+      this._state = "open";
+      this.node.targetOff(this);
+      AudioUtil.playEffect(Const.SOUND.CLICK);
+      UserData.selectLevel = level;
+      director.loadScene("Game");
+    });
+  }
+
+  /** A normal start: one stamina point, and the regeneration clock starts if none runs. The start never refuses. */
+  private startLevel(): void {
+    UserData.power = UserData.power - GameSys.usePower;
+    if (UserData.powerTime === null) UserData.powerTime = Math.floor(sys.now() / 1000);
+    this.node.targetOff(this);
+    AudioUtil.playEffect(Const.SOUND.CLICK);
+    UserData.selectLevel = this._level;
+    director.loadScene("Game");
+  }
+}
+
+export default LevelItem;

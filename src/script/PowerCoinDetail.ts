@@ -1,0 +1,170 @@
+import { Component, type Label, type Node, sys, type TouchEvent } from "../engine";
+import AudioUtil from "./tools/AudioUtil";
+import Const, { type RewardType } from "./tools/Const";
+import GameSys from "./tools/GameSys";
+import UserData from "./tools/UserData";
+import Util from "./tools/Util";
+
+/** Seconds for one stamina point to come back. */
+export const POWER_PERIOD = 300;
+/** Stamina a watched video (or a share) tops up. */
+export const POWER_TOP_UP = 2;
+
+export function nowSeconds(): number {
+  return Math.floor(sys.now() / 1000);
+}
+
+/**
+ * Credits the whole periods passed since powerTime, up to the cap, and keeps the part of a period
+ * already run. Answers the seconds left of the running period, or 0 when none runs.
+ * A powerTime in the future (the device clock was set back) restarts the period now,
+ * so a clock change never takes stamina away nor shows more than a full period.
+ */
+export function catchUpPower(now: number): number {
+  const max = GameSys.maxPower;
+  const power = UserData.power;
+  if (power >= max) return 0;
+  const start = UserData.powerTime ?? 0;
+  if (start > now) {
+    UserData.powerTime = now;
+    return POWER_PERIOD;
+  }
+  const elapsed = now - start;
+  const gained = Math.min(max, power + Math.floor(elapsed / POWER_PERIOD));
+  UserData.power = gained;
+  if (gained >= max) {
+    UserData.powerTime = null;
+    return 0;
+  }
+  const rest = elapsed % POWER_PERIOD;
+  UserData.powerTime = now - rest;
+  return POWER_PERIOD - rest;
+}
+
+/** Adds a top-up; a top-up that reaches the cap stops the regeneration clock. */
+export function grantPower(amount = POWER_TOP_UP): void {
+  UserData.power = UserData.power + amount;
+  Util.emit(Const.EVENT_TYPE.CHANGE_POWER);
+  if (UserData.power >= GameSys.maxPower) UserData.powerTime = null;
+}
+
+/** Shows the share or the video badge of a rewarded button for its channel. */
+export function showBadges(owner: Node | null | undefined, channel: RewardType): void {
+  const share = owner?.getChildByName("share");
+  const video = owner?.getChildByName("video");
+  if (share) share.active = channel === Const.REWARD_TYPE.SHARE;
+  if (video) video.active = channel === Const.REWARD_TYPE.VIDEO;
+}
+
+const word = (ok: boolean): string => (ok ? "成功" : "失败");
+
+/** The stamina bar of the menu: the count, the countdown to the next point, and the top-up button. */
+export class PowerCoinDetail extends Component {
+  static override scriptName = "PowerCoinDetail";
+
+  powerLabel: Label | null = null;
+  timeLabel: Label | null = null;
+
+  rewardType: RewardType = Const.REWARD_TYPE.NO;
+  showPower = true;
+
+  private get buyButton(): Node | null {
+    return this.node.find("tl/buy");
+  }
+
+  override onLoad(): void {
+    const tl = this.node.getChildByName("tl");
+    this.showPower = !!tl?.active;
+    // The channel is known before anything can ask for a top-up: the menu may send "SHOW_ADD_POWER"
+    // before this bar has started, and that must not grant for free.
+    this.setChannel(GameSys.rewardType);
+    Util.on(Const.EVENT_TYPE.AD_ERROR, this.setChannel, this);
+    if (!this.showPower) return;
+    this.setTime(0);
+    if (UserData.power < GameSys.maxPower) this.setTime(catchUpPower(nowSeconds()));
+    this.showCount();
+    Util.on("SHOW_ADD_POWER", () => this.addPower(), this);
+  }
+
+  override start(): void {
+    this.setChannel(GameSys.rewardType);
+    if (!this.showPower) return;
+    Util.on(Const.EVENT_TYPE.CHANGE_POWER, this.onChangePower, this);
+    this.schedule(this.tick, 1);
+  }
+
+  override onDestroy(): void {
+    Util.targetOff(this);
+  }
+
+  private setChannel(channel: RewardType): void {
+    this.rewardType = channel;
+    showBadges(this.buyButton, channel);
+  }
+
+  private showCount(): void {
+    if (this.powerLabel) this.powerLabel.string = String(UserData.power);
+  }
+
+  private setTime(seconds: number): void {
+    if (this.timeLabel) this.timeLabel.string = Util.formatTime(seconds);
+  }
+
+  /** The regeneration clock, once a second. */
+  private tick(): void {
+    if (UserData.power >= GameSys.maxPower) return;
+    const now = nowSeconds();
+    const start = UserData.powerTime;
+    if (start === null || start > now) {
+      // No period yet, or the device clock went back: a period starts now.
+      UserData.powerTime = now;
+      if (start !== null) this.setTime(POWER_PERIOD);
+      return;
+    }
+    const remaining = POWER_PERIOD - (now - start);
+    this.setTime(remaining);
+    if (remaining > 0) return;
+    // A long stall of the clock (the app in the background) credits every period it missed.
+    const periods = Math.floor((now - start) / POWER_PERIOD);
+    UserData.power = Math.min(GameSys.maxPower, UserData.power + periods);
+    this.showCount();
+    UserData.powerTime = null;
+    this.setTime(0);
+  }
+
+  private onChangePower(): void {
+    this.showCount();
+    if (UserData.power >= GameSys.maxPower) {
+      UserData.powerTime = null;
+      this.setTime(0);
+    }
+  }
+
+  /** The top-up button; also run by "SHOW_ADD_POWER", without a press. */
+  addPower(e?: TouchEvent | null): void {
+    if (e) AudioUtil.playEffect(Const.SOUND.CLICK);
+    switch (this.rewardType) {
+      case Const.REWARD_TYPE.SHARE:
+        GameSys.shareGame((ok: boolean) => {
+          if (ok) grantPower();
+          GameSys.sendEvent(`分享-增加体力-${word(ok)}`);
+        });
+        break;
+      case Const.REWARD_TYPE.VIDEO: {
+        // If the video cannot load, the ad layer names another channel and the press is repeated on it.
+        const fallback = (): void => this.addPower();
+        Util.once(Const.EVENT_TYPE.AD_ERROR, fallback, this);
+        GameSys.Ad().showVideo((earned: boolean) => {
+          Util.off(Const.EVENT_TYPE.AD_ERROR, fallback);
+          if (earned) grantPower();
+          GameSys.sendEvent(`视频-增加体力-${word(earned)}`);
+        });
+        break;
+      }
+      default:
+        grantPower();
+    }
+  }
+}
+
+export default PowerCoinDetail;

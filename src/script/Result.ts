@@ -1,0 +1,276 @@
+import {
+  assetManager,
+  Button,
+  Component,
+  director,
+  log,
+  type Node,
+  Sprite,
+  SpriteFrame,
+  type TouchEvent,
+} from "../engine";
+import { cheerBonus } from "./cheerBonus";
+import { Game } from "./Game";
+import { unlockNextHint } from "./Tip";
+import AdTool, { sceneTopLevel } from "./tools/AdTool";
+import AudioUtil from "./tools/AudioUtil";
+import Const, { type RewardType } from "./tools/Const";
+import GameSys from "./tools/GameSys";
+import UserData from "./tools/UserData";
+import Util from "./tools/Util";
+
+/** Longest wait for a hint video's answer while the game stands still. */
+export const VIDEO_WAIT = 30;
+
+/** The egg a level can reveal, by egg index; every other level points at egg 0. */
+const EGG_OF_LEVEL: Readonly<Record<number, number>> = { 3: 0, 101: 1, 7: 2, 13: 3, 15: 4, 17: 5, 20: 6, 22: 7, 28: 8 };
+
+export function eggOfLevel(n: number): number {
+  return EGG_OF_LEVEL[n] ?? 0;
+}
+
+/** Where the two pictures of an outcome live: the scene and its caption. */
+export function resultPictures(
+  n: number,
+  win: boolean,
+  failType: number,
+): { bundle: string; image: string; text: string } {
+  if (win) return { bundle: "succ", image: `img/s${n}_0`, text: `text/s${n}` };
+  // Level 10 has one caption for all its failures; level 102 shares one between types 0 and 1.
+  let caption = `f${n}0${failType}`;
+  if (n === 10) caption = "f1000";
+  else if (n === 102 && (failType === 0 || failType === 1)) caption = "f10200";
+  return { bundle: "fail", image: `img/f${n}_${failType}`, text: `text/${caption}` };
+}
+
+/**
+ * Records the outcome. A special level's outcome leaves maxLevel alone: the
+ * story's rule applied to 101 to 105 would open every story level at once.
+ */
+export function recordOutcome(n: number, win: boolean): void {
+  if (n <= Const.TOTAL_LEVEL) {
+    const reached = win ? n + 1 : n;
+    if (UserData.maxLevel < reached) UserData.maxLevel = reached;
+  }
+  const info = Util.clone(UserData.levelInfo);
+  const key = String(n);
+  // A level once won stays won.
+  if (info[key] === 1) return;
+  info[key] = win ? 1 : 0;
+  UserData.levelInfo = info;
+}
+
+interface VideoWait {
+  fallback: (channel: RewardType) => void;
+  elapsed: number;
+}
+
+/** The result screen: progress, the outcome's pictures, the ways on and, after a failure, a hint. */
+export class Result extends Component {
+  static override scriptName = "Result";
+
+  rewardType: RewardType = Const.REWARD_TYPE.VIDEO;
+
+  private _wait: VideoWait | null = null;
+  private _leaving = false;
+
+  private get level(): number {
+    return UserData.selectLevel;
+  }
+
+  private get isSucc(): boolean {
+    return !!Game.instance?.isSucc;
+  }
+
+  override onLoad(): void {
+    this.node.zIndex = 99;
+    const n = this.level;
+    const win = this.isSucc;
+    const succ = this.node.getChildByName("succ");
+    const fail = this.node.getChildByName("fail");
+    if (succ) succ.active = win;
+    if (fail) fail.active = !win;
+    const next = this.node.find("succ/btn_2");
+    if (next && n > Const.TOTAL_LEVEL) next.active = false;
+    this.initFrameImage();
+    AudioUtil.playEffect(win ? Const.SOUND.SUCC : Const.SOUND.FAIL);
+    recordOutcome(n, win);
+    this.rewardType = GameSys.rewardType;
+    this.showBadges();
+    Util.on(
+      Const.EVENT_TYPE.AD_ERROR,
+      (channel: RewardType) => {
+        this.rewardType = channel;
+        this.showBadges();
+      },
+      this,
+    );
+  }
+
+  override start(): void {
+    if (GameSys.rewardType === Const.REWARD_TYPE.VIDEO) {
+      const ad = GameSys.Ad();
+      ad.showBanner();
+      ad.showInter(1, AdTool.inte1);
+      AdTool.preloadNativeAd(this.node, { x: 0, y: 0 }, "internativead");
+    }
+    this.checkBonus();
+  }
+
+  override onDestroy(): void {
+    // Leaving while a video is out must not leave the next scene frozen.
+    this.endVideoWait();
+    Util.emit(Const.EVENT_TYPE.HIDE_BANNER);
+    Util.targetOff(this);
+  }
+
+  private showBadges(): void {
+    const share = this.node.find("fail/btn/share");
+    const video = this.node.find("fail/btn/video");
+    if (share) share.active = this.rewardType === Const.REWARD_TYPE.SHARE;
+    if (video) video.active = this.rewardType === Const.REWARD_TYPE.VIDEO;
+  }
+
+  initFrameImage(): void {
+    const game = Game.instance;
+    const pics = resultPictures(this.level, this.isSucc, game?.failType ?? 0);
+    const show = (path: string, target: string): void => {
+      const sprite = this.node.getChildByName(target)?.getComponent(Sprite);
+      const bundle = assetManager.getBundle(pics.bundle);
+      const load = (b: NonNullable<typeof bundle>): void =>
+        b.load(path, SpriteFrame, (err, frame) => {
+          if (err) log(`result picture ${pics.bundle}/${path}: ${err.message}`);
+          else if (sprite?.isValid) sprite.spriteFrame = frame;
+        });
+      if (bundle) load(bundle);
+      else
+        assetManager.loadBundle(pics.bundle, (err, b) => {
+          if (!err && b) load(b);
+        });
+    };
+    show(pics.image, "frameImage");
+    show(pics.text, "frameText");
+  }
+
+  /** Announces an egg found in this level, once ever. */
+  checkBonus(): void {
+    const k = eggOfLevel(this.level);
+    const key = String(k);
+    if (UserData.bonusInfo.bonus[key] !== 1) return;
+    const shown = Util.clone(UserData.bonusShow);
+    if (shown.show[key]) return;
+    shown.show[key] = 1;
+    UserData.bonusShow = shown;
+    Util.newPrefab("cheerBonus", this.node, (popup: Node) => popup.getComponent(cheerBonus)?.init(k));
+  }
+
+  tapNextBtn(e?: TouchEvent | null): void {
+    AudioUtil.playEffect(Const.SOUND.CLICK);
+    this.disablePressed(e, "succ/btn_2");
+    this.leave(true);
+  }
+
+  tapRestartBtn(e?: TouchEvent | null): void {
+    GameSys.sendEvent(`第${this.level}关结算[${this.outcomeWord()}]重玩`);
+    AudioUtil.playEffect(Const.SOUND.CLICK);
+    this.disablePressed(e, "btn_restart");
+    this.leave(true);
+  }
+
+  tapHomeBtn(): void {
+    GameSys.sendEvent(`第${this.level}关结算[${this.outcomeWord()}]返回首页`);
+    AudioUtil.playEffect(Const.SOUND.CLICK);
+    this.leave(false);
+  }
+
+  /** The hint after a failure, paid on the screen's own channel. */
+  tapTipBtn(e?: TouchEvent | null): void {
+    if (e) AudioUtil.playEffect(Const.SOUND.CLICK);
+    const n = this.level;
+    const word = (ok: boolean): string => (ok ? "成功" : "失败");
+    switch (this.rewardType) {
+      case Const.REWARD_TYPE.SHARE:
+        GameSys.shareGame((ok: boolean) => {
+          if (!this.node.isValid) return;
+          if (ok) this.grantHint();
+          GameSys.sendEvent(`分享-第${n}关结算提示-${word(ok)}`);
+        });
+        break;
+      case Const.REWARD_TYPE.VIDEO: {
+        // A second press while one is out asks again; only the newest request is answered.
+        this.endVideoWait();
+        const wait: VideoWait = {
+          elapsed: 0,
+          fallback: () => {
+            this.endVideoWait();
+            this.tapTipBtn();
+          },
+        };
+        this._wait = wait;
+        Util.once(Const.EVENT_TYPE.AD_ERROR, wait.fallback, this);
+        director.pause();
+        director.events.on("tick", this.onWaitTick, this);
+        GameSys.Ad().showVideo((earned: boolean) => {
+          // An answer after the wait gave up, or for an older press, grants nothing.
+          if (this._wait !== wait) return;
+          this.endVideoWait();
+          if (earned) this.grantHint();
+          GameSys.sendEvent(`视频-第${n}关结算提示-${word(earned)}`);
+        });
+        break;
+      }
+      default:
+        this.grantHint();
+    }
+  }
+
+  private onWaitTick(dt: number): void {
+    const wait = this._wait;
+    if (!wait) return;
+    wait.elapsed += dt;
+    if (wait.elapsed + 1e-6 < VIDEO_WAIT) return;
+    log(`hint video: no answer in ${VIDEO_WAIT} s, going on without it`);
+    this.endVideoWait();
+  }
+
+  private endVideoWait(): void {
+    const wait = this._wait;
+    if (!wait) return;
+    this._wait = null;
+    Util.off(Const.EVENT_TYPE.AD_ERROR, wait.fallback);
+    director.events.off("tick", this.onWaitTick, this);
+    director.resume();
+  }
+
+  private grantHint(): void {
+    unlockNextHint(Game.instance);
+    const scene = director.getScene();
+    if (!scene) return;
+    const z = this.node.zIndex + 1;
+    Util.newPrefab("tip", scene, (tip: Node) => {
+      tip.zIndex = z;
+    });
+  }
+
+  private outcomeWord(): string {
+    return this.isSucc ? "成功" : "失败";
+  }
+
+  private disablePressed(e: TouchEvent | null | undefined, fallbackPath: string): void {
+    const node = e?.currentTarget ?? this.node.find(fallbackPath);
+    const button = node?.getComponent(Button);
+    if (button) button.interactable = false;
+  }
+
+  /** Back to the menu; with the map open for Next and Restart, where the level just unlocked waits. */
+  private leave(openMap: boolean): void {
+    if (this._leaving) return;
+    this._leaving = true;
+    this.endVideoWait();
+    director.loadScene("Main", (scene) => {
+      if (!openMap) return;
+      sceneTopLevel("selectLevel")?.destroy();
+      Util.newPrefab("selectLevel", scene);
+    });
+  }
+}

@@ -1,0 +1,179 @@
+import {
+  assetManager,
+  type Bundle,
+  Component,
+  director,
+  type Label,
+  log,
+  type Node,
+  PAGE_TURNED,
+  type PageView,
+  Sprite,
+  SpriteFrame,
+} from "../engine";
+import { LevelItem } from "./LevelItem";
+import AdTool from "./tools/AdTool";
+import AudioUtil from "./tools/AudioUtil";
+import Const from "./tools/Const";
+import GameSys from "./tools/GameSys";
+import UserData from "./tools/UserData";
+import Util from "./tools/Util";
+
+export const LEVELS_PER_PAGE = 6;
+export const PAGE_COUNT = Math.ceil(Const.TOTAL_LEVEL / LEVELS_PER_PAGE);
+/** Page p offers the special level FIRST_SPECIAL_LEVEL + p. */
+export const FIRST_SPECIAL_LEVEL = 101;
+
+// Where the six buttons of a page sit: two columns, three rows.
+const COLUMN_X = [-150, 150];
+const ROW_Y = [245, 0, -245];
+
+/** The page the map opens on: the one holding the level after the highest finished one, at most the last. */
+export function firstPage(levelInfo: Readonly<Record<string, number>>): number {
+  let highest = 0;
+  for (let level = 1; level <= Const.TOTAL_LEVEL; level++) if (levelInfo[String(level)] === 1) highest = level;
+  return Math.min(Math.floor(highest / LEVELS_PER_PAGE), PAGE_COUNT - 1);
+}
+
+/** Runs once the bundle is there, loading it first when needed; a failed load is logged. */
+function withBundle(name: string, use: (b: Bundle) => void): void {
+  const b = assetManager.getBundle(name);
+  if (b) {
+    use(b);
+    return;
+  }
+  assetManager.loadBundle(name, (err, loaded) => {
+    if (err || !loaded) log(`load bundle ${name} failed: ${err?.message ?? "unknown"}`);
+    else use(loaded);
+  });
+}
+
+/** The level map: five pages of six level buttons, and the special level of the page shown. */
+export class SelectLevel extends Component {
+  static override scriptName = "SelectLevel";
+
+  pageView: PageView | null = null;
+  btnLast: Node | null = null;
+  btnNext: Node | null = null;
+  indicatorLabel: Label | null = null;
+  specialLevel: Node | null = null;
+
+  private _pageTemplate: Node | null = null;
+  private _curPage = 0;
+  // Pages whose buttons are made or on their way (a button may wait for its prefab to load).
+  private _filled = new Set<number>();
+
+  override onLoad(): void {
+    this.node.zIndex = 2;
+    const first = this.pages()[0];
+    if (first) this._pageTemplate = first.clone();
+  }
+
+  override start(): void {
+    const view = this.pageView;
+    const template = this._pageTemplate;
+    if (view && template) {
+      for (let i = 1; i < PAGE_COUNT; i++) {
+        const page = template.clone();
+        page.name = `page_${i}`;
+        view.insertPage(page, i);
+      }
+    }
+    this._curPage = firstPage(UserData.levelInfo);
+    for (let p = this._curPage - 1; p <= this._curPage + 1; p++) if (p >= 0 && p < PAGE_COUNT) this.fillPage(p);
+    view?.scrollToPage(this._curPage, 0);
+    this.updateButtons();
+    if (GameSys.rewardType === Const.REWARD_TYPE.VIDEO) GameSys.Ad().showInter(1, AdTool.inte1);
+  }
+
+  override onDestroy(): void {
+    Util.targetOff(this);
+    Util.emit(Const.EVENT_TYPE.HIDE_BANNER);
+  }
+
+  private pages(): Node[] {
+    return this.pageView?.getPages() ?? [];
+  }
+
+  private viewPage(): number {
+    return this.pageView?.getCurrentPageIndex() ?? this._curPage;
+  }
+
+  /** Creates the six level buttons of page p, one per step, spread over frames. */
+  fillPage(p: number): void {
+    const page = this.pages()[p];
+    if (!page || this._filled.has(p)) return;
+    this._filled.add(p);
+    this.scheduleOnce(() => this.loadSpecialPicture(), 0);
+    const steps = Array.from({ length: LEVELS_PER_PAGE }, (_unused, n) => () => {
+      const level = LEVELS_PER_PAGE * p + n + 1;
+      if (level > Const.TOTAL_LEVEL) return;
+      Util.newPrefab("levelItem", page, (item: Node) => {
+        item.name = `item_${level}`;
+        item.setPosition(COLUMN_X[n % 2] ?? 0, ROW_Y[Math.floor(n / 2)] ?? 0);
+        item.getComponent(LevelItem)?.init(level);
+      });
+    });
+    Util.executePreFrame(this, steps).catch((e: unknown) => log(`level page ${p}: ${String(e)}`));
+  }
+
+  private loadSpecialPicture(): void {
+    const sprite = this.specialLevel?.getComponent(Sprite);
+    const name = `t${this._curPage + 1}`;
+    withBundle("select", (b) =>
+      b.load(name, SpriteFrame, (err, frame) => {
+        if (err) log(`special level picture ${name}: ${err.message}`);
+        else if (sprite?.isValid && frame) sprite.spriteFrame = frame;
+      }),
+    );
+  }
+
+  private updateButtons(): void {
+    const c = this.viewPage();
+    if (this.indicatorLabel) this.indicatorLabel.string = `${c + 1}/${PAGE_COUNT}`;
+    if (this.btnLast) this.btnLast.active = c > 0;
+    if (this.btnNext) this.btnNext.active = c < PAGE_COUNT - 1;
+  }
+
+  private pageTurned(): void {
+    const c = this.viewPage();
+    const prepare = c < this._curPage ? c - 1 : c > this._curPage ? c + 1 : c;
+    const changed = c !== this._curPage;
+    this._curPage = c;
+    if (prepare >= 0 && prepare < PAGE_COUNT && !this._filled.has(prepare)) this.fillPage(prepare);
+    // The special button follows every turn, so that its picture is always the level it starts.
+    else if (changed) this.loadSpecialPicture();
+    this.updateButtons();
+  }
+
+  onPageEvent(_view?: unknown, eventType: string = PAGE_TURNED): void {
+    if (eventType !== PAGE_TURNED) return;
+    this.pageTurned();
+  }
+
+  tapLastPage(): void {
+    AudioUtil.playEffect(Const.SOUND.CLICK);
+    this.pageView?.setCurrentPageIndex(this.viewPage() - 1);
+    this.pageTurned();
+  }
+
+  tapNextPage(): void {
+    AudioUtil.playEffect(Const.SOUND.CLICK);
+    this.pageView?.setCurrentPageIndex(this.viewPage() + 1);
+    this.pageTurned();
+  }
+
+  /** The special level of the page shown: no stamina, no lock. */
+  specialPlay(): void {
+    AudioUtil.playEffect(Const.SOUND.CLICK);
+    UserData.selectLevel = this._curPage + FIRST_SPECIAL_LEVEL;
+    director.loadScene("Game");
+  }
+
+  tapHomePage(): void {
+    AudioUtil.playEffect(Const.SOUND.CLICK);
+    this.node.destroy();
+  }
+}
+
+export default SelectLevel;

@@ -1,0 +1,78 @@
+import { Component, director, type Node, NodeEvent } from "../engine";
+import AudioUtil from "./tools/AudioUtil";
+import Const from "./tools/Const";
+import System from "./tools/System";
+import Util from "./tools/Util";
+
+/** Frame height over a level, where the panel also offers home and replay. */
+export const LEVEL_FRAME_HEIGHT = 450;
+
+/** The settings panel: sound and music switches; over a level also home and replay. The game stands still while it is open. */
+export class Setting extends Component {
+  static override scriptName = "Setting";
+
+  /** The off mark of the sound switch. */
+  soundOff: Node | null = null;
+  /** The off mark of the music switch. */
+  musicOff: Node | null = null;
+
+  override onLoad(): void {
+    if (this.soundOff) this.soundOff.active = !System.isPlaySound;
+    if (this.musicOff) this.musicOff.active = !System.isPlayMusic;
+    if (director.getScene()?.name !== "Game") return;
+    const frame = this.node.getChildByName("frame");
+    if (frame) frame.height = LEVEL_FRAME_HEIGHT;
+    for (const name of ["btn_home", "btn_again"]) {
+      const b = this.node.getChildByName(name);
+      if (b) b.active = true;
+    }
+  }
+
+  override start(): void {
+    director.pause();
+    // Buttons keep their touches to themselves; a touch ending anywhere else on the panel closes it.
+    this.node.on(
+      NodeEvent.TOUCH_END,
+      () => {
+        director.resume();
+        this.node.destroy();
+      },
+      this,
+    );
+  }
+
+  override onDestroy(): void {
+    Util.targetOff(this);
+    Util.emit(Const.EVENT_TYPE.HIDE_BANNER);
+  }
+
+  tapSoundBtn(): void {
+    // The click still sounds when this press turns effects off, and stays silent when it turns them on.
+    AudioUtil.playEffect(Const.SOUND.CLICK);
+    System.isPlaySound = !System.isPlaySound;
+    if (this.soundOff) this.soundOff.active = !System.isPlaySound;
+  }
+
+  tapShackBtn(): void {
+    AudioUtil.playEffect(Const.SOUND.CLICK);
+    System.isPlayMusic = !System.isPlayMusic;
+    if (this.musicOff) this.musicOff.active = !System.isPlayMusic;
+    if (System.isPlayMusic) AudioUtil.playMusic(Const.SOUND.BG, true);
+    else AudioUtil.stopMusic();
+  }
+
+  tapHomePage(): void {
+    director.resume();
+    AudioUtil.playEffect(Const.SOUND.CLICK);
+    director.loadScene("Main");
+  }
+
+  /** Plays the level of selectLevel again; no stamina is spent. */
+  tapRestartBtn(): void {
+    director.resume();
+    AudioUtil.playEffect(Const.SOUND.CLICK);
+    director.loadScene("Game");
+  }
+}
+
+export default Setting;

@@ -1,0 +1,38 @@
+import { Component, Label, log, Sprite, SpriteFrame, type TouchEvent } from "../engine";
+import AudioUtil from "./tools/AudioUtil";
+import Const from "./tools/Const";
+import UserData from "./tools/UserData";
+import Util from "./tools/Util";
+
+/** The popup that announces an easter egg the player has just found. */
+export class cheerBonus extends Component {
+  static override scriptName = "cheerBonus";
+
+  init(k: number): void {
+    const path = `bonus/image/${k + 1}`;
+    const sprite = this.node.getChildByName("img_bonus")?.getComponent(Sprite);
+    const title = this.node.getChildByName("label_bonus")?.getComponent(Label);
+    if (title) title.string = UserData.caiDanPath[k] ?? "";
+    const cached = Util.getRes(path, SpriteFrame);
+    if (cached) {
+      if (sprite) sprite.spriteFrame = cached;
+      return;
+    }
+    // Warmed at start-up; a level opened directly may come here before that.
+    Util.loadRes(path, SpriteFrame).then(
+      (frame) => {
+        if (sprite?.isValid) sprite.spriteFrame = frame;
+      },
+      (e: unknown) => log(`egg picture ${path}: ${e instanceof Error ? e.message : String(e)}`),
+    );
+  }
+
+  tapClose(_e?: TouchEvent | null): void {
+    AudioUtil.playEffect(Const.SOUND.CLICK);
+    this.node.destroy();
+  }
+
+  tapCaidan(e?: TouchEvent | null): void {
+    if (e) AudioUtil.playEffect(Const.SOUND.CLICK);
+  }
+}

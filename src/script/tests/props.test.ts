@@ -1,0 +1,239 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { PROP_BAR } from "../../assets/scenes/propListNode";
+import { comp, director, type Node, NodeEvent, prefab, ref } from "../../engine";
+import { type Headless, startHeadless } from "../../engine/headless";
+import { GetProp } from "../GetProp";
+import { type Drop, Level } from "../Level";
+import { baseName } from "../PropName";
+import Const from "../tools/Const";
+import GameSys from "../tools/GameSys";
+import Util from "../tools/Util";
+import { bar, barNames, panel, startGame, thing } from "./play-fixture";
+
+/** A level with a bee to pick up, a flower that takes it, and a stick and a dot of other sizes. */
+class BeeLevel extends Level {
+  static override scriptName = "BeeLevel";
+  flower: Node | null = null;
+  taken: string[] = [];
+  taps: string[] = [];
+
+  override start(): void {
+    super.start();
+    this.onDrop((drop: Drop) => {
+      if (!this.dropped(drop, "bee", this.flower)) return;
+      this.consume(drop);
+      this.taken.push(drop.item.name);
+    });
+  }
+
+  protected override onTap(name: string, node: Node): void {
+    this.taps.push(name);
+    if (name === "bee" || name === "stick" || name === "dot") this.pickUp(node);
+  }
+}
+
+const beeLevel = prefab({
+  name: "3",
+  components: [
+    comp(BeeLevel, {
+      propList: [ref("bee"), ref("flower"), ref("stick"), ref("dot"), ref("floor")],
+      flower: ref("flower"),
+    }),
+  ],
+  children: [
+    thing("bee", -200, 300, 80, 80),
+    thing("flower", 200, 300, 150, 150),
+    thing("stick", -200, 0, 200, 50),
+    thing("dot", 200, 0, 40, 40),
+    // Lies under the bar's band: reachable only while the bar is empty and invisible.
+    thing("floor", 0, -640 + PROP_BAR.reserve + PROP_BAR.height / 2, 200, 60),
+  ],
+});
+
+let h: Headless;
+beforeEach(async () => {
+  h = startHeadless();
+  await startGame(h, { level: 3, resources: { "prefab/level/3": beeLevel } });
+});
+
+function level(): BeeLevel {
+  const l = director.getScene()?.getComponentInChildren(BeeLevel);
+  if (!l) throw new Error("no level");
+  return l;
+}
+
+/** Taps a prop of the level and confirms the popup that opens. */
+async function pickUp(name: string): Promise<void> {
+  h.tap(`3/${name}`);
+  await h.advance(0.1);
+  h.tap("getProp/btn_qd");
+  await h.advance(0.1);
+}
+
+function recordMoves(): string[] {
+  const phases: string[] = [];
+  Util.on(Const.EVENT_TYPE.MOVE_PROP, (phase: string, item: Node) => phases.push(`${phase} ${item.name}`), phases);
+  return phases;
+}
+
+describe("picking a prop up", () => {
+  it("takes a tapped prop through the popup into the bar, which shows once it holds one", async () => {
+    const view = h.find("propList/scrollView");
+    expect(view.opacity).toBe(0);
+    h.tap("3/bee");
+    await h.advance(0.1);
+    expect(panel("getProp")).not.toBeNull();
+    expect(h.find("3").getChildByName("bee")).toBeNull();
+    h.tap("getProp/btn_qd");
+    await h.advance(0.1);
+    expect(panel("getProp")).toBeNull();
+    expect(barNames(h)).toEqual(["bee#0"]);
+    expect(view.opacity).toBe(255);
+  });
+
+  it("confirms on a touch that ends anywhere on the popup", async () => {
+    h.tap("3/bee");
+    await h.advance(0.1);
+    h.tap({ x: 50, y: 1250 });
+    await h.advance(0.1);
+    expect(panel("getProp")).toBeNull();
+    expect(barNames(h)).toEqual(["bee#0"]);
+  });
+
+  it.each([
+    ["stick", 200, 50, 0.5],
+    ["dot", 40, 40, 1.5],
+  ])("shows a %s of %i×%i at scale %f in the popup and in the bar", async (name, _w, _h, scale) => {
+    h.tap(`3/${name}`);
+    await h.advance(0.1);
+    const shown = panel("getProp")?.getComponent(GetProp)?.nodeProp[0];
+    expect(shown?.scale).toBeCloseTo(scale);
+    h.tap("getProp/btn_qd");
+    await h.advance(0.1);
+    expect(bar(h).propList[0]?.scale).toBeCloseTo(scale);
+  });
+});
+
+describe("dragging a prop out of the bar", () => {
+  it("reports the drag and lets the level consume the prop it drops on its target", async () => {
+    await pickUp("bee");
+    const moves = recordMoves();
+    const prop = bar(h).propList[0] as Node;
+    h.drag(prop, "3/flower");
+    await h.advance(0.1);
+    expect(level().taken).toEqual(["bee#0"]);
+    expect(moves[0]).toBe(`${NodeEvent.TOUCH_START} bee#0`);
+    expect(moves).toContain(`${NodeEvent.TOUCH_MOVE} bee#0`);
+    expect(moves.at(-1)).toBe(`${NodeEvent.TOUCH_END} bee#0`);
+    expect(barNames(h)).toEqual([]);
+    expect(bar(h).touchItem).toBeNull();
+    // Only the scroll view is left under the bar: the dragged copy is gone too.
+    expect(h.find("propList").children.map((c) => c.name)).toEqual(["scrollView"]);
+    // The bar keeps its look until props come again.
+    expect(h.find("propList/scrollView").opacity).toBe(255);
+  });
+
+  it("puts a prop dropped on nothing back in its place, shown again", async () => {
+    await pickUp("bee");
+    const prop = bar(h).propList[0] as Node;
+    const place = prop.convertToWorldSpaceAR();
+    h.drag(prop, { x: 360, y: 900 });
+    await h.advance(0.1);
+    expect(level().taken).toEqual([]);
+    expect(barNames(h)).toEqual(["bee#0"]);
+    expect(prop.active).toBe(true);
+    expect(prop.convertToWorldSpaceAR()).toEqual(place);
+    expect(bar(h).touchItem).toBeNull();
+    expect(h.find("propList").children.map((c) => c.name)).toEqual(["scrollView"]);
+  });
+
+  it("hides the prop in the bar while its copy follows the finger", async () => {
+    await pickUp("bee");
+    const prop = bar(h).propList[0] as Node;
+    const from = h.pointOf(prop);
+    h.touchDown(from);
+    h.touchMove({ x: 300, y: 800 });
+    const copy = bar(h).touchItem;
+    expect(prop.active).toBe(false);
+    expect(copy?.name).toBe("bee#0");
+    expect(copy?.convertToWorldSpaceAR()).toEqual({ x: 300, y: 800 });
+    h.touchUp({ x: 300, y: 800 });
+  });
+
+  it("sends no MOVE_PROP for a touch on the bar that starts on no prop", async () => {
+    await pickUp("bee");
+    const moves = recordMoves();
+    const view = h.find("propList/scrollView");
+    const empty = view.convertToWorldSpaceAR({ x: PROP_BAR.width / 2 - 20, y: 0 });
+    h.drag(empty, "3/flower");
+    expect(moves).toEqual([]);
+    expect(barNames(h)).toEqual(["bee#0"]);
+  });
+
+  it("lets taps through to the level where the bar lies while it is empty", async () => {
+    h.tap("3/floor");
+    expect(level().taps).toEqual(["floor"]);
+    await pickUp("bee");
+    h.tap("3/floor");
+    expect(level().taps).toEqual(["floor", "bee"]);
+  });
+});
+
+describe("prop names", () => {
+  it.each([
+    ["bee#1#4", "bee"],
+    ["bigyellowbee1#0", "bigyellowbee1"],
+    ["bee#1#4#2", "bee#2"],
+    ["bee", "bee"],
+  ])("gives %s the base name %s", (name, base) => {
+    expect(baseName(name)).toBe(base);
+  });
+
+  it("numbers props by the bar's count, starting again after the bar was emptied", () => {
+    const template = h.find("3/dot");
+    for (let i = 0; i < 3; i++) bar(h).addProp([template]);
+    expect(barNames(h)).toEqual(["dot#0", "dot#1", "dot#2"]);
+    Util.emit(Const.EVENT_TYPE.REMOVE_PROP);
+    bar(h).addProp([template]);
+    expect(barNames(h)).toEqual(["dot#0"]);
+  });
+
+  it("keeps adding the rest of a list when an ADDPROP handler empties the bar", () => {
+    let first = true;
+    Util.on("ADDPROP", () => {
+      if (!first) return;
+      first = false;
+      Util.emit(Const.EVENT_TYPE.REMOVE_PROP);
+    });
+    bar(h).addProp([h.find("3/bee"), h.find("3/stick"), h.find("3/dot")]);
+    expect(barNames(h)).toEqual(["stick#0", "dot#1"]);
+  });
+
+  it("changes nothing when asked to remove a prop no longer in the bar", async () => {
+    await pickUp("bee");
+    const gone = bar(h).propList[0] as Node;
+    bar(h).removeProp(gone);
+    bar(h).addProp([h.find("3/dot")]);
+    bar(h).removeProp(gone);
+    bar(h).removeProp(null);
+    expect(barNames(h)).toEqual(["dot#0"]);
+  });
+});
+
+describe("the bar and the banner", () => {
+  function barBottom(): number {
+    return h.find("propList/scrollView").getBoundingBoxToWorld().y;
+  }
+
+  it("lifts by the banner's height on SHOW_BANNER and comes down on HIDE_BANNER", () => {
+    const resting = barBottom();
+    Util.emit(Const.EVENT_TYPE.SHOW_BANNER);
+    expect(barBottom()).toBeCloseTo(resting + GameSys.bannerH);
+    Util.emit(Const.EVENT_TYPE.HIDE_BANNER);
+    expect(barBottom()).toBeCloseTo(resting);
+  });
+
+  it("stays clear of the banner strip without any banner event", () => {
+    expect(barBottom()).toBeGreaterThanOrEqual(GameSys.bannerH);
+  });
+});

@@ -1,0 +1,104 @@
+// Shared enumerations and constants of the game.
+
+/**
+ * Platform identifiers. The first twelve are the ids that `sys.platform` reports for that platform
+ * (our headless backend reports "headless" and the browser backend "browser", neither listed here);
+ * the last four are our own numbers for platforms the engine does not know.
+ */
+const PLATFORM_GAME_TYPE = {
+  WECHAT_GAME: "wechat",
+  QQ_PLAY: "qq",
+  FB_PLAYABLE_ADS: "fb-playable",
+  BAIDU_GAME: "baidu",
+  VIVO_GAME: "vivo",
+  OPPO_GAME: "oppo",
+  HUAWEI_GAME: "huawei",
+  XIAOMI_GAME: "xiaomi",
+  JKW_GAME: "jkw",
+  ALIPAY_GAME: "alipay",
+  QTT_GAME: "qtt",
+  ANDROID: "android",
+  NO: 0,
+  TT: 200,
+  MGC: 201,
+  UC: 202,
+} as const;
+
+export type PlatformGameType = (typeof PLATFORM_GAME_TYPE)[keyof typeof PLATFORM_GAME_TYPE];
+
+/** How a rewarded button earns its reward. */
+const REWARD_TYPE = {
+  /** Granted at once. */
+  NO: 0,
+  /** After a share. */
+  SHARE: 1,
+  /** After a rewarded video. */
+  VIDEO: 2,
+} as const;
+
+export type RewardType = (typeof REWARD_TYPE)[keyof typeof REWARD_TYPE];
+
+/** Draw order among the children of the Game scene's root. */
+const ZINDEX = {
+  BG: 1,
+  LEVEL: 2,
+  PROP_LIST: 3,
+} as const;
+
+/** Event names of the scene event bus; "ADDPROP" and "SHOW_ADD_POWER" are sent by their literal names. */
+const EVENT_TYPE = {
+  GAME_OVER: "GAME_OVER",
+  MOVE_PROP: "MOVE_PROP",
+  ADD_PROP_TO_LIST: "ADD_PROP_TO_LIST",
+  REMOVE_PROP: "REMOVE_PROP",
+  PAGE_MOVE: "PAGE_MOVE",
+  SHOW_BANNER: "SHOW_BANNER",
+  HIDE_BANNER: "HIDE_BANNER",
+  CHANGE_BANNER_HEIGHT: "CHANGE_BANNER_HEIGHT",
+  AD_ERROR: "AD_ERROR",
+  CHANGE_POWER: "CHANGE_POWER",
+  CHANGE_COIN: "CHANGE_COIN",
+  OPEN_DOOR: "OPEN_DOOR",
+  CLICK_DOOR: "CLICK_DOOR",
+} as const;
+
+export type EventType = (typeof EVENT_TYPE)[keyof typeof EVENT_TYPE];
+
+/** Sound files below the resources bundle; the bundle holds each clip under the path without extension. */
+const SOUND = {
+  CLICK: "sound/button.mp3",
+  BG: "sound/bgm.mp3",
+  SUCC: "sound/shengli.mp3",
+  FAIL: "sound/shibai.mp3",
+  BAGUAN: "sound/baguan.mp3",
+  BOOM: "sound/boom.mp3",
+  FANU: "sound/fanu.mp3",
+  HIT: "sound/hit.mp3",
+  HITWOOD: "sound/hitwood.mp3",
+  JQR: "sound/jqr.mp3",
+  PLICE: "sound/plice.mp3",
+  PZ: "sound/pz_s.mp3",
+  WATER: "sound/water.mp3",
+} as const;
+
+export type SoundPath = (typeof SOUND)[keyof typeof SOUND];
+
+// biome-ignore lint/complexity/noStaticOnlyClass: the game reaches this module through static members, never instances
+export class Const {
+  static readonly PLATFORM_GAME_TYPE = PLATFORM_GAME_TYPE;
+  /** The platform this build targets; fixed for the whole run. */
+  static readonly PLATFORM_GAME: PlatformGameType = PLATFORM_GAME_TYPE.ANDROID;
+  static readonly REWARD_TYPE = REWARD_TYPE;
+  static readonly ZINDEX = ZINDEX;
+  static readonly EVENT_TYPE = EVENT_TYPE;
+  static readonly SOUND = SOUND;
+  /** Game server base address; always ends in "/". */
+  static readonly BASE_URL: string = "https://games.pomkite.example/";
+  /** Every persisted key and the game server's paths begin with this word. */
+  static readonly PROGECT_NAME = "pomKite";
+  static readonly TOTAL_LEVEL = 30;
+  /** Special levels carry the numbers 101 to 105. */
+  static readonly TOTAL_SPE_LEVEL = 5;
+}
+
+export default Const;
