@@ -41,7 +41,9 @@ try {
   for (const c of css) cssGz += gzipSync(await readFile(join(outDir, c)), { level: 9 }).length;
   const lazy = Object.values(manifest).filter((c) => c.file.endsWith(".js")).length - seen.size;
   const kb = (n: number): string => (n / 1024).toFixed(1);
-  console.log(`size: first-screen JavaScript of the production build (${seen.size} chunk(s); ${lazy} lazy chunk(s) not counted)`);
+  console.log(
+    `size: first-screen JavaScript of the production build (${seen.size} chunk(s); ${lazy} lazy chunk(s) not counted)`,
+  );
   console.log(`  ours: ${kb(gz)} KB gzip (${kb(raw)} KB raw) (goal <= 60 KB)`);
   console.log(`        its stylesheet (font faces): ${kb(cssGz)} KB gzip`);
   console.log("  peer: none; ratio: n/a");

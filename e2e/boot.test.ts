@@ -23,10 +23,10 @@ async function pixelAt(x: number, y: number): Promise<[number, number, number]> 
 }
 
 describe("the built page", () => {
-  it("runs the sample scene on a canvas 720 units wide and draws it", async () => {
+  it("runs the menu on a canvas 720 units wide and draws it", async () => {
     const { page } = game;
     await open(page);
-    await waitScene(page, "Sample");
+    await waitScene(page, "Main");
     const screen = await page.evaluate(() => window.__game?.screen());
     expect(screen).toMatchObject({ designWidth: 720, designHeight: 1280, cssWidth: 405, cssHeight: 720 });
     const canvas = await page.evaluate(() => {
@@ -34,22 +34,12 @@ describe("the built page", () => {
       return { width: c.width, height: c.height };
     });
     expect(canvas).toEqual({ width: 405, height: 720 });
-
-    await waitNode(page, "btn_start");
-    // Pictures and glyphs arrive asynchronously; give them a moment before looking.
-    await page.waitForFunction(() => document.fonts.check('32px "ZCOOL KuaiLe"', "坑爹小剧场开始"));
+    await waitNode(page, "Canvas/btn_ksyx", { visible: true, timeout: 20000 });
     await page.waitForTimeout(300);
     await frames(page, 3);
-    await shot(page, "boot-sample");
-
-    const button = (await nodeBox(page, "Canvas/btn_start")) as NonNullable<Awaited<ReturnType<typeof nodeBox>>>;
-    expect(button.width).toBeCloseTo((320 * 405) / 720, 0);
-    const [r, g, b] = await pixelAt(button.x + 12, button.y + button.height / 2);
-    expect(r).toBeGreaterThan(200);
-    expect(g).toBeLessThan(110);
-    expect(b).toBeGreaterThan(80);
-    const corner = await pixelAt(2, 2);
-    expect(corner).toEqual([0x24, 0x30, 0x4a]);
+    await shot(page, "boot-menu");
+    // Something is drawn: the corner is not the page's black.
+    expect(await pixelAt(2, 2)).not.toEqual([0, 0, 0]);
   });
 
   it("loads the game font from its own build, only the parts the texts need", async () => {
@@ -59,34 +49,46 @@ describe("the built page", () => {
       if (/zcool-kuaile.*\.woff2?$/.test(r.url())) fonts.push(r.url());
     });
     await open(page);
-    await waitScene(page, "Sample");
-    await page.waitForFunction(() => document.fonts.check('32px "ZCOOL KuaiLe"', "坑爹小剧场开始"));
+    await waitScene(page, "Main");
+    await page.waitForFunction(() => document.fonts.check('32px "ZCOOL KuaiLe"', "开始游戏"));
     expect(fonts.length).toBeGreaterThan(0);
     expect(fonts.length).toBeLessThan(20);
     for (const url of fonts) expect(url.startsWith(new URL(page.url()).origin)).toBe(true);
   });
 
-  it("delivers a real click to the sample button", async () => {
+  it("delivers a real click to a menu button", async () => {
     const { page } = game;
     await open(page);
-    await waitScene(page, "Sample");
-    expect(await page.evaluate(() => window.__game?.find("tapped")?.visible)).toBe(false);
-    await tapNode(page, "Canvas/btn_start");
-    await waitNode(page, "tapped", { visible: true });
-    await frames(page, 3);
-    await shot(page, "boot-clicked");
+    await waitScene(page, "Main");
+    expect(await nodeBox(page, "setting")).toBeNull();
+    await tapNode(page, "Canvas/btn_set");
+    await waitNode(page, "setting", { visible: true });
   });
 
   it("answers null for a path that is not there, and no analytics before any are sent", async () => {
     const { page } = game;
     await open(page);
-    await waitScene(page, "Sample");
+    await waitScene(page, "Main");
     expect(await nodeBox(page, "Canvas/nothing_here")).toBeNull();
     expect(await page.evaluate(() => window.__game?.analytics())).toEqual([]);
   });
 });
 
 describe("the screen on a wide window", () => {
+  it("follows a resize of the window: more height, the scene refitted", async () => {
+    const { page } = game;
+    await open(page);
+    await waitScene(page, "Main");
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.waitForFunction(() => (window.__game?.screen().designHeight ?? 0) > 1500);
+    // The Canvas node covers the new visible area.
+    const canvasBox = await nodeBox(page, "Canvas");
+    expect(canvasBox?.x).toBeCloseTo(0, 1);
+    expect(canvasBox?.width).toBeCloseTo(390, 1);
+    expect(canvasBox?.y ?? 99).toBeLessThanOrEqual(1);
+    expect(canvasBox?.height ?? 0).toBeGreaterThanOrEqual(843);
+  });
+
   it.each([
     { dpr: 1, backing: 405 },
     { dpr: 2, backing: 810 },
@@ -95,7 +97,7 @@ describe("the screen on a wide window", () => {
     try {
       const page = await context.newPage();
       await open(page);
-      await waitScene(page, "Sample");
+      await waitScene(page, "Main");
       const box = await page.evaluate(() => {
         const c = document.querySelector("canvas") as HTMLCanvasElement;
         const r = c.getBoundingClientRect();
@@ -112,16 +114,16 @@ describe("the screen on a wide window", () => {
     try {
       const page = await context.newPage();
       await open(page);
-      await waitScene(page, "Sample");
-      const b = (await waitNode(page, "btn_start")) as NonNullable<Awaited<ReturnType<typeof nodeBox>>>;
+      await waitScene(page, "Main");
+      const b = (await waitNode(page, "Canvas/btn_set")) as NonNullable<Awaited<ReturnType<typeof nodeBox>>>;
       await page.mouse.move(b.x + b.width / 2, b.y + b.height / 2);
       await page.mouse.down();
       await page.mouse.move(20, 20, { steps: 5 });
       await page.mouse.up();
       await frames(page, 2);
-      expect((await nodeBox(page, "tapped"))?.visible).toBe(false);
-      await tapNode(page, "btn_start");
-      await waitNode(page, "tapped", { visible: true });
+      expect(await nodeBox(page, "setting")).toBeNull();
+      await tapNode(page, "Canvas/btn_set");
+      await waitNode(page, "setting", { visible: true });
     } finally {
       await context.close();
     }

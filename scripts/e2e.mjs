@@ -21,7 +21,6 @@ function findChromium() {
   const fromEnv = process.env.CHROMIUM_PATH;
   if (fromEnv) {
     if (executable(fromEnv)) return fromEnv;
-    console.error(`CHROMIUM_PATH=${fromEnv} is not an executable file.`);
   }
   const dirs = (process.env.PATH ?? "").split(delimiter).filter(Boolean);
   for (const name of ["chromium", "chromium-browser", "google-chrome"]) {
@@ -47,11 +46,14 @@ function freePort() {
 
 const chromium = findChromium();
 if (!chromium) {
+  const hint = process.env.CHROMIUM_PATH
+    ? `CHROMIUM_PATH=${process.env.CHROMIUM_PATH} is not executable and none is on PATH`
+    : "set CHROMIUM_PATH or put chromium on PATH";
   if (process.env.CI === "true") {
-    console.error("Browser tests cannot run: no Chromium found (set CHROMIUM_PATH or put chromium on PATH).");
+    console.error(`Browser tests cannot run: no Chromium found (${hint}).`);
     process.exit(1);
   }
-  console.log("Browser tests skipped: no Chromium found (set CHROMIUM_PATH or put chromium on PATH).");
+  console.log(`Browser tests skipped: no Chromium found (${hint}).`);
   process.exit(0);
 }
 

@@ -73,8 +73,12 @@ export class Game extends Component {
       if (!p) log(`${bundle}: no level prefab at ${path}`);
       else if (this.node.isValid) this.node.addChild(p.instantiate());
     };
+    // A cached prefab is placed at once; otherwise the bundle's whole prefab folder comes first.
     const fromBundle = (b: Bundle): void => {
-      if (b.get(path, Prefab)) return place(b);
+      if (b.get(path, Prefab)) {
+        place(b);
+        return;
+      }
       b.loadDir("prefab", Prefab, (err) => {
         if (err) log(`load ${bundle}/prefab failed: ${err.message}`);
         else place(b);

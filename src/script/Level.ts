@@ -1,7 +1,7 @@
 import {
   BlockInputEvents,
-  call,
   Component,
+  call,
   delay,
   director,
   fadeTo,
@@ -9,23 +9,23 @@ import {
   moveTo,
   Node,
   NodeEvent,
+  type Rect,
   removeSelf,
   repeatForever,
+  Sprite,
   scaleTo,
   sequence,
   show,
-  Sprite,
   sys,
-  type Rect,
   type TouchEvent,
 } from "../engine";
-import { baseName } from "./PropName";
+import { Game } from "./Game";
 import type { PropList } from "./PropList";
+import { baseName } from "./PropName";
 import AudioUtil from "./tools/AudioUtil";
 import Const from "./tools/Const";
 import UserData from "./tools/UserData";
 import Util from "./tools/Util";
-import { Game } from "./Game";
 import { UI } from "./UI";
 import "./use_reversed_rotateBy";
 
@@ -302,7 +302,14 @@ export class Level extends Component {
     curtain.active = true;
     curtain.addComponent(BlockInputEvents);
     scene.addChild(curtain);
-    curtain.runAction(sequence(fadeTo(duration, 200), call(() => onDark?.()), fadeTo(duration, 0), removeSelf()));
+    curtain.runAction(
+      sequence(
+        fadeTo(duration, 200),
+        call(() => onDark?.()),
+        fadeTo(duration, 0),
+        removeSelf(),
+      ),
+    );
     return curtain;
   }
 

@@ -1,11 +1,11 @@
 import {
   AudioClip,
   assetManager,
-  call,
   Component,
+  call,
   delay,
   JsonAsset,
-  Label,
+  type Label,
   type Node,
   Prefab,
   repeat,

@@ -26,7 +26,7 @@ export const FIRST_SPECIAL_LEVEL = 101;
 
 // Where the six buttons of a page sit: two columns, three rows.
 const COLUMN_X = [-150, 150];
-const ROW_Y = [245, 0, -245];
+const ROW_Y = [232, 0, -232];
 
 /** The page the map opens on: the one holding the level after the highest finished one, at most the last. */
 export function firstPage(levelInfo: Readonly<Record<string, number>>): number {

@@ -1,6 +1,7 @@
-import { director, log } from "../engine";
+import { director, JsonAsset, log } from "../engine";
 import Const from "./tools/Const";
 import UserData from "./tools/UserData";
+import Util from "./tools/Util";
 
 /** A level the game knows: a story level, or one of the special levels from 101. */
 export function isKnownLevel(n: number): boolean {
@@ -22,5 +23,10 @@ export function startFromAddress(search: string): boolean {
     return false;
   }
   UserData.selectLevel = n;
-  return director.loadScene("Game");
+  // The menu's start-up warms the hint data; a level tried directly fetches it itself, and plays without on a failure.
+  const play = (): void => {
+    director.loadScene("Game");
+  };
+  Util.loadRes("level", JsonAsset).then(play, play);
+  return true;
 }

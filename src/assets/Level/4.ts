@@ -7,7 +7,7 @@ import grinSvg from "icon:grinning-squinting-face";
 import beeSvg from "icon:honeybee";
 import smirkSvg from "icon:smirking-face";
 import flowerSvg from "icon:sunflower";
-import determinedSvg from "icon:face-with-steam-from-nose";
+import determinedSvg from "icon:smiling-face-with-sunglasses";
 import type { Manifest, SpriteFrame } from "../../engine";
 import {
   backdrop,
@@ -31,9 +31,9 @@ export const WRESTLER_H = 320;
 
 const ring = [
   // The ring: a round mat with a rope line, the wrestlers stand on it.
-  ellipse(360, 1010, 660, 220, { fill: "#f6d7a7", stroke: PALETTE.brown, strokeWidth: 8 }),
-  ellipse(360, 1010, 560, 170, { stroke: PALETTE.red, strokeWidth: 5 }),
-  rect(360, 1010, 6, 150, { fill: PALETTE.red }),
+  ellipse(360, 935, 660, 220, { fill: "#f6d7a7", stroke: PALETTE.brown, strokeWidth: 8 }),
+  ellipse(360, 935, 560, 170, { stroke: PALETTE.red, strokeWidth: 5 }),
+  rect(360, 935, 6, 150, { fill: PALETTE.red }),
 ];
 
 const bg = backdrop("4/bg", {
@@ -50,7 +50,6 @@ const bg = backdrop("4/bg", {
     // The flower the bee sits on.
     rect(96, 600, 10, 170, { fill: PALETTE.grassDark }),
     iconLayer(flowerSvg, 96, 500, 150),
-    textLayer("气球相扑", 360, 1230, { fontSize: 40, color: PALETTE.white, stroke: PALETTE.ink, bold: true }),
   ],
 });
 

@@ -4,18 +4,24 @@ import bowSvg from "icon:ribbon";
 import type { SpriteFrame } from "../../engine";
 import { composeFrame, iconLayer, PALETTE, type PersonOptions, person, place, roundRect, textLayer } from "../art";
 
+const HAIR = "#7a4a2a";
+
 /** A man: short, in a shirt and trousers. */
 export function guy(name: string, opts: Omit<PersonOptions, "name">): SpriteFrame {
   return person({ shirt: PALETTE.blue, pants: PALETTE.navy, ...opts, name });
 }
 
-/** A woman: a bow on her head and a dress. */
+/** A woman: long hair, a bow and a dress. */
 export function girl(name: string, opts: Omit<PersonOptions, "name">): SpriteFrame {
   const body = person({ shirt: PALETTE.pink, pants: PALETTE.red, ...opts, name: `${name}:body` });
   const H = body.height;
+  const cx = body.width / 2;
   return composeFrame(name, body.width, H, [
-    place(body, body.width / 2, H / 2),
-    iconLayer(bowSvg, body.width / 2 + H * 0.13, H * 0.04, H * 0.2, { angle: 15 }),
+    place(body, cx, H / 2),
+    // The hair falls behind the face down to the shoulders.
+    roundRect(cx, 0.22 * H, 0.52 * H, 0.42 * H, { fill: HAIR, radius: 0.18 * H }),
+    iconLayer(opts.face, cx, 0.2 * H, 0.4 * H),
+    iconLayer(bowSvg, cx + H * 0.13, H * 0.04, H * 0.2, { angle: 15 }),
   ]);
 }
 

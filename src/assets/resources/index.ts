@@ -3,6 +3,7 @@ import type { Manifest } from "../../engine";
 import levelHints from "./level-hints";
 import levels from "./levels";
 import levelPlay from "./prefab-level-play";
+import levelMap from "./prefab-map";
 import menuPanels from "./prefab-menu";
 import nativeAdViews from "./prefab-native";
 import playPanels from "./prefab-play-panels";
@@ -16,6 +17,7 @@ const manifest: Manifest = {
   ...levels,
   ...levelPlay,
   ...menuPanels,
+  ...levelMap,
 };
 
 export default manifest;

@@ -29,7 +29,15 @@ function tapTo(handler: string): ComponentData {
 }
 
 function picture(name: string, frame: SpriteFrame, x = 0, y = 0, extra: Partial<NodeData> = {}): NodeData {
-  return { name, x, y, width: frame.width, height: frame.height, components: [comp(Sprite, { spriteFrame: frame })], ...extra };
+  return {
+    name,
+    x,
+    y,
+    width: frame.width,
+    height: frame.height,
+    components: [comp(Sprite, { spriteFrame: frame })],
+    ...extra,
+  };
 }
 
 /** A switch: its round button, and the off mark over the icon (shown while the switch is off). */
@@ -62,7 +70,10 @@ const setting = prefab({
       name: "bg",
       color: "#000000",
       opacity: 160,
-      components: [comp(Widget, { left: 0, right: 0, top: 0, bottom: 0 }), comp(Shape, { kind: "rect", fill: "#000000" })],
+      components: [
+        comp(Widget, { left: 0, right: 0, top: 0, bottom: 0 }),
+        comp(Shape, { kind: "rect", fill: "#000000" }),
+      ],
     },
     {
       name: "frame",
@@ -70,7 +81,9 @@ const setting = prefab({
       anchorY: 1,
       width: 560,
       height: FRAME_HEIGHT,
-      components: [comp(Shape, { kind: "round", radius: 40, fill: PALETTE.paper, stroke: PALETTE.ink, strokeWidth: 6 })],
+      components: [
+        comp(Shape, { kind: "round", radius: 40, fill: PALETTE.paper, stroke: PALETTE.ink, strokeWidth: 6 }),
+      ],
     },
     picture("title", SETTING_ART.title, 0, FRAME_TOP),
     toggle("btn_sound", SETTING_ART.sound, -120, "tapSoundBtn"),

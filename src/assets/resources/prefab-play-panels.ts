@@ -11,10 +11,10 @@ import lockSvg from "icon:locked";
 import cryingSvg from "icon:loudly-crying-face";
 import bookSvg from "icon:open-book";
 import popperSvg from "icon:party-popper";
+import videoSvg from "icon:play-button";
 import nextSvg from "icon:right-arrow";
 import sparklesSvg from "icon:sparkles";
 import trophySvg from "icon:trophy";
-import videoSvg from "icon:video-camera";
 import {
   BlockInputEvents,
   Button,
@@ -56,7 +56,7 @@ const ICON = {
   retry: icon("counterclockwise-arrows-button", retrySvg),
   sparkles: icon("sparkles", sparklesSvg),
   trophy: icon("trophy", trophySvg),
-  video: icon("video-camera", videoSvg),
+  video: icon("play-button", videoSvg),
 };
 
 function picture(
@@ -188,23 +188,23 @@ const getProp = prefab({
   components: [comp(Canvas), comp(BlockInputEvents), comp(GetProp, { propLayer: ref("frame/propLayer") })],
   children: [
     dim(),
-    roundBox("frame", 0, 60, 560, 560, PALETTE.paper, [
-      text("title", "获得道具", 0, 220, TEXT_STYLES.title),
+    roundBox("frame", 0, 40, 560, 660, PALETTE.paper, [
+      text("title", "获得道具", 0, 270, TEXT_STYLES.title),
       {
         name: "glow",
-        y: 40,
+        y: 80,
         width: 240,
         height: 240,
         color: PALETTE.sun,
         opacity: 110,
         components: [comp(Shape, { kind: "ellipse", fill: PALETTE.sun })],
       },
-      picture("sparkles", ICON.sparkles, 150, 130, 64),
-      { name: "propLayer", y: 40 },
+      picture("sparkles", ICON.sparkles, 150, 170, 64),
+      { name: "propLayer", y: 80 },
     ]),
     button("btn_qd", {
       x: 0,
-      y: -130,
+      y: -100,
       fill: PALETTE.green,
       icon: ICON.check,
       label: "确定",
@@ -213,7 +213,7 @@ const getProp = prefab({
     }),
     button("btn_ckts", {
       x: 0,
-      y: -250,
+      y: -215,
       fill: PALETTE.orange,
       icon: ICON.bulb,
       label: "查看提示",
@@ -229,13 +229,15 @@ const getProp = prefab({
 
 const ROW_WIDTH = 560;
 const ROW_HEIGHT = 112;
+/** From one row's centre to the next; the list shows four rows without scrolling. */
+const ROW_PITCH = 124;
 
 const tip = prefab({
   name: "tip",
   components: [
     comp(Canvas),
     comp(BlockInputEvents),
-    comp(Tip, { conetent: ref("scrollView/content"), scrollView: ref("scrollView", ScrollView) }),
+    comp(Tip, { conetent: ref("scrollView/content"), scrollView: ref("scrollView", ScrollView), rowHeight: ROW_PITCH }),
   ],
   children: [
     dim(),
@@ -247,9 +249,9 @@ const tip = prefab({
       name: "scrollView",
       y: 40,
       width: ROW_WIDTH,
-      height: 4 * 124,
+      height: 4 * ROW_PITCH,
       components: [comp(ScrollView, { content: ref("scrollView/content"), horizontal: false, vertical: true })],
-      children: [{ name: "content", y: 2 * 124, width: ROW_WIDTH, height: 0, anchorY: 1 }],
+      children: [{ name: "content", y: 2 * ROW_PITCH, width: ROW_WIDTH, height: 0, anchorY: 1 }],
     },
     closeHint(-300),
     { name: "nativead", y: -400, width: 600, height: 120 },

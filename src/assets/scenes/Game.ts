@@ -91,7 +91,9 @@ const ui: NodeData = {
           width: 260,
           height: 44,
           color: PALETTE.white,
-          components: [comp(Label, { string: "点击切换场景", fontSize: 32, outlineColor: PALETTE.ink, outlineWidth: 4 })],
+          components: [
+            comp(Label, { string: "点击切换场景", fontSize: 32, outlineColor: PALETTE.ink, outlineWidth: 4 }),
+          ],
         },
       ],
     },

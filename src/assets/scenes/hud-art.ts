@@ -1,9 +1,10 @@
 // Pictures of the Game scene's HUD and background: big round buttons that read at a glance over any level art.
+
+import handSvg from "icon:backhand-index-pointing-right";
 import gearSvg from "icon:gear";
 import leftSvg from "icon:left-arrow";
 import bulbSvg from "icon:light-bulb";
 import rightSvg from "icon:right-arrow";
-import handSvg from "icon:backhand-index-pointing-right";
 import type { SpriteFrame } from "../../engine";
 import { composeFrame, ellipse, iconFrame, iconLayer, PALETTE, roundRect } from "../art";
 
@@ -30,7 +31,7 @@ function arrow(name: string, svg: string): SpriteFrame {
 export const HUD_ART = {
   left: arrow("hud/left", leftSvg),
   right: arrow("hud/right", rightSvg),
-  tip: disc("hud/tip", bulbSvg, PALETTE.sun),
+  tip: disc("hud/tip", bulbSvg, PALETTE.blue),
   setting: disc("hud/setting", gearSvg, PALETTE.white),
   hand: iconFrame("hud/hand", handSvg, 96),
   /** Stretched over the whole screen by its node. */

@@ -1,24 +1,25 @@
 // Pictures of the menu and the settings panel: a little theatre stage with its curtains and spotlights,
 // the marquee logo, a showman in a top hat, and big round friendly buttons.
-import hammerSvg from "icon:hammer";
-import playSvg from "icon:play-button";
+
 import axeSvg from "icon:axe";
-import gearSvg from "icon:gear";
-import calendarSvg from "icon:spiral-calendar";
+import retrySvg from "icon:counterclockwise-arrows-button";
 import eggSvg from "icon:egg";
+import gearSvg from "icon:gear";
 import faceSvg from "icon:grinning-squinting-face";
+import hammerSvg from "icon:hammer";
+import homeSvg from "icon:house";
 import micSvg from "icon:microphone";
 import mouseSvg from "icon:mouse-face";
 import notesSvg from "icon:musical-notes";
 import masksSvg from "icon:performing-arts";
+import playSvg from "icon:play-button";
 import prohibitedSvg from "icon:prohibited";
 import speakerSvg from "icon:speaker-high-volume";
+import calendarSvg from "icon:spiral-calendar";
 import starSvg from "icon:star";
 import hatSvg from "icon:top-hat";
 import gameSvg from "icon:video-game";
 import woodSvg from "icon:wood";
-import homeSvg from "icon:house";
-import retrySvg from "icon:counterclockwise-arrows-button";
 import { type ArmatureData, type Layer, SkeletonData, type SpriteFrame } from "../../engine";
 import {
   composeFrame,
@@ -197,7 +198,9 @@ export const menuLogo: SpriteFrame = (() => {
     const x = plaque.x + (i - (title.length - 1) / 2) * gap;
     const y = plaque.y + (i % 2 ? 6 : -6);
     const angle = i % 2 ? 6 : -6;
-    layers.push(textLayer(ch, x, y + 6, { fontSize: size, color: PALETTE.ink, stroke: PALETTE.ink, strokeWidth: 16 }, { angle }));
+    layers.push(
+      textLayer(ch, x, y + 6, { fontSize: size, color: PALETTE.ink, stroke: PALETTE.ink, strokeWidth: 16 }, { angle }),
+    );
     layers.push(
       textLayer(
         ch,
@@ -253,7 +256,9 @@ export function pillButton(
   const content = iconsWidth + 12 + text.width;
   let x = (width - content) / 2;
   icons.forEach((svg, i) => {
-    layers.push(iconLayer(svg, x + iconSize / 2 + i * iconSize * 0.8, height / 2 - 3, iconSize, { angle: i ? 12 : -8 }));
+    layers.push(
+      iconLayer(svg, x + iconSize / 2 + i * iconSize * 0.8, height / 2 - 3, iconSize, { angle: i ? 12 : -8 }),
+    );
   });
   x += iconsWidth + 12;
   text.x = x + text.width / 2;
@@ -276,7 +281,14 @@ export function roundButton(name: string, fill: string, icon: string, label: str
   if (label) {
     const fontSize = label.length > 2 ? 26 : 30;
     const text = textLayer(label, w / 2, h - 26, { ...BUTTON_TEXT, fontSize, strokeWidth: 5 });
-    layers.push(roundRect(w / 2, h - 26, Math.min(w, text.width + 16), 44, { fill, stroke: PALETTE.ink, strokeWidth: 4, radius: 22 }));
+    layers.push(
+      roundRect(w / 2, h - 26, Math.min(w, text.width + 16), 44, {
+        fill,
+        stroke: PALETTE.ink,
+        strokeWidth: 4,
+        radius: 22,
+      }),
+    );
     layers.push(text);
   }
   return composeFrame(name, w, h, layers);
@@ -331,7 +343,11 @@ function arm(): string {
   );
 }
 
-const svgFrame = (svg: string, width: number, height: number) => ({ width, height, picture: { kind: "svg" as const, svg } });
+const svgFrame = (svg: string, width: number, height: number) => ({
+  width,
+  height,
+  picture: { kind: "svg" as const, svg },
+});
 
 // The shoulder sits 10% below the top of an arm picture; the arm turns about it.
 const ARM_ANCHOR = 0.9;
@@ -346,7 +362,11 @@ const showman: ArmatureData = {
     head: iconFrame("showman/head", faceSvg, 176),
     hat: iconFrame("showman/hat", hatSvg, 128),
     mic: iconFrame("showman/mic", micSvg, 74),
-    shadow: svgFrame(svgDocument(220, 50, `<ellipse cx="110" cy="25" rx="108" ry="23" fill="rgba(0,0,0,0.22)"/>`), 220, 50),
+    shadow: svgFrame(
+      svgDocument(220, 50, `<ellipse cx="110" cy="25" rx="108" ry="23" fill="rgba(0,0,0,0.22)"/>`),
+      220,
+      50,
+    ),
   },
   bones: [
     { name: "shadow", frame: "shadow", y: -168 },
@@ -464,7 +484,12 @@ export const SETTING_ART = {
     const h = 96;
     return composeFrame("setting/title", w, h, [
       roundRect(w / 2, h / 2 + 4, w - 10, h - 16, { fill: "rgba(0, 0, 0, 0.2)", radius: 36 }),
-      roundRect(w / 2, h / 2, w - 10, h - 16, { fill: PALETTE.orange, stroke: PALETTE.ink, strokeWidth: 6, radius: 36 }),
+      roundRect(w / 2, h / 2, w - 10, h - 16, {
+        fill: PALETTE.orange,
+        stroke: PALETTE.ink,
+        strokeWidth: 6,
+        radius: 36,
+      }),
       iconLayer(gearSvg, 62, h / 2, 56, { angle: -12 }),
       textLayer("设置", w / 2 + 24, h / 2, { ...BUTTON_TEXT, fontSize: 48 }),
     ]);

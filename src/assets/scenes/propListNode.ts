@@ -45,7 +45,7 @@ export const propListNode: NodeData = {
         }),
         comp(ScrollView, { content: ref("propList/scrollView/content"), horizontal: true, vertical: false }),
       ],
-      children: [{ name: "content", x: -PROP_BAR.width / 2, anchorX: 0, width: 0, height: PROP_BAR.height }],
+      children: [{ name: "content", x: -PROP_BAR.width / 2 + 10, anchorX: 0, width: 0, height: PROP_BAR.height }],
     },
   ],
 };

@@ -106,6 +106,11 @@ export class WebAudio implements AudioBackend {
     return this._voices.has(handle);
   }
 
+  /** Whether the handle's sound actually goes out (not dropped, not waiting for a gesture). */
+  isSounding(handle: number): boolean {
+    return this._voices.get(handle)?.source != null;
+  }
+
   private _startWaiting(): void {
     if (!this.running) return;
     for (const [h, v] of this._voices) {

@@ -1,7 +1,13 @@
 // Small fixture levels and bundles for the level-host and HUD tests; never shipped.
+
+import levelPlay from "../../assets/resources/prefab-level-play";
+import { registerScenes } from "../../assets/scenes";
+import gameScene from "../../assets/scenes/Game";
 import {
   AudioClip,
   assetManager,
+  BlockInputEvents,
+  Canvas,
   Component,
   comp,
   director,
@@ -13,9 +19,6 @@ import {
   ref,
 } from "../../engine";
 import type { Headless } from "../../engine/headless";
-import levelPlay from "../../assets/resources/prefab-level-play";
-import gameScene from "../../assets/scenes/Game";
-import { registerScenes } from "../../assets/scenes";
 import { Door } from "../Door";
 import { Game } from "../Game";
 import { Level } from "../Level";
@@ -105,6 +108,9 @@ function levelPrefabs(levels: number[], path: (n: number) => string, pages = 1):
 const resources: Manifest = {
   ...levelPlay,
   "prefab/result": prefab({ name: "result", components: [comp(ResultProbe)] }),
+  // The HUD's panels: full-screen and swallowing touches, as the real ones are.
+  "prefab/setting": prefab({ name: "setting", components: [comp(Canvas), comp(BlockInputEvents)] }),
+  "prefab/tip": prefab({ name: "tip", components: [comp(Canvas), comp(BlockInputEvents)] }),
   level: new JsonAsset("level", hints),
   [CLICK_CLIP]: new AudioClip(CLICK_CLIP, 0.1, null),
   ...levelPrefabs([1, 2, 3, 5], (n) => `prefab/level/${n}`),
@@ -123,7 +129,8 @@ const bundles: Record<string, Manifest> = {
 /** The fixture bundles in place of the game's; levelName is the real one. Call after startHeadless. */
 export async function registerFixtures(): Promise<void> {
   assetManager.registerBundle("resources", () => ({ default: resources }));
-  for (const [name, manifest] of Object.entries(bundles)) assetManager.registerBundle(name, () => ({ default: manifest }));
+  for (const [name, manifest] of Object.entries(bundles))
+    assetManager.registerBundle(name, () => ({ default: manifest }));
   assetManager.registerBundle("levelName", () => import("../../assets/levelName/index"));
   registerScenes();
   const res = await assetManager.loadBundleAsync("resources");

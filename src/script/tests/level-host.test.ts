@@ -197,12 +197,16 @@ describe("the drop test", () => {
 });
 
 describe("the address entry", () => {
-  it("?level=N plays level N at once, without stamina", async () => {
+  it("?level=N plays level N at once, with its hints and without stamina", async () => {
+    // As at boot: the resources bundle is there, nothing of it in the cache yet.
+    assetManager.reset();
+    await assetManager.loadBundleAsync("resources");
     const power = UserData.power;
     expect(startFromAddress("?level=7")).toBe(true);
     await h.advance(2 / 60);
     expect(UserData.selectLevel).toBe(7);
     expect(level().node.name).toBe("level7");
+    expect(Game.instance?.levelJson).toEqual(["hint 6"]);
     expect(UserData.power).toBe(power);
   });
 

@@ -1,9 +1,12 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import gameSceneData from "../../assets/scenes/Game";
 import { PROP_BAR } from "../../assets/scenes/propListNode";
 import { comp, director, type Node, NodeEvent, prefab, ref } from "../../engine";
 import { type Headless, startHeadless } from "../../engine/headless";
+import { instantiateData } from "../../engine/prefab";
 import { GetProp } from "../GetProp";
 import { type Drop, Level } from "../Level";
+import { PropList } from "../PropList";
 import { baseName } from "../PropName";
 import Const from "../tools/Const";
 import GameSys from "../tools/GameSys";
@@ -217,6 +220,15 @@ describe("prop names", () => {
     bar(h).removeProp(gone);
     bar(h).removeProp(null);
     expect(barNames(h)).toEqual(["dot#0"]);
+  });
+});
+
+describe("the bar in the Game scene", () => {
+  it("is wired to its scroll view and content where the scene places it", () => {
+    const root = instantiateData(gameSceneData);
+    const list = root.getChildByName("propList")?.getComponent(PropList);
+    expect(list?.scrollView?.node.name).toBe("scrollView");
+    expect(list?.scrollView?.content?.name).toBe("content");
   });
 });
 

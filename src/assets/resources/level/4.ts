@@ -1,3 +1,85 @@
-import { prefab } from "../../../engine";
+// The fourth level: the dreaded question. Its script is component 3 and its pictures the art folder "3".
+import { comp, prefab, ref } from "../../../engine";
+import { Level3 } from "../../../script/levels/3";
+import { ART3 as A, PAIR_H } from "../../Level/3";
+import { faceSpot } from "../../Level/parts";
+import { group, hidden, pic } from "./parts";
 
-export default prefab({ name: "level4" });
+const face = faceSpot(PAIR_H);
+/** His upper body: where `man2` takes taps once he talks; below it the tap goes to `man`. */
+const UPPER = { y: 60, height: 220 };
+
+export default prefab({
+  name: "level4",
+  components: [
+    comp(Level3, {
+      man1: ref("man/man1"),
+      man2: ref("man/man2"),
+      woman: ref("woman"),
+      propList: [ref("man"), ref("man/man2"), ref("tip1")],
+    }),
+  ],
+  children: [
+    pic("bg", A.bg),
+    pic("tip1", A.photo, 0, 330, {
+      children: [pic("nail", A.nail, 0, 120), pic("back", A.champion, 0, -20, hidden)],
+    }),
+    pic("woman", A.woman, -150, -130, {
+      children: [
+        pic("face", A.womanFace, face.x, face.y),
+        pic("talking", A.womanTalk, face.x, face.y, hidden),
+        group("zoumei", face.x, face.y, [pic("frown1", A.womanFrown1, 0, 0, hidden), pic("frown2", A.womanFrown2, 0, 0, hidden)]),
+        pic("angry", A.womanAngry, face.x, face.y, hidden),
+      ],
+    }),
+    {
+      name: "man",
+      x: 150,
+      y: -130,
+      width: A.man1.width,
+      height: PAIR_H,
+      children: [
+        pic("man1", A.man1),
+        group(
+          "man2",
+          0,
+          UPPER.y,
+          [
+            pic("body", A.manBody, 0, -UPPER.y),
+            pic("man_head", A.manHead, face.x, face.y - UPPER.y),
+            group(
+              "speak",
+              face.x,
+              face.y - UPPER.y,
+              [group("man_speak1", 0, 0, [pic("open", A.manTalk1), pic("shut", A.manTalk2, 0, 0, hidden)])],
+              hidden,
+            ),
+            group(
+              "speak2",
+              face.x,
+              face.y - UPPER.y,
+              [
+                pic("awkward", A.manAwkward),
+                pic("handi", A.sweat, 60, 40, { scale: 0 }),
+                group("man_sadspeak", 0, 0, [pic("sad1", A.manSad1), pic("sad2", A.manSad2, 0, 0, hidden)], hidden),
+              ],
+              hidden,
+            ),
+          ],
+          { active: false, width: A.man1.width, height: UPPER.height },
+        ),
+      ],
+    },
+    group(
+      "talk",
+      0,
+      0,
+      [
+        pic("ask", A.ask, -110, 150, hidden),
+        pic("answer", A.answer, 130, 140, hidden),
+        pic("frown", A.frown, -110, 150, hidden),
+        pic("wrong", A.wrong, 130, 140, hidden),
+      ],
+    ),
+  ],
+});

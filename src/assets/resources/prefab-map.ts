@@ -1,0 +1,425 @@
+// The level map and the stamina panels: the map with its level buttons, the stamina bar of the menu,
+// the refill panel, and the level numbers "levelNum/1" to "/30". Full-screen panels go directly on
+// the scene and fill it through their Canvas; every control stays above the bottom banner strip
+// (110 units).
+
+import checkSvg from "icon:check-mark-button";
+import crossSvg from "icon:cross-mark";
+import starSvg from "icon:glowing-star";
+import voltageSvg from "icon:high-voltage";
+import homeSvg from "icon:house";
+import leftSvg from "icon:left-arrow";
+import shareSvg from "icon:link";
+import lockSvg from "icon:locked";
+import plusSvg from "icon:plus";
+import rightSvg from "icon:right-arrow";
+import sparklesSvg from "icon:sparkles";
+import stopwatchSvg from "icon:stopwatch";
+import videoSvg from "icon:video-camera";
+import cloudSvg from "icon:cloud";
+import sunSvg from "icon:sun-with-face";
+import treeSvg from "icon:deciduous-tree";
+import tulipSvg from "icon:tulip";
+import {
+  BlockInputEvents,
+  Button,
+  Canvas,
+  type ComponentData,
+  comp,
+  Label,
+  type Manifest,
+  type NodeData,
+  PageView,
+  type Props,
+  prefab,
+  ref,
+  Shape,
+  Sprite,
+  type SpriteFrame,
+  Widget,
+} from "../../engine";
+import { AddCoin } from "../../script/AddCoin";
+import { LevelItem } from "../../script/LevelItem";
+import { PowerCoinDetail } from "../../script/PowerCoinDetail";
+import { SelectLevel } from "../../script/SelectLevel";
+import { composeFrame, ellipse, iconFrame, iconLayer, PALETTE, rect, TEXT_STYLES, textFrame } from "../art";
+import { LEVEL_PICTURE_SIZE, SPECIAL_PICTURE } from "../select/sizes";
+
+// ---- parts ---------------------------------------------------------------------------------------
+
+const icon = (name: string, svg: string): SpriteFrame => iconFrame(`icon/${name}`, svg, 96);
+
+const ICON = {
+  check: icon("check-mark-button", checkSvg),
+  cross: icon("cross-mark", crossSvg),
+  home: icon("house", homeSvg),
+  left: icon("left-arrow", leftSvg),
+  lock: icon("locked", lockSvg),
+  plus: icon("plus", plusSvg),
+  right: icon("right-arrow", rightSvg),
+  share: icon("link", shareSvg),
+  sparkles: icon("sparkles", sparklesSvg),
+  star: icon("glowing-star", starSvg),
+  stopwatch: icon("stopwatch", stopwatchSvg),
+  video: icon("video-camera", videoSvg),
+  voltage: icon("high-voltage", voltageSvg),
+};
+
+function picture(name: string, frame: SpriteFrame, x: number, y: number, size?: number, extra: Partial<NodeData> = {}): NodeData {
+  const scale = size ? size / Math.max(frame.width, frame.height) : 1;
+  return {
+    name,
+    x,
+    y,
+    width: frame.width * scale,
+    height: frame.height * scale,
+    components: [comp(Sprite, { spriteFrame: frame })],
+    ...extra,
+  };
+}
+
+/** A button whose click runs a handler of a script on the prefab's root. */
+function clickTo(component: string, handler: string, customEventData?: string): ComponentData {
+  // The target is a node given as a ref; the field types of Button know no refs inside records.
+  return comp(Button, { clickEvents: [{ target: ref("."), component, handler, customEventData }] } as never);
+}
+
+interface RoundButtonSpec {
+  x?: number;
+  y?: number;
+  size: number;
+  fill: string;
+  icon: SpriteFrame;
+  click: ComponentData;
+  /** Edges to hold, when the button sits at a side of the screen. */
+  align?: Props<Widget>;
+  children?: NodeData[];
+}
+
+/** A round icon button. */
+function roundButton(name: string, b: RoundButtonSpec): NodeData {
+  const components = [comp(Shape, { kind: "ellipse", fill: b.fill, stroke: PALETTE.ink, strokeWidth: 5 }), b.click];
+  if (b.align) components.push(comp(Widget, b.align));
+  return {
+    name,
+    x: b.x ?? 0,
+    y: b.y ?? 0,
+    width: b.size,
+    height: b.size,
+    components,
+    children: [picture("icon", b.icon, 0, 0, b.size * 0.6), ...(b.children ?? [])],
+  };
+}
+
+/** A corner badge of a rewarded button: which channel pays for it. */
+function badge(name: string, frame: SpriteFrame, x: number, y: number, size: number, active: boolean): NodeData {
+  return {
+    name,
+    x,
+    y,
+    width: size,
+    height: size,
+    active,
+    components: [comp(Shape, { kind: "ellipse", fill: PALETTE.white, stroke: PALETTE.ink, strokeWidth: 3 })],
+    children: [picture("icon", frame, 0, 0, size * 0.72)],
+  };
+}
+
+function label(name: string, value: string, x: number, y: number, width: number, fontSize: number, color: string, extra: Props<Label> = {}): NodeData {
+  return {
+    name,
+    x,
+    y,
+    width,
+    height: Math.round(fontSize * 1.3),
+    color,
+    components: [comp(Label, { string: value, fontSize, bold: true, ...extra })],
+  };
+}
+
+// ---- levelNum: the number on each level button ------------------------------------------------------
+
+const NUMBER_STYLE = { fontSize: 54, color: PALETTE.white, stroke: PALETTE.ink, strokeWidth: 7, bold: true };
+
+const levelNumbers: Manifest = {};
+for (let level = 1; level <= 30; level++) {
+  levelNumbers[`levelNum/${level}`] = () => textFrame(`levelNum/${level}`, String(level), NUMBER_STYLE);
+}
+
+// ---- levelItem: one level button --------------------------------------------------------------------
+
+const TILE = LEVEL_PICTURE_SIZE;
+
+const levelItem = prefab({
+  name: "levelItem",
+  width: TILE,
+  height: TILE,
+  components: [
+    comp(Sprite),
+    comp(LevelItem, { nodeLock: ref("lock"), nodeFinish: ref("finish"), num: ref("num"), video: ref("video") }),
+  ],
+  children: [
+    {
+      name: "finish",
+      x: TILE / 2 - 30,
+      y: TILE / 2 - 30,
+      width: 84,
+      height: 84,
+      active: false,
+      children: [picture("star", ICON.star, 0, 0, 84), picture("tick", ICON.check, 18, -18, 44)],
+    },
+    {
+      name: "lock",
+      width: TILE,
+      height: TILE,
+      active: false,
+      components: [comp(BlockInputEvents)],
+      children: [
+        {
+          name: "shade",
+          width: TILE - 8,
+          height: TILE - 8,
+          opacity: 150,
+          components: [comp(Shape, { kind: "round", radius: 32, fill: PALETTE.ink })],
+        },
+        picture("icon", ICON.lock, 0, 22, 96),
+      ],
+    },
+    { name: "num", y: -78, components: [comp(Sprite, { sizeMode: "raw" })] },
+    {
+      name: "video",
+      x: TILE / 2 - 30,
+      y: TILE / 2 - 30,
+      width: 84,
+      height: 84,
+      active: false,
+      components: [comp(Shape, { kind: "ellipse", fill: PALETTE.sun, stroke: PALETTE.ink, strokeWidth: 4 })],
+      children: [picture("icon", ICON.video, 0, 2, 58)],
+    },
+  ],
+});
+
+// ---- selectLevel: the level map ------------------------------------------------------------------------
+
+/** Sky, sun and clouds over a meadow. */
+const mapBackground = composeFrame(
+  "bg/selectLevel",
+  720,
+  1280,
+  [
+    ellipse(360, 1420, 1500, 700, { fill: PALETTE.grass }),
+    ellipse(120, 1240, 600, 260, { fill: PALETTE.grassDark, opacity: 0.5 }),
+    iconLayer(sunSvg, 600, 140, 150),
+    iconLayer(cloudSvg, 120, 300, 170, { opacity: 0.9 }),
+    iconLayer(cloudSvg, 560, 420, 130, { opacity: 0.8 }),
+    iconLayer(cloudSvg, 260, 1000, 110, { opacity: 0.6 }),
+    iconLayer(treeSvg, 60, 1130, 140),
+    iconLayer(treeSvg, 670, 1150, 120),
+    iconLayer(tulipSvg, 150, 1190, 50),
+    iconLayer(tulipSvg, 590, 1200, 44),
+    rect(360, 640, 720, 1280, { fill: PALETTE.white, opacity: 0.08 }),
+  ],
+  { background: PALETTE.sky },
+);
+
+const titleFrame = textFrame("text/selectLevel", "选择关卡", { ...TEXT_STYLES.title, fontSize: 64, color: PALETTE.sun });
+
+const PAGE_HEIGHT = 720;
+
+const selectLevel = prefab({
+  name: "selectLevel",
+  components: [
+    comp(Canvas),
+    comp(BlockInputEvents),
+    comp(SelectLevel, {
+      pageView: ref("pageView", PageView),
+      btnLast: ref("btn_syy"),
+      btnNext: ref("btn_xyy"),
+      indicatorLabel: ref("indicator/label", Label),
+      specialLevel: ref("sepcialLevel"),
+    }),
+  ],
+  children: [
+    {
+      name: "bg",
+      components: [comp(Widget, { left: 0, right: 0, top: 0, bottom: 0 }), comp(Sprite, { spriteFrame: mapBackground })],
+    },
+    {
+      name: "title",
+      width: titleFrame.width,
+      height: titleFrame.height,
+      components: [comp(Sprite, { spriteFrame: titleFrame }), comp(Widget, { top: 130, horizontalCenter: 0 })],
+      children: [picture("sparkles", ICON.sparkles, titleFrame.width / 2 + 30, 14, 56)],
+    },
+    roundButton("btn_home", {
+      size: 96,
+      fill: PALETTE.blue,
+      icon: ICON.home,
+      click: clickTo("SelectLevel", "tapHomePage"),
+      align: { top: 20, right: 24 },
+    }),
+    {
+      name: "pageView",
+      y: 60,
+      width: 720,
+      height: PAGE_HEIGHT,
+      components: [
+        comp(PageView, {
+          content: ref("pageView/content"),
+          pageEvents: [{ target: ref("."), component: "SelectLevel", handler: "onPageEvent" }],
+        } as never),
+      ],
+      children: [{ name: "content", width: 720, height: PAGE_HEIGHT, children: [{ name: "page_0" }] }],
+    },
+    roundButton("btn_syy", {
+      x: -250,
+      size: 100,
+      fill: PALETTE.orange,
+      icon: ICON.left,
+      click: clickTo("SelectLevel", "tapLastPage"),
+      align: { bottom: 240 },
+    }),
+    {
+      name: "indicator",
+      width: 170,
+      height: 76,
+      components: [
+        comp(Shape, { kind: "round", radius: 38, fill: PALETTE.white, stroke: PALETTE.ink, strokeWidth: 5 }),
+        comp(Widget, { bottom: 252 }),
+      ],
+      children: [label("label", "0/0", 0, 0, 150, 42, PALETTE.ink)],
+    },
+    roundButton("btn_xyy", {
+      x: 250,
+      size: 100,
+      fill: PALETTE.orange,
+      icon: ICON.right,
+      click: clickTo("SelectLevel", "tapNextPage"),
+      align: { bottom: 240 },
+    }),
+    {
+      name: "sepcialLevel",
+      width: SPECIAL_PICTURE.width,
+      height: SPECIAL_PICTURE.height,
+      components: [comp(Sprite), clickTo("SelectLevel", "specialPlay"), comp(Widget, { bottom: 122 })],
+    },
+  ],
+});
+
+// ---- coinDetail: the stamina bar of the menu ------------------------------------------------------------
+
+const BAR = { width: 372, height: 88 };
+
+const coinDetail = prefab({
+  name: "coinDetail",
+  // Above the level map (z-order 2), which the player opens with the bar showing.
+  zIndex: 10,
+  components: [
+    comp(Canvas),
+    comp(PowerCoinDetail, { powerLabel: ref("tl/power", Label), timeLabel: ref("tl/time", Label) }),
+  ],
+  children: [
+    {
+      name: "tl",
+      width: BAR.width,
+      height: BAR.height,
+      components: [
+        comp(Shape, { kind: "round", radius: BAR.height / 2, fill: PALETTE.paper, stroke: PALETTE.ink, strokeWidth: 5 }),
+        comp(Widget, { left: 20, top: 20 }),
+      ],
+      children: [
+        picture("icon", ICON.voltage, -BAR.width / 2 + 42, 0, 66),
+        label("power", "3", -BAR.width / 2 + 108, 0, 72, 46, PALETTE.red, { outlineColor: PALETTE.white, outlineWidth: 3 }),
+        picture("clock", ICON.stopwatch, -4, 0, 40),
+        label("time", "00:00", 66, 0, 104, 32, PALETTE.ink),
+        roundButton("buy", {
+          x: BAR.width / 2 - 42,
+          size: 70,
+          fill: PALETTE.green,
+          icon: ICON.plus,
+          click: clickTo("PowerCoinDetail", "addPower"),
+          children: [badge("share", ICON.share, 26, 28, 40, false), badge("video", ICON.video, 26, 28, 40, false)],
+        }),
+      ],
+    },
+  ],
+});
+
+// ---- addPower: the refill panel --------------------------------------------------------------------------
+
+const addPower = prefab({
+  name: "addPower",
+  components: [comp(Canvas), comp(BlockInputEvents), comp(AddCoin, { addBtn: ref("frame/btn_hqtl") })],
+  children: [
+    {
+      name: "bg",
+      opacity: 170,
+      components: [
+        comp(Widget, { left: 0, right: 0, top: 0, bottom: 0 }),
+        comp(Shape, { kind: "rect", fill: "#000000" }),
+      ],
+    },
+    {
+      name: "frame",
+      y: 80,
+      width: 560,
+      height: 560,
+      components: [comp(Shape, { kind: "round", radius: 40, fill: PALETTE.paper, stroke: PALETTE.ink, strokeWidth: 6 })],
+      children: [
+        picture("title", textFrame("text/addPower/title", "体力不足", TEXT_STYLES.title), 0, 210),
+        picture("subtitle", textFrame("text/addPower/subtitle", "看视频领取体力", TEXT_STYLES.caption), 0, 130),
+        {
+          name: "glow",
+          y: 10,
+          width: 200,
+          height: 200,
+          opacity: 120,
+          components: [comp(Shape, { kind: "ellipse", fill: PALETTE.sun })],
+        },
+        picture("icon", ICON.voltage, 0, 10, 150),
+        {
+          name: "btn_hqtl",
+          y: -170,
+          width: 300,
+          height: 100,
+          components: [
+            comp(Shape, { kind: "round", radius: 50, fill: PALETTE.green, stroke: PALETTE.ink, strokeWidth: 5 }),
+            clickTo("AddCoin", "tapAddCoinBtn", "2"),
+          ],
+          children: [
+            picture("icon", ICON.voltage, -70, 0, 60),
+            picture("label", textFrame("text/addPower/plus2", "+2", { ...TEXT_STYLES.label, fontSize: 52 }), 30, 0),
+            badge("video", ICON.video, 140, 42, 56, false),
+            badge("share", ICON.share, 140, 42, 56, false),
+          ],
+        },
+      ],
+    },
+    {
+      name: "gain",
+      y: 80,
+      active: false,
+      children: [
+        {
+          name: "panel",
+          width: 360,
+          height: 150,
+          components: [comp(Shape, { kind: "round", radius: 30, fill: PALETTE.sun, stroke: PALETTE.ink, strokeWidth: 5 })],
+        },
+        picture("text", textFrame("text/addPower/gain", "恭喜获得", TEXT_STYLES.caption), 0, 30),
+        picture("amount", textFrame("text/addPower/gain2", "+2", { ...TEXT_STYLES.label, fontSize: 48 }), 0, -30),
+      ],
+    },
+    roundButton("btn_gb", { y: -440, size: 90, fill: PALETTE.red, icon: ICON.cross, click: clickTo("AddCoin", "tapCloseBtn") }),
+  ],
+});
+
+const manifest: Manifest = {
+  ...levelNumbers,
+  "prefab/levelItem": levelItem,
+  "prefab/selectLevel": selectLevel,
+  "prefab/coinDetail": coinDetail,
+  "prefab/addPower": addPower,
+};
+
+export default manifest;

@@ -1,0 +1,56 @@
+import {
+  Component,
+  type Node,
+  repeatForever,
+  rotateBy,
+  sequence,
+  type ScrollView,
+  type TouchEvent,
+} from "../engine";
+import { bonusItem } from "./bonusItem";
+import AudioUtil from "./tools/AudioUtil";
+import Const from "./tools/Const";
+import UserData from "./tools/UserData";
+import Util from "./tools/Util";
+
+/** Entries per row of the gallery, and the room each takes. */
+export const GALLERY_COLUMNS = 3;
+export const CELL_WIDTH = 196;
+export const CELL_HEIGHT = 262;
+
+/** The easter-egg gallery: one entry per egg, found or locked. */
+export class caidan extends Component {
+  static override scriptName = "caidan";
+
+  scroll: ScrollView | null = null;
+  eft: Node | null = null;
+
+  override onLoad(): void {
+    this.eft = this.node.find("frame/eft");
+  }
+
+  override start(): void {
+    this.eft?.runAction(repeatForever(sequence(rotateBy(0.15, -15), rotateBy(0.3, -30), rotateBy(0.15, -15))));
+    const content = this.scroll?.content ?? null;
+    const count = UserData.caiDanPath.length;
+    if (content) content.height = Math.ceil(count / GALLERY_COLUMNS) * CELL_HEIGHT;
+    let next = 0;
+    for (let i = 0; i < count; i++) {
+      // Entries take their egg index in the order they arrive, which is the order they were asked for.
+      Util.newPrefab("caidanItem", content, (entry) => {
+        const k = next++;
+        const col = k % GALLERY_COLUMNS;
+        const row = Math.floor(k / GALLERY_COLUMNS);
+        entry.setPosition((col - (GALLERY_COLUMNS - 1) / 2) * CELL_WIDTH, -(row + 0.5) * CELL_HEIGHT);
+        entry.getComponent(bonusItem)?.init(UserData.bonusInfo, k);
+      });
+    }
+  }
+
+  tapClose(_event?: TouchEvent | null): void {
+    AudioUtil.playEffect(Const.SOUND.CLICK);
+    this.node.destroy();
+  }
+}
+
+export default caidan;

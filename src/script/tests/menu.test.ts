@@ -1,0 +1,249 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { assetManager, Button, comp, director, Label, Prefab } from "../../engine";
+import { analyticsEvents } from "../../platform/analytics";
+import { START_BUNDLES } from "../Preload";
+import UserData from "../tools/UserData";
+import { closeHost, dayFrom, enter, type MenuWorld, menuNode, menuWorld, PanelProbe, panels } from "./menu-fixture";
+
+const SHOWN_AFTER_LOADING = ["btn_ksyx", "btn_dtf", "ic_cd", "btn_pmt"];
+const INIT_EVENT = "游戏初始化完毕";
+
+function shown(names: string[]): boolean[] {
+  return names.map((n) => director.getScene()?.getChildByName("Canvas")?.getChildByName(n)?.active ?? false);
+}
+
+function initEvents(): number {
+  return analyticsEvents().filter((e) => e === INIT_EVENT).length;
+}
+
+afterEach(closeHost);
+
+describe("the first entry of a run", () => {
+  it("loads Level, preload1, preload0 and select one after the other, then shows the buttons and reports once", async () => {
+    const { h, bundleLoads, startShownDuringLoad, requests } = await menuWorld();
+    await enter(h, "Main");
+
+    expect(bundleLoads).toEqual([
+      { name: "Level", loadedBefore: [] },
+      { name: "preload1", loadedBefore: ["Level"] },
+      { name: "preload0", loadedBefore: ["Level", "preload1"] },
+      { name: "select", loadedBefore: ["Level", "preload1", "preload0"] },
+    ]);
+    expect(startShownDuringLoad).toEqual([false, false, false, false]);
+    expect(shown(SHOWN_AFTER_LOADING)).toEqual([true, true, true, true]);
+    expect(menuNode(h, "resourcess").active).toBe(false);
+    expect(initEvents()).toBe(1);
+    expect(requests.map((r) => [r.method, r.url])).toEqual([["GET", expect.stringMatching(/\/games\/config\/184\/13\.0\.0$/)]]);
+  });
+
+  it("starts the looping background music once the sounds have loaded", async () => {
+    const { h } = await menuWorld();
+    await enter(h, "Main");
+    expect(h.audio.played.filter((p) => p.clip === "sound/bgm").map((p) => p.loop)).toEqual([true]);
+  });
+
+  it("keeps the buttons hidden and the label on its last dots when a bundle of the chain fails", async () => {
+    const { h, bundleLoads } = await menuWorld({ failingBundle: "preload0" });
+    await enter(h, "Main");
+    const label = menuNode(h, "resourcess").getComponent(Label) as Label;
+    const seen: string[] = [];
+    for (let t = 0; t < 3; t += 1 / 60) {
+      if (seen.at(-1) !== label.string) seen.push(label.string);
+      await h.advance(1 / 60);
+    }
+
+    expect(bundleLoads.map((b) => b.name)).toEqual(["Level", "preload1", "preload0"]);
+    expect(h.logs.some((l) => l.includes("load bundle preload0 failed"))).toBe(true);
+    expect(shown(SHOWN_AFTER_LOADING)).toEqual([false, false, false, false]);
+    expect(menuNode(h, "resourcess").active).toBe(true);
+    // Three passes of growing dots, and the last pass ends on three.
+    expect(seen.slice(0, 2)).toEqual(["正在加载资源.", "正在加载资源.."]);
+    expect(seen.filter((s) => s === "正在加载资源.")).toHaveLength(3);
+    expect(label.string).toBe("正在加载资源...");
+    expect(initEvents()).toBe(0);
+  });
+});
+
+describe("a later entry", () => {
+  it("shows the buttons on its first frame and loads nothing again", async () => {
+    const { h, bundleLoads, requests } = await menuWorld();
+    await enter(h, "Main");
+    await enter(h, "Game");
+    director.loadScene("Main");
+    await h.settle();
+    h.frame();
+
+    expect(shown(SHOWN_AFTER_LOADING)).toEqual([true, true, true, true]);
+    expect(menuNode(h, "resourcess").active).toBe(false);
+    await h.advance(3);
+    expect(bundleLoads).toHaveLength(START_BUNDLES.length);
+    expect(requests).toHaveLength(1);
+    expect(initEvents()).toBe(1);
+    expect(h.audio.played.filter((p) => p.clip === "sound/bgm")).toHaveLength(1);
+  });
+});
+
+describe("every entry", () => {
+  it("names the running scene Main and asks the host for the banner 1.5 s after it starts", async () => {
+    const { h, host } = await menuWorld();
+    await enter(h, "Main");
+    expect(director.getScene()?.name).toBe("Main");
+    await h.advance(1.4);
+    expect(host.showBanner).not.toHaveBeenCalled();
+    await h.advance(0.15);
+    expect(host.showBanner).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    { power: 0, refills: 1 },
+    { power: -1, refills: 1 },
+    { power: 1, refills: 0 },
+  ])("with power $power asks a listening stamina bar for $refills refill(s)", async ({ power, refills }) => {
+    const { h } = await menuWorld({ prefabs: { coinDetail: { name: "coinDetail", components: [comp(PanelProbe)] } } });
+    await assetManager.resources.loadAsync("prefab/coinDetail", Prefab);
+    UserData.power = power;
+    await enter(h, "Main");
+    expect(panels("coinDetail")).toHaveLength(1);
+    expect(PanelProbe.addPower).toBe(refills);
+  });
+});
+
+describe("the sign-in opening by itself", () => {
+  const signPrefab = { signNode: { name: "signNode" } };
+
+  it.each([
+    { maxLevel: 2, lastSign: -1, signNum: 7, opens: true },
+    { maxLevel: 2, lastSign: -9, signNum: 1, opens: true },
+    { maxLevel: 2, lastSign: -1, signNum: 8, opens: false },
+    { maxLevel: 2, lastSign: 0, signNum: 3, opens: false },
+    { maxLevel: 1, lastSign: -1, signNum: 1, opens: false },
+    { maxLevel: 3, lastSign: -1, signNum: 1, opens: false },
+  ])("maxLevel $maxLevel, last claim $lastSign day(s) ago, signNum $signNum: opens $opens", async (c) => {
+    const { h } = await menuWorld({ prefabs: signPrefab });
+    UserData.maxLevel = c.maxLevel;
+    UserData.signDay = dayFrom(h, c.lastSign);
+    UserData.signNum = c.signNum;
+    await enter(h, "Main");
+    await h.advance(0.4);
+    expect(panels("signNode")).toHaveLength(0);
+    await h.advance(0.2);
+
+    const opened = panels("signNode");
+    expect(opened).toHaveLength(c.opens ? 1 : 0);
+    if (c.opens) expect(opened[0]?.zIndex).toBe(9999);
+    // Opened by the menu itself, not by a press: no click.
+    expect(h.soundsPlayed()).not.toContain("sound/button");
+  });
+});
+
+describe("the daily reset of the mini-games", () => {
+  it("gives two plays each at the first entry of a new day only", async () => {
+    const { h } = await menuWorld();
+    UserData.rewardDay = dayFrom(h, -1);
+    UserData.dtf = 0;
+    UserData.hitWood = 0;
+    await enter(h, "Main");
+    expect([UserData.dtf, UserData.hitWood, UserData.rewardDay]).toEqual([2, 2, dayFrom(h, 0)]);
+
+    UserData.dtf = 1;
+    UserData.hitWood = 0;
+    await enter(h, "Game");
+    await enter(h, "Main");
+    expect([UserData.dtf, UserData.hitWood]).toEqual([1, 0]);
+
+    h.setNow(h.now() + 86_400_000);
+    await enter(h, "Game");
+    await enter(h, "Main");
+    expect([UserData.dtf, UserData.hitWood]).toEqual([2, 2]);
+  });
+});
+
+describe("the menu buttons", () => {
+  async function loadedMenu(opts: Parameters<typeof menuWorld>[0] = {}): Promise<MenuWorld> {
+    const w = await menuWorld(opts);
+    await enter(w.h, "Main");
+    return w;
+  }
+
+  it("makes one level map from two quick presses, and a later press replaces it", async () => {
+    const { h } = await loadedMenu({ prefabs: { selectLevel: { name: "selectLevel" } } });
+    const start = menuNode(h, "btn_ksyx");
+    h.tap(start);
+    expect(start.getComponent(Button)?.interactable).toBe(false);
+    h.tap(start);
+    await h.advance(1 / 60);
+    const first = panels("selectLevel");
+    expect(first).toHaveLength(1);
+    expect(start.getComponent(Button)?.interactable).toBe(true);
+
+    h.tap(start);
+    await h.advance(1 / 60);
+    const second = panels("selectLevel");
+    expect(second).toHaveLength(1);
+    expect(second[0]).not.toBe(first[0]);
+    expect(h.soundsPlayed().filter((s) => s === "sound/button")).toHaveLength(2);
+  });
+
+  it.each([
+    { button: "ic_cd", panel: "caidan" },
+    { button: "btn_qd", panel: "signNode" },
+  ])("$button opens $panel with a click, and a second press replaces it", async ({ button, panel }) => {
+    const { h } = await loadedMenu({ prefabs: { caidan: { name: "caidan" }, signNode: { name: "signNode" } } });
+    h.tap(menuNode(h, button));
+    await h.advance(1 / 60);
+    const first = panels(panel);
+    h.tap(menuNode(h, button));
+    await h.advance(1 / 60);
+    const second = panels(panel);
+    expect([first.length, second.length]).toEqual([1, 1]);
+    expect(second[0]).not.toBe(first[0]);
+    expect(h.soundsPlayed().filter((s) => s === "sound/button")).toHaveLength(2);
+  });
+
+  it("leaves a panel whose prefab does not exist unopened, and the menu working", async () => {
+    const { h } = await loadedMenu();
+    h.tap(menuNode(h, "ic_cd"));
+    h.tap(menuNode(h, "btn_qd"));
+    await h.advance(1 / 60);
+    expect(panels("caidan")).toHaveLength(0);
+    expect(panels("signNode")).toHaveLength(0);
+    h.tap(menuNode(h, "btn_set"));
+    await h.advance(1 / 60);
+    expect(panels("setting")).toHaveLength(1);
+  });
+
+  it("sends more games to the host", async () => {
+    const { h, host } = await loadedMenu();
+    h.tap(menuNode(h, "btn_more"));
+    expect(host.jumpApp).toHaveBeenCalledTimes(1);
+    expect(h.soundsPlayed()).toContain("sound/button");
+  });
+
+  it.each([
+    { button: "btn_dtf", prefab: "DaDishu" },
+    { button: "btn_pmt", prefab: "HitWood" },
+  ])("$button puts one $prefab on the scene per press, from the minigame bundle", async ({ button, prefab: name }) => {
+    const { h } = await loadedMenu({
+      minigame: {
+        "prefab/DaDishu": new Prefab({ name: "DaDishu" }),
+        "prefab/HitWood": new Prefab({ name: "HitWood" }),
+      },
+    });
+    h.tap(menuNode(h, button));
+    h.tap(menuNode(h, button));
+    await h.advance(1 / 60);
+    expect(panels(name)).toHaveLength(2);
+  });
+
+  it.each([
+    { what: "has no such prefab", minigame: {}, line: "minigame: no prefab/DaDishu" },
+    { what: "fails to load", minigame: null, line: "load bundle minigame failed" },
+  ])("logs and opens nothing when the minigame bundle $what", async ({ minigame, line }) => {
+    const { h } = await loadedMenu({ minigame });
+    const before = director.getScene()?.children.length;
+    h.tap(menuNode(h, "btn_dtf"));
+    await h.advance(1 / 60);
+    expect(h.logs.some((l) => l.includes(line))).toBe(true);
+    expect(director.getScene()?.children.length).toBe(before);
+  });
+});
