@@ -60,3 +60,22 @@ describe("the menu in the browser", () => {
     await waitNode(page, "setting/btn_sound/off");
   });
 });
+
+describe("the settings panel over a level", () => {
+  it("offers home and replay, and home leads back to the menu", async () => {
+    const { page } = game;
+    await open(page, "level=1");
+    await waitScene(page, "Game");
+    // The HUD shows once the level's intro has played.
+    await waitNode(page, "Game/UI/btn_setting", { timeout: 20_000 });
+    await tapNode(page, "Game/UI/btn_setting");
+    await waitNode(page, "setting/btn_home");
+    await waitNode(page, "setting/btn_again");
+    await settleLooks();
+    await shot(page, "level-setting");
+
+    await tapNode(page, "setting/btn_home");
+    await waitScene(page, "Main");
+    await waitNode(page, "Canvas/btn_ksyx", { timeout: 20_000 });
+  });
+});

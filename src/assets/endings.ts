@@ -27,19 +27,19 @@ export const FAIL_TYPES: Readonly<Record<number, readonly number[]>> = (() => {
 
 /** What the caption under a win says, by level. */
 const WIN_CAPTIONS: Readonly<Record<number, string>> = {
-  1: "一点就通，他乐开了花！",
-  2: "选对啦，她开心地走了！",
-  3: "男孩被炸上了天，过关！",
-  4: "找到了藏起来的答案！",
-  5: "准时赴约，约会成功！",
+  1: "打了招呼，他交到新朋友！",
+  2: "大力菠菜，女孩赢啦！",
+  3: "女孩把男孩弹出了场外！",
+  4: "妈妈是游泳冠军，不用救！",
+  5: "男友来买单，美滋滋！",
 };
 
 /** What the caption under a failure says, by "level_type". */
 const FAIL_CAPTIONS: Readonly<Record<string, string>> = {
-  "2_0": "选错人了，好尴尬…",
-  "3_0": "女孩被撞飞了…",
-  "4_0": "话说错了，她生气了…",
-  "5_0": "飞吻送给了服务员…",
+  "2_0": "男孩赢了，女孩气哭了…",
+  "3_0": "男孩把女孩撞飞了…",
+  "4_0": "送命题答错，她生气了…",
+  "5_0": "亲了三次，还得自己付钱…",
 };
 
 export function winCaption(n: number): string {

@@ -20,7 +20,11 @@ import Util from "./tools/Util";
 export type LevelState = "finished" | "open" | "locked";
 
 /** How a level's button shows: finished, open or locked, and whether a video can unlock it early. */
-export function levelState(level: number, info: Readonly<FlagRecord>, maxLevel: number): { state: LevelState; video: boolean } {
+export function levelState(
+  level: number,
+  info: Readonly<FlagRecord>,
+  maxLevel: number,
+): { state: LevelState; video: boolean } {
   const entry = info[String(level)];
   if (entry !== undefined) return { state: entry === 1 ? "finished" : "open", video: false };
   if (level === maxLevel) return { state: "open", video: false };

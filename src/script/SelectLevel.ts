@@ -123,7 +123,8 @@ export class SelectLevel extends Component {
     withBundle("select", (b) =>
       b.load(name, SpriteFrame, (err, frame) => {
         if (err) log(`special level picture ${name}: ${err.message}`);
-        else if (sprite?.isValid && frame) sprite.spriteFrame = frame;
+        // A later turn may have asked for another page's picture meanwhile.
+        else if (sprite?.isValid && frame && name === `t${this._curPage + 1}`) sprite.spriteFrame = frame;
       }),
     );
   }

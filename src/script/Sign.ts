@@ -97,12 +97,12 @@ export class Sign extends Component {
   tapGetBtn(event?: TouchEvent | null, tripled: unknown = false): void {
     if (event) AudioUtil.playEffect(Const.SOUND.CLICK);
     const day = UserData.signNum;
-    if (this.claimedToday() || day > SIGN_DAYS || day < 1) return;
+    const reward = SIGN_REWARDS[day - 1];
+    if (!reward || this.claimedToday()) return;
     const triple = tripled === true;
     this.showButtons(false);
     UserData.signDay = today();
     this.playStamp(day);
-    const reward = SIGN_REWARDS[day - 1];
     if (reward.coin > 0) {
       UserData.coin += reward.coin;
       Util.emit(Const.EVENT_TYPE.CHANGE_COIN);

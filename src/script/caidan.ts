@@ -1,12 +1,4 @@
-import {
-  Component,
-  type Node,
-  repeatForever,
-  rotateBy,
-  sequence,
-  type ScrollView,
-  type TouchEvent,
-} from "../engine";
+import { Component, type Node, repeatForever, rotateBy, type ScrollView, sequence, type TouchEvent } from "../engine";
 import { bonusItem } from "./bonusItem";
 import AudioUtil from "./tools/AudioUtil";
 import Const from "./tools/Const";
@@ -39,6 +31,7 @@ export class caidan extends Component {
       // Entries take their egg index in the order they arrive, which is the order they were asked for.
       Util.newPrefab("caidanItem", content, (entry) => {
         const k = next++;
+        entry.name = String(k);
         const col = k % GALLERY_COLUMNS;
         const row = Math.floor(k / GALLERY_COLUMNS);
         entry.setPosition((col - (GALLERY_COLUMNS - 1) / 2) * CELL_WIDTH, -(row + 0.5) * CELL_HEIGHT);

@@ -4,11 +4,11 @@ import { PALETTE, textFrame } from "../art";
 
 /** The story levels' titles, level 1 first. */
 export const LEVEL_NAMES: readonly string[] = [
-  "点我试试",
-  "选谁好呢",
-  "气球大作战",
-  "尬聊现场",
-  "餐厅约会",
+  "打个招呼",
+  "帮她掰赢",
+  "气球相扑",
+  "送命题",
+  "谁来买单",
   "翻页有惊喜",
   "厕所争夺战",
   "偷吃被抓",

@@ -1,17 +1,16 @@
 // The nine easter-egg pictures, "bonus/image/1" to "bonus/image/9": each is the comic scene its title
 // tells, egg k at number k + 1. Drawn in an EGG_SIZE square, measured from the top-left corner, y down.
 
+import carSvg from "icon:automobile";
 import balloonSvg from "icon:balloon";
 import cakeSvg from "icon:birthday-cake";
 import boySvg from "icon:boy";
 import candleSvg from "icon:candle";
-import taxiSvg from "icon:taxi";
-import carSvg from "icon:automobile";
 import catSvg from "icon:cat-face";
-import collisionSvg from "icon:collision";
 import confettiSvg from "icon:confetti-ball";
 import dashSvg from "icon:dashing-away";
 import dizzySvg from "icon:dizzy";
+import screamSvg from "icon:face-screaming-in-fear";
 import vomitSvg from "icon:face-vomiting";
 import joySvg from "icon:face-with-tears-of-joy";
 import plateSvg from "icon:fork-and-knife-with-plate";
@@ -25,11 +24,11 @@ import ninjaSvg from "icon:ninja";
 import oldWomanSvg from "icon:old-woman";
 import popperSvg from "icon:party-popper";
 import policeSvg from "icon:police-officer";
-import screamSvg from "icon:face-screaming-in-fear";
 import smileSvg from "icon:smiling-face-with-smiling-eyes";
-import spoonSvg from "icon:spoon";
 import sparklesSvg from "icon:sparkles";
+import spoonSvg from "icon:spoon";
 import starSvg from "icon:star-struck";
+import taxiSvg from "icon:taxi";
 import womanSvg from "icon:woman";
 import type { Layer, SpriteFrame } from "../../engine";
 import {
@@ -153,9 +152,17 @@ const EGG_SCENES: readonly (() => SpriteFrame)[] = [
   },
   // 6 "第二十关完成:点击服务员被熏吐": one tap on the waiter, and the smell is too much.
   () => {
-    const waiter = person({ face: manSvg, shirt: PALETTE.white, pants: PALETTE.ink, arms: "open", hold: plateSvg, height: 250 });
+    const waiter = person({
+      face: manSvg,
+      shirt: PALETTE.white,
+      pants: PALETTE.ink,
+      arms: "open",
+      hold: plateSvg,
+      height: 250,
+    });
     const guest = person({ face: vomitSvg, shirt: PALETTE.orange, height: 230 });
-    const stink = (x: number, y: number, w: number): Layer => ellipse(x, y, w, w * 0.7, { fill: PALETTE.green, opacity: 0.55 });
+    const stink = (x: number, y: number, w: number): Layer =>
+      ellipse(x, y, w, w * 0.7, { fill: PALETTE.green, opacity: 0.55 });
     return scene(6, "room", [
       ...standing(waiter, 130),
       stink(200, 180, 90),

@@ -7,6 +7,7 @@ import levelMap from "./prefab-map";
 import menuPanels from "./prefab-menu";
 import nativeAdViews from "./prefab-native";
 import playPanels from "./prefab-play-panels";
+import signGallery from "./prefab-sign-gallery";
 import sound from "./sound";
 
 const manifest: Manifest = {
@@ -18,6 +19,7 @@ const manifest: Manifest = {
   ...levelPlay,
   ...menuPanels,
   ...levelMap,
+  ...signGallery,
 };
 
 export default manifest;

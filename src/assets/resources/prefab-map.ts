@@ -4,7 +4,9 @@
 // (110 units).
 
 import checkSvg from "icon:check-mark-button";
+import cloudSvg from "icon:cloud";
 import crossSvg from "icon:cross-mark";
+import treeSvg from "icon:deciduous-tree";
 import starSvg from "icon:glowing-star";
 import voltageSvg from "icon:high-voltage";
 import homeSvg from "icon:house";
@@ -15,11 +17,9 @@ import plusSvg from "icon:plus";
 import rightSvg from "icon:right-arrow";
 import sparklesSvg from "icon:sparkles";
 import stopwatchSvg from "icon:stopwatch";
-import videoSvg from "icon:video-camera";
-import cloudSvg from "icon:cloud";
 import sunSvg from "icon:sun-with-face";
-import treeSvg from "icon:deciduous-tree";
 import tulipSvg from "icon:tulip";
+import videoSvg from "icon:video-camera";
 import {
   BlockInputEvents,
   Button,
@@ -65,7 +65,14 @@ const ICON = {
   voltage: icon("high-voltage", voltageSvg),
 };
 
-function picture(name: string, frame: SpriteFrame, x: number, y: number, size?: number, extra: Partial<NodeData> = {}): NodeData {
+function picture(
+  name: string,
+  frame: SpriteFrame,
+  x: number,
+  y: number,
+  size?: number,
+  extra: Partial<NodeData> = {},
+): NodeData {
   const scale = size ? size / Math.max(frame.width, frame.height) : 1;
   return {
     name,
@@ -125,7 +132,16 @@ function badge(name: string, frame: SpriteFrame, x: number, y: number, size: num
   };
 }
 
-function label(name: string, value: string, x: number, y: number, width: number, fontSize: number, color: string, extra: Props<Label> = {}): NodeData {
+function label(
+  name: string,
+  value: string,
+  x: number,
+  y: number,
+  width: number,
+  fontSize: number,
+  color: string,
+  extra: Props<Label> = {},
+): NodeData {
   return {
     name,
     x,
@@ -222,7 +238,11 @@ const mapBackground = composeFrame(
   { background: PALETTE.sky },
 );
 
-const titleFrame = textFrame("text/selectLevel", "选择关卡", { ...TEXT_STYLES.title, fontSize: 64, color: PALETTE.sun });
+const titleFrame = textFrame("text/selectLevel", "选择关卡", {
+  ...TEXT_STYLES.title,
+  fontSize: 64,
+  color: PALETTE.sun,
+});
 
 const PAGE_HEIGHT = 720;
 
@@ -242,7 +262,10 @@ const selectLevel = prefab({
   children: [
     {
       name: "bg",
-      components: [comp(Widget, { left: 0, right: 0, top: 0, bottom: 0 }), comp(Sprite, { spriteFrame: mapBackground })],
+      components: [
+        comp(Widget, { left: 0, right: 0, top: 0, bottom: 0 }),
+        comp(Sprite, { spriteFrame: mapBackground }),
+      ],
     },
     {
       name: "title",
@@ -308,7 +331,7 @@ const selectLevel = prefab({
 
 // ---- coinDetail: the stamina bar of the menu ------------------------------------------------------------
 
-const BAR = { width: 372, height: 88 };
+const BAR = { width: 410, height: 88 };
 
 const coinDetail = prefab({
   name: "coinDetail",
@@ -324,14 +347,23 @@ const coinDetail = prefab({
       width: BAR.width,
       height: BAR.height,
       components: [
-        comp(Shape, { kind: "round", radius: BAR.height / 2, fill: PALETTE.paper, stroke: PALETTE.ink, strokeWidth: 5 }),
+        comp(Shape, {
+          kind: "round",
+          radius: BAR.height / 2,
+          fill: PALETTE.paper,
+          stroke: PALETTE.ink,
+          strokeWidth: 5,
+        }),
         comp(Widget, { left: 20, top: 20 }),
       ],
       children: [
-        picture("icon", ICON.voltage, -BAR.width / 2 + 42, 0, 66),
-        label("power", "3", -BAR.width / 2 + 108, 0, 72, 46, PALETTE.red, { outlineColor: PALETTE.white, outlineWidth: 3 }),
-        picture("clock", ICON.stopwatch, -4, 0, 40),
-        label("time", "00:00", 66, 0, 104, 32, PALETTE.ink),
+        picture("icon", ICON.voltage, -BAR.width / 2 + 40, 0, 66),
+        label("power", "3", -BAR.width / 2 + 105, 0, 70, 46, PALETTE.red, {
+          outlineColor: PALETTE.white,
+          outlineWidth: 3,
+        }),
+        picture("clock", ICON.stopwatch, -40, 0, 40),
+        label("time", "00:00", 36, 0, 100, 32, PALETTE.ink),
         roundButton("buy", {
           x: BAR.width / 2 - 42,
           size: 70,
@@ -364,7 +396,9 @@ const addPower = prefab({
       y: 80,
       width: 560,
       height: 560,
-      components: [comp(Shape, { kind: "round", radius: 40, fill: PALETTE.paper, stroke: PALETTE.ink, strokeWidth: 6 })],
+      components: [
+        comp(Shape, { kind: "round", radius: 40, fill: PALETTE.paper, stroke: PALETTE.ink, strokeWidth: 6 }),
+      ],
       children: [
         picture("title", textFrame("text/addPower/title", "体力不足", TEXT_STYLES.title), 0, 210),
         picture("subtitle", textFrame("text/addPower/subtitle", "看视频领取体力", TEXT_STYLES.caption), 0, 130),
@@ -404,13 +438,21 @@ const addPower = prefab({
           name: "panel",
           width: 360,
           height: 150,
-          components: [comp(Shape, { kind: "round", radius: 30, fill: PALETTE.sun, stroke: PALETTE.ink, strokeWidth: 5 })],
+          components: [
+            comp(Shape, { kind: "round", radius: 30, fill: PALETTE.sun, stroke: PALETTE.ink, strokeWidth: 5 }),
+          ],
         },
         picture("text", textFrame("text/addPower/gain", "恭喜获得", TEXT_STYLES.caption), 0, 30),
         picture("amount", textFrame("text/addPower/gain2", "+2", { ...TEXT_STYLES.label, fontSize: 48 }), 0, -30),
       ],
     },
-    roundButton("btn_gb", { y: -440, size: 90, fill: PALETTE.red, icon: ICON.cross, click: clickTo("AddCoin", "tapCloseBtn") }),
+    roundButton("btn_gb", {
+      y: -440,
+      size: 90,
+      fill: PALETTE.red,
+      icon: ICON.cross,
+      click: clickTo("AddCoin", "tapCloseBtn"),
+    }),
   ],
 });
 

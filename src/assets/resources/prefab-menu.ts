@@ -60,6 +60,8 @@ function pill(name: string, frame: SpriteFrame, x: number, handler: string): Nod
 
 const setting = prefab({
   name: "setting",
+  // Over the stamina bar and the level map; under the sign-in and the alert.
+  zIndex: 1000,
   components: [
     comp(Canvas),
     comp(BlockInputEvents),

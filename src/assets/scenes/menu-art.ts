@@ -13,7 +13,6 @@ import mouseSvg from "icon:mouse-face";
 import notesSvg from "icon:musical-notes";
 import masksSvg from "icon:performing-arts";
 import playSvg from "icon:play-button";
-import prohibitedSvg from "icon:prohibited";
 import speakerSvg from "icon:speaker-high-volume";
 import calendarSvg from "icon:spiral-calendar";
 import starSvg from "icon:star";
@@ -475,8 +474,24 @@ export const START_PULSE = pulse("menu/start", MENU_BUTTONS.start, 1.06, 1);
 export const SETTING_ART = {
   sound: roundButton("setting/btn_sound", PALETTE.blue, speakerSvg, "音效"),
   music: roundButton("setting/btn_music", PALETTE.pink, notesSvg, "音乐"),
-  /** Laid over a switch's icon while it is off. */
-  off: iconFrame("setting/off", prohibitedSvg, 92),
+  /** Laid over a switch's icon while it is off: a red ring and slash that let the icon show through. */
+  off: composeFrame("setting/off", 92, 92, [
+    layer(
+      {
+        kind: "svg",
+        svg: svgDocument(
+          92,
+          92,
+          `<circle cx="46" cy="46" r="38" fill="none" stroke="${PALETTE.red}" stroke-width="10"/>` +
+            `<line x1="19" y1="19" x2="73" y2="73" stroke="${PALETTE.red}" stroke-width="10" stroke-linecap="round"/>`,
+        ),
+      },
+      46,
+      46,
+      92,
+      92,
+    ),
+  ]),
   home: pillButton("setting/btn_home", 210, 96, PALETTE.green, [homeSvg], "首页", 38),
   again: pillButton("setting/btn_again", 210, 96, PALETTE.orange, [retrySvg], "重玩", 38),
   title: (() => {

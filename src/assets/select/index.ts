@@ -39,19 +39,9 @@ import spider from "icon:spider";
 import teddy from "icon:teddy-bear";
 import thinking from "icon:thinking-face";
 import umbrella from "icon:umbrella";
-import {
-  composeFrame,
-  ellipse,
-  iconLayer,
-  PALETTE,
-  rect,
-  roundRect,
-  type ShapeStyle,
-  textLayer,
-} from "../art";
 import type { Manifest, SpriteFrame } from "../../engine";
+import { composeFrame, ellipse, iconLayer, PALETTE, rect, roundRect, type ShapeStyle, textLayer } from "../art";
 import { LEVEL_PICTURE_SIZE, SPECIAL_PICTURE } from "./sizes";
-
 
 interface Scene {
   /** The main figure. */

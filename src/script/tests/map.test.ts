@@ -21,7 +21,8 @@ let world: MapWorld;
 let h: Headless;
 let map: Node;
 
-const won = (upTo: number): FlagRecord => Object.fromEntries(Array.from({ length: upTo }, (_u, i) => [String(i + 1), 1]));
+const won = (upTo: number): FlagRecord =>
+  Object.fromEntries(Array.from({ length: upTo }, (_u, i) => [String(i + 1), 1]));
 
 function item(level: number): Node {
   return h.find(`selectLevel/pageView/content/page_${Math.floor((level - 1) / 6)}/item_${level}`);
@@ -59,18 +60,28 @@ afterEach(() => stopWorld());
 describe("the map's first page", () => {
   it.each([
     { who: "a new player", levelInfo: undefined, maxLevel: undefined, page: 0, filled: [0, 1], special: "t1" },
-    { who: "a player who won levels 1 to 6", levelInfo: won(6), maxLevel: 7, page: 1, filled: [0, 1, 2], special: "t2" },
+    {
+      who: "a player who won levels 1 to 6",
+      levelInfo: won(6),
+      maxLevel: 7,
+      page: 1,
+      filled: [0, 1, 2],
+      special: "t2",
+    },
     { who: "a player who won all thirty", levelInfo: won(30), maxLevel: 31, page: 4, filled: [3, 4], special: "t5" },
-  ])("opens for $who on page $page with its neighbours filled", async ({ levelInfo, maxLevel, page, filled, special }) => {
-    await openMap({ levelInfo, maxLevel });
-    expect(indicator()).toBe(`${page + 1}/5`);
-    expect(filledPages()).toEqual(filled);
-    expect(frameName(map.getChildByName("sepcialLevel"))).toBe(special);
-    // The page shown sits in the view: its first button is on screen.
-    const first = h.pointOf(item(page * 6 + 1));
-    expect(first.x).toBeGreaterThan(0);
-    expect(first.x).toBeLessThan(720);
-  });
+  ])(
+    "opens for $who on page $page with its neighbours filled",
+    async ({ levelInfo, maxLevel, page, filled, special }) => {
+      await openMap({ levelInfo, maxLevel });
+      expect(indicator()).toBe(`${page + 1}/5`);
+      expect(filledPages()).toEqual(filled);
+      expect(frameName(map.getChildByName("sepcialLevel"))).toBe(special);
+      // The page shown sits in the view: its first button is on screen.
+      const first = h.pointOf(item(page * 6 + 1));
+      expect(first.x).toBeGreaterThan(0);
+      expect(first.x).toBeLessThan(720);
+    },
+  );
 
   it("shows a new player level 1 open, level 2 unlockable by video and the rest locked", async () => {
     await openMap();

@@ -1,6 +1,8 @@
 // The menu on the headless engine: the real Main scene and settings panel over small fixture bundles,
 // a level scene that shows whether game time runs, and a recording stand-in for the Android host.
 import { vi } from "vitest";
+import menuPanels from "../../assets/resources/prefab-menu";
+import mainScene from "../../assets/scenes/Main";
 import {
   AudioClip,
   assetManager,
@@ -16,8 +18,6 @@ import {
 } from "../../engine";
 import { type Headless, type HttpRequest, startHeadless } from "../../engine/headless";
 import { clearAnalyticsEvents } from "../../platform/analytics";
-import menuPanels from "../../assets/resources/prefab-menu";
-import mainScene from "../../assets/scenes/Main";
 import { START_BUNDLES } from "../Preload";
 import { type AndroidHostMethods, setAndroidHost } from "../tools/ad/AndroidHost";
 import GameSys from "../tools/GameSys";
@@ -83,7 +83,12 @@ export async function menuWorld(opts: MenuOptions = {}): Promise<MenuWorld> {
   const h = startHeadless({
     ...(opts.now === undefined ? {} : { now: opts.now }),
     // The configuration request gets no answer: the game server is not part of these tests.
-    http: { send: (req, done) => (requests.push(req), done({ status: 0, text: "", timedOut: false })) },
+    http: {
+      send: (req, done) => {
+        requests.push(req);
+        done({ status: 0, text: "", timedOut: false });
+      },
+    },
   });
   GameSys.isReload = false;
   System.reset();
@@ -122,7 +127,9 @@ export async function menuWorld(opts: MenuOptions = {}): Promise<MenuWorld> {
   for (const name of START_BUNDLES) {
     assetManager.registerBundle(name, () => {
       world.bundleLoads.push({ name, loadedBefore: START_BUNDLES.filter((b) => assetManager.getBundle(b)) });
-      world.startShownDuringLoad.push(director.getScene()?.getChildByName("Canvas")?.getChildByName("btn_ksyx")?.active ?? false);
+      world.startShownDuringLoad.push(
+        director.getScene()?.getChildByName("Canvas")?.getChildByName("btn_ksyx")?.active ?? false,
+      );
       if (name === opts.failingBundle) return Promise.reject(new Error(`${name} is broken`));
       return { default: {} };
     });

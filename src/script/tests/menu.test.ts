@@ -33,7 +33,9 @@ describe("the first entry of a run", () => {
     expect(shown(SHOWN_AFTER_LOADING)).toEqual([true, true, true, true]);
     expect(menuNode(h, "resourcess").active).toBe(false);
     expect(initEvents()).toBe(1);
-    expect(requests.map((r) => [r.method, r.url])).toEqual([["GET", expect.stringMatching(/\/games\/config\/184\/13\.0\.0$/)]]);
+    expect(requests.map((r) => [r.method, r.url])).toEqual([
+      ["GET", expect.stringMatching(/\/games\/config\/184\/13\.0\.0$/)],
+    ]);
   });
 
   it("starts the looping background music once the sounds have loaded", async () => {

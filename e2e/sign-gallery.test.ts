@@ -1,0 +1,75 @@
+import { describe, expect, it } from "vitest";
+import { analytics, frames, nodeBox, open, shot, tapNode, useGame, waitNode, waitScene } from "./helpers";
+
+const game = useGame();
+
+// Videos are watched to the end at once, and no interstitial covers the panels.
+const QUIET_HOST = "ad=earn&adSeconds=0&inter=off&native=off";
+
+function stored(key: string): Promise<string | null> {
+  return game.page.evaluate((k) => localStorage.getItem(k), `pomKite${key}`);
+}
+
+async function menu(): Promise<void> {
+  await open(game.page, QUIET_HOST);
+  await waitScene(game.page, "Main");
+  // The gallery button shows once loading has finished.
+  await waitNode(game.page, "Canvas/ic_cd", { timeout: 20_000 });
+}
+
+async function settle(): Promise<void> {
+  await game.page.waitForTimeout(400);
+  await frames(game.page, 3);
+}
+
+describe("the sign-in panel in the browser", () => {
+  it("opens from the menu, takes a tripled claim by video and closes", async () => {
+    const { page } = game;
+    await menu();
+    await tapNode(page, "Canvas/btn_qd");
+    await waitNode(page, "signNode/btn_sblq");
+    await settle();
+    await shot(page, "sign-panel");
+
+    await tapNode(page, "signNode/btn_sblq");
+    await waitNode(page, "signNode/item1/yiqiandao");
+    await page.waitForTimeout(300);
+    await shot(page, "sign-claimed");
+    expect(await stored("SIGNNUM")).toBe("2");
+    expect(await stored("POWER")).toBe("29");
+    expect((await nodeBox(page, "signNode/btn_lq"))?.visible).toBe(false);
+    expect(await analytics(page)).toContain("视频-签到双倍领取");
+
+    await tapNode(page, "signNode/btn_gb");
+    await page.waitForFunction(() => window.__game?.find("signNode") === null);
+  });
+});
+
+describe("the easter-egg gallery in the browser", () => {
+  it("shows found and locked eggs, sells a hint for a video and views a found egg", async () => {
+    const { page } = game;
+    await open(page, QUIET_HOST);
+    await page.evaluate(() => localStorage.setItem("pomKiteBONUSINFO", JSON.stringify({ bonus: { "0": 1, "2": 1 } })));
+    await menu();
+    await tapNode(page, "Canvas/ic_cd");
+    await waitNode(page, "caidan/frame/scroll/content/8");
+    await settle();
+    await shot(page, "gallery");
+
+    await tapNode(page, "caidan/frame/scroll/content/4/lock/btn");
+    await waitNode(page, "BonusTip/tip");
+    await settle();
+    await shot(page, "gallery-hint");
+    expect(JSON.parse((await stored("BONUSTIP")) ?? "{}")).toMatchObject({ tip: { "4": 1 } });
+    expect((await nodeBox(page, "caidan/frame/scroll/content/4/lock/btn/video"))?.visible).toBe(false);
+
+    // A touch anywhere closes the viewer.
+    await page.mouse.click(20, 700);
+    await page.waitForFunction(() => window.__game?.find("BonusTip") === null);
+
+    await tapNode(page, "caidan/frame/scroll/content/2/unlock/btn_look");
+    await waitNode(page, "BonusTip/view");
+    await settle();
+    await shot(page, "gallery-view");
+  });
+});

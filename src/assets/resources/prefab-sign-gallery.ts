@@ -1,0 +1,557 @@
+// The daily sign-in calendar and the easter-egg gallery: the panels `signNode` and `caidan`, a gallery
+// entry `caidanItem`, the egg viewer `BonusTip`, and the egg pictures "bonus/image/1" to "/9".
+// Panels go directly on the scene and fill it through their Canvas; every control stays above the
+// bottom banner strip (110 units).
+
+import checkSvg from "icon:check-mark";
+import checkButtonSvg from "icon:check-mark-button";
+import coinSvg from "icon:coin";
+import crossSvg from "icon:cross-mark";
+import eggSvg from "icon:egg";
+import voltageSvg from "icon:high-voltage";
+import bulbSvg from "icon:light-bulb";
+import shareSvg from "icon:link";
+import lockSvg from "icon:locked";
+import lookSvg from "icon:magnifying-glass-tilted-right";
+import sparklesSvg from "icon:sparkles";
+import calendarSvg from "icon:spiral-calendar";
+import videoSvg from "icon:video-camera";
+import questionSvg from "icon:white-question-mark";
+import giftSvg from "icon:wrapped-gift";
+import {
+  BlockInputEvents,
+  Button,
+  Canvas,
+  ClipMask,
+  type ComponentData,
+  comp,
+  Label,
+  type Layer,
+  type Manifest,
+  type NodeData,
+  prefab,
+  ref,
+  ScrollView,
+  Shape,
+  Sprite,
+  type SpriteFrame,
+  Widget,
+} from "../../engine";
+import { BonusTip } from "../../script/BonusTip";
+import { bonusItem } from "../../script/bonusItem";
+import { CELL_HEIGHT, CELL_WIDTH, caidan, GALLERY_COLUMNS } from "../../script/caidan";
+import { SIGN_REWARDS, Sign, type SignReward } from "../../script/Sign";
+import {
+  composeFrame,
+  iconFrame,
+  iconLayer,
+  PALETTE,
+  roundRect,
+  svgDocument,
+  TEXT_STYLES,
+  type TextStyle,
+  textFrame,
+  textLayer,
+} from "../art";
+import { eggPictures } from "./egg-pictures";
+
+// ---- parts ---------------------------------------------------------------------------------------
+
+const icon = (name: string, svg: string): SpriteFrame => iconFrame(`icon/${name}`, svg, 96);
+
+const ICON = {
+  bulb: icon("light-bulb", bulbSvg),
+  check: icon("check-mark", checkSvg),
+  checkButton: icon("check-mark-button", checkButtonSvg),
+  cross: icon("cross-mark", crossSvg),
+  look: icon("magnifying-glass-tilted-right", lookSvg),
+  share: icon("link", shareSvg),
+  sparkles: icon("sparkles", sparklesSvg),
+  video: icon("video-camera", videoSvg),
+  voltage: icon("high-voltage", voltageSvg),
+};
+
+function picture(
+  name: string,
+  frame: SpriteFrame,
+  x: number,
+  y: number,
+  size?: number,
+  extra: Partial<NodeData> = {},
+): NodeData {
+  const scale = size ? size / Math.max(frame.width, frame.height) : 1;
+  return {
+    name,
+    x,
+    y,
+    width: frame.width * scale,
+    height: frame.height * scale,
+    components: [comp(Sprite, { spriteFrame: frame })],
+    ...extra,
+  };
+}
+
+function text(
+  name: string,
+  value: string,
+  x: number,
+  y: number,
+  style: TextStyle,
+  extra: Partial<NodeData> = {},
+): NodeData {
+  return picture(name, textFrame(`text/${name}:${value}`, value, style), x, y, undefined, extra);
+}
+
+/** A label whose text the code sets. */
+function label(
+  name: string,
+  x: number,
+  y: number,
+  width: number,
+  height: number,
+  color: string,
+  props: object,
+): NodeData {
+  return { name, x, y, width, height, color, components: [comp(Label, props)] };
+}
+
+/** A click that runs a handler of a script on the prefab's root. */
+function clickTo(component: string, handler: string, customEventData?: string): ComponentData {
+  // The target is a node given as a ref; the field types of Button know no refs inside records.
+  return comp(Button, { clickEvents: [{ target: ref("."), component, handler, customEventData }] } as never);
+}
+
+/** Fills the parent with a dark veil. */
+function dim(opacity = 170): NodeData {
+  return {
+    name: "bg",
+    color: "#000000",
+    opacity,
+    components: [
+      comp(Widget, { left: 0, right: 0, top: 0, bottom: 0 }),
+      comp(Shape, { kind: "rect", fill: "#000000" }),
+    ],
+  };
+}
+
+function box(
+  name: string,
+  x: number,
+  y: number,
+  width: number,
+  height: number,
+  fill: string,
+  children: NodeData[] = [],
+  radius = 36,
+): NodeData {
+  return {
+    name,
+    x,
+    y,
+    width,
+    height,
+    components: [comp(Shape, { kind: "round", radius, fill, stroke: PALETTE.ink, strokeWidth: 6 })],
+    children,
+  };
+}
+
+/** A corner badge of a rewarded button: which channel pays for it. */
+function badge(name: string, frame: SpriteFrame, x: number, y: number, size: number, active: boolean): NodeData {
+  return {
+    name,
+    x,
+    y,
+    width: size,
+    height: size,
+    active,
+    components: [comp(Shape, { kind: "ellipse", fill: PALETTE.white, stroke: PALETTE.ink, strokeWidth: 4 })],
+    children: [picture("icon", frame, 0, 0, size * 0.72)],
+  };
+}
+
+interface ButtonSpec {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+  fill: string;
+  icon: SpriteFrame;
+  text: string;
+  fontSize?: number;
+  click: ComponentData;
+  children?: NodeData[];
+}
+
+/** A pill button: icon on the left, the word beside it. */
+function button(name: string, b: ButtonSpec): NodeData {
+  return {
+    name,
+    x: b.x,
+    y: b.y,
+    width: b.width,
+    height: b.height,
+    components: [
+      comp(Shape, { kind: "round", radius: b.height / 2, fill: b.fill, stroke: PALETTE.ink, strokeWidth: 5 }),
+      b.click,
+    ],
+    children: [
+      picture("icon", b.icon, -b.width / 2 + b.height / 2 + 4, 0, b.height * 0.62),
+      text("label", b.text, b.height * 0.28, 0, {
+        fontSize: b.fontSize ?? 36,
+        color: PALETTE.white,
+        stroke: PALETTE.ink,
+        strokeWidth: 5,
+        bold: true,
+      }),
+      ...(b.children ?? []),
+    ],
+  };
+}
+
+/** A round red close button at a panel's corner. */
+function closeButton(x: number, y: number, click: ComponentData): NodeData {
+  return {
+    name: "btn_gb",
+    x,
+    y,
+    width: 84,
+    height: 84,
+    components: [comp(Shape, { kind: "ellipse", fill: PALETTE.red, stroke: PALETTE.ink, strokeWidth: 5 }), click],
+    children: [picture("icon", ICON.cross, 0, 0, 46)],
+  };
+}
+
+// ---- signNode: the seven-day calendar -------------------------------------------------------------
+
+const CELL = { width: 192, height: 224 };
+const WIDE_CELL = { width: 596, height: 196 };
+
+function reward(day: number): SignReward {
+  const r = SIGN_REWARDS[day - 1];
+  if (!r) throw new Error(`no sign-in day ${day}`);
+  return r;
+}
+
+function amountText(day: number): string {
+  const r = reward(day);
+  return r.coin > 0 ? `金币×${r.coin}` : `体力×${r.power}`;
+}
+
+/** A day cell as one picture: the day on a band, the reward's icon and its amount. */
+function dayCell(day: number): SpriteFrame {
+  const { width: w, height: h } = CELL;
+  const r = reward(day);
+  return composeFrame(`sign/day${day}`, w, h, [
+    roundRect(w / 2, h / 2, w - 6, h - 6, { fill: PALETTE.cream, stroke: PALETTE.ink, strokeWidth: 5, radius: 26 }),
+    roundRect(w / 2, 28, w - 30, 40, { fill: PALETTE.orange, radius: 20 }),
+    textLayer(`第${day}天`, w / 2, 28, {
+      fontSize: 28,
+      color: PALETTE.white,
+      stroke: PALETTE.ink,
+      strokeWidth: 4,
+      bold: true,
+    }),
+    iconLayer(r.coin > 0 ? coinSvg : voltageSvg, w / 2, 108, 86),
+    textLayer(amountText(day), w / 2, 186, { fontSize: 30, color: PALETTE.ink, bold: true }),
+  ]);
+}
+
+/** The seventh day: the big prize across the calendar's width. */
+function lastDayCell(): SpriteFrame {
+  const { width: w, height: h } = WIDE_CELL;
+  const day = SIGN_REWARDS.length;
+  return composeFrame(`sign/day${day}`, w, h, [
+    roundRect(w / 2, h / 2, w - 6, h - 6, { fill: PALETTE.sun, stroke: PALETTE.ink, strokeWidth: 5, radius: 30 }),
+    roundRect(96, 34, 150, 44, { fill: PALETTE.red, radius: 22 }),
+    textLayer(`第${day}天`, 96, 34, {
+      fontSize: 30,
+      color: PALETTE.white,
+      stroke: PALETTE.ink,
+      strokeWidth: 4,
+      bold: true,
+    }),
+    iconLayer(giftSvg, 120, 122, 110),
+    textLayer("七日大礼", 330, 70, {
+      fontSize: 40,
+      color: PALETTE.white,
+      stroke: PALETTE.ink,
+      strokeWidth: 6,
+      bold: true,
+    }),
+    iconLayer(voltageSvg, 262, 138, 56),
+    textLayer(amountText(day), 362, 138, { fontSize: 34, color: PALETTE.ink, bold: true }),
+  ]);
+}
+
+/** The "已领取" stamp over a veiled cell. */
+function stampFrame(width: number, height: number): SpriteFrame {
+  const d = Math.min(width, height) * 0.8;
+  const ring = svgDocument(
+    d,
+    d,
+    `<circle cx="${d / 2}" cy="${d / 2}" r="${d / 2 - 5}" fill="rgba(255,255,255,0.85)" stroke="${PALETTE.red}" stroke-width="7"/>` +
+      `<circle cx="${d / 2}" cy="${d / 2}" r="${d / 2 - 15}" fill="none" stroke="${PALETTE.red}" stroke-width="3"/>`,
+  );
+  const layers: Layer[] = [
+    roundRect(width / 2, height / 2, width - 6, height - 6, { fill: PALETTE.white, opacity: 0.55, radius: 26 }),
+    { picture: { kind: "svg", svg: ring }, x: width / 2, y: height / 2, width: d, height: d, angle: -16 },
+    textLayer(
+      "已领取",
+      width / 2,
+      height / 2,
+      { fontSize: Math.round(d * 0.24), color: PALETTE.red, bold: true },
+      { angle: -16 },
+    ),
+  ];
+  return composeFrame(`sign/stamp${width}x${height}`, width, height, layers);
+}
+
+const STAMP = stampFrame(CELL.width, CELL.height);
+const WIDE_STAMP = stampFrame(WIDE_CELL.width, WIDE_CELL.height);
+
+function dayNode(day: number, x: number, y: number): NodeData {
+  return {
+    ...picture(`item${day}`, dayCell(day), x, y),
+    children: [picture("yiqiandao", STAMP, 0, 0, undefined, { active: false })],
+  };
+}
+
+const lastDay: NodeData = {
+  ...picture(`item${SIGN_REWARDS.length}`, lastDayCell(), 0, -160),
+  children: [
+    picture("yiqiandao", WIDE_STAMP, 0, 0, undefined, { active: false }),
+    // The stamina the big prize brings, over the stamp once it is taken.
+    {
+      name: "tl",
+      x: 210,
+      y: -8,
+      width: 120,
+      height: 120,
+      active: false,
+      children: [picture("glow", ICON.sparkles, 0, 0, 120), picture("icon", ICON.voltage, 0, 0, 92)],
+    },
+  ],
+};
+
+const signNode = prefab({
+  name: "signNode",
+  components: [comp(Canvas), comp(BlockInputEvents), comp(Sign, { tog: ref("toggle") })],
+  children: [
+    dim(),
+    box("panel", 0, 20, 660, 1060, PALETTE.paper, [
+      box("band", 0, 460, 560, 96, PALETTE.blue, [], 48),
+      picture("calendar", iconFrame("icon/spiral-calendar", calendarSvg, 96), -180, 466, 88),
+      text("title", "每日签到", 30, 460, { ...TEXT_STYLES.title, fontSize: 54 }),
+      text("tip", "每天来领一份，七天领完大礼", 0, 384, { fontSize: 28, color: PALETTE.darkGrey }),
+    ]),
+    dayNode(1, -202, 230),
+    dayNode(2, 0, 230),
+    dayNode(3, 202, 230),
+    dayNode(4, -202, -4),
+    dayNode(5, 0, -4),
+    dayNode(6, 202, -4),
+    lastDay,
+    button("btn_lq", {
+      x: -152,
+      y: -330,
+      width: 272,
+      height: 100,
+      fill: PALETTE.green,
+      icon: ICON.checkButton,
+      text: "领取",
+      click: clickTo("Sign", "tapGetBtn"),
+    }),
+    button("btn_sblq", {
+      x: 152,
+      y: -330,
+      width: 292,
+      height: 100,
+      fill: PALETTE.orange,
+      icon: ICON.sparkles,
+      text: "三倍领取",
+      fontSize: 34,
+      click: clickTo("Sign", "tapSblqBtn"),
+      children: [badge("video", ICON.video, 128, 46, 62, true), badge("share", ICON.share, 128, 46, 62, false)],
+    }),
+    label("done", 0, -330, 600, 80, PALETTE.darkGrey, { string: "", fontSize: 36, bold: true }),
+    {
+      name: "toggle",
+      x: -110,
+      y: -440,
+      width: 52,
+      height: 52,
+      components: [
+        comp(Shape, { kind: "round", radius: 10, fill: PALETTE.white, stroke: PALETTE.ink, strokeWidth: 4 }),
+        clickTo("Sign", "changeSate"),
+      ],
+      children: [
+        picture("yq", ICON.check, 0, 4, 44),
+        text("label", "每日提醒我签到", 150, 0, { fontSize: 30, color: PALETTE.ink }),
+      ],
+    },
+    closeButton(300, 540, clickTo("Sign", "tapCloseBtn", "1")),
+    // The reward that floats up after a claim; unseen until then.
+    {
+      name: "frame",
+      y: 135,
+      width: 280,
+      height: 110,
+      opacity: 0,
+      components: [
+        comp(Shape, { kind: "round", radius: 55, fill: PALETTE.orange, stroke: PALETTE.ink, strokeWidth: 6 }),
+      ],
+      children: [
+        picture("icon", ICON.voltage, -80, 0, 80),
+        label("power", 40, 0, 170, 100, PALETTE.white, {
+          string: "+0",
+          fontSize: 64,
+          bold: true,
+          outlineColor: PALETTE.ink,
+          outlineWidth: 6,
+        }),
+      ],
+    },
+  ],
+});
+
+// ---- caidan: the gallery, and one entry of it ---------------------------------------------------------
+
+const VIEW = { width: CELL_WIDTH * GALLERY_COLUMNS, height: 800 };
+
+/** Light rays that turn behind the gallery's title. */
+const RAYS = (() => {
+  const size = 340;
+  const c = size / 2;
+  let rays = "";
+  for (let i = 0; i < 12; i++) {
+    const a = (i * Math.PI) / 6;
+    const b = a + Math.PI / 14;
+    const p = (t: number): string => `${(c + c * Math.cos(t)).toFixed(1)},${(c + c * Math.sin(t)).toFixed(1)}`;
+    rays += `<polygon points="${c},${c} ${p(a)} ${p(b)}" fill="${PALETTE.sun}"/>`;
+  }
+  return iconFrame("caidan/rays", svgDocument(size, size, rays), size);
+})();
+
+const caidanPrefab = prefab({
+  name: "caidan",
+  components: [comp(Canvas), comp(BlockInputEvents), comp(caidan, { scroll: ref("frame/scroll", ScrollView) })],
+  children: [
+    dim(),
+    box("frame", 0, 0, 660, 1080, PALETTE.paper, [
+      picture("eft", RAYS, 0, 470, 300, { opacity: 170 }),
+      box("band", 0, 470, 480, 96, PALETTE.pink, [], 48),
+      picture("egg", iconFrame("icon/egg", eggSvg, 96), -150, 476, 84),
+      text("title", "彩蛋图鉴", 30, 470, { ...TEXT_STYLES.title, fontSize: 54 }),
+      text("tip", "关卡里藏着九个彩蛋，找到就能在这里看", 0, 392, { fontSize: 26, color: PALETTE.darkGrey }),
+      closeButton(296, 510, clickTo("caidan", "tapClose")),
+      {
+        name: "scroll",
+        y: -40,
+        width: VIEW.width,
+        height: VIEW.height,
+        components: [
+          comp(ScrollView, { content: ref("frame/scroll/content"), horizontal: false, vertical: true }),
+          comp(ClipMask),
+        ],
+        children: [{ name: "content", y: VIEW.height / 2, width: VIEW.width, height: 0, anchorY: 1 }],
+      },
+    ]),
+  ],
+});
+
+const ITEM = { width: CELL_WIDTH - 12, height: CELL_HEIGHT - 14 };
+
+/** The locked face: an egg with a question mark behind a lock. */
+const LOCKED_EGG = composeFrame("caidan/locked", 150, 150, [
+  roundRect(75, 75, 146, 146, { fill: PALETTE.grey, radius: 24 }),
+  iconLayer(eggSvg, 75, 72, 110, { opacity: 0.45 }),
+  iconLayer(questionSvg, 75, 66, 56),
+  iconLayer(lockSvg, 118, 116, 48),
+]);
+
+const caidanItem = prefab({
+  name: "caidanItem",
+  width: ITEM.width,
+  height: ITEM.height,
+  components: [comp(bonusItem)],
+  children: [
+    {
+      name: "card",
+      width: ITEM.width,
+      height: ITEM.height,
+      components: [
+        comp(Shape, { kind: "round", radius: 24, fill: PALETTE.cream, stroke: PALETTE.ink, strokeWidth: 4 }),
+      ],
+    },
+    label("title", 0, 98, ITEM.width - 16, 40, PALETTE.ink, { string: "彩蛋", fontSize: 30, bold: true }),
+    {
+      name: "lock",
+      children: [
+        picture("egg", LOCKED_EGG, 0, 4, 150),
+        button("btn", {
+          x: 0,
+          y: -92,
+          width: 150,
+          height: 54,
+          fill: PALETTE.orange,
+          icon: ICON.bulb,
+          text: "提示",
+          fontSize: 28,
+          click: clickTo("bonusItem", "tapView"),
+          children: [badge("video", ICON.video, 64, 26, 42, true), badge("share", ICON.share, 64, 26, 42, false)],
+        }),
+      ],
+    },
+    {
+      name: "unlock",
+      active: false,
+      children: [
+        box("border", 0, 4, 158, 158, PALETTE.white, [], 16),
+        { name: "img", y: 4, width: 150, height: 150, components: [comp(Sprite)] },
+        button("btn_look", {
+          x: 0,
+          y: -92,
+          width: 150,
+          height: 54,
+          fill: PALETTE.green,
+          icon: ICON.look,
+          text: "查看",
+          fontSize: 28,
+          click: clickTo("bonusItem", "tapLook"),
+        }),
+      ],
+    },
+  ],
+});
+
+// ---- BonusTip: an egg viewed large, or its hint --------------------------------------------------------
+
+const bonusTipPrefab = prefab({
+  name: "BonusTip",
+  components: [comp(Canvas), comp(BlockInputEvents), comp(BonusTip)],
+  children: [
+    dim(190),
+    box("view", 0, 70, 600, 780, PALETTE.paper, [
+      box("border", 0, 90, 548, 548, PALETTE.white, [], 20),
+      { name: "img", y: 90, width: 520, height: 520, components: [comp(Sprite)] },
+      label("info", 0, -270, 540, 120, PALETTE.ink, { string: "", fontSize: 36, bold: true, wrap: true }),
+    ]),
+    box("tip", 0, 70, 600, 480, PALETTE.paper, [
+      picture("icon", ICON.bulb, -120, 170, 84),
+      text("title", "彩蛋提示", 30, 170, { ...TEXT_STYLES.title, fontSize: 50, color: PALETTE.sun }),
+      label("img", 0, 10, 520, 170, PALETTE.ink, { string: "", fontSize: 40, bold: true, wrap: true }),
+      text("hint", "照着做，彩蛋就会出现", 0, -160, { fontSize: 28, color: PALETTE.darkGrey }),
+    ]),
+    text("label_close", "点击空白处关闭", 0, -420, TEXT_STYLES.label),
+  ],
+});
+
+const manifest: Manifest = {
+  "prefab/signNode": signNode,
+  "prefab/caidan": caidanPrefab,
+  "prefab/caidanItem": caidanItem,
+  "prefab/BonusTip": bonusTipPrefab,
+  ...eggPictures,
+};
+
+export default manifest;
