@@ -64,7 +64,7 @@ describe("the easter-egg gallery in the browser", () => {
     expect((await nodeBox(page, "caidan/frame/scroll/content/4/lock/btn/video"))?.visible).toBe(false);
 
     // A touch anywhere closes the viewer.
-    await page.mouse.click(20, 700);
+    await page.mouse.click(20, 120);
     await page.waitForFunction(() => window.__game?.find("BonusTip") === null);
 
     await tapNode(page, "caidan/frame/scroll/content/2/unlock/btn_look");

@@ -8,7 +8,7 @@ import Util from "./tools/Util";
 /** Entries per row of the gallery, and the room each takes. */
 export const GALLERY_COLUMNS = 3;
 export const CELL_WIDTH = 196;
-export const CELL_HEIGHT = 262;
+export const CELL_HEIGHT = 256;
 
 /** The easter-egg gallery: one entry per egg, found or locked. */
 export class caidan extends Component {

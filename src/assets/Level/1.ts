@@ -1,9 +1,9 @@
 // Art folder "1": the first level. A bored boy in his room notices the player and waves; tapping him
 // says hello back, and he bows his thanks.
 import pointSvg from "icon:backhand-index-pointing-up";
+import couchSvg from "icon:couch-and-lamp";
 import foldedSvg from "icon:folded-hands";
 import grinSvg from "icon:grinning-face-with-big-eyes";
-import couchSvg from "icon:couch-and-lamp";
 import pensiveSvg from "icon:pensive-face";
 import plantSvg from "icon:potted-plant";
 import happySvg from "icon:smiling-face-with-smiling-eyes";
@@ -50,7 +50,7 @@ export const ART1 = {
     ...BACKDROPS.room,
     horizon: 0.6,
     layers: [
-      iconLayer(windowSvg, 180, 420, 200),
+      iconLayer(windowSvg, 150, 570, 170),
       iconLayer(couchSvg, 540, 770, 280),
       iconLayer(plantSvg, 80, 800, 130),
       ellipse(360, 1010, 260, 50, { fill: PALETTE.shadow }),

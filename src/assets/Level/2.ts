@@ -5,9 +5,9 @@ import spinachSvg from "icon:leafy-green";
 import lollipopSvg from "icon:lollipop";
 import cryingSvg from "icon:loudly-crying-face";
 import partySvg from "icon:partying-face";
+import strainSvg from "icon:persevering-face";
 import fistSvg from "icon:raised-fist";
 import smugSvg from "icon:smiling-face-with-sunglasses";
-import strainSvg from "icon:persevering-face";
 import type { Manifest, SpriteFrame } from "../../engine";
 import {
   BACKDROPS,
@@ -65,7 +65,11 @@ export const ART2 = {
   womanArm: arm("2/woman_arm", PALETTE.pink),
   /** Pinned and in tears. */
   womanLost: composeFrame("2/woman_lost", woman.width, PLAYER_H, [
-    place(girl("2/woman_lost:body", { face: cryingSvg, arms: "open", height: PLAYER_H }), woman.width / 2, PLAYER_H / 2),
+    place(
+      girl("2/woman_lost:body", { face: cryingSvg, arms: "open", height: PLAYER_H }),
+      woman.width / 2,
+      PLAYER_H / 2,
+    ),
   ]),
   womanLostSay: bubble("呜呜，输了……", { name: "2/woman_lost_say", fontSize: 28, tail: "right" }),
   /** Spinach power. */

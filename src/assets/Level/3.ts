@@ -3,7 +3,6 @@
 import medalSvg from "icon:1st-place-medal";
 import angerSvg from "icon:anger-symbol";
 import confoundedSvg from "icon:confounded-face";
-import couchSvg from "icon:couch-and-lamp";
 import sweatFaceSvg from "icon:downcast-face-with-sweat";
 import openSvg from "icon:face-with-open-mouth";
 import frowningSvg from "icon:frowning-face";
@@ -48,7 +47,13 @@ export const ART3 = {
     height: 1400,
     ...BACKDROPS.room,
     horizon: 0.6,
-    layers: [iconLayer(couchSvg, 360, 820, 560)],
+    layers: [
+      // The sofa they sit on.
+      roundRect(360, 800, 600, 170, { fill: PALETTE.purple, stroke: PALETTE.ink, strokeWidth: 5, radius: 40 }),
+      roundRect(360, 900, 660, 120, { fill: PALETTE.purple, stroke: PALETTE.ink, strokeWidth: 5, radius: 30 }),
+      rect(110, 985, 24, 50, { fill: PALETTE.brown }),
+      rect(610, 985, 24, 50, { fill: PALETTE.brown }),
+    ],
   }),
   woman: girl("3/woman", { face: smileSvg, arms: "down", height: PAIR_H }),
   womanTalk: faceFrame("3/woman_talk", openSvg, PAIR_H),

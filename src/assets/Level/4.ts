@@ -1,13 +1,13 @@
 // Art folder "4": the balloon sumo of the third level (prefab level/3).
 import balloonSvg from "icon:balloon";
 import catSvg from "icon:cat-face";
-import grinCatSvg from "icon:grinning-cat";
 import screamSvg from "icon:face-screaming-in-fear";
+import grinCatSvg from "icon:grinning-cat";
 import grinSvg from "icon:grinning-squinting-face";
 import beeSvg from "icon:honeybee";
+import determinedSvg from "icon:smiling-face-with-sunglasses";
 import smirkSvg from "icon:smirking-face";
 import flowerSvg from "icon:sunflower";
-import determinedSvg from "icon:smiling-face-with-sunglasses";
 import type { Manifest, SpriteFrame } from "../../engine";
 import {
   backdrop,
@@ -82,9 +82,7 @@ export const ART4 = {
   manLaugh: wrestlerWithFace("4/man_laugh", manBase, grinSvg),
   manLaughSay: bubble("哈哈，撞飞你！", { name: "4/man_laugh_say", fontSize: 28, tail: "left" }),
   manPlate: namePlate("4/man_plate", "男孩", PALETTE.skyLight),
-  balloonMan: composeFrame("4/qiqiu", 130, 190, [
-    iconLayer(balloonSvg, 65, 95, 130),
-  ]),
+  balloonMan: composeFrame("4/qiqiu", 130, 190, [iconLayer(balloonSvg, 65, 95, 130)]),
   balloonWoman: composeFrame("4/qiqiu2", 130, 190, [iconLayer(balloonSvg, 65, 95, 130)]),
   bee: iconFrame("4/bigyellowbee1", beeSvg, 96),
   beeFlying: iconFrame("4/bee_flying", beeSvg, 80),

@@ -5,16 +5,16 @@ import doorSvg from "icon:door";
 import eightSvg from "icon:eight-oclock";
 import kissFaceSvg from "icon:face-blowing-a-kiss";
 import kissSvg from "icon:kiss-mark";
+import phoneSvg from "icon:mobile-phone";
 import moneyFaceSvg from "icon:money-mouth-face";
 import moneySvg from "icon:money-with-wings";
-import phoneSvg from "icon:mobile-phone";
 import neutralSvg from "icon:neutral-face";
 import sevenSvg from "icon:seven-oclock";
 import cakeSvg from "icon:shortcake";
-import smirkSvg from "icon:smirking-face";
 import heartEyesSvg from "icon:smiling-face-with-heart-eyes";
 import heartsSvg from "icon:smiling-face-with-hearts";
 import happySvg from "icon:smiling-face-with-smiling-eyes";
+import smirkSvg from "icon:smirking-face";
 import spaghettiSvg from "icon:spaghetti";
 import type { Manifest, SpriteFrame } from "../../engine";
 import {
@@ -59,7 +59,9 @@ export const ART5 = {
       ellipse(520, 470, 150, 150, { fill: PALETTE.skyLight, stroke: PALETTE.wood, strokeWidth: 10 }),
     ],
   }),
-  clock: composeFrame("5/time", 140, 140, [ellipse(70, 70, 134, 134, { fill: PALETTE.white, stroke: PALETTE.brown, strokeWidth: 8 })]),
+  clock: composeFrame("5/time", 140, 140, [
+    ellipse(70, 70, 134, 134, { fill: PALETTE.white, stroke: PALETTE.brown, strokeWidth: 8 }),
+  ]),
   clockSeven: iconFrame("5/time7", sevenSvg, 116),
   clockEight: iconFrame("5/time8", eightSvg, 116),
   clockTag: namePlate("5/time_tag", "约会 8:00", PALETTE.yellow),
@@ -75,12 +77,20 @@ export const ART5 = {
   womanKiss: faceFrame("5/woman_kiss", kissFaceSvg, WOMAN_H),
   womanHappy: faceFrame("5/woman_happy", heartsSvg, WOMAN_H),
   kiss: iconFrame("5/wen", kissSvg, 80),
-  waiter: guy("5/waiter", { face: neutralSvg, arms: "open", height: WAITER_H, shirt: PALETTE.white, pants: PALETTE.ink }),
+  waiter: guy("5/waiter", {
+    face: neutralSvg,
+    arms: "open",
+    height: WAITER_H,
+    shirt: PALETTE.white,
+    pants: PALETTE.ink,
+  }),
   waiterPlate: namePlate("5/waiter_plate", "服务员"),
   waiterFace: faceFrame("5/waiter_face", neutralSvg, WAITER_H),
   waiterSwoon: faceFrame("5/waiter_swoon", heartEyesSvg, WAITER_H),
   waiterRich: faceFrame("5/waiter_rich", moneyFaceSvg, WAITER_H),
-  tray: composeFrame("5/tray", 190, 30, [ellipse(95, 15, 186, 24, { fill: PALETTE.grey, stroke: PALETTE.ink, strokeWidth: 3 })]),
+  tray: composeFrame("5/tray", 190, 30, [
+    ellipse(95, 15, 186, 24, { fill: PALETTE.grey, stroke: PALETTE.ink, strokeWidth: 3 }),
+  ]),
   dishA: dish("5/a", spaghettiSvg),
   dishB: dish("5/b", cakeSvg),
   dishC: dish("5/c", currySvg),

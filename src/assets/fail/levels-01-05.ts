@@ -12,39 +12,45 @@ import { faceSpot } from "../Level/parts";
 
 const say = (text: string, tail: "left" | "right" = "left"): SpriteFrame => bubble(text, { fontSize: 26, tail });
 
+/** Where a face overlay goes on a person standing centred at y. */
+const faceY = (frame: SpriteFrame, y: number): number => y - faceSpot(frame.height).y;
+
+// Frames are placed at their own size: a composed frame keeps its layers' sizes when scaled.
 export const OWN_FAIL_PICTURES: Partial<Record<string, () => SpriteFrame>> = {
   "2_0": () =>
     endingScene("img/f2_0", PALETTE.wall, FLOOR.room, [
-      place(ART2.womanLost, 150, 240, { scale: 0.8 }),
-      place(ART2.man, 410, 240, { scale: 0.8 }),
-      place(say("我赢啦！"), 420, 50),
+      place(ART2.womanLost, 140, 235),
+      place(ART2.man, 420, 235),
+      place(say("我赢啦！"), 440, 50),
       place(say("你都不让着我！", "right"), 150, 50),
     ]),
-  "3_0": () =>
-    endingScene("img/f3_0", PALETTE.sky, FLOOR.grass, [
-      place(ART4.womanScared, 90, 90, { scale: 0.6, angle: 40 }),
-      place(burst({ size: 120, text: "嘭!" }), 240, 170),
-      place(ART4.manLaugh, 400, 240, { scale: 0.8 }),
-      place(ART4.balloonMan, 300, 230, { scale: 0.8 }),
-    ]),
-  "4_0": () => {
-    const face = faceSpot(ART3.woman.height);
-    return endingScene("img/f4_0", PALETTE.wall, FLOOR.room, [
-      place(ART3.woman, 150, 240, { scale: 0.85 }),
-      place(ART3.womanAngry, 150, 240 - face.y * 0.85, { scale: 0.85 }),
-      place(ART3.man1, 420, 250, { scale: 0.75 }),
-      place(ART3.manSad1, 420, 250 - face.y * 0.75, { scale: 0.75 }),
+  "3_0": () => {
+    // She flies off turned 40°, her frightened face turned with her.
+    const lift = faceSpot(ART4.woman.height).y;
+    const turn = (40 * Math.PI) / 180;
+    const at = { x: 90, y: 110 };
+    return endingScene("img/f3_0", PALETTE.sky, FLOOR.grass, [
+      place(ART4.woman, at.x, at.y, { angle: 40 }),
+      place(ART4.womanScared, at.x + lift * Math.sin(turn), at.y - lift * Math.cos(turn), { angle: 40 }),
+      place(burst({ size: 120, text: "嘭!" }), 250, 190),
+      place(ART4.manLaugh, 420, 230),
+      place(ART4.balloonMan, 300, 240),
+    ]);
+  },
+  "4_0": () =>
+    endingScene("img/f4_0", PALETTE.wall, FLOOR.room, [
+      place(ART3.woman, 150, 230),
+      place(ART3.womanAngry, 150, faceY(ART3.woman, 230)),
+      place(ART3.man1, 420, 230),
+      place(ART3.manSad1, 420, faceY(ART3.man1, 230)),
       place(say("分手！", "right"), 160, 40),
-    ]);
-  },
-  "5_0": () => {
-    const face = faceSpot(ART5.waiter.height);
-    return endingScene("img/f5_0", "#ffe3e3", FLOOR.room, [
-      place(ART5.woman, 150, 250, { scale: 0.75 }),
-      place(ART5.waiter, 400, 240, { scale: 0.7 }),
-      place(ART5.waiterSwoon, 400, 240 - face.y * 0.7, { scale: 0.7 }),
-      iconLayer(receiptSvg, 300, 250, 90),
-      place(say("亲也没用，请付520元！"), 360, 40),
-    ]);
-  },
+    ]),
+  "5_0": () =>
+    endingScene("img/f5_0", "#ffe3e3", FLOOR.room, [
+      place(ART5.woman, 140, 240),
+      place(ART5.waiter, 410, 210),
+      place(ART5.waiterSwoon, 410, faceY(ART5.waiter, 210)),
+      iconLayer(receiptSvg, 290, 250, 90),
+      place(say("亲也没用，请付520元！"), 330, 40),
+    ]),
 };

@@ -70,7 +70,6 @@ const EGG_SCENES: readonly (() => SpriteFrame)[] = [
     const boy = person({ face: boySvg, shirt: PALETTE.blue, arms: "open", height: 250 });
     const girl = person({ face: girlSvg, shirt: PALETTE.pink, pants: PALETTE.purple, arms: "up", height: 200 });
     return scene(0, "outdoor", [
-      iconLayer(balloonSvg, 420, 70, 60),
       iconLayer(balloonSvg, 70, 90, 48, { angle: -12 }),
       iconLayer(dashSvg, 40, 330, 80, { flipX: true }),
       ...standing(boy, 130, { angle: 12 }),
@@ -103,10 +102,14 @@ const EGG_SCENES: readonly (() => SpriteFrame)[] = [
       rect(260, 390, 14, 100, { fill: PALETTE.brown }),
       rect(400, 390, 14, 100, { fill: PALETTE.brown }),
       iconLayer(cakeSvg, 330, 250, 170),
-      ...standing(girl, 420),
+      // A bite gone from the cake's corner, where the spoon digs in.
+      ellipse(262, 212, 60, 54, { fill: PALETTE.wall }),
+      ellipse(250, 300, 14, 10, { fill: PALETTE.brown }),
+      ellipse(232, 318, 10, 8, { fill: PALETTE.brown }),
+      ...standing(girl, 425),
       ...standing(boy, 130),
-      iconLayer(spoonSvg, 205, 170, 200, { angle: 40 }),
-      place(bubble("啊呜~", { fontSize: 34, tail: "left" }), 150, 60),
+      iconLayer(spoonSvg, 235, 225, 170, { angle: 130 }),
+      place(bubble("啊呜~", { fontSize: 34, tail: "left" }), 130, 70),
     ]);
   },
   // 3 "通关第十三关": the lights went out, and the evening turned out well by candlelight.
@@ -170,7 +173,8 @@ const EGG_SCENES: readonly (() => SpriteFrame)[] = [
       stink(300, 100, 50),
       ...standing(guest, 360, { angle: 14, flipX: true }),
       iconLayer(nauseatedSvg, 430, 90, 60),
-      place(bubble("好臭!", { fontSize: 32, tail: "right" }), 380, 170),
+      stink(380, 200, 60),
+      place(bubble("好臭!", { fontSize: 32, tail: "left" }), 400, 120),
     ]);
   },
   // 7 "通关第二十二关": the birthday surprise comes off.
@@ -195,12 +199,12 @@ const EGG_SCENES: readonly (() => SpriteFrame)[] = [
     const man = person({ face: grinSvg, shirt: PALETTE.green, arms: "up", height: 200 });
     return scene(8, "street", [
       rect(S / 2, 380, S, 90, { fill: PALETTE.darkGrey }),
-      rect(S / 2, 380, S * 0.9, 6, { fill: PALETTE.white, opacity: 0.8 }),
       iconLayer(taxiSvg, 70, 360, 120),
       iconLayer(carSvg, 410, 360, 120),
       iconLayer(carSvg, 240, 380, 150),
-      place(man, 240, 220),
-      iconLayer(catSvg, 420, 250, 56),
+      // Standing on the roof of the middle car, the cat on the next one.
+      place(man, 240, 264),
+      iconLayer(catSvg, 405, 318, 52),
       place(bubble("终于通了!", { fontSize: 30, tail: "right" }), 120, 90),
     ]);
   },

@@ -223,8 +223,8 @@ function closeButton(x: number, y: number, click: ComponentData): NodeData {
 
 // ---- signNode: the seven-day calendar -------------------------------------------------------------
 
-const CELL = { width: 192, height: 224 };
-const WIDE_CELL = { width: 596, height: 196 };
+const CELL = { width: 192, height: 200 };
+const WIDE_CELL = { width: 596, height: 170 };
 
 function reward(day: number): SignReward {
   const r = SIGN_REWARDS[day - 1];
@@ -251,8 +251,8 @@ function dayCell(day: number): SpriteFrame {
       strokeWidth: 4,
       bold: true,
     }),
-    iconLayer(r.coin > 0 ? coinSvg : voltageSvg, w / 2, 108, 86),
-    textLayer(amountText(day), w / 2, 186, { fontSize: 30, color: PALETTE.ink, bold: true }),
+    iconLayer(r.coin > 0 ? coinSvg : voltageSvg, w / 2, 98, 78),
+    textLayer(amountText(day), w / 2, h - 30, { fontSize: 30, color: PALETTE.ink, bold: true }),
   ]);
 }
 
@@ -270,16 +270,16 @@ function lastDayCell(): SpriteFrame {
       strokeWidth: 4,
       bold: true,
     }),
-    iconLayer(giftSvg, 120, 122, 110),
-    textLayer("七日大礼", 330, 70, {
+    iconLayer(giftSvg, 120, 108, 90),
+    textLayer("七日大礼", 330, 60, {
       fontSize: 40,
       color: PALETTE.white,
       stroke: PALETTE.ink,
       strokeWidth: 6,
       bold: true,
     }),
-    iconLayer(voltageSvg, 262, 138, 56),
-    textLayer(amountText(day), 362, 138, { fontSize: 34, color: PALETTE.ink, bold: true }),
+    iconLayer(voltageSvg, 262, 120, 52),
+    textLayer(amountText(day), 362, 120, { fontSize: 34, color: PALETTE.ink, bold: true }),
   ]);
 }
 
@@ -317,18 +317,18 @@ function dayNode(day: number, x: number, y: number): NodeData {
 }
 
 const lastDay: NodeData = {
-  ...picture(`item${SIGN_REWARDS.length}`, lastDayCell(), 0, -160),
+  ...picture(`item${SIGN_REWARDS.length}`, lastDayCell(), 0, -172),
   children: [
     picture("yiqiandao", WIDE_STAMP, 0, 0, undefined, { active: false }),
     // The stamina the big prize brings, over the stamp once it is taken.
     {
       name: "tl",
       x: 210,
-      y: -8,
-      width: 120,
-      height: 120,
+      y: -6,
+      width: 110,
+      height: 110,
       active: false,
-      children: [picture("glow", ICON.sparkles, 0, 0, 120), picture("icon", ICON.voltage, 0, 0, 92)],
+      children: [picture("glow", ICON.sparkles, 0, 0, 110), picture("icon", ICON.voltage, 0, 0, 84)],
     },
   ],
 };
@@ -338,18 +338,18 @@ const signNode = prefab({
   components: [comp(Canvas), comp(BlockInputEvents), comp(Sign, { tog: ref("toggle") })],
   children: [
     dim(),
-    box("panel", 0, 20, 660, 1060, PALETTE.paper, [
-      box("band", 0, 460, 560, 96, PALETTE.blue, [], 48),
-      picture("calendar", iconFrame("icon/spiral-calendar", calendarSvg, 96), -180, 466, 88),
-      text("title", "每日签到", 30, 460, { ...TEXT_STYLES.title, fontSize: 54 }),
-      text("tip", "每天来领一份，七天领完大礼", 0, 384, { fontSize: 28, color: PALETTE.darkGrey }),
+    box("panel", 0, 0, 660, 1040, PALETTE.paper, [
+      box("band", 0, 440, 560, 96, PALETTE.blue, [], 48),
+      picture("calendar", iconFrame("icon/spiral-calendar", calendarSvg, 96), -180, 446, 88),
+      text("title", "每日签到", 30, 440, { ...TEXT_STYLES.title, fontSize: 54 }),
+      text("tip", "每天来领一份，七天领完大礼", 0, 366, { fontSize: 28, color: PALETTE.darkGrey }),
     ]),
-    dayNode(1, -202, 230),
-    dayNode(2, 0, 230),
-    dayNode(3, 202, 230),
-    dayNode(4, -202, -4),
-    dayNode(5, 0, -4),
-    dayNode(6, 202, -4),
+    dayNode(1, -202, 240),
+    dayNode(2, 0, 240),
+    dayNode(3, 202, 240),
+    dayNode(4, -202, 28),
+    dayNode(5, 0, 28),
+    dayNode(6, 202, 28),
     lastDay,
     button("btn_lq", {
       x: -152,
@@ -389,7 +389,7 @@ const signNode = prefab({
         text("label", "每日提醒我签到", 150, 0, { fontSize: 30, color: PALETTE.ink }),
       ],
     },
-    closeButton(300, 540, clickTo("Sign", "tapCloseBtn", "1")),
+    closeButton(300, 490, clickTo("Sign", "tapCloseBtn", "1")),
     // The reward that floats up after a claim; unseen until then.
     {
       name: "frame",
@@ -416,7 +416,7 @@ const signNode = prefab({
 
 // ---- caidan: the gallery, and one entry of it ---------------------------------------------------------
 
-const VIEW = { width: CELL_WIDTH * GALLERY_COLUMNS, height: 800 };
+const VIEW = { width: CELL_WIDTH * GALLERY_COLUMNS, height: 3 * CELL_HEIGHT };
 
 /** Light rays that turn behind the gallery's title. */
 const RAYS = (() => {
@@ -434,19 +434,21 @@ const RAYS = (() => {
 
 const caidanPrefab = prefab({
   name: "caidan",
+  // Over the menu's stamina bar, which has nothing to do here.
+  zIndex: 20,
   components: [comp(Canvas), comp(BlockInputEvents), comp(caidan, { scroll: ref("frame/scroll", ScrollView) })],
   children: [
     dim(),
-    box("frame", 0, 0, 660, 1080, PALETTE.paper, [
-      picture("eft", RAYS, 0, 470, 300, { opacity: 170 }),
-      box("band", 0, 470, 480, 96, PALETTE.pink, [], 48),
-      picture("egg", iconFrame("icon/egg", eggSvg, 96), -150, 476, 84),
-      text("title", "彩蛋图鉴", 30, 470, { ...TEXT_STYLES.title, fontSize: 54 }),
-      text("tip", "关卡里藏着九个彩蛋，找到就能在这里看", 0, 392, { fontSize: 26, color: PALETTE.darkGrey }),
-      closeButton(296, 510, clickTo("caidan", "tapClose")),
+    box("frame", 0, 0, 660, 1040, PALETTE.paper, [
+      picture("eft", RAYS, 0, 440, 300, { opacity: 170 }),
+      box("band", 0, 440, 480, 96, PALETTE.pink, [], 48),
+      picture("egg", iconFrame("icon/egg", eggSvg, 96), -150, 446, 84),
+      text("title", "彩蛋图鉴", 30, 440, { ...TEXT_STYLES.title, fontSize: 54 }),
+      text("tip", "关卡里藏着九个彩蛋，找到就能在这里看", 0, 366, { fontSize: 26, color: PALETTE.darkGrey }),
+      closeButton(296, 490, clickTo("caidan", "tapClose")),
       {
         name: "scroll",
-        y: -40,
+        y: -50,
         width: VIEW.width,
         height: VIEW.height,
         components: [
@@ -466,7 +468,7 @@ const LOCKED_EGG = composeFrame("caidan/locked", 150, 150, [
   roundRect(75, 75, 146, 146, { fill: PALETTE.grey, radius: 24 }),
   iconLayer(eggSvg, 75, 72, 110, { opacity: 0.45 }),
   iconLayer(questionSvg, 75, 66, 56),
-  iconLayer(lockSvg, 118, 116, 48),
+  iconLayer(lockSvg, 120, 32, 44),
 ]);
 
 const caidanItem = prefab({
@@ -528,6 +530,8 @@ const caidanItem = prefab({
 
 const bonusTipPrefab = prefab({
   name: "BonusTip",
+  // Over the gallery it is opened from.
+  zIndex: 21,
   components: [comp(Canvas), comp(BlockInputEvents), comp(BonusTip)],
   children: [
     dim(190),

@@ -15,47 +15,48 @@ import { faceSpot } from "../Level/parts";
 
 const say = (text: string, tail: "left" | "right" = "left"): SpriteFrame => bubble(text, { fontSize: 26, tail });
 
+/** Where a face overlay goes on a person standing centred at y. */
+const faceY = (frame: SpriteFrame, y: number): number => y - faceSpot(frame.height).y;
+
+// Frames are placed at their own size: a composed frame keeps its layers' sizes when scaled.
 export const OWN_WIN_PICTURES: Partial<Record<number, () => SpriteFrame>> = {
   1: () =>
     endingScene("img/s1_0", PALETTE.wall, FLOOR.room, [
-      place(ART1.thanks, 200, 230, { scale: 0.8 }),
-      iconLayer(handshakeSvg, 400, 250, 120),
-      place(say("交个朋友吧！"), 360, 80),
-      iconLayer(sparklesSvg, 480, 150, 60),
+      place(ART1.thanks, 170, 210),
+      iconLayer(handshakeSvg, 410, 270, 110),
+      place(say("交个朋友吧！"), 400, 90),
+      iconLayer(sparklesSvg, 500, 180, 60),
     ]),
   2: () =>
     endingScene("img/s2_0", PALETTE.wall, FLOOR.room, [
-      place(ART2.manCry, 420, 330, { scale: 0.6, angle: 80 }),
-      place(ART2.womanWon, 200, 220, { scale: 0.85 }),
-      iconLayer(trophySvg, 470, 120, 100),
-      place(say("我赢啦！", "left"), 330, 60),
+      place(ART2.manCry, 440, 330, { angle: 80 }),
+      place(ART2.womanWon, 190, 215),
+      iconLayer(trophySvg, 480, 110, 100),
+      place(say("我赢啦！", "left"), 350, 50),
     ]),
   3: () =>
     endingScene("img/s3_0", PALETTE.sky, FLOOR.grass, [
-      place(ART4.manScared, 470, 90, { scale: 0.4, angle: -40 }),
-      place(ART4.woman, 180, 240, { scale: 0.8 }),
-      place(ART4.womanLaugh, 180, 240 - (ART4.woman.height * 0.8) / 2 + 0.2 * ART4.woman.height * 0.8, { scale: 0.8 }),
-      place(ART4.balloonWoman, 300, 220, { scale: 0.8 }),
+      place(ART4.manScared, 500, 60, { angle: -40 }),
+      place(ART4.woman, 170, 225),
+      place(ART4.womanLaugh, 170, faceY(ART4.woman, 225)),
+      place(ART4.balloonWoman, 300, 230),
       place(say("再见啦！", "right"), 330, 70),
     ]),
   4: () =>
     endingScene("img/s4_0", PALETTE.wall, FLOOR.room, [
-      place(ART3.champion, 280, 120, { scale: 0.8 }),
-      place(ART3.woman, 120, 260, { scale: 0.65 }),
-      place(ART3.man1, 440, 260, { scale: 0.65 }),
+      place(ART3.champion, 280, 135),
+      place(ART3.woman, 95, 230),
+      place(ART3.man1, 465, 230),
       place(say("原来如此，哈哈！", "right"), 150, 40),
     ]),
-  5: () => {
-    const face = faceSpot(ART5.waiter.height);
-    const s = 0.7;
-    return endingScene("img/s5_0", "#ffe3e3", FLOOR.room, [
-      place(ART5.waiter, 440, 240, { scale: s }),
-      place(ART5.waiterRich, 440, 240 - face.y * s, { scale: s }),
-      place(ART5.man, 290, 250, { scale: s }),
-      place(ART5.money, 230, 260, { scale: 0.9 }),
-      place(ART5.woman, 110, 260, { scale: s }),
-      place(ART5.womanHappy, 110, 260 - faceSpot(ART5.woman.height).y * s, { scale: s }),
+  5: () =>
+    endingScene("img/s5_0", "#ffe3e3", FLOOR.room, [
+      place(ART5.waiter, 465, 205),
+      place(ART5.waiterRich, 465, faceY(ART5.waiter, 205)),
+      place(ART5.woman, 95, 235),
+      place(ART5.womanHappy, 95, faceY(ART5.woman, 235)),
+      place(ART5.man, 285, 225),
+      place(ART5.money, 215, 250),
       place(say("我来买单！"), 300, 40),
-    ]);
-  },
+    ]),
 };

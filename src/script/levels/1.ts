@@ -6,11 +6,11 @@ import {
   repeatForever,
   rotateBy,
   rotateTo,
+  Sprite,
+  type SpriteFrame,
   scaleTo,
   sequence,
   spawn,
-  Sprite,
-  type SpriteFrame,
 } from "../../engine";
 import { Level } from "../Level";
 import { UI } from "../UI";

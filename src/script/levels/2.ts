@@ -1,6 +1,6 @@
 // Level 2 (prefab level/2): arm wrestling. Helping the man push wins him the bout and loses the
 // level; the spinach (`true`) makes her strong enough to pin him. The lollipop (`fasle`) is a decoy.
-import { delay, call, moveTo, type Node, removeSelf, repeat, rotateTo, scaleTo, sequence } from "../../engine";
+import { call, delay, moveTo, type Node, removeSelf, repeat, rotateTo, scaleTo, sequence } from "../../engine";
 import { Level } from "../Level";
 import AdTool from "../tools/AdTool";
 import { UI } from "../UI";
@@ -88,7 +88,12 @@ export class Level2 extends Level {
     this.after(1, () => {
       this.hideNodes(this.man);
       this.showNodes(this.node.getChildByName("nanti_cry"));
-      this.woman?.runAction(sequence(moveTo(0.5, -60, 200), call(() => this.winAfter(1))));
+      this.woman?.runAction(
+        sequence(
+          moveTo(0.5, -60, 200),
+          call(() => this.winAfter(1)),
+        ),
+      );
     });
   }
 

@@ -1,9 +1,9 @@
 // Level 4 (prefab level/4 carries this component, drawing on the art folder "3"): the dreaded question.
 // She asks whom he would save first, her or his mother. Both of his answers go wrong; the photo on the
 // wall (`tip1`) has the way out: his mother is a swimming champion.
-import { type Node, moveBy, removeSelf, scaleTo, sequence } from "../../engine";
-import { Level } from "../Level";
+import { moveBy, type Node, removeSelf, scaleTo, sequence } from "../../engine";
 import { Game } from "../Game";
+import { Level } from "../Level";
 import { UI } from "../UI";
 
 export class Level3 extends Level {

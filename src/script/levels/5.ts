@@ -94,6 +94,8 @@ export class Level5 extends Level {
           this.hideChild(this.woman, 0);
           this.after(0.5, () => this.afterKiss(kind));
         }),
+        // The kiss has landed; left on his face it would hide how he takes it.
+        removeSelf(),
       ),
     );
   }
@@ -125,7 +127,13 @@ export class Level5 extends Level {
   /** A dish slides from the tray onto its place on the table. */
   private serve(dish: Node | null, place: Node | null): void {
     if (!dish || !place) return;
-    dish.runAction(sequence(moveTo(0.2, place.x, place.y), call(() => this.showNodes(place)), removeSelf()));
+    dish.runAction(
+      sequence(
+        moveTo(0.2, place.x, place.y),
+        call(() => this.showNodes(place)),
+        removeSelf(),
+      ),
+    );
   }
 
   protected override onTap(name: string, node: Node): void {

@@ -15,6 +15,7 @@ import Util from "../tools/Util";
 export interface Host {
   onReward: ReturnType<typeof vi.fn<() => void>>;
   onInter: ReturnType<typeof vi.fn<() => void>>;
+  loadNativeAd: ReturnType<typeof vi.fn<() => void>>;
 }
 
 /** Runs a menu-like Main scene; the host answers nothing until the test says so. */
@@ -22,7 +23,7 @@ export async function startMenu(h: Headless): Promise<Host> {
   (globalThis as { videocallback?: unknown }).videocallback = null;
   GameSys.rewardType = Const.REWARD_TYPE.VIDEO;
   clearAnalyticsEvents();
-  const host: Host = { onReward: vi.fn<() => void>(), onInter: vi.fn<() => void>() };
+  const host: Host = { onReward: vi.fn<() => void>(), onInter: vi.fn<() => void>(), loadNativeAd: vi.fn<() => void>() };
   setAndroidHost(host);
   assetManager.registerBundle("resources", () => ({
     default: { ...signGallery, "sound/button": new AudioClip("button", 0.1, null) },

@@ -24,7 +24,7 @@ export default prefab({
     pic("bg", A.bg),
     pic("woman", A.woman, -150, -40, {
       children: [
-        pic("cheer", A.cheer, 20, TOP + 40),
+        pic("cheer", A.cheer, 10, TOP + 25),
         group("act", 0, 0, [
           pic("arm", A.womanArm, 128, -20, { anchorY: 0 }),
           group("lost", 0, 0, [pic("body", A.womanLost), pic("say", A.womanLostSay, 20, TOP + 40)], hidden),
@@ -48,7 +48,7 @@ export default prefab({
     pic("nanti_cry", A.manCry, 170, -40, { active: false, children: [pic("say", A.manCrySay, -20, TOP + 40)] }),
     pic("true", A.spinach, -200, -300),
     pic("fasle", A.lollipop, 200, -300),
-    { name: "nativead", x: 0, y: 300, width: 300, height: 250 },
+    { name: "nativead", x: 0, y: 330, width: 300, height: 250 },
     pic("pk", A.pk, 0, 700, { scale: 3 }),
   ],
 });

@@ -30,7 +30,13 @@ export default prefab({
       children: [
         pic("plate", A.womanPlate, 0, 190),
         group("laugh", 0, 0, [pic("face", A.womanLaugh, face.x, face.y), pic("say", A.womanLaughSay, 30, 270)], hidden),
-        group("scared", 0, 0, [pic("face", A.womanScared, face.x, face.y), pic("say", A.womanScaredSay, 30, 270)], hidden),
+        group(
+          "scared",
+          0,
+          0,
+          [pic("face", A.womanScared, face.x, face.y), pic("say", A.womanScaredSay, 30, 270)],
+          hidden,
+        ),
       ],
     }),
     pic("man", A.man, 200, -70, {

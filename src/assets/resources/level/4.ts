@@ -21,14 +21,17 @@ export default prefab({
   ],
   children: [
     pic("bg", A.bg),
-    pic("tip1", A.photo, 0, 330, {
+    pic("tip1", A.photo, 0, 300, {
       children: [pic("nail", A.nail, 0, 120), pic("back", A.champion, 0, -20, hidden)],
     }),
     pic("woman", A.woman, -150, -130, {
       children: [
         pic("face", A.womanFace, face.x, face.y),
         pic("talking", A.womanTalk, face.x, face.y, hidden),
-        group("zoumei", face.x, face.y, [pic("frown1", A.womanFrown1, 0, 0, hidden), pic("frown2", A.womanFrown2, 0, 0, hidden)]),
+        group("zoumei", face.x, face.y, [
+          pic("frown1", A.womanFrown1, 0, 0, hidden),
+          pic("frown2", A.womanFrown2, 0, 0, hidden),
+        ]),
         pic("angry", A.womanAngry, face.x, face.y, hidden),
       ],
     }),
@@ -70,16 +73,11 @@ export default prefab({
         ),
       ],
     },
-    group(
-      "talk",
-      0,
-      0,
-      [
-        pic("ask", A.ask, -110, 150, hidden),
-        pic("answer", A.answer, 130, 140, hidden),
-        pic("frown", A.frown, -110, 150, hidden),
-        pic("wrong", A.wrong, 130, 140, hidden),
-      ],
-    ),
+    group("talk", 0, 0, [
+      pic("ask", A.ask, -110, 120, hidden),
+      pic("answer", A.answer, 130, 120, hidden),
+      pic("frown", A.frown, -110, 120, hidden),
+      pic("wrong", A.wrong, 130, 120, hidden),
+    ]),
   ],
 });

@@ -24,11 +24,7 @@ export default prefab({
   children: [
     pic("bg", A.bg),
     pic("time", A.clock, -230, 340, {
-      children: [
-        pic("tag", A.clockTag, 0, -95),
-        pic("seven", A.clockSeven),
-        pic("eight", A.clockEight, 0, 0, hidden),
-      ],
+      children: [pic("tag", A.clockTag, 0, -95), pic("seven", A.clockSeven), pic("eight", A.clockEight, 0, 0, hidden)],
     }),
     pic("man", A.man, -290, -40, {
       children: [
@@ -39,7 +35,7 @@ export default prefab({
     }),
     pic("waiter", A.waiter, WAITER.x, WAITER.y, {
       children: [
-        pic("plate", A.waiterPlate, 0, -WAITER_H / 2 + 60),
+        pic("plate", A.waiterPlate, 0, -10),
         pic("face", A.waiterFace, his.x, his.y),
         pic("swoon", A.waiterSwoon, his.x, his.y, hidden),
         pic("rich", A.waiterRich, his.x, his.y, hidden),

@@ -1,9 +1,10 @@
 // Plays one of the first levels headless in the real Game scene (HUD, inventory bar, result screen),
 // on the virtual clock, with touches dispatched like a finger's.
-import { assetManager, director, JsonAsset, type Node } from "../../../engine";
-import { type Headless, startHeadless } from "../../../engine/headless";
+
 import { registerGameBundles } from "../../../assets/bundles";
 import gameScene from "../../../assets/scenes/Game";
+import { assetManager, director, JsonAsset, type Node } from "../../../engine";
+import { type Headless, startHeadless } from "../../../engine/headless";
 import { Game } from "../../Game";
 import Const from "../../tools/Const";
 import UserData from "../../tools/UserData";

@@ -7,8 +7,16 @@ describe("level 5: who pays the bill", () => {
   it.each([
     { name: "phone, clock, table: he pays and the level is won", taps: ["phone", "time", "table"], won: true },
     { name: "the table before the clock does nothing", taps: ["phone", "table"], won: false },
-    { name: "clock before phone marks him coming: one call is not enough", taps: ["time", "phone", "table"], won: false },
-    { name: "clock before phone, then two calls: the table wins", taps: ["time", "phone", "phone", "table"], won: true },
+    {
+      name: "clock before phone marks him coming: one call is not enough",
+      taps: ["time", "phone", "table"],
+      won: false,
+    },
+    {
+      name: "clock before phone, then two calls: the table wins",
+      taps: ["time", "phone", "phone", "table"],
+      won: true,
+    },
   ])("$name", async ({ taps, won }) => {
     const g = await playLevel(5);
     await g.until(OPEN);

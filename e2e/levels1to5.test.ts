@@ -1,0 +1,80 @@
+// The first five levels in Chromium with real pointer input: the winning path of level 3 with the
+// bee dragged from the bar, a failure of level 5, and a look at each level's first screen.
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { frames, type NodeBox, nodeBox, open, shot, tapNode, useGame, waitNode, waitScene } from "./helpers";
+
+const game = useGame();
+
+// Interstitials and native ads come on timers; their own tests cover them.
+const QUERY = "inter=off&native=off";
+
+/** Waits for the game font and the pictures, so that a screenshot shows the real thing. */
+async function settleLooks(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.fonts.check('32px "ZCOOL KuaiLe"', "第关"));
+  await page.waitForTimeout(400);
+  await frames(page, 3);
+}
+
+async function openLevel(page: Page, n: number): Promise<void> {
+  await open(page, `level=${n}&${QUERY}`);
+  await waitScene(page, "Game");
+  await waitNode(page, `Game/level${n}`, { timeout: 20_000 });
+}
+
+function centre(b: NodeBox): { x: number; y: number } {
+  return { x: b.x + b.width / 2, y: b.y + b.height / 2 };
+}
+
+describe("levels 1 to 5 in the browser", () => {
+  it("level 3: the bee from the bar pops his balloon, start, and the win screen shows its pictures", async () => {
+    const { page } = game;
+    await openLevel(page, 3);
+    // The start button counts once both have warmed up (2.2 s); the HUD comes back then.
+    await waitNode(page, "Game/UI/btn_tip", { timeout: 10_000 });
+    await tapNode(page, "Game/level3/bigyellowbee1");
+    await tapNode(page, "getProp/btn_qd");
+    await waitNode(page, "getProp", { visible: false });
+    const prop = (await waitNode(page, "Game/propList/scrollView/content/bigyellowbee1#0")) as NodeBox;
+    const balloon = centre((await nodeBox(page, "Game/level3/qiqiu")) as NodeBox);
+    // The dragged copy hangs centred on the finger; its lower-left corner must land on the balloon.
+    const from = centre(prop);
+    const half = prop.width / 2;
+    await page.mouse.move(from.x, from.y);
+    await page.mouse.down();
+    await page.mouse.move(balloon.x + half, balloon.y - half, { steps: 12 });
+    await page.mouse.up();
+    await waitNode(page, "Game/level3/qiqiu", { visible: false, timeout: 5000 });
+    expect((await nodeBox(page, "Game/level3/man/scared"))?.visible).toBe(true);
+    await tapNode(page, "Game/level3/btn_start");
+    await waitNode(page, "result/succ", { timeout: 5000 });
+    expect((await nodeBox(page, "result/fail"))?.visible).toBe(false);
+    await settleLooks(page);
+    const picture = (await nodeBox(page, "result/frameImage")) as NodeBox;
+    expect(picture.width).toBeGreaterThan(200);
+    await shot(page, "level3-win");
+    const progress = await page.evaluate(() => localStorage.getItem("pomKiteLEVELINFO"));
+    expect(JSON.parse(progress ?? "{}")["3"]).toBe(1);
+  });
+
+  it("level 5: a third kiss for the waiter ends in the failure screen", async () => {
+    const { page } = game;
+    await openLevel(page, 5);
+    // Input opens with the bill, 8.4 s in.
+    await waitNode(page, "Game/level5/talk/bill", { timeout: 15_000 });
+    await tapNode(page, "Game/level5/waiter");
+    await waitNode(page, "result/fail", { timeout: 6000 });
+    expect((await nodeBox(page, "result/succ"))?.visible).toBe(false);
+    await settleLooks(page);
+    await shot(page, "level5-fail");
+  });
+
+  it.each([1, 2, 3, 4, 5])("level %i opens on a scene with its HUD", async (n) => {
+    const { page } = game;
+    await openLevel(page, n);
+    await waitNode(page, "Game/UI/btn_tip", { timeout: 10_000 });
+    await settleLooks(page);
+    await shot(page, `level${n}-first`);
+    expect((await nodeBox(page, `Game/level${n}/bg`))?.visible).toBe(true);
+  });
+});
