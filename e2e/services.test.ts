@@ -176,7 +176,7 @@ describe("Web Audio", () => {
     expect(before).toEqual({ playing: true, sounding: false });
     await page.mouse.click(180, 320);
     await page.waitForFunction(
-      () => (window.__stage?.running.platform.audio as unknown as { running: boolean }).running,
+      () => (window.__stage?.running.platform.audio as unknown as { running: boolean } | undefined)?.running,
     );
     const after = await page.evaluate(async () => {
       const e = window.__stage?.engine;

@@ -35,7 +35,7 @@ export default prefab({
     }),
     pic("waiter", A.waiter, WAITER.x, WAITER.y, {
       children: [
-        pic("plate", A.waiterPlate, 0, -10),
+        pic("plate", A.waiterPlate, 0, -WAITER_H / 2 + 60),
         pic("face", A.waiterFace, his.x, his.y),
         pic("swoon", A.waiterSwoon, his.x, his.y, hidden),
         pic("rich", A.waiterRich, his.x, his.y, hidden),
