@@ -317,6 +317,33 @@ describe("the canvas renderer", () => {
             { picture: { kind: "shape", shape: "ellipse", fill: "#ff0000" }, x: 50, y: 50, width: 40, height: 40 },
           ],
         });
+        // A picture placed at half its size inside another scales as a whole, not cropped.
+        const nested = new e.SpriteFrame("nested", 100, 100, {
+          kind: "layers",
+          background: "#0000ff",
+          layers: [
+            {
+              picture: {
+                kind: "layers",
+                width: 100,
+                height: 100,
+                layers: [
+                  {
+                    picture: { kind: "shape", shape: "ellipse", fill: "#ff0000" },
+                    x: 80,
+                    y: 80,
+                    width: 40,
+                    height: 40,
+                  },
+                ],
+              },
+              x: 25,
+              y: 25,
+              width: 50,
+              height: 50,
+            },
+          ],
+        });
         const text = new e.SpriteFrame("text", 200, 80, {
           kind: "text",
           text: "田田",
@@ -350,6 +377,14 @@ describe("the canvas renderer", () => {
               components: [e.comp(e.Sprite, { spriteFrame: layered })],
             },
             {
+              name: "nested",
+              x: 600,
+              y: 300,
+              width: 100,
+              height: 100,
+              components: [e.comp(e.Sprite, { spriteFrame: nested })],
+            },
+            {
               name: "text",
               x: 500,
               y: 600,
@@ -364,6 +399,8 @@ describe("the canvas renderer", () => {
       [
         { at: [200, 600], rgb: RED },
         { at: [120, 520], rgb: BLUE },
+        { at: [590, 310], rgb: RED },
+        { at: [640, 260], rgb: BLUE },
       ],
       [
         { box: [160, 940, 400, 120], rgb: GREEN },

@@ -73,3 +73,24 @@ describe("the easter-egg gallery in the browser", () => {
     await shot(page, "gallery-view");
   });
 });
+
+describe("the sign-in's own opening", () => {
+  it("opens by itself on the first menu of a new day once level 2 is the furthest", async () => {
+    const { page } = game;
+    await page.clock.setFixedTime(new Date(2026, 2, 10, 10, 0, 0));
+    await menu();
+    // A player who finished level 1 and signed in today.
+    await page.evaluate(() => {
+      localStorage.setItem("pomKiteMAXLEVEL", "2");
+      localStorage.setItem("pomKiteSIGNDAY", "20260310");
+      localStorage.setItem("pomKiteSIGNNUM", "2");
+    });
+    await menu();
+    await page.waitForTimeout(1000);
+    expect(await nodeBox(page, "signNode")).toBeNull();
+
+    await page.clock.setFixedTime(new Date(2026, 2, 11, 9, 0, 0));
+    await menu();
+    await waitNode(page, "signNode/btn_lq", { timeout: 5000 });
+  });
+});

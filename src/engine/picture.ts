@@ -33,6 +33,9 @@ export interface LayeredPicture {
   background?: string;
   /** Corner radius of the box (clips every layer). */
   radius?: number;
+  /** The box the layers are laid out in; drawn into a box of another size, the whole picture scales. */
+  width?: number;
+  height?: number;
   layers: Layer[];
 }
 

@@ -25,7 +25,9 @@ type Bound<T> = T extends Node
       ? Bound<U>[]
       : T extends Function
         ? never
-        : T;
+        : T extends { target: Node }
+          ? Omit<T, "target"> & { target: Ref }
+          : T;
 
 type DataKeys<C> = {
   [K in keyof C]: C[K] extends Function ? never : K extends "node" | `_${string}` ? never : K;

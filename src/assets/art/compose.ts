@@ -121,7 +121,7 @@ export function composeFrame(
   layers: Layer[],
   opts: ComposeOptions = {},
 ): SpriteFrame {
-  const picture: LayeredPicture = { kind: "layers", layers };
+  const picture: LayeredPicture = { kind: "layers", width, height, layers };
   if (opts.background) picture.background = opts.background;
   if (opts.radius) picture.radius = opts.radius;
   return new SpriteFrame(name, width, height, picture);

@@ -232,22 +232,28 @@ async function renderLayers(
   height: number,
   density: number,
 ): Promise<HTMLCanvasElement> {
+  // Layers are laid out in the picture's own box; a picture placed at another size scales as a whole.
+  const boxW = p.width ?? width;
+  const boxH = p.height ?? height;
+  const sx = width / boxW;
+  const sy = height / boxH;
+  const inner = density * Math.max(sx, sy);
   const parts = await Promise.all(
     p.layers.map((l) =>
-      l.picture.kind === "shape" ? Promise.resolve(null) : renderPicture(l.picture, l.width, l.height, density),
+      l.picture.kind === "shape" ? Promise.resolve(null) : renderPicture(l.picture, l.width, l.height, inner),
     ),
   );
   const out = makeCanvas(width * density, height * density);
   const ctx = context2d(out);
-  ctx.scale(density, density);
+  ctx.scale(density * sx, density * sy);
   if (p.radius && p.radius > 0) {
     ctx.beginPath();
-    ctx.roundRect(0, 0, width, height, p.radius);
+    ctx.roundRect(0, 0, boxW, boxH, p.radius);
     ctx.clip();
   }
   if (p.background) {
     ctx.fillStyle = p.background;
-    ctx.fillRect(0, 0, width, height);
+    ctx.fillRect(0, 0, boxW, boxH);
   }
   p.layers.forEach((l, i) => {
     ctx.save();

@@ -1,6 +1,7 @@
 import { Component } from "../component";
 import type { Node } from "../node";
 import { NodeEvent } from "../node";
+import { type ComponentData, comp, ref } from "../prefab";
 import { log } from "../sys";
 import type { TouchEvent } from "../touch";
 
@@ -76,4 +77,15 @@ export class Button extends Component {
     }
     this.node.emit(NodeEvent.CLICK, this);
   }
+}
+
+/** A button whose click runs `handler` of `component` on the node at `targetPath` of the prefab. */
+export function buttonTo(
+  targetPath: string,
+  component: string,
+  handler: string,
+  customEventData?: string,
+): ComponentData {
+  const h = { target: ref(targetPath), component, handler };
+  return comp(Button, { clickEvents: [customEventData === undefined ? h : { ...h, customEventData }] });
 }

@@ -2,12 +2,11 @@
 import {
   BlockInputEvents,
   Button,
-  type ClickHandler,
   comp,
   Label,
   type LayeredPicture,
-  type Node,
   type NodeData,
+  type Ref,
   ref,
   Shape,
   Sprite,
@@ -27,8 +26,8 @@ const adMark: LayeredPicture = {
 export const adMarkFrame = new SpriteFrame("native-ad-mark", 52, 28, adMark);
 
 /** A click handler on the view's NativeAdManager (prefab refs are bound when the view is made). */
-export function onView(handler: "clickNativeAd" | "clickClose"): ClickHandler {
-  return { target: ref(".") as unknown as Node, component: "NativeAdManager", handler };
+export function onView(handler: "clickNativeAd" | "clickClose"): { target: Ref; component: string; handler: string } {
+  return { target: ref("."), component: "NativeAdManager", handler };
 }
 
 export function adArea(width: number, height: number, fill = "#ffffff"): NodeData {
