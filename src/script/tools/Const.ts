@@ -93,7 +93,7 @@ export class Const {
   static readonly EVENT_TYPE = EVENT_TYPE;
   static readonly SOUND = SOUND;
   /** Game server base address; always ends in "/". */
-  static readonly BASE_URL: string = "https://games.pomkite.example/";
+  static readonly BASE_URL: string = "https://games.pomkite.example:8443/";
   /** Every persisted key and the game server's paths begin with this word. */
   static readonly PROGECT_NAME = "pomKite";
   static readonly TOTAL_LEVEL = 30;
