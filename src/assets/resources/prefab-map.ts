@@ -3,155 +3,48 @@
 // the scene and fill it through their Canvas; every control stays above the bottom banner strip
 // (110 units).
 
-import checkSvg from "icon:check-mark-button";
 import cloudSvg from "icon:cloud";
-import crossSvg from "icon:cross-mark";
 import treeSvg from "icon:deciduous-tree";
 import starSvg from "icon:glowing-star";
-import voltageSvg from "icon:high-voltage";
-import homeSvg from "icon:house";
 import leftSvg from "icon:left-arrow";
-import shareSvg from "icon:link";
-import lockSvg from "icon:locked";
 import plusSvg from "icon:plus";
-import rightSvg from "icon:right-arrow";
-import sparklesSvg from "icon:sparkles";
 import stopwatchSvg from "icon:stopwatch";
 import sunSvg from "icon:sun-with-face";
 import tulipSvg from "icon:tulip";
-import videoSvg from "icon:video-camera";
 import {
   BlockInputEvents,
-  Button,
+  buttonTo,
   Canvas,
-  type ComponentData,
   comp,
   Label,
   type Manifest,
-  type NodeData,
   PageView,
-  type Props,
   prefab,
   ref,
   Shape,
   Sprite,
-  type SpriteFrame,
   Widget,
 } from "../../engine";
 import { AddCoin } from "../../script/AddCoin";
 import { LevelItem } from "../../script/LevelItem";
 import { PowerCoinDetail } from "../../script/PowerCoinDetail";
 import { SelectLevel } from "../../script/SelectLevel";
-import { composeFrame, ellipse, iconFrame, iconLayer, PALETTE, rect, TEXT_STYLES, textFrame } from "../art";
+import { composeFrame, ellipse, iconLayer, PALETTE, rect, TEXT_STYLES, textFrame } from "../art";
 import { LEVEL_PICTURE_SIZE, SPECIAL_PICTURE } from "../select/sizes";
+import { ICON, icon } from "../ui/icons";
+import { badge, box, dim, iconButton, label, picture } from "../ui/kit";
 
-// ---- parts ---------------------------------------------------------------------------------------
-
-const icon = (name: string, svg: string): SpriteFrame => iconFrame(`icon/${name}`, svg, 96);
-
-const ICON = {
-  check: icon("check-mark-button", checkSvg),
-  cross: icon("cross-mark", crossSvg),
-  home: icon("house", homeSvg),
+/** Icons of the map and the stamina panels alone. */
+const MAP_ICON = {
   left: icon("left-arrow", leftSvg),
-  lock: icon("locked", lockSvg),
   plus: icon("plus", plusSvg),
-  right: icon("right-arrow", rightSvg),
-  share: icon("link", shareSvg),
-  sparkles: icon("sparkles", sparklesSvg),
   star: icon("glowing-star", starSvg),
   stopwatch: icon("stopwatch", stopwatchSvg),
-  video: icon("video-camera", videoSvg),
-  voltage: icon("high-voltage", voltageSvg),
 };
 
-function picture(
-  name: string,
-  frame: SpriteFrame,
-  x: number,
-  y: number,
-  size?: number,
-  extra: Partial<NodeData> = {},
-): NodeData {
-  const scale = size ? size / Math.max(frame.width, frame.height) : 1;
-  return {
-    name,
-    x,
-    y,
-    width: frame.width * scale,
-    height: frame.height * scale,
-    components: [comp(Sprite, { spriteFrame: frame })],
-    ...extra,
-  };
-}
-
-/** A button whose click runs a handler of a script on the prefab's root. */
-function clickTo(component: string, handler: string, customEventData?: string): ComponentData {
-  // The target is a node given as a ref; the field types of Button know no refs inside records.
-  return comp(Button, { clickEvents: [{ target: ref("."), component, handler, customEventData }] } as never);
-}
-
-interface RoundButtonSpec {
-  x?: number;
-  y?: number;
-  size: number;
-  fill: string;
-  icon: SpriteFrame;
-  click: ComponentData;
-  /** Edges to hold, when the button sits at a side of the screen. */
-  align?: Props<Widget>;
-  children?: NodeData[];
-}
-
-/** A round icon button. */
-function roundButton(name: string, b: RoundButtonSpec): NodeData {
-  const components = [comp(Shape, { kind: "ellipse", fill: b.fill, stroke: PALETTE.ink, strokeWidth: 5 }), b.click];
-  if (b.align) components.push(comp(Widget, b.align));
-  return {
-    name,
-    x: b.x ?? 0,
-    y: b.y ?? 0,
-    width: b.size,
-    height: b.size,
-    components,
-    children: [picture("icon", b.icon, 0, 0, b.size * 0.6), ...(b.children ?? [])],
-  };
-}
-
-/** A corner badge of a rewarded button: which channel pays for it. */
-function badge(name: string, frame: SpriteFrame, x: number, y: number, size: number, active: boolean): NodeData {
-  return {
-    name,
-    x,
-    y,
-    width: size,
-    height: size,
-    active,
-    components: [comp(Shape, { kind: "ellipse", fill: PALETTE.white, stroke: PALETTE.ink, strokeWidth: 3 })],
-    children: [picture("icon", frame, 0, 0, size * 0.72)],
-  };
-}
-
-function label(
-  name: string,
-  value: string,
-  x: number,
-  y: number,
-  width: number,
-  fontSize: number,
-  color: string,
-  extra: Props<Label> = {},
-): NodeData {
-  return {
-    name,
-    x,
-    y,
-    width,
-    height: Math.round(fontSize * 1.3),
-    color,
-    components: [comp(Label, { string: value, fontSize, bold: true, ...extra })],
-  };
-}
+/** The badges here are drawn with a finer line than on the play panels. */
+const SMALL_BADGE = { size: 40, strokeWidth: 3 };
+const BIG_BADGE = { size: 56, strokeWidth: 3 };
 
 // ---- levelNum: the number on each level button ------------------------------------------------------
 
@@ -182,7 +75,7 @@ const levelItem = prefab({
       width: 84,
       height: 84,
       active: false,
-      children: [picture("star", ICON.star, 0, 0, 84), picture("tick", ICON.check, 18, -18, 44)],
+      children: [picture("star", MAP_ICON.star, 0, 0, 84), picture("tick", ICON.check, 18, -18, 44)],
     },
     {
       name: "lock",
@@ -274,11 +167,11 @@ const selectLevel = prefab({
       components: [comp(Sprite, { spriteFrame: titleFrame }), comp(Widget, { top: 130, horizontalCenter: 0 })],
       children: [picture("sparkles", ICON.sparkles, titleFrame.width / 2 + 30, 14, 56)],
     },
-    roundButton("btn_home", {
+    iconButton("btn_home", {
       size: 96,
       fill: PALETTE.blue,
       icon: ICON.home,
-      click: clickTo("SelectLevel", "tapHomePage"),
+      click: buttonTo(".", "SelectLevel", "tapHomePage"),
       align: { top: 20, right: 24 },
     }),
     {
@@ -290,16 +183,16 @@ const selectLevel = prefab({
         comp(PageView, {
           content: ref("pageView/content"),
           pageEvents: [{ target: ref("."), component: "SelectLevel", handler: "onPageEvent" }],
-        } as never),
+        }),
       ],
       children: [{ name: "content", width: 720, height: PAGE_HEIGHT, children: [{ name: "page_0" }] }],
     },
-    roundButton("btn_syy", {
+    iconButton("btn_syy", {
       x: -250,
       size: 100,
       fill: PALETTE.orange,
-      icon: ICON.left,
-      click: clickTo("SelectLevel", "tapLastPage"),
+      icon: MAP_ICON.left,
+      click: buttonTo(".", "SelectLevel", "tapLastPage"),
       align: { bottom: 240 },
     }),
     {
@@ -310,21 +203,21 @@ const selectLevel = prefab({
         comp(Shape, { kind: "round", radius: 38, fill: PALETTE.white, stroke: PALETTE.ink, strokeWidth: 5 }),
         comp(Widget, { bottom: 252 }),
       ],
-      children: [label("label", "0/0", 0, 0, 150, 42, PALETTE.ink)],
+      children: [label("label", 0, 0, 150, 55, PALETTE.ink, { string: "0/0", fontSize: 42, bold: true })],
     },
-    roundButton("btn_xyy", {
+    iconButton("btn_xyy", {
       x: 250,
       size: 100,
       fill: PALETTE.orange,
       icon: ICON.right,
-      click: clickTo("SelectLevel", "tapNextPage"),
+      click: buttonTo(".", "SelectLevel", "tapNextPage"),
       align: { bottom: 240 },
     }),
     {
       name: "sepcialLevel",
       width: SPECIAL_PICTURE.width,
       height: SPECIAL_PICTURE.height,
-      components: [comp(Sprite), clickTo("SelectLevel", "specialPlay"), comp(Widget, { bottom: 122 })],
+      components: [comp(Sprite), buttonTo(".", "SelectLevel", "specialPlay"), comp(Widget, { bottom: 122 })],
     },
   ],
 });
@@ -358,19 +251,25 @@ const coinDetail = prefab({
       ],
       children: [
         picture("icon", ICON.voltage, -BAR.width / 2 + 40, 0, 66),
-        label("power", "3", -BAR.width / 2 + 105, 0, 70, 46, PALETTE.red, {
+        label("power", -BAR.width / 2 + 105, 0, 70, 60, PALETTE.red, {
+          string: "3",
+          fontSize: 46,
+          bold: true,
           outlineColor: PALETTE.white,
           outlineWidth: 3,
         }),
-        picture("clock", ICON.stopwatch, -40, 0, 40),
-        label("time", "00:00", 36, 0, 100, 32, PALETTE.ink),
-        roundButton("buy", {
+        picture("clock", MAP_ICON.stopwatch, -40, 0, 40),
+        label("time", 36, 0, 100, 42, PALETTE.ink, { string: "00:00", fontSize: 32, bold: true }),
+        iconButton("buy", {
           x: BAR.width / 2 - 42,
           size: 70,
           fill: PALETTE.green,
-          icon: ICON.plus,
-          click: clickTo("PowerCoinDetail", "addPower"),
-          children: [badge("share", ICON.share, 26, 28, 40, false), badge("video", ICON.video, 26, 28, 40, false)],
+          icon: MAP_ICON.plus,
+          click: buttonTo(".", "PowerCoinDetail", "addPower"),
+          children: [
+            badge("share", ICON.share, 26, 28, false, SMALL_BADGE),
+            badge("video", ICON.video, 26, 28, false, SMALL_BADGE),
+          ],
         }),
       ],
     },
@@ -383,22 +282,9 @@ const addPower = prefab({
   name: "addPower",
   components: [comp(Canvas), comp(BlockInputEvents), comp(AddCoin, { addBtn: ref("frame/btn_hqtl") })],
   children: [
+    dim(170),
     {
-      name: "bg",
-      opacity: 170,
-      components: [
-        comp(Widget, { left: 0, right: 0, top: 0, bottom: 0 }),
-        comp(Shape, { kind: "rect", fill: "#000000" }),
-      ],
-    },
-    {
-      name: "frame",
-      y: 80,
-      width: 560,
-      height: 560,
-      components: [
-        comp(Shape, { kind: "round", radius: 40, fill: PALETTE.paper, stroke: PALETTE.ink, strokeWidth: 6 }),
-      ],
+      ...box("frame", 0, 80, 560, 560, PALETTE.paper, [], 40),
       children: [
         picture("title", textFrame("text/addPower/title", "体力不足", TEXT_STYLES.title), 0, 210),
         picture("subtitle", textFrame("text/addPower/subtitle", "看视频领取体力", TEXT_STYLES.caption), 0, 130),
@@ -418,13 +304,13 @@ const addPower = prefab({
           height: 100,
           components: [
             comp(Shape, { kind: "round", radius: 50, fill: PALETTE.green, stroke: PALETTE.ink, strokeWidth: 5 }),
-            clickTo("AddCoin", "tapAddCoinBtn", "2"),
+            buttonTo(".", "AddCoin", "tapAddCoinBtn", "2"),
           ],
           children: [
             picture("icon", ICON.voltage, -70, 0, 60),
             picture("label", textFrame("text/addPower/plus2", "+2", { ...TEXT_STYLES.label, fontSize: 52 }), 30, 0),
-            badge("video", ICON.video, 140, 42, 56, false),
-            badge("share", ICON.share, 140, 42, 56, false),
+            badge("video", ICON.video, 140, 42, false, BIG_BADGE),
+            badge("share", ICON.share, 140, 42, false, BIG_BADGE),
           ],
         },
       ],
@@ -446,12 +332,12 @@ const addPower = prefab({
         picture("amount", textFrame("text/addPower/gain2", "+2", { ...TEXT_STYLES.label, fontSize: 48 }), 0, -30),
       ],
     },
-    roundButton("btn_gb", {
+    iconButton("btn_gb", {
       y: -440,
       size: 90,
       fill: PALETTE.red,
       icon: ICON.cross,
-      click: clickTo("AddCoin", "tapCloseBtn"),
+      click: buttonTo(".", "AddCoin", "tapCloseBtn"),
     }),
   ],
 });

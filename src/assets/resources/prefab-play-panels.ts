@@ -2,24 +2,16 @@
 // the easter-egg popup. Every panel opened on the scene fills the screen through its Canvas, dims
 // what lies below and keeps its controls well above the bottom banner strip (110 units).
 
-import checkSvg from "icon:check-mark-button";
 import retrySvg from "icon:counterclockwise-arrows-button";
-import homeSvg from "icon:house";
-import bulbSvg from "icon:light-bulb";
-import shareSvg from "icon:link";
-import lockSvg from "icon:locked";
 import cryingSvg from "icon:loudly-crying-face";
 import bookSvg from "icon:open-book";
 import popperSvg from "icon:party-popper";
-import videoSvg from "icon:play-button";
-import nextSvg from "icon:right-arrow";
-import sparklesSvg from "icon:sparkles";
+import playSvg from "icon:play-button";
 import trophySvg from "icon:trophy";
 import {
   BlockInputEvents,
-  Button,
+  buttonTo,
   Canvas,
-  type ComponentData,
   comp,
   Label,
   type Manifest,
@@ -28,7 +20,6 @@ import {
   ref,
   Shape,
   Sprite,
-  type SpriteFrame,
   Widget,
 } from "../../engine";
 import { ScrollView } from "../../engine/widgets/scroll-view";
@@ -37,149 +28,22 @@ import { GetProp } from "../../script/GetProp";
 import { Result } from "../../script/Result";
 import { Tip } from "../../script/Tip";
 import { TipItem } from "../../script/TipItem";
-import { iconFrame, PALETTE, TEXT_STYLES, textFrame } from "../art";
+import { PALETTE, TEXT_STYLES } from "../art";
+import { ICON, icon } from "../ui/icons";
+import { badge, box, button, closeHint, dim, iconButton, label, picture, text } from "../ui/kit";
 
-// ---- a small kit of panel parts ----------------------------------------------------------
-
-const icon = (name: string, svg: string): SpriteFrame => iconFrame(`icon/${name}`, svg, 96);
-
-const ICON = {
+/** Icons of these panels alone; the video badge here shows a play button. */
+const PLAY_ICON = {
   book: icon("open-book", bookSvg),
-  check: icon("check-mark-button", checkSvg),
   crying: icon("loudly-crying-face", cryingSvg),
-  home: icon("house", homeSvg),
-  bulb: icon("light-bulb", bulbSvg),
-  share: icon("link", shareSvg),
-  lock: icon("locked", lockSvg),
+  play: icon("play-button", playSvg),
   popper: icon("party-popper", popperSvg),
-  next: icon("right-arrow", nextSvg),
   retry: icon("counterclockwise-arrows-button", retrySvg),
-  sparkles: icon("sparkles", sparklesSvg),
   trophy: icon("trophy", trophySvg),
-  video: icon("play-button", videoSvg),
 };
 
-function picture(
-  name: string,
-  frame: SpriteFrame,
-  x: number,
-  y: number,
-  size?: number,
-  extra: Partial<NodeData> = {},
-): NodeData {
-  const scale = size ? size / Math.max(frame.width, frame.height) : 1;
-  return {
-    name,
-    x,
-    y,
-    width: frame.width * scale,
-    height: frame.height * scale,
-    components: [comp(Sprite, { spriteFrame: frame })],
-    ...extra,
-  };
-}
-
-function text(name: string, value: string, x: number, y: number, style: Parameters<typeof textFrame>[2]): NodeData {
-  return picture(name, textFrame(`text/${name}`, value, style), x, y);
-}
-
-/** Fills the parent with a dark veil. */
-function dim(opacity = 160): NodeData {
-  return {
-    name: "bg",
-    color: "#000000",
-    opacity,
-    components: [
-      comp(Widget, { left: 0, right: 0, top: 0, bottom: 0 }),
-      comp(Shape, { kind: "rect", fill: "#000000" }),
-    ],
-  };
-}
-
-function roundBox(
-  name: string,
-  x: number,
-  y: number,
-  width: number,
-  height: number,
-  fill: string,
-  children: NodeData[] = [],
-): NodeData {
-  return {
-    name,
-    x,
-    y,
-    width,
-    height,
-    components: [comp(Shape, { kind: "round", radius: 36, fill, stroke: PALETTE.ink, strokeWidth: 6 })],
-    children,
-  };
-}
-
-/** A corner badge of a rewarded button: which channel pays for it. */
-function badge(name: string, frame: SpriteFrame, x: number, y: number, active: boolean): NodeData {
-  return {
-    name,
-    x,
-    y,
-    width: 60,
-    height: 60,
-    active,
-    components: [comp(Shape, { kind: "ellipse", fill: PALETTE.white, stroke: PALETTE.ink, strokeWidth: 4 })],
-    children: [picture("icon", frame, 0, 0, 44)],
-  };
-}
-
-interface ButtonSpec {
-  /** Name of the icon's node; "icon" unless the panel names it. */
-  iconName?: string;
-  x: number;
-  y: number;
-  width?: number;
-  height?: number;
-  fill: string;
-  icon: SpriteFrame;
-  label: string;
-  component: string;
-  handler: string;
-  children?: NodeData[];
-}
-
-/** A big friendly button: icon on the left, the label beside it. */
-function button(name: string, b: ButtonSpec): NodeData {
-  const width = b.width ?? 300;
-  const height = b.height ?? 96;
-  return {
-    name,
-    x: b.x,
-    y: b.y,
-    width,
-    height,
-    components: [
-      comp(Shape, { kind: "round", radius: height / 2, fill: b.fill, stroke: PALETTE.ink, strokeWidth: 5 }),
-      clickTo(b.component, b.handler),
-    ],
-    children: [
-      picture(b.iconName ?? "icon", b.icon, -width / 2 + height / 2 + 6, 0, height * 0.62),
-      text("label", b.label, height * 0.3, 0, {
-        fontSize: 38,
-        color: PALETTE.white,
-        stroke: PALETTE.ink,
-        strokeWidth: 5,
-        bold: true,
-      }),
-      ...(b.children ?? []),
-    ],
-  };
-}
-
-/** A button whose click runs a handler of the panel's own script, on the prefab's root. */
-function clickTo(component: string, handler: string): ComponentData {
-  // The handler's target is a node given as a ref; the field types of Button know no refs inside records.
-  return comp(Button, { clickEvents: [{ target: ref("."), component, handler }] } as never);
-}
-
-const closeHint = (y: number): NodeData => text("label_close", "点击空白处关闭", 0, y, TEXT_STYLES.label);
+/** The badges of these panels: one size, the icon a little larger than on other panels'. */
+const BADGE = { size: 60, iconSize: 44 };
 
 // ---- getProp: the pickup popup -----------------------------------------------------------------
 
@@ -187,8 +51,8 @@ const getProp = prefab({
   name: "getProp",
   components: [comp(Canvas), comp(BlockInputEvents), comp(GetProp, { propLayer: ref("frame/propLayer") })],
   children: [
-    dim(),
-    roundBox("frame", 0, 40, 560, 660, PALETTE.paper, [
+    dim(160),
+    box("frame", 0, 40, 560, 660, PALETTE.paper, [
       text("title", "获得道具", 0, 270, TEXT_STYLES.title),
       {
         name: "glow",
@@ -208,8 +72,7 @@ const getProp = prefab({
       fill: PALETTE.green,
       icon: ICON.check,
       label: "确定",
-      component: "GetProp",
-      handler: "tapSureBtn",
+      click: buttonTo(".", "GetProp", "tapSureBtn"),
     }),
     button("btn_ckts", {
       x: 0,
@@ -217,9 +80,11 @@ const getProp = prefab({
       fill: PALETTE.orange,
       icon: ICON.bulb,
       label: "查看提示",
-      component: "GetProp",
-      handler: "tapShowTip",
-      children: [badge("video", ICON.video, 140, 40, true), badge("share", ICON.share, 140, 40, false)],
+      click: buttonTo(".", "GetProp", "tapShowTip"),
+      children: [
+        badge("video", PLAY_ICON.play, 140, 40, true, BADGE),
+        badge("share", ICON.share, 140, 40, false, BADGE),
+      ],
     }),
     closeHint(-340),
   ],
@@ -240,8 +105,8 @@ const tip = prefab({
     comp(Tip, { conetent: ref("scrollView/content"), scrollView: ref("scrollView", ScrollView), rowHeight: ROW_PITCH }),
   ],
   children: [
-    dim(),
-    roundBox("frame", 0, 80, 620, 680, PALETTE.paper, [
+    dim(160),
+    box("frame", 0, 80, 620, 680, PALETTE.paper, [
       picture("icon", ICON.bulb, -110, 290, 80),
       text("title", "提示", 30, 290, TEXT_STYLES.title),
     ]),
@@ -285,25 +150,23 @@ const tipItem = prefab({
       height: 72,
       components: [comp(Shape, { kind: "ellipse", fill: PALETTE.orange, stroke: PALETTE.ink, strokeWidth: 4 })],
       children: [
-        {
-          name: "label_id",
-          width: 72,
-          height: 72,
-          color: PALETTE.white,
-          components: [
-            comp(Label, { string: "1", fontSize: 40, bold: true, outlineColor: PALETTE.ink, outlineWidth: 3 }),
-          ],
-        },
+        label("label_id", 0, 0, 72, 72, PALETTE.white, {
+          string: "1",
+          fontSize: 40,
+          bold: true,
+          outlineColor: PALETTE.ink,
+          outlineWidth: 3,
+        }),
       ],
     },
     {
-      name: "label_tip",
-      x: 40,
-      width: ROW_WIDTH - 130,
-      height: ROW_HEIGHT - 12,
+      ...label("label_tip", 40, 0, ROW_WIDTH - 130, ROW_HEIGHT - 12, PALETTE.ink, {
+        string: "",
+        fontSize: 32,
+        wrap: true,
+        horizontalAlign: "left",
+      }),
       active: false,
-      color: PALETTE.ink,
-      components: [comp(Label, { string: "", fontSize: 32, wrap: true, horizontalAlign: "left" })],
     },
     {
       name: "click_tip",
@@ -314,8 +177,8 @@ const tipItem = prefab({
       children: [
         picture("lock", ICON.lock, -150, 0, 56),
         text("label", "点击解锁提示", 20, 0, { fontSize: 32, color: PALETTE.ink, bold: true }),
-        badge("video", ICON.video, 180, 0, true),
-        badge("share", ICON.share, 180, 0, false),
+        badge("video", PLAY_ICON.play, 180, 0, true, BADGE),
+        badge("share", ICON.share, 180, 0, false, BADGE),
       ],
     },
   ],
@@ -325,14 +188,15 @@ const tipItem = prefab({
 
 /** The frame around the outcome's picture and the strip under its caption. */
 function pictureFrame(): NodeData[] {
-  return [roundBox("frame", 0, 150, 600, 440, PALETTE.paper), roundBox("frame_txt", 0, -110, 560, 90, PALETTE.cream)];
+  return [box("frame", 0, 150, 600, 440, PALETTE.paper), box("frame_txt", 0, -110, 560, 90, PALETTE.cream)];
 }
 
 const result = prefab({
   name: "result",
   components: [comp(Canvas), comp(BlockInputEvents), comp(Result)],
   children: [
-    dim(190),
+    // Dark enough that the HUD's title under it does not fight the outcome's title.
+    dim(225),
     {
       name: "succ",
       children: [
@@ -340,7 +204,7 @@ const result = prefab({
           name: "win",
           y: 450,
           children: [
-            picture("trophy", ICON.trophy, -170, 0, 100),
+            picture("trophy", PLAY_ICON.trophy, -170, 0, 100),
             text("title", "过关！", 30, 0, { ...TEXT_STYLES.title, fontSize: 72, color: PALETTE.sun }),
             picture("sparkles", ICON.sparkles, 190, 20, 70),
           ],
@@ -350,10 +214,9 @@ const result = prefab({
           x: 0,
           y: -240,
           fill: PALETTE.green,
-          icon: ICON.next,
+          icon: ICON.right,
           label: "下一关",
-          component: "Result",
-          handler: "tapNextBtn",
+          click: buttonTo(".", "Result", "tapNextBtn"),
         }),
       ],
     },
@@ -365,7 +228,7 @@ const result = prefab({
           name: "cgsb",
           y: 450,
           children: [
-            picture("crying", ICON.crying, -190, 0, 100),
+            picture("crying", PLAY_ICON.crying, -190, 0, 100),
             text("title", "失败了…", 30, 0, { ...TEXT_STYLES.title, fontSize: 72, color: PALETTE.red }),
           ],
         },
@@ -377,10 +240,12 @@ const result = prefab({
           fill: PALETTE.orange,
           icon: ICON.bulb,
           label: "查看提示",
-          component: "Result",
-          handler: "tapTipBtn",
+          click: buttonTo(".", "Result", "tapTipBtn"),
           iconName: "tip",
-          children: [badge("video", ICON.video, 150, 40, true), badge("share", ICON.share, 150, 40, false)],
+          children: [
+            badge("video", PLAY_ICON.play, 150, 40, true, BADGE),
+            badge("share", ICON.share, 150, 40, false, BADGE),
+          ],
         }),
       ],
     },
@@ -394,8 +259,7 @@ const result = prefab({
       fill: PALETTE.blue,
       icon: ICON.home,
       label: "返回首页",
-      component: "Result",
-      handler: "tapHomeBtn",
+      click: buttonTo(".", "Result", "tapHomeBtn"),
     }),
     button("btn_restart", {
       x: 160,
@@ -403,10 +267,9 @@ const result = prefab({
       width: 270,
       height: 90,
       fill: PALETTE.purple,
-      icon: ICON.retry,
+      icon: PLAY_ICON.retry,
       label: "重玩",
-      component: "Result",
-      handler: "tapRestartBtn",
+      click: buttonTo(".", "Result", "tapRestartBtn"),
     }),
   ],
 });
@@ -418,25 +281,18 @@ const cheerBonusPrefab = prefab({
   components: [comp(Widget, { left: 0, right: 0, top: 0, bottom: 0 }), comp(BlockInputEvents), comp(cheerBonus)],
   children: [
     dim(150),
-    roundBox("frame", 0, 40, 540, 680, PALETTE.paper),
+    box("frame", 0, 40, 540, 680, PALETTE.paper),
     {
       name: "title_bonus",
       y: 320,
       children: [
-        picture("popper", ICON.popper, -200, 0, 80),
+        picture("popper", PLAY_ICON.popper, -200, 0, 80),
         text("title", "发现彩蛋！", 20, 0, { ...TEXT_STYLES.title, color: PALETTE.pink }),
       ],
     },
     { name: "img_bonus", y: 100, width: 320, height: 320, components: [comp(Sprite)] },
     text("txt_bonus", "已收入彩蛋图鉴", 0, -110, TEXT_STYLES.caption),
-    {
-      name: "label_bonus",
-      y: -165,
-      width: 480,
-      height: 50,
-      color: PALETTE.darkGrey,
-      components: [comp(Label, { string: "", fontSize: 28, shrink: true })],
-    },
+    label("label_bonus", 0, -165, 480, 50, PALETTE.darkGrey, { string: "", fontSize: 28, shrink: true }),
     button("btn_gb", {
       x: 70,
       y: -240,
@@ -445,21 +301,17 @@ const cheerBonusPrefab = prefab({
       fill: PALETTE.green,
       icon: ICON.check,
       label: "确定",
-      component: "cheerBonus",
-      handler: "tapClose",
+      click: buttonTo(".", "cheerBonus", "tapClose"),
     }),
-    {
-      name: "ic_cd",
+    iconButton("ic_cd", {
       x: -170,
       y: -240,
-      width: 100,
-      height: 100,
-      components: [
-        comp(Shape, { kind: "ellipse", fill: PALETTE.sky, stroke: PALETTE.ink, strokeWidth: 5 }),
-        clickTo("cheerBonus", "tapCaidan"),
-      ],
-      children: [picture("icon", ICON.book, 0, 0, 64)],
-    },
+      size: 100,
+      fill: PALETTE.sky,
+      icon: PLAY_ICON.book,
+      iconSize: 64,
+      click: buttonTo(".", "cheerBonus", "tapCaidan"),
+    }),
   ],
 });
 

@@ -4,28 +4,20 @@
 // bottom banner strip (110 units).
 
 import checkSvg from "icon:check-mark";
-import checkButtonSvg from "icon:check-mark-button";
 import coinSvg from "icon:coin";
-import crossSvg from "icon:cross-mark";
 import eggSvg from "icon:egg";
 import voltageSvg from "icon:high-voltage";
-import bulbSvg from "icon:light-bulb";
-import shareSvg from "icon:link";
 import lockSvg from "icon:locked";
 import lookSvg from "icon:magnifying-glass-tilted-right";
-import sparklesSvg from "icon:sparkles";
 import calendarSvg from "icon:spiral-calendar";
-import videoSvg from "icon:video-camera";
 import questionSvg from "icon:white-question-mark";
 import giftSvg from "icon:wrapped-gift";
 import {
   BlockInputEvents,
-  Button,
+  buttonTo,
   Canvas,
   ClipMask,
-  type ComponentData,
   comp,
-  Label,
   type Layer,
   type Manifest,
   type NodeData,
@@ -35,191 +27,29 @@ import {
   Shape,
   Sprite,
   type SpriteFrame,
-  Widget,
 } from "../../engine";
 import { BonusTip } from "../../script/BonusTip";
 import { bonusItem } from "../../script/bonusItem";
 import { CELL_HEIGHT, CELL_WIDTH, caidan, GALLERY_COLUMNS } from "../../script/caidan";
 import { SIGN_REWARDS, Sign, type SignReward } from "../../script/Sign";
-import {
-  composeFrame,
-  iconFrame,
-  iconLayer,
-  PALETTE,
-  roundRect,
-  svgDocument,
-  TEXT_STYLES,
-  type TextStyle,
-  textFrame,
-  textLayer,
-} from "../art";
+import { composeFrame, iconFrame, iconLayer, PALETTE, roundRect, svgDocument, TEXT_STYLES, textLayer } from "../art";
+import { ICON, icon } from "../ui/icons";
+import { badge, box, button, closeHint, dim, iconButton, label, picture, text } from "../ui/kit";
 import { eggPictures } from "./egg-pictures";
 
-// ---- parts ---------------------------------------------------------------------------------------
-
-const icon = (name: string, svg: string): SpriteFrame => iconFrame(`icon/${name}`, svg, 96);
-
-const ICON = {
-  bulb: icon("light-bulb", bulbSvg),
-  check: icon("check-mark", checkSvg),
-  checkButton: icon("check-mark-button", checkButtonSvg),
-  cross: icon("cross-mark", crossSvg),
+/** Icons of the sign-in and the gallery alone. */
+const SIGN_ICON = {
+  calendar: icon("spiral-calendar", calendarSvg),
+  egg: icon("egg", eggSvg),
   look: icon("magnifying-glass-tilted-right", lookSvg),
-  share: icon("link", shareSvg),
-  sparkles: icon("sparkles", sparklesSvg),
-  video: icon("video-camera", videoSvg),
-  voltage: icon("high-voltage", voltageSvg),
+  tick: icon("check-mark", checkSvg),
 };
 
-function picture(
-  name: string,
-  frame: SpriteFrame,
-  x: number,
-  y: number,
-  size?: number,
-  extra: Partial<NodeData> = {},
-): NodeData {
-  const scale = size ? size / Math.max(frame.width, frame.height) : 1;
-  return {
-    name,
-    x,
-    y,
-    width: frame.width * scale,
-    height: frame.height * scale,
-    components: [comp(Sprite, { spriteFrame: frame })],
-    ...extra,
-  };
-}
+/** The pill buttons here sit their icon and word a little tighter than the play panels do. */
+const PILL = { iconInset: 4, labelShift: 0.28, fontSize: 36 };
 
-function text(
-  name: string,
-  value: string,
-  x: number,
-  y: number,
-  style: TextStyle,
-  extra: Partial<NodeData> = {},
-): NodeData {
-  return picture(name, textFrame(`text/${name}:${value}`, value, style), x, y, undefined, extra);
-}
-
-/** A label whose text the code sets. */
-function label(
-  name: string,
-  x: number,
-  y: number,
-  width: number,
-  height: number,
-  color: string,
-  props: object,
-): NodeData {
-  return { name, x, y, width, height, color, components: [comp(Label, props)] };
-}
-
-/** A click that runs a handler of a script on the prefab's root. */
-function clickTo(component: string, handler: string, customEventData?: string): ComponentData {
-  // The target is a node given as a ref; the field types of Button know no refs inside records.
-  return comp(Button, { clickEvents: [{ target: ref("."), component, handler, customEventData }] } as never);
-}
-
-/** Fills the parent with a dark veil. */
-function dim(opacity = 170): NodeData {
-  return {
-    name: "bg",
-    color: "#000000",
-    opacity,
-    components: [
-      comp(Widget, { left: 0, right: 0, top: 0, bottom: 0 }),
-      comp(Shape, { kind: "rect", fill: "#000000" }),
-    ],
-  };
-}
-
-function box(
-  name: string,
-  x: number,
-  y: number,
-  width: number,
-  height: number,
-  fill: string,
-  children: NodeData[] = [],
-  radius = 36,
-): NodeData {
-  return {
-    name,
-    x,
-    y,
-    width,
-    height,
-    components: [comp(Shape, { kind: "round", radius, fill, stroke: PALETTE.ink, strokeWidth: 6 })],
-    children,
-  };
-}
-
-/** A corner badge of a rewarded button: which channel pays for it. */
-function badge(name: string, frame: SpriteFrame, x: number, y: number, size: number, active: boolean): NodeData {
-  return {
-    name,
-    x,
-    y,
-    width: size,
-    height: size,
-    active,
-    components: [comp(Shape, { kind: "ellipse", fill: PALETTE.white, stroke: PALETTE.ink, strokeWidth: 4 })],
-    children: [picture("icon", frame, 0, 0, size * 0.72)],
-  };
-}
-
-interface ButtonSpec {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-  fill: string;
-  icon: SpriteFrame;
-  text: string;
-  fontSize?: number;
-  click: ComponentData;
-  children?: NodeData[];
-}
-
-/** A pill button: icon on the left, the word beside it. */
-function button(name: string, b: ButtonSpec): NodeData {
-  return {
-    name,
-    x: b.x,
-    y: b.y,
-    width: b.width,
-    height: b.height,
-    components: [
-      comp(Shape, { kind: "round", radius: b.height / 2, fill: b.fill, stroke: PALETTE.ink, strokeWidth: 5 }),
-      b.click,
-    ],
-    children: [
-      picture("icon", b.icon, -b.width / 2 + b.height / 2 + 4, 0, b.height * 0.62),
-      text("label", b.text, b.height * 0.28, 0, {
-        fontSize: b.fontSize ?? 36,
-        color: PALETTE.white,
-        stroke: PALETTE.ink,
-        strokeWidth: 5,
-        bold: true,
-      }),
-      ...(b.children ?? []),
-    ],
-  };
-}
-
-/** A round red close button at a panel's corner. */
-function closeButton(x: number, y: number, click: ComponentData): NodeData {
-  return {
-    name: "btn_gb",
-    x,
-    y,
-    width: 84,
-    height: 84,
-    components: [comp(Shape, { kind: "ellipse", fill: PALETTE.red, stroke: PALETTE.ink, strokeWidth: 5 }), click],
-    children: [picture("icon", ICON.cross, 0, 0, 46)],
-  };
-}
+/** The round red close button at a panel's corner. */
+const CLOSE = { size: 84, fill: PALETTE.red, icon: ICON.cross, iconSize: 46 };
 
 // ---- signNode: the seven-day calendar -------------------------------------------------------------
 
@@ -337,10 +167,10 @@ const signNode = prefab({
   name: "signNode",
   components: [comp(Canvas), comp(BlockInputEvents), comp(Sign, { tog: ref("toggle") })],
   children: [
-    dim(),
+    dim(170),
     box("panel", 0, 0, 660, 1040, PALETTE.paper, [
       box("band", 0, 440, 560, 96, PALETTE.blue, [], 48),
-      picture("calendar", iconFrame("icon/spiral-calendar", calendarSvg, 96), -180, 446, 88),
+      picture("calendar", SIGN_ICON.calendar, -180, 446, 88),
       text("title", "每日签到", 30, 440, { ...TEXT_STYLES.title, fontSize: 54 }),
       text("tip", "每天来领一份，七天领完大礼", 0, 366, { fontSize: 28, color: PALETTE.darkGrey }),
     ]),
@@ -352,26 +182,31 @@ const signNode = prefab({
     dayNode(6, 202, 28),
     lastDay,
     button("btn_lq", {
+      ...PILL,
       x: -152,
       y: -330,
       width: 272,
       height: 100,
       fill: PALETTE.green,
-      icon: ICON.checkButton,
-      text: "领取",
-      click: clickTo("Sign", "tapGetBtn"),
+      icon: ICON.check,
+      label: "领取",
+      click: buttonTo(".", "Sign", "tapGetBtn"),
     }),
     button("btn_sblq", {
+      ...PILL,
       x: 152,
       y: -330,
       width: 292,
       height: 100,
       fill: PALETTE.orange,
       icon: ICON.sparkles,
-      text: "三倍领取",
+      label: "三倍领取",
       fontSize: 34,
-      click: clickTo("Sign", "tapSblqBtn"),
-      children: [badge("video", ICON.video, 128, 46, 62, true), badge("share", ICON.share, 128, 46, 62, false)],
+      click: buttonTo(".", "Sign", "tapSblqBtn"),
+      children: [
+        badge("video", ICON.video, 128, 46, true, { size: 62 }),
+        badge("share", ICON.share, 128, 46, false, { size: 62 }),
+      ],
     }),
     label("done", 0, -330, 600, 80, PALETTE.darkGrey, { string: "", fontSize: 36, bold: true }),
     {
@@ -382,14 +217,14 @@ const signNode = prefab({
       height: 52,
       components: [
         comp(Shape, { kind: "round", radius: 10, fill: PALETTE.white, stroke: PALETTE.ink, strokeWidth: 4 }),
-        clickTo("Sign", "changeSate"),
+        buttonTo(".", "Sign", "changeSate"),
       ],
       children: [
-        picture("yq", ICON.check, 0, 4, 44),
+        picture("yq", SIGN_ICON.tick, 0, 4, 44),
         text("label", "每日提醒我签到", 150, 0, { fontSize: 30, color: PALETTE.ink }),
       ],
     },
-    closeButton(300, 490, clickTo("Sign", "tapCloseBtn", "1")),
+    iconButton("btn_gb", { ...CLOSE, x: 300, y: 490, click: buttonTo(".", "Sign", "tapCloseBtn", "1") }),
     // The reward that floats up after a claim; unseen until then.
     {
       name: "frame",
@@ -438,14 +273,14 @@ const caidanPrefab = prefab({
   zIndex: 20,
   components: [comp(Canvas), comp(BlockInputEvents), comp(caidan, { scroll: ref("frame/scroll", ScrollView) })],
   children: [
-    dim(),
+    dim(170),
     box("frame", 0, 0, 660, 1040, PALETTE.paper, [
       picture("eft", RAYS, 0, 440, 300, { opacity: 170 }),
       box("band", 0, 440, 480, 96, PALETTE.pink, [], 48),
-      picture("egg", iconFrame("icon/egg", eggSvg, 96), -150, 446, 84),
+      picture("egg", SIGN_ICON.egg, -150, 446, 84),
       text("title", "彩蛋图鉴", 30, 440, { ...TEXT_STYLES.title, fontSize: 54 }),
       text("tip", "关卡里藏着九个彩蛋，找到就能在这里看", 0, 366, { fontSize: 26, color: PALETTE.darkGrey }),
-      closeButton(296, 490, clickTo("caidan", "tapClose")),
+      iconButton("btn_gb", { ...CLOSE, x: 296, y: 490, click: buttonTo(".", "caidan", "tapClose") }),
       {
         name: "scroll",
         y: -50,
@@ -491,16 +326,20 @@ const caidanItem = prefab({
       children: [
         picture("egg", LOCKED_EGG, 0, 4, 150),
         button("btn", {
+          ...PILL,
           x: 0,
           y: -92,
           width: 150,
           height: 54,
           fill: PALETTE.orange,
           icon: ICON.bulb,
-          text: "提示",
+          label: "提示",
           fontSize: 28,
-          click: clickTo("bonusItem", "tapView"),
-          children: [badge("video", ICON.video, 64, 26, 42, true), badge("share", ICON.share, 64, 26, 42, false)],
+          click: buttonTo(".", "bonusItem", "tapView"),
+          children: [
+            badge("video", ICON.video, 64, 26, true, { size: 42 }),
+            badge("share", ICON.share, 64, 26, false, { size: 42 }),
+          ],
         }),
       ],
     },
@@ -511,15 +350,16 @@ const caidanItem = prefab({
         box("border", 0, 4, 158, 158, PALETTE.white, [], 16),
         { name: "img", y: 4, width: 150, height: 150, components: [comp(Sprite)] },
         button("btn_look", {
+          ...PILL,
           x: 0,
           y: -92,
           width: 150,
           height: 54,
           fill: PALETTE.green,
-          icon: ICON.look,
-          text: "查看",
+          icon: SIGN_ICON.look,
+          label: "查看",
           fontSize: 28,
-          click: clickTo("bonusItem", "tapLook"),
+          click: buttonTo(".", "bonusItem", "tapLook"),
         }),
       ],
     },
@@ -546,7 +386,7 @@ const bonusTipPrefab = prefab({
       label("img", 0, 10, 520, 170, PALETTE.ink, { string: "", fontSize: 40, bold: true, wrap: true }),
       text("hint", "照着做，彩蛋就会出现", 0, -160, { fontSize: 28, color: PALETTE.darkGrey }),
     ]),
-    text("label_close", "点击空白处关闭", 0, -420, TEXT_STYLES.label),
+    closeHint(-420),
   ],
 });
 

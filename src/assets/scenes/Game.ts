@@ -1,9 +1,8 @@
 // The Game scene: one level between a white background and the HUD. The level's node joins the root
 // when it has loaded, drawn above the background and below the inventory bar and the HUD.
 import {
-  Button,
+  buttonTo,
   Canvas,
-  type ComponentData,
   comp,
   Label,
   type NodeData,
@@ -24,19 +23,13 @@ import { propListNode } from "./propListNode";
 /** Above the level and the inventory bar. */
 const HUD_Z = 10;
 
-/** A click on the button runs a handler of the HUD's script. */
-function tapTo(handler: string): ComponentData {
-  // The handler's target is a node given as a ref; the field types of Button know no refs inside records.
-  return comp(Button, { clickEvents: [{ target: ref("UI"), component: "UI", handler }] } as never);
-}
-
 function hudButton(name: string, frame: SpriteFrame, handler: string, place: Props<Widget>, active = true): NodeData {
   return {
     name,
     active,
     width: HUD_BUTTON,
     height: HUD_BUTTON,
-    components: [comp(Sprite, { spriteFrame: frame }), comp(Widget, place), tapTo(handler)],
+    components: [comp(Sprite, { spriteFrame: frame }), comp(Widget, place), buttonTo("UI", "UI", handler)],
   };
 }
 

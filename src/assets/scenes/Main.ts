@@ -2,9 +2,8 @@
 // HTTP tool; the menu's panels open on the scene above it.
 import {
   Armature,
-  Button,
+  buttonTo,
   Canvas,
-  type ComponentData,
   comp,
   Label,
   type NodeData,
@@ -23,12 +22,6 @@ import { BG_HEIGHT, LOGO_PULSE, MENU_BUTTONS, menuBackground, menuLogo, SHOWMAN,
 /** The contact shown at the foot of the menu. */
 export const SERVICE_CONTACT = "客服QQ：123456789";
 
-/** A click on the node runs a handler of the menu script on the root. */
-function tapTo(handler: string): ComponentData {
-  // The handler's target is a node given as a ref; the field types of Button know no refs inside records.
-  return comp(Button, { clickEvents: [{ target: ref("."), component: "Main", handler }] } as never);
-}
-
 function menuButton(name: string, frame: SpriteFrame, x: number, y: number, handler: string, active = true): NodeData {
   return {
     name,
@@ -37,7 +30,7 @@ function menuButton(name: string, frame: SpriteFrame, x: number, y: number, hand
     active,
     width: frame.width,
     height: frame.height,
-    components: [comp(Sprite, { spriteFrame: frame }), tapTo(handler)],
+    components: [comp(Sprite, { spriteFrame: frame }), buttonTo(".", "Main", handler)],
   };
 }
 
@@ -79,7 +72,7 @@ const scene: NodeData = {
       active: false,
       width: MENU_BUTTONS.start.width,
       height: MENU_BUTTONS.start.height,
-      components: [tapTo("tapStartGame")],
+      components: [buttonTo(".", "Main", "tapStartGame")],
       children: [
         { name: "art", components: [comp(Armature, { skeleton: START_PULSE, animationName: "pulse", playTimes: 0 })] },
       ],

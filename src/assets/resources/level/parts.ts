@@ -1,5 +1,6 @@
 // Node data the five level prefabs are written with: a picture at a place, a group of nodes.
-import { type ComponentData, comp, type NodeData, Sprite, type SpriteFrame } from "../../../engine";
+import type { ComponentData, NodeData, SpriteFrame } from "../../../engine";
+import { picture } from "../../ui/kit";
 
 type More = Omit<NodeData, "name" | "x" | "y" | "components">;
 
@@ -12,17 +13,8 @@ export function pic(
   more: More = {},
   also: ComponentData[] = [],
 ): NodeData {
-  const { children, ...rest } = more;
-  return {
-    name,
-    x,
-    y,
-    width: frame.width,
-    height: frame.height,
-    ...rest,
-    components: [comp(Sprite, { spriteFrame: frame }), ...also],
-    ...(children ? { children } : {}),
-  };
+  const node = picture(name, frame, x, y, undefined, more);
+  return { ...node, components: [...(node.components ?? []), ...also] };
 }
 
 /** A node with no picture of its own, holding others. */
