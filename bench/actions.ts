@@ -4,6 +4,7 @@
 import { Group, Tween } from "@tweenjs/tween.js";
 import { director, fadeTo, moveTo, Node, sequence } from "../src/engine";
 import { startHeadless } from "../src/engine/headless";
+import { printRace, race } from "./measure";
 
 const NODES = 5000;
 const FRAMES = 600;
@@ -72,23 +73,12 @@ function timed(nodes: Node[], frame: (f: number) => void): number {
   return ms / FRAMES;
 }
 
-function median(xs: number[]): number {
-  const s = [...xs].sort((a, b) => a - b);
-  return s[Math.floor(s.length / 2)] as number;
-}
-
-// Warm both up, then alternate so that neither gets the quieter half of the machine.
-ours();
-theirs();
-const a: number[] = [];
-const b: number[] = [];
-for (let r = 0; r < ROUNDS; r++) {
-  a.push(ours());
-  b.push(theirs());
-}
-const mine = median(a);
-const tw = median(b);
-console.log(`actions: ${NODES} nodes x ${FRAMES} frames, move-and-fade sequence, properties on engine nodes`);
-console.log(`  ours (actions):  ${(mine * 1000).toFixed(1)} us/frame`);
-console.log(`  tween.js 25:     ${(tw * 1000).toFixed(1)} us/frame`);
-console.log(`  ratio ours/theirs: ${(mine / tw).toFixed(2)} (goal <= 1.0)`);
+const ms = race(ROUNDS, ours, theirs);
+const usPerFrame = (perFrame: number): string => `${(perFrame * 1000).toFixed(1)} us/frame`;
+printRace(
+  `actions: ${NODES} nodes x ${FRAMES} frames, move-and-fade sequence, properties on engine nodes`,
+  { label: "ours (actions):", figure: usPerFrame(ms.ours) },
+  { label: "tween.js 25:", figure: usPerFrame(ms.theirs) },
+  ms.ours / ms.theirs,
+  "1.0",
+);

@@ -2,6 +2,7 @@
 // eventemitter3; prints both and ours / theirs.
 import EventEmitter from "eventemitter3";
 import { EventTarget } from "../src/engine";
+import { printRace, race } from "./measure";
 
 const EMITS = 1_000_000;
 const LISTENERS = 10;
@@ -20,46 +21,30 @@ function setUp(on: (fn: (v: number) => void, target: Counter) => void): Counter[
   return counters;
 }
 
-function ours(): number {
-  const bus = new EventTarget();
+interface Bus {
+  on(type: string, fn: (v: number) => void, target: Counter): unknown;
+  emit(type: string, v: number): unknown;
+}
+
+/** Ms for all the emits on a fresh bus; checks, outside the clock, that every listener got each one. */
+function emitAll(bus: Bus): number {
   const counters = setUp((fn, t) => bus.on("tick", fn, t));
   const t0 = performance.now();
   for (let i = 0; i < EMITS; i++) bus.emit("tick", 1);
   const ms = performance.now() - t0;
-  check(counters);
-  return ms;
-}
-
-function theirs(): number {
-  const bus = new EventEmitter();
-  const counters = setUp((fn, t) => bus.on("tick", fn, t));
-  const t0 = performance.now();
-  for (let i = 0; i < EMITS; i++) bus.emit("tick", 1);
-  const ms = performance.now() - t0;
-  check(counters);
-  return ms;
-}
-
-function check(counters: Counter[]): void {
   for (const c of counters) if (c.n !== EMITS) throw new Error("a listener missed emits");
+  return ms;
 }
 
-function median(xs: number[]): number {
-  const s = [...xs].sort((a, b) => a - b);
-  return s[Math.floor(s.length / 2)] as number;
-}
-
-ours();
-theirs();
-const a: number[] = [];
-const b: number[] = [];
-for (let r = 0; r < ROUNDS; r++) {
-  a.push(ours());
-  b.push(theirs());
-}
-const mine = median(a);
-const ee = median(b);
-console.log(`events: ${EMITS} emits to ${LISTENERS} listeners with targets`);
-console.log(`  ours (EventTarget): ${mine.toFixed(1)} ms`);
-console.log(`  eventemitter3 5:    ${ee.toFixed(1)} ms`);
-console.log(`  ratio ours/theirs:  ${(mine / ee).toFixed(2)} (goal <= 1.5)`);
+const ms = race(
+  ROUNDS,
+  () => emitAll(new EventTarget()),
+  () => emitAll(new EventEmitter()),
+);
+printRace(
+  `events: ${EMITS} emits to ${LISTENERS} listeners with targets`,
+  { label: "ours (EventTarget):", figure: `${ms.ours.toFixed(1)} ms` },
+  { label: "eventemitter3 5:", figure: `${ms.theirs.toFixed(1)} ms` },
+  ms.ours / ms.theirs,
+  "1.5",
+);

@@ -1,5 +1,6 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { NodeData } from "../src/engine";
 import { launchChromium } from "./chromium";
 import type { Stage } from "./pages/stage";
 import { type StageServer, startStageServer } from "./stage";
@@ -25,8 +26,37 @@ type Probe = { at: [number, number]; rgb: RGB };
 /** Some pixel of the world box (x, y = lower-left, width, height) has the colour. */
 type Region = { box: [number, number, number, number]; rgb: RGB };
 
+/**
+ * What a scene may use in the page besides the stage. It is sent there as source beside the scene,
+ * so it too may use only its argument.
+ */
+function sceneKit({ engine: e, run }: Stage) {
+  return {
+    /** Runs the scene: a screen-sized rectangle of one colour, lower-left at the world origin, under the children. */
+    backdrop(color: string, children: NodeData[]): void {
+      run({
+        name: "root",
+        anchorX: 0,
+        anchorY: 0,
+        width: 720,
+        height: 1280,
+        color,
+        components: [e.comp(e.Shape)],
+        children,
+      });
+    },
+    /** A plain white picture, which the node colour tints. */
+    whiteSquare() {
+      return new e.SpriteFrame("square", 10, 10, {
+        kind: "svg",
+        svg: '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 10 10"><rect width="10" height="10" fill="#fff"/></svg>',
+      });
+    },
+  };
+}
+
 /** Builds and runs a scene in the page; runs there, so it may use only what it is given. */
-type Build = (s: Stage) => void;
+type Build = (s: Stage, kit: ReturnType<typeof sceneKit>) => void;
 
 async function stagePage(): Promise<{ page: Page; errors: string[] }> {
   // 360 CSS px at two device pixels each: one backing pixel per design unit.
@@ -87,7 +117,7 @@ function near(a: RGB, b: RGB, tolerance = 10): boolean {
 async function expectScene(build: Build, probes: Probe[], regions: Region[] = []): Promise<void> {
   const { page, errors } = await stagePage();
   try {
-    await page.evaluate(`(${build.toString()})(window.__stage)`);
+    await page.evaluate(`(${build.toString()})(window.__stage, (${sceneKit.toString()})(window.__stage))`);
     // Pictures and glyphs arrive asynchronously; the scene settles within a few frames.
     for (const p of probes) {
       await expect
@@ -117,11 +147,8 @@ const BLUE: RGB = [0, 0, 255];
 describe("the canvas renderer", () => {
   it("tints a white picture by the node colour, white and black included", async () => {
     await expectScene(
-      ({ engine: e, run }) => {
-        const square = new e.SpriteFrame("square", 10, 10, {
-          kind: "svg",
-          svg: '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 10 10"><rect width="10" height="10" fill="#fff"/></svg>',
-        });
+      ({ engine: e }, { backdrop, whiteSquare }) => {
+        const square = whiteSquare();
         const sprite = (name: string, x: number, color: string) => ({
           name,
           x,
@@ -131,16 +158,11 @@ describe("the canvas renderer", () => {
           color,
           components: [e.comp(e.Sprite, { spriteFrame: square })],
         });
-        run({
-          name: "root",
-          anchorX: 0,
-          anchorY: 0,
-          width: 720,
-          height: 1280,
-          color: "#808080",
-          components: [e.comp(e.Shape)],
-          children: [sprite("white", 150, "#ffffff"), sprite("black", 360, "#000000"), sprite("red", 570, "#ff0000")],
-        });
+        backdrop("#808080", [
+          sprite("white", 150, "#ffffff"),
+          sprite("black", 360, "#000000"),
+          sprite("red", 570, "#ff0000"),
+        ]);
       },
       [
         { at: [150, 200], rgb: WHITE },
@@ -153,50 +175,41 @@ describe("the canvas renderer", () => {
 
   it("puts world y up, turns counter-clockwise and mirrors flipped sprites", async () => {
     await expectScene(
-      ({ engine: e, run }) => {
+      ({ engine: e }, { backdrop }) => {
         const halves = new e.SpriteFrame("halves", 20, 10, {
           kind: "svg",
           svg: '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 20 10"><rect width="10" height="10" fill="#f00"/><rect x="10" width="10" height="10" fill="#00f"/></svg>',
         });
-        run({
-          name: "root",
-          anchorX: 0,
-          anchorY: 0,
-          width: 720,
-          height: 1280,
-          color: "#000000",
-          components: [e.comp(e.Shape)],
-          children: [
-            {
-              name: "plain",
-              x: 200,
-              y: 1000,
-              width: 200,
-              height: 100,
-              components: [e.comp(e.Sprite, { spriteFrame: halves })],
-            },
-            {
-              name: "flipped",
-              x: 500,
-              y: 1000,
-              width: 200,
-              height: 100,
-              components: [e.comp(e.Sprite, { spriteFrame: halves, flipX: true })],
-            },
-            // A bar from its left end, turned a quarter: it must point up.
-            {
-              name: "bar",
-              x: 360,
-              y: 400,
-              width: 200,
-              height: 20,
-              anchorX: 0,
-              angle: 90,
-              color: "#00ff00",
-              components: [e.comp(e.Shape)],
-            },
-          ],
-        });
+        backdrop("#000000", [
+          {
+            name: "plain",
+            x: 200,
+            y: 1000,
+            width: 200,
+            height: 100,
+            components: [e.comp(e.Sprite, { spriteFrame: halves })],
+          },
+          {
+            name: "flipped",
+            x: 500,
+            y: 1000,
+            width: 200,
+            height: 100,
+            components: [e.comp(e.Sprite, { spriteFrame: halves, flipX: true })],
+          },
+          // A bar from its left end, turned a quarter: it must point up.
+          {
+            name: "bar",
+            x: 360,
+            y: 400,
+            width: 200,
+            height: 20,
+            anchorX: 0,
+            angle: 90,
+            color: "#00ff00",
+            components: [e.comp(e.Shape)],
+          },
+        ]);
       },
       [
         { at: [150, 1000], rgb: RED },
@@ -212,40 +225,28 @@ describe("the canvas renderer", () => {
 
   it("multiplies opacity down the tree and skips what is hidden or switched off", async () => {
     await expectScene(
-      ({ engine: e, run }) => {
-        const square = new e.SpriteFrame("square", 10, 10, {
-          kind: "svg",
-          svg: '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 10 10"><rect width="10" height="10" fill="#fff"/></svg>',
-        });
+      ({ engine: e }, { backdrop, whiteSquare }) => {
+        const square = whiteSquare();
         const box = { width: 100, height: 100 };
-        run({
-          name: "root",
-          anchorX: 0,
-          anchorY: 0,
-          width: 720,
-          height: 1280,
-          color: "#000000",
-          components: [e.comp(e.Shape)],
-          children: [
-            {
-              name: "half",
-              x: 150,
-              y: 600,
-              opacity: 128,
-              children: [{ name: "quarter", ...box, opacity: 128, components: [e.comp(e.Shape)] }],
-            },
-            { name: "inactive", x: 360, y: 600, ...box, active: false, components: [e.comp(e.Shape)] },
-            {
-              name: "parentOff",
-              x: 570,
-              y: 600,
-              active: false,
-              children: [{ name: "child", ...box, components: [e.comp(e.Shape)] }],
-            },
-            { name: "spriteOff", x: 360, y: 300, ...box, components: [e.comp(e.Sprite, { spriteFrame: square })] },
-            { name: "spriteOn", x: 570, y: 300, ...box, components: [e.comp(e.Sprite, { spriteFrame: square })] },
-          ],
-        });
+        backdrop("#000000", [
+          {
+            name: "half",
+            x: 150,
+            y: 600,
+            opacity: 128,
+            children: [{ name: "quarter", ...box, opacity: 128, components: [e.comp(e.Shape)] }],
+          },
+          { name: "inactive", x: 360, y: 600, ...box, active: false, components: [e.comp(e.Shape)] },
+          {
+            name: "parentOff",
+            x: 570,
+            y: 600,
+            active: false,
+            children: [{ name: "child", ...box, components: [e.comp(e.Shape)] }],
+          },
+          { name: "spriteOff", x: 360, y: 300, ...box, components: [e.comp(e.Sprite, { spriteFrame: square })] },
+          { name: "spriteOn", x: 570, y: 300, ...box, components: [e.comp(e.Sprite, { spriteFrame: square })] },
+        ]);
         const off = e.director.getScene()?.find("root/spriteOff")?.getComponent(e.Sprite);
         if (off) off.enabled = false;
       },
@@ -261,40 +262,31 @@ describe("the canvas renderer", () => {
 
   it("clips a subtree to its mask, box or ellipse, and draws siblings by zIndex", async () => {
     await expectScene(
-      ({ engine: e, run }) => {
+      ({ engine: e }, { backdrop }) => {
         const big = { name: "big", width: 300, height: 300, color: "#ff0000", components: [e.comp(e.Shape)] };
-        run({
-          name: "root",
-          anchorX: 0,
-          anchorY: 0,
-          width: 720,
-          height: 1280,
-          color: "#000000",
-          components: [e.comp(e.Shape)],
-          children: [
-            { name: "box", x: 200, y: 900, width: 100, height: 100, components: [e.comp(e.ClipMask)], children: [big] },
-            {
-              name: "round",
-              x: 500,
-              y: 900,
-              width: 100,
-              height: 100,
-              components: [e.comp(e.ClipMask, { ellipse: true })],
-              children: [big],
-            },
-            {
-              name: "over",
-              x: 360,
-              y: 300,
-              width: 100,
-              height: 100,
-              color: "#00ff00",
-              zIndex: 1,
-              components: [e.comp(e.Shape)],
-            },
-            { name: "under", x: 360, y: 300, width: 100, height: 100, color: "#0000ff", components: [e.comp(e.Shape)] },
-          ],
-        });
+        backdrop("#000000", [
+          { name: "box", x: 200, y: 900, width: 100, height: 100, components: [e.comp(e.ClipMask)], children: [big] },
+          {
+            name: "round",
+            x: 500,
+            y: 900,
+            width: 100,
+            height: 100,
+            components: [e.comp(e.ClipMask, { ellipse: true })],
+            children: [big],
+          },
+          {
+            name: "over",
+            x: 360,
+            y: 300,
+            width: 100,
+            height: 100,
+            color: "#00ff00",
+            zIndex: 1,
+            components: [e.comp(e.Shape)],
+          },
+          { name: "under", x: 360, y: 300, width: 100, height: 100, color: "#0000ff", components: [e.comp(e.Shape)] },
+        ]);
       },
       [
         { at: [200, 900], rgb: RED },
@@ -309,7 +301,7 @@ describe("the canvas renderer", () => {
 
   it("draws labels in the node colour and the layers and texts of pictures", async () => {
     await expectScene(
-      ({ engine: e, run }) => {
+      ({ engine: e }, { backdrop }) => {
         const layered = new e.SpriteFrame("layered", 100, 100, {
           kind: "layers",
           background: "#0000ff",
@@ -350,51 +342,42 @@ describe("the canvas renderer", () => {
           fontSize: 60,
           color: "#ffffff",
         });
-        run({
-          name: "root",
-          anchorX: 0,
-          anchorY: 0,
-          width: 720,
-          height: 1280,
-          color: "#000000",
-          components: [e.comp(e.Shape)],
-          children: [
-            {
-              name: "label",
-              x: 360,
-              y: 1000,
-              width: 400,
-              height: 120,
-              color: "#00ff00",
-              components: [e.comp(e.Label, { string: "田田田", fontSize: 80 })],
-            },
-            {
-              name: "layers",
-              x: 200,
-              y: 600,
-              width: 200,
-              height: 200,
-              components: [e.comp(e.Sprite, { spriteFrame: layered })],
-            },
-            {
-              name: "nested",
-              x: 600,
-              y: 300,
-              width: 100,
-              height: 100,
-              components: [e.comp(e.Sprite, { spriteFrame: nested })],
-            },
-            {
-              name: "text",
-              x: 500,
-              y: 600,
-              width: 200,
-              height: 80,
-              color: "#ffff00",
-              components: [e.comp(e.Sprite, { spriteFrame: text })],
-            },
-          ],
-        });
+        backdrop("#000000", [
+          {
+            name: "label",
+            x: 360,
+            y: 1000,
+            width: 400,
+            height: 120,
+            color: "#00ff00",
+            components: [e.comp(e.Label, { string: "田田田", fontSize: 80 })],
+          },
+          {
+            name: "layers",
+            x: 200,
+            y: 600,
+            width: 200,
+            height: 200,
+            components: [e.comp(e.Sprite, { spriteFrame: layered })],
+          },
+          {
+            name: "nested",
+            x: 600,
+            y: 300,
+            width: 100,
+            height: 100,
+            components: [e.comp(e.Sprite, { spriteFrame: nested })],
+          },
+          {
+            name: "text",
+            x: 500,
+            y: 600,
+            width: 200,
+            height: 80,
+            color: "#ffff00",
+            components: [e.comp(e.Sprite, { spriteFrame: text })],
+          },
+        ]);
       },
       [
         { at: [200, 600], rgb: RED },

@@ -5,6 +5,7 @@ import AdTool from "./tools/AdTool";
 import AudioUtil from "./tools/AudioUtil";
 import Const, { type RewardType } from "./tools/Const";
 import GameSys from "./tools/GameSys";
+import { followRewardChannel, rewardedAction } from "./tools/rewardedAction";
 import Util from "./tools/Util";
 
 const word = (ok: boolean): string => (ok ? "成功" : "失败");
@@ -19,8 +20,7 @@ export class AddCoin extends Component {
 
   override onLoad(): void {
     this.node.zIndex = 100;
-    this.setChannel(GameSys.rewardType);
-    Util.on(Const.EVENT_TYPE.AD_ERROR, this.setChannel, this);
+    followRewardChannel(this, (channel) => this.setChannel(channel));
   }
 
   override start(): void {
@@ -58,29 +58,21 @@ export class AddCoin extends Component {
 
   tapAddCoinBtn(e?: TouchEvent | null, _customData?: string): void {
     if (e) AudioUtil.playEffect(Const.SOUND.CLICK);
-    switch (this.rewardType) {
-      case Const.REWARD_TYPE.SHARE:
-        GameSys.shareGame((ok: boolean) => {
-          if (ok) this.grant();
-          GameSys.aldSendEvent(`分享-获取体力-${word(ok)}`);
-        });
-        break;
-      case Const.REWARD_TYPE.VIDEO: {
-        const fallback = (): void => this.tapAddCoinBtn();
-        Util.once(Const.EVENT_TYPE.AD_ERROR, fallback, this);
-        GameSys.Ad().showVideo((earned: boolean) => {
-          Util.off(Const.EVENT_TYPE.AD_ERROR, fallback);
-          if (earned) {
-            ReYun.setEvent("视频-获取体力");
-            this.grant();
-          }
-          GameSys.aldSendEvent(`视频-获取体力-${word(earned)}`);
-        });
-        break;
-      }
-      default:
-        this.grant();
-    }
+    rewardedAction(this, this.rewardType, {
+      retry: () => this.tapAddCoinBtn(),
+      shared: (ok) => {
+        if (ok) this.grant();
+        GameSys.aldSendEvent(`分享-获取体力-${word(ok)}`);
+      },
+      watched: (earned) => {
+        if (earned) {
+          ReYun.setEvent("视频-获取体力");
+          this.grant();
+        }
+        GameSys.aldSendEvent(`视频-获取体力-${word(earned)}`);
+      },
+      free: () => this.grant(),
+    });
   }
 
   tapCloseBtn(): void {

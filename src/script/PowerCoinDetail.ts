@@ -2,6 +2,7 @@ import { Component, type Label, type Node, sys, type TouchEvent } from "../engin
 import AudioUtil from "./tools/AudioUtil";
 import Const, { type RewardType } from "./tools/Const";
 import GameSys from "./tools/GameSys";
+import { followRewardChannel, rewardedAction } from "./tools/rewardedAction";
 import UserData from "./tools/UserData";
 import Util from "./tools/Util";
 
@@ -77,8 +78,7 @@ export class PowerCoinDetail extends Component {
     this.showPower = !!tl?.active;
     // The channel is known before anything can ask for a top-up: the menu may send "SHOW_ADD_POWER"
     // before this bar has started, and that must not grant for free.
-    this.setChannel(GameSys.rewardType);
-    Util.on(Const.EVENT_TYPE.AD_ERROR, this.setChannel, this);
+    followRewardChannel(this, (channel) => this.setChannel(channel));
     if (!this.showPower) return;
     this.setTime(0);
     if (UserData.power < GameSys.maxPower) this.setTime(catchUpPower(nowSeconds()));
@@ -143,27 +143,18 @@ export class PowerCoinDetail extends Component {
   /** The top-up button; also run by "SHOW_ADD_POWER", without a press. */
   addPower(e?: TouchEvent | null): void {
     if (e) AudioUtil.playEffect(Const.SOUND.CLICK);
-    switch (this.rewardType) {
-      case Const.REWARD_TYPE.SHARE:
-        GameSys.shareGame((ok: boolean) => {
-          if (ok) grantPower();
-          GameSys.sendEvent(`分享-增加体力-${word(ok)}`);
-        });
-        break;
-      case Const.REWARD_TYPE.VIDEO: {
-        // If the video cannot load, the ad layer names another channel and the press is repeated on it.
-        const fallback = (): void => this.addPower();
-        Util.once(Const.EVENT_TYPE.AD_ERROR, fallback, this);
-        GameSys.Ad().showVideo((earned: boolean) => {
-          Util.off(Const.EVENT_TYPE.AD_ERROR, fallback);
-          if (earned) grantPower();
-          GameSys.sendEvent(`视频-增加体力-${word(earned)}`);
-        });
-        break;
-      }
-      default:
-        grantPower();
-    }
+    rewardedAction(this, this.rewardType, {
+      retry: () => this.addPower(),
+      shared: (ok) => {
+        if (ok) grantPower();
+        GameSys.sendEvent(`分享-增加体力-${word(ok)}`);
+      },
+      watched: (earned) => {
+        if (earned) grantPower();
+        GameSys.sendEvent(`视频-增加体力-${word(earned)}`);
+      },
+      free: grantPower,
+    });
   }
 }
 

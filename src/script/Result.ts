@@ -16,6 +16,7 @@ import AdTool, { sceneTopLevel } from "./tools/AdTool";
 import AudioUtil from "./tools/AudioUtil";
 import Const, { type RewardType } from "./tools/Const";
 import GameSys from "./tools/GameSys";
+import { followRewardChannel } from "./tools/rewardedAction";
 import UserData from "./tools/UserData";
 import Util from "./tools/Util";
 
@@ -95,16 +96,10 @@ export class Result extends Component {
     this.initFrameImage();
     AudioUtil.playEffect(win ? Const.SOUND.SUCC : Const.SOUND.FAIL);
     recordOutcome(n, win);
-    this.rewardType = GameSys.rewardType;
-    this.showBadges();
-    Util.on(
-      Const.EVENT_TYPE.AD_ERROR,
-      (channel: RewardType) => {
-        this.rewardType = channel;
-        this.showBadges();
-      },
-      this,
-    );
+    followRewardChannel(this, (channel) => {
+      this.rewardType = channel;
+      this.showBadges();
+    });
   }
 
   override start(): void {

@@ -16,6 +16,7 @@ import AdTool from "./tools/AdTool";
 import AudioUtil from "./tools/AudioUtil";
 import Const, { type RewardType } from "./tools/Const";
 import GameSys from "./tools/GameSys";
+import { followRewardChannel, rewardedAction } from "./tools/rewardedAction";
 import UserData from "./tools/UserData";
 import Util from "./tools/Util";
 
@@ -59,19 +60,13 @@ export class Sign extends Component {
 
   override onLoad(): void {
     Sign.instance = this;
-    this.rewardType = GameSys.rewardType;
     const claimed = Math.min(UserData.signNum - 1, SIGN_DAYS);
     for (let day = 1; day <= claimed; day++) this.stamp(day).active = true;
     this.showButtons(!this.claimedToday() && UserData.signNum <= SIGN_DAYS);
-    this.showBadge();
-    Util.on(
-      Const.EVENT_TYPE.AD_ERROR,
-      (channel: RewardType) => {
-        this.rewardType = channel;
-        this.showBadge();
-      },
-      this,
-    );
+    followRewardChannel(this, (channel) => {
+      this.rewardType = channel;
+      this.showBadge();
+    });
   }
 
   override start(): void {
@@ -123,26 +118,20 @@ export class Sign extends Component {
 
   tapSblqBtn(_event?: TouchEvent | null): void {
     AudioUtil.playEffect(Const.SOUND.CLICK);
-    const R = Const.REWARD_TYPE;
-    if (this.rewardType === R.SHARE) {
-      GameSys.shareGame((ok) => {
+    rewardedAction(this, this.rewardType, {
+      retry: () => this.tapSblqBtn(),
+      shared: (ok) => {
         GameSys.aldSendEvent(`分享-签到双倍领取-${ok ? "成功" : "失败"}`);
         if (ok && this.node.isValid) this.tapGetBtn(null, true);
-      });
-    } else if (this.rewardType === R.VIDEO) {
-      // Should the video fail to load, the press runs again on the channel the ad service falls back to.
-      const retry = (): void => this.tapSblqBtn();
-      Util.once(Const.EVENT_TYPE.AD_ERROR, retry, this);
-      GameSys.Ad().showVideo((earned) => {
-        Util.off(Const.EVENT_TYPE.AD_ERROR, retry);
+      },
+      watched: (earned) => {
         GameSys.aldSendEvent(`视频-签到双倍领取-${earned ? "成功" : "失败"}`);
         if (!earned || !this.node.isValid) return;
         ReYun.setEvent("视频-签到双倍领取");
         this.tapGetBtn(null, true);
-      });
-    } else {
-      this.tapGetBtn(null, true);
-    }
+      },
+      free: () => this.tapGetBtn(null, true),
+    });
   }
 
   /** Only the close button, whose custom data is "1", closes the panel. */

@@ -3,6 +3,7 @@ import { Game } from "./Game";
 import AudioUtil from "./tools/AudioUtil";
 import Const, { type RewardType } from "./tools/Const";
 import GameSys from "./tools/GameSys";
+import { rewardedAction } from "./tools/rewardedAction";
 import Util from "./tools/Util";
 
 /** One row of the hint list: the hint's text, or a locked cover that unlocks it for a reward. */
@@ -45,28 +46,21 @@ export class TipItem extends Component {
     }
     const game = Game.instance;
     const grant = (): void => this.grant(game);
-    switch (this.rewardType) {
-      case Const.REWARD_TYPE.SHARE:
-        GameSys.shareGame((ok: boolean) => {
-          if (ok) grant();
-        });
-        break;
-      case Const.REWARD_TYPE.VIDEO: {
-        const fallback = (channel: RewardType): void => {
-          this.rewardType = channel;
-          this.showBadge();
-          this.tapShowTip();
-        };
-        Util.once(Const.EVENT_TYPE.AD_ERROR, fallback, this);
-        GameSys.Ad().showVideo((earned: boolean) => {
-          Util.off(Const.EVENT_TYPE.AD_ERROR, fallback);
-          if (earned) grant();
-        });
-        break;
-      }
-      default:
-        grant();
-    }
+    rewardedAction(this, this.rewardType, {
+      // The row hears AD_ERROR only while its own video is out, so it takes the new channel here.
+      retry: (channel) => {
+        this.rewardType = channel;
+        this.showBadge();
+        this.tapShowTip();
+      },
+      shared: (ok) => {
+        if (ok) grant();
+      },
+      watched: (earned) => {
+        if (earned) grant();
+      },
+      free: grant,
+    });
   }
 
   private grant(game: Game | null): void {

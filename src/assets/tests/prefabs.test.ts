@@ -120,7 +120,9 @@ describe("the prefabs of every bundle", () => {
         misses = [];
         // Instantiating binds every ref; a ref to a missing path throws here.
         const root = p.instantiate();
-        (director.getScene()?.children[0] as Node).addChild(root);
+        const host = director.getScene()?.children[0];
+        if (!host) throw new Error("the Game scene did not start");
+        host.addChild(root);
         await h.advance(0.5);
         expect({ path, misses }).toEqual({ path, misses: [] });
         expect({ path, unbound: unboundFields(root) }).toEqual({ path, unbound: [] });

@@ -3,16 +3,17 @@ import { Label, type Node, Sprite } from "../../engine";
 import { type Headless, startHeadless } from "../../engine/headless";
 import { analyticsEvents } from "../../platform/analytics";
 import UserData from "../tools/UserData";
-import { answerVideo, type Host, openPanel, panel, startMenu, stopHost } from "./sign-gallery-fixture";
+import { answerVideo, type FakeHost, removeFakeHost } from "./fake-host";
+import { openPanel, panel, startMenu } from "./sign-gallery-fixture";
 
 let h: Headless;
-let host: Host;
+let host: FakeHost;
 
 beforeEach(async () => {
   h = startHeadless();
   host = await startMenu(h);
 });
-afterEach(stopHost);
+afterEach(removeFakeHost);
 
 const ENTRIES = "caidan/frame/scroll/content";
 

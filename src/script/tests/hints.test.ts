@@ -7,7 +7,8 @@ import { hintEntry } from "../Game";
 import { GetProp } from "../GetProp";
 import Const from "../tools/Const";
 import Util from "../tools/Util";
-import { answerVideo, game, gameScene, panel, startGame, thing } from "./play-fixture";
+import { answerVideo } from "./fake-host";
+import { game, gameScene, panel, startGame, thing } from "./play-fixture";
 
 const HINTS_PER_LEVEL: [number, number[]][] = [
   [1, [1, 2, 4]],

@@ -1,16 +1,15 @@
 // The level map and the stamina bar on the headless engine: the real prefabs and pictures, a bare menu
 // scene to open them on, a level scene that only shows it was reached, and a recording Android host.
-import { vi } from "vitest";
 import levelMap from "../../assets/resources/prefab-map";
 import selectPictures from "../../assets/select";
 import { AudioClip, assetManager, Canvas, comp, director, type Node, type NodeData, Sprite } from "../../engine";
 import { type Headless, startHeadless } from "../../engine/headless";
 import { clearAnalyticsEvents } from "../../platform/analytics";
-import { type AndroidHostMethods, setAndroidHost } from "../tools/ad/AndroidHost";
 import Const from "../tools/Const";
 import GameSys from "../tools/GameSys";
 import UserData from "../tools/UserData";
 import Util from "../tools/Util";
+import { type FakeHost, installFakeHost } from "./fake-host";
 
 export const CLICK = "sound/button";
 
@@ -18,12 +17,7 @@ const bareScene: NodeData = { name: "Canvas", components: [comp(Canvas)] };
 
 export interface MapWorld {
   h: Headless;
-  host: { [K in keyof AndroidHostMethods]: ReturnType<typeof vi.fn<() => void>> };
-}
-
-/** Answers the rewarded video that is waiting, as the host does through its global slot. */
-export function answerVideo(earned: boolean): void {
-  (globalThis as { videocallback?: ((v: unknown) => void) | null }).videocallback?.(earned);
+  host: FakeHost;
 }
 
 /** A fresh engine on a 720 × 1280 screen, with the menu scene running and nothing on it. */
@@ -39,24 +33,9 @@ export function startWorld(now = Date.UTC(2026, 2, 10, 9, 0, 0)): MapWorld {
   GameSys.rewardType = Const.REWARD_TYPE.VIDEO;
   GameSys.bannerH = 110;
   clearAnalyticsEvents();
-  delete (globalThis as { videocallback?: unknown }).videocallback;
-  const host = {
-    onReward: vi.fn(),
-    loadNativeAd: vi.fn(),
-    onInter: vi.fn(),
-    showBanner: vi.fn(),
-    hideBanner: vi.fn(),
-    nativeAdClick: vi.fn(),
-    jumpApp: vi.fn(),
-  };
-  setAndroidHost(host);
+  const host = installFakeHost();
   director.runScene("Main", bareScene);
   return { h, host };
-}
-
-export function stopWorld(): void {
-  setAndroidHost(null);
-  delete (globalThis as { videocallback?: unknown }).videocallback;
 }
 
 /** Opens a panel on the running scene as the menu does and lets it build itself. */

@@ -6,16 +6,8 @@ import Const from "../tools/Const";
 import type { FlagRecord } from "../tools/UserData";
 import UserData from "../tools/UserData";
 import Util from "../tools/Util";
-import {
-  answerVideo,
-  CLICK,
-  frameName,
-  type MapWorld,
-  openPanel,
-  sceneName,
-  startWorld,
-  stopWorld,
-} from "./map-fixture";
+import { answerVideo, removeFakeHost } from "./fake-host";
+import { CLICK, frameName, type MapWorld, openPanel, sceneName, startWorld } from "./map-fixture";
 
 let world: MapWorld;
 let h: Headless;
@@ -55,7 +47,7 @@ beforeEach(() => {
   h = world.h;
 });
 
-afterEach(() => stopWorld());
+afterEach(removeFakeHost);
 
 describe("the map's first page", () => {
   it.each([

@@ -1,6 +1,5 @@
 // The menu on the headless engine: the real Main scene and settings panel over small fixture bundles,
 // a level scene that shows whether game time runs, and a recording stand-in for the Android host.
-import { vi } from "vitest";
 import menuPanels from "../../assets/resources/prefab-menu";
 import mainScene from "../../assets/scenes/Main";
 import {
@@ -19,10 +18,10 @@ import {
 import { type Headless, type HttpRequest, startHeadless } from "../../engine/headless";
 import { clearAnalyticsEvents } from "../../platform/analytics";
 import { START_BUNDLES } from "../Preload";
-import { type AndroidHostMethods, setAndroidHost } from "../tools/ad/AndroidHost";
 import GameSys from "../tools/GameSys";
 import System from "../tools/System";
 import Util from "../tools/Util";
+import { type FakeHost, installFakeHost } from "./fake-host";
 
 /** Counts what reaches it while it lives, so a test sees whether the panels' listeners fire. */
 export class PanelProbe extends Component {
@@ -59,7 +58,7 @@ const clip = (path: string, seconds: number) => new AudioClip(path, seconds, nul
 
 export interface MenuWorld {
   h: Headless;
-  host: { [K in keyof AndroidHostMethods]: ReturnType<typeof vi.fn<() => void>> };
+  host: FakeHost;
   requests: HttpRequest[];
   /** Each start bundle as its load began, with the start bundles already loaded at that moment. */
   bundleLoads: { name: string; loadedBefore: string[] }[];
@@ -109,20 +108,11 @@ export async function menuWorld(opts: MenuOptions = {}): Promise<MenuWorld> {
 
   const world: MenuWorld = {
     h,
-    host: {
-      onReward: vi.fn(),
-      loadNativeAd: vi.fn(),
-      onInter: vi.fn(),
-      showBanner: vi.fn(),
-      hideBanner: vi.fn(),
-      nativeAdClick: vi.fn(),
-      jumpApp: vi.fn(),
-    } as MenuWorld["host"],
+    host: installFakeHost(),
     requests,
     bundleLoads: [],
     startShownDuringLoad: [],
   };
-  setAndroidHost(world.host);
 
   for (const name of START_BUNDLES) {
     assetManager.registerBundle(name, () => {
@@ -164,8 +154,4 @@ export function panels(name: string) {
 /** The local day number that many days from the clock's now. */
 export function dayFrom(h: Headless, days: number): number {
   return Util.getDay(h.now() + days * 86_400_000);
-}
-
-export function closeHost(): void {
-  setAndroidHost(null);
 }

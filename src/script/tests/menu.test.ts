@@ -3,7 +3,8 @@ import { assetManager, Button, comp, director, Label, Prefab } from "../../engin
 import { analyticsEvents } from "../../platform/analytics";
 import { START_BUNDLES } from "../Preload";
 import UserData from "../tools/UserData";
-import { closeHost, dayFrom, enter, type MenuWorld, menuNode, menuWorld, PanelProbe, panels } from "./menu-fixture";
+import { removeFakeHost } from "./fake-host";
+import { dayFrom, enter, type MenuWorld, menuNode, menuWorld, PanelProbe, panels } from "./menu-fixture";
 
 const SHOWN_AFTER_LOADING = ["btn_ksyx", "btn_dtf", "ic_cd", "btn_pmt"];
 const INIT_EVENT = "游戏初始化完毕";
@@ -16,7 +17,7 @@ function initEvents(): number {
   return analyticsEvents().filter((e) => e === INIT_EVENT).length;
 }
 
-afterEach(closeHost);
+afterEach(removeFakeHost);
 
 describe("the first entry of a run", () => {
   it("loads Level, preload1, preload0 and select one after the other, then shows the buttons and reports once", async () => {

@@ -24,6 +24,7 @@ import AdTool from "../tools/AdTool";
 import Const from "../tools/Const";
 import GameSys from "../tools/GameSys";
 import UserData from "../tools/UserData";
+import { clearHostSlots } from "./fake-host";
 
 /** A picture of the given untrimmed size; what it shows does not matter here. */
 export function frame(name: string, width: number, height: number): SpriteFrame {
@@ -55,8 +56,7 @@ const STAND_IN_MENU: NodeData = { name: "Canvas", components: [comp(Canvas)] };
 /** Runs the Game scene for a level, with the hint data cached as start-up leaves it. */
 export async function startGame(h: Headless, opts: GameOptions = {}): Promise<void> {
   UserData.selectLevel = opts.level ?? 3;
-  // A host answer slot left over from an earlier test must not answer this one.
-  (globalThis as { videocallback?: unknown }).videocallback = null;
+  clearHostSlots();
   GameSys.rewardType = Const.REWARD_TYPE.VIDEO;
   AdTool.isShenHe = 0;
   const manifest: Manifest = {
@@ -113,11 +113,4 @@ export function barNames(h: Headless): string[] {
 /** The scene's top-level panel of that name, or null. */
 export function panel(name: string): Node | null {
   return director.getScene()?.getChildByName(name) ?? null;
-}
-
-/** Answers the rewarded video that waits, as the host does: through the global slot. */
-export function answerVideo(earned: boolean): void {
-  const slot = AdTool.videocallback;
-  if (!slot) throw new Error("no video waits for an answer");
-  slot(earned);
 }

@@ -8,7 +8,8 @@ import { Result, resultPictures, VIDEO_WAIT } from "../Result";
 import Const from "../tools/Const";
 import UserData from "../tools/UserData";
 import Util from "../tools/Util";
-import { answerVideo, game, gameScene, panel, startGame } from "./play-fixture";
+import { answerVideo } from "./fake-host";
+import { game, gameScene, panel, startGame } from "./play-fixture";
 
 let h: Headless;
 beforeEach(() => {

@@ -6,14 +6,15 @@ import Const from "../tools/Const";
 import System from "../tools/System";
 import UserData from "../tools/UserData";
 import Util from "../tools/Util";
-import { closeHost, enter, LevelClock, menuNode, menuWorld, panels } from "./menu-fixture";
+import { removeFakeHost } from "./fake-host";
+import { enter, LevelClock, menuNode, menuWorld, panels } from "./menu-fixture";
 
 const CLICK = "sound/button";
 const BGM = "sound/bgm";
 // Low on the screen: below the panel's frame and its buttons.
 const BLANK = { x: 360, y: 60 };
 
-afterEach(closeHost);
+afterEach(removeFakeHost);
 
 /** Opens the panel as a player would: the menu's button, or (over a level) the HUD's way, onto the scene. */
 async function openSetting(h: Headless): Promise<Node> {

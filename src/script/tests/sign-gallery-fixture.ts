@@ -1,30 +1,20 @@
 // A bare menu scene with the sign-in and gallery panels, the egg pictures warmed as start-up leaves
 // them, and an Android host stand-in that counts video requests.
 
-import { vi } from "vitest";
 import signGallery from "../../assets/resources/prefab-sign-gallery";
 import { AudioClip, assetManager, Canvas, comp, director, type Node, SpriteFrame } from "../../engine";
 import type { Headless } from "../../engine/headless";
 import { clearAnalyticsEvents } from "../../platform/analytics";
-import AdTool from "../tools/AdTool";
-import { setAndroidHost } from "../tools/ad/AndroidHost";
 import Const from "../tools/Const";
 import GameSys from "../tools/GameSys";
 import Util from "../tools/Util";
-
-export interface Host {
-  onReward: ReturnType<typeof vi.fn<() => void>>;
-  onInter: ReturnType<typeof vi.fn<() => void>>;
-  loadNativeAd: ReturnType<typeof vi.fn<() => void>>;
-}
+import { type FakeHost, installFakeHost } from "./fake-host";
 
 /** Runs a menu-like Main scene; the host answers nothing until the test says so. */
-export async function startMenu(h: Headless): Promise<Host> {
-  (globalThis as { videocallback?: unknown }).videocallback = null;
+export async function startMenu(h: Headless): Promise<FakeHost> {
   GameSys.rewardType = Const.REWARD_TYPE.VIDEO;
   clearAnalyticsEvents();
-  const host: Host = { onReward: vi.fn<() => void>(), onInter: vi.fn<() => void>(), loadNativeAd: vi.fn<() => void>() };
-  setAndroidHost(host);
+  const host = installFakeHost();
   assetManager.registerBundle("resources", () => ({
     default: { ...signGallery, "sound/button": new AudioClip("button", 0.1, null) },
   }));
@@ -49,15 +39,4 @@ export async function openPanel(h: Headless, name: string): Promise<Node> {
 /** The scene's top-level node of that name, or null. */
 export function panel(name: string): Node | null {
   return director.getScene()?.getChildByName(name) ?? null;
-}
-
-/** Answers the waiting rewarded video as the host does, through the global slot. */
-export function answerVideo(earned: boolean): void {
-  const slot = AdTool.videocallback;
-  if (!slot) throw new Error("no video waits for an answer");
-  slot(earned);
-}
-
-export function stopHost(): void {
-  setAndroidHost(null);
 }

@@ -6,18 +6,19 @@ import { Sign } from "../Sign";
 import Const from "../tools/Const";
 import UserData from "../tools/UserData";
 import Util from "../tools/Util";
-import { answerVideo, type Host, openPanel, panel, startMenu, stopHost } from "./sign-gallery-fixture";
+import { answerVideo, type FakeHost, removeFakeHost } from "./fake-host";
+import { openPanel, panel, startMenu } from "./sign-gallery-fixture";
 
 const DAY_MS = 24 * 3600 * 1000;
 
 let h: Headless;
-let host: Host;
+let host: FakeHost;
 
 beforeEach(async () => {
   h = startHeadless();
   host = await startMenu(h);
 });
-afterEach(stopHost);
+afterEach(removeFakeHost);
 
 const today = (): number => Util.getDay(h.now());
 const daysAgo = (n: number): number => Util.getDay(h.now() - n * DAY_MS);

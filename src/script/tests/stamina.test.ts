@@ -5,7 +5,8 @@ import { analyticsEvents } from "../../platform/analytics";
 import Const from "../tools/Const";
 import UserData from "../tools/UserData";
 import Util from "../tools/Util";
-import { answerVideo, CLICK, type MapWorld, openPanel, startWorld, stopWorld } from "./map-fixture";
+import { answerVideo, removeFakeHost } from "./fake-host";
+import { CLICK, type MapWorld, openPanel, startWorld } from "./map-fixture";
 
 let world: MapWorld;
 let h: Headless;
@@ -27,7 +28,7 @@ beforeEach(() => {
   h = world.h;
 });
 
-afterEach(() => stopWorld());
+afterEach(removeFakeHost);
 
 describe("catching up when the bar appears", () => {
   it.each([

@@ -1,7 +1,6 @@
 import {
   type Asset,
   type AssetType,
-  assetManager,
   director,
   Label,
   log,
@@ -14,6 +13,7 @@ import { callHost } from "./ad/AndroidHost";
 import { copyNativeAdRecord, type NativeAdRecord } from "./ad/NativeAdRecord";
 import Const from "./Const";
 import HttpTool from "./HttpTool";
+import Util, { instantiatePrefabAt } from "./Util";
 
 type VideoSlot = (earned?: unknown) => void;
 type NativeSlot = (record?: unknown) => void;
@@ -202,28 +202,16 @@ export default class AdTool {
   }
 
   static loadRes<A extends Asset>(path: string, type?: AssetType<A>): Promise<A> {
-    return assetManager.loadBundleAsync("resources").then((b) => b.loadAsync(path, type));
+    return Util.loadRes(path, type);
   }
 
   static getRes<A extends Asset>(path: string, type?: AssetType<A>): A | null {
-    return assetManager.getBundle("resources")?.get(path, type) ?? null;
+    return Util.getRes(path, type);
   }
 
-  /** Instantiates the prefab at a full resources path under parent, at once when it is cached. */
+  /** As the prefab factory of Util, but with the full resources path, and a failed load is logged. */
   static newPrefab(path: string, parent: Node | null, onCreated?: (node: Node) => void): void {
-    const place = (p: Prefab): void => {
-      const node = p.instantiate();
-      if (parent?.isValid) parent.addChild(node);
-      onCreated?.(node);
-    };
-    const cached = AdTool.getRes(path, Prefab);
-    if (cached) {
-      place(cached);
-      return;
-    }
-    AdTool.loadRes(path, Prefab)
-      .then(place)
-      .catch((e: unknown) => log(`load ${path} failed:`, e));
+    instantiatePrefabAt(path, parent, onCreated, (e: unknown) => log(`load ${path} failed:`, e));
   }
 }
 

@@ -31,6 +31,30 @@ function pad2(n: number): string {
   return n < 10 ? `0${n}` : String(n);
 }
 
+/**
+ * Instantiates the prefab at a resources path: at once when cached, else after loading it.
+ * The node goes under the parent only while the parent is still valid; onCreated gets it either way.
+ * A failed load creates nothing and goes to onLoadFailed.
+ */
+export function instantiatePrefabAt(
+  path: string,
+  parent: Node | null,
+  onCreated: ((node: Node) => void) | undefined,
+  onLoadFailed: (e: unknown) => void,
+): void {
+  const create = (p: Prefab): void => {
+    const node = p.instantiate();
+    if (parent?.isValid) parent.addChild(node);
+    onCreated?.(node);
+  };
+  const cached = Util.getRes(path, Prefab);
+  if (cached) {
+    create(cached);
+    return;
+  }
+  Util.loadRes(path, Prefab).then(create, onLoadFailed);
+}
+
 // biome-ignore lint/complexity/noStaticOnlyClass: the game reaches this module through static members, never instances
 export class Util {
   // ---- event bus: the running scene's event target, so listeners die with their scene ----
@@ -66,18 +90,7 @@ export class Util {
    * A failed load creates nothing and calls nothing.
    */
   static newPrefab(name: string, parent: Node | null, onCreated?: (node: Node) => void): void {
-    const path = `prefab/${name}`;
-    const create = (p: Prefab): void => {
-      const node = p.instantiate();
-      if (parent?.isValid) parent.addChild(node);
-      onCreated?.(node);
-    };
-    const cached = Util.getRes(path, Prefab);
-    if (cached) {
-      create(cached);
-      return;
-    }
-    Util.loadRes(path, Prefab).then(create, () => {});
+    instantiatePrefabAt(`prefab/${name}`, parent, onCreated, () => {});
   }
 
   /** Loads one asset into the cache; rejects with the load error. */

@@ -1,22 +1,11 @@
 // A card with the icon, the title and a "查看广告" caption.
-import { Button, comp, Label, prefab, ref, Sprite } from "../../../engine";
-import NativeAdManager from "../../../script/tools/ad/NativeAdManager";
-import { adArea, adMarkNode, adPicture, adTitle, caption, onView } from "./parts";
+import { adArea, adMarkNode, adPicture, adTitle, caption, nativeAdView } from "./parts";
 
-export default prefab({
+export default nativeAdView({
   name: "nativead3",
   width: 640,
   height: 180,
-  components: [
-    comp(NativeAdManager, {
-      adbg: ref("nativebg"),
-      adicon: ref("nativeicon", Sprite),
-      adtitle: ref("nativename", Label),
-      adtype: 1,
-      adlogo: ref("nativelogo", Sprite),
-    }),
-    comp(Button, { clickEvents: [onView("clickNativeAd")], zoomScale: 0.98 }),
-  ],
+  adtype: 1,
   children: [
     adArea(640, 180),
     adPicture(-230, 0, 140, 140),

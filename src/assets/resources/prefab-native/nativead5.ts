@@ -1,22 +1,11 @@
 // The small card a level shows in its corner, closable with btn_gb.
-import { Button, comp, Label, prefab, ref, Sprite } from "../../../engine";
-import NativeAdManager from "../../../script/tools/ad/NativeAdManager";
-import { adArea, adMarkNode, adPicture, adTitle, closeControl, onView } from "./parts";
+import { adArea, adMarkNode, adPicture, adTitle, closeControl, nativeAdView } from "./parts";
 
-export default prefab({
+export default nativeAdView({
   name: "nativead5",
   width: 300,
   height: 250,
-  components: [
-    comp(NativeAdManager, {
-      adbg: ref("nativebg"),
-      adicon: ref("nativeicon", Sprite),
-      adtitle: ref("nativename", Label),
-      adtype: 0,
-      adlogo: ref("nativelogo", Sprite),
-    }),
-    comp(Button, { clickEvents: [onView("clickNativeAd")], zoomScale: 0.98 }),
-  ],
+  adtype: 0,
   children: [
     adArea(300, 250),
     adPicture(0, 25, 280, 180),

@@ -1,17 +1,23 @@
-// The pieces every native ad view shares: picture, title, the "广告" mark, a close control.
+// Every native ad view is built here: the root that binds its parts, and the parts themselves
+// (picture, title, the "广告" mark, a close control).
 import {
   BlockInputEvents,
   Button,
+  type ComponentData,
   comp,
   Label,
   type LayeredPicture,
   type NodeData,
+  type Prefab,
+  prefab,
   type Ref,
   ref,
   Shape,
   Sprite,
   SpriteFrame,
+  Widget,
 } from "../../../engine";
+import NativeAdManager from "../../../script/tools/ad/NativeAdManager";
 
 const adMark: LayeredPicture = {
   kind: "layers",
@@ -30,8 +36,56 @@ export function onView(handler: "clickNativeAd" | "clickClose"): { target: Ref; 
   return { target: ref("."), component: "NativeAdManager", handler };
 }
 
-export function adArea(width: number, height: number, fill = "#ffffff"): NodeData {
-  return { name: "nativebg", width, height, components: [comp(Shape, { kind: "round", radius: 18, fill })] };
+/** A button that opens the ad; zoomScale is left to the button's default unless given. */
+function opensAd(zoomScale?: number): ComponentData {
+  const clickEvents = [onView("clickNativeAd")];
+  return comp(Button, zoomScale === undefined ? { clickEvents } : { clickEvents, zoomScale });
+}
+
+/** The same node, and a tap on it opens the ad. */
+export function opening(node: NodeData, zoomScale?: number): NodeData {
+  return { ...node, components: [...(node.components ?? []), opensAd(zoomScale)] };
+}
+
+export interface NativeAdViewData {
+  name: string;
+  width: number;
+  height: number;
+  /** Which of the ad's pictures the view shows (see NativeAdManager.adtype). */
+  adtype: number;
+  /** A full-screen view: it swallows every touch and only the children made `opening` open the ad. */
+  coversScreen?: { zIndex: number };
+  children: NodeData[];
+}
+
+/**
+ * A native ad view: the manager binds the parts by their names (nativebg, nativeicon, nativename,
+ * nativelogo); a card opens the ad wherever it is tapped.
+ */
+export function nativeAdView(view: NativeAdViewData): Prefab {
+  const manager = comp(NativeAdManager, {
+    adbg: ref("nativebg"),
+    adicon: ref("nativeicon", Sprite),
+    adtitle: ref("nativename", Label),
+    adtype: view.adtype,
+    adlogo: ref("nativelogo", Sprite),
+  });
+  const { name, width, height, coversScreen, children } = view;
+  if (coversScreen) {
+    return prefab({
+      name,
+      width,
+      height,
+      zIndex: coversScreen.zIndex,
+      components: [comp(Widget, { left: 0, right: 0, top: 0, bottom: 0 }), comp(BlockInputEvents), manager],
+      children,
+    });
+  }
+  return prefab({ name, width, height, components: [manager, opensAd(0.98)], children });
+}
+
+export function adArea(width: number, height: number, fill = "#ffffff", radius = 18): NodeData {
+  return { name: "nativebg", width, height, components: [comp(Shape, { kind: "round", radius, fill })] };
 }
 
 export function adPicture(x: number, y: number, width: number, height: number): NodeData {
@@ -84,5 +138,3 @@ export function caption(name: string, text: string, x: number, y: number, width 
     children: [{ name: "text", width, height, components: [comp(Label, { string: text, fontSize: 26, bold: true })] }],
   };
 }
-
-export const swallowTouches = comp(BlockInputEvents);

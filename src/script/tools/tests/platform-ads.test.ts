@@ -2,18 +2,19 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vite
 import nativeAdViews from "../../../assets/resources/prefab-native";
 import { assetManager, Canvas, comp, director, Label, type Node, type NodeData, Sprite } from "../../../engine";
 import { type Headless, startHeadless } from "../../../engine/headless";
+import {
+  answerNative,
+  answerVideo,
+  type FakeHost,
+  installFakeHost,
+  removeFakeHost,
+  videoSlot,
+} from "../../tests/fake-host";
 import AdTool from "../AdTool";
 import AdImplement from "../ad/AdImplement";
-import { type AndroidHostMethods, setAndroidHost } from "../ad/AndroidHost";
+import { setAndroidHost } from "../ad/AndroidHost";
 import NativeAdManager from "../ad/NativeAdManager";
 import GameSys from "../GameSys";
-
-type Slots = { videocallback?: (v?: unknown) => void; nativecallback?: (v?: unknown) => void };
-const slots = globalThis as Slots;
-
-/** What the host activity would do: answer by calling the global slots by name. */
-const answerVideo = (v?: unknown): void => slots.videocallback?.(v);
-const answerNative = (v?: unknown): void => slots.nativecallback?.(v);
 
 const AD = {
   AD_TITLE: "糖果消消乐",
@@ -22,7 +23,7 @@ const AD = {
 };
 
 let h: Headless;
-let host: { [K in keyof AndroidHostMethods]: ReturnType<typeof vi.fn<() => void>> };
+let host: FakeHost;
 let downloads: string[];
 
 function runScene(name: string, children: NodeData[] = []): void {
@@ -42,18 +43,7 @@ beforeEach(async () => {
     done(null, { width: 10, height: 10, source: url });
   };
   await assetManager.loadBundleAsync("resources");
-  host = {
-    onReward: vi.fn(),
-    loadNativeAd: vi.fn(),
-    onInter: vi.fn(),
-    showBanner: vi.fn(),
-    hideBanner: vi.fn(),
-    nativeAdClick: vi.fn(),
-    jumpApp: vi.fn(),
-  } as typeof host;
-  setAndroidHost(host);
-  delete slots.videocallback;
-  delete slots.nativecallback;
+  host = installFakeHost();
   AdTool.nativeAdData = null;
   AdTool.lvnativead = null;
   AdTool.isShenHe = 0;
@@ -61,7 +51,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  setAndroidHost(null);
+  removeFakeHost();
   vi.restoreAllMocks();
 });
 
@@ -76,7 +66,7 @@ describe("reward contract", () => {
     const first = vi.fn();
     const second = vi.fn();
     GameSys.Ad().showVideo(first);
-    const firstSlot = slots.videocallback;
+    const firstSlot = videoSlot();
     GameSys.Ad().showVideo(second);
     firstSlot?.(true);
     answerVideo(true);
