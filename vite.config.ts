@@ -1,6 +1,6 @@
 import { defineConfig } from "vite";
-import gameServerPlugin from "./tools/vite-game-server";
-import iconsPlugin from "./tools/vite-icons";
+import gameServerPlugin from "./tools/vite-game-server.ts";
+import iconsPlugin from "./tools/vite-icons.ts";
 
 export default defineConfig({
   plugins: [iconsPlugin(), gameServerPlugin()],
