@@ -7,6 +7,13 @@ import { startFromAddress } from "./script/devEntry";
 
 startBrowser();
 installBrowserPlatform(location);
+// The page's own splash covers the wait for the scripts; the first scene takes over from it.
+director.events.once("scene-launched", () => {
+  const splash = document.getElementById("splash");
+  if (!splash) return;
+  splash.style.opacity = "0";
+  setTimeout(() => splash.remove(), 300);
+});
 bootGame(() => {
   if (!startFromAddress(location.search)) director.loadScene("Main");
 }).catch((e: unknown) => console.error("the game could not start", e));
