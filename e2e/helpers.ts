@@ -3,19 +3,13 @@ import { mkdir } from "node:fs/promises";
 import { join } from "node:path";
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, beforeEach, expect } from "vitest";
+import type { NodeInfo } from "../src/engine/browser/handle";
 import { launchChromium } from "./chromium";
 
 export { CHROMIUM_PATH, launchChromium } from "./chromium";
 
 /** What `window.__game.find` answers, in page CSS pixels (x, y = top-left corner). */
-export interface NodeBox {
-  active: boolean;
-  visible: boolean;
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
+export type NodeBox = NodeInfo;
 
 // Vitest fills BASE_URL with Vite's base path ("/"), so the runner passes the address twice.
 const fromEnv = [process.env.E2E_BASE_URL, process.env.BASE_URL].find((u) => u?.startsWith("http"));
@@ -129,7 +123,8 @@ export async function waitNode(
   return nodeBox(page, path);
 }
 
-function centre(b: NodeBox): { x: number; y: number } {
+/** The centre of a node box, in page pixels. */
+export function centre(b: NodeBox): { x: number; y: number } {
   return { x: b.x + b.width / 2, y: b.y + b.height / 2 };
 }
 

@@ -2,7 +2,7 @@
 // bee dragged from the bar, a failure of level 5, and a look at each level's first screen.
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { frames, type NodeBox, nodeBox, open, shot, tapNode, useGame, waitNode, waitScene } from "./helpers";
+import { centre, frames, type NodeBox, nodeBox, open, shot, tapNode, useGame, waitNode, waitScene } from "./helpers";
 
 const game = useGame();
 
@@ -20,10 +20,6 @@ async function openLevel(page: Page, n: number): Promise<void> {
   await open(page, `level=${n}&${QUERY}`);
   await waitScene(page, "Game");
   await waitNode(page, `Game/level${n}`, { timeout: 20_000 });
-}
-
-function centre(b: NodeBox): { x: number; y: number } {
-  return { x: b.x + b.width / 2, y: b.y + b.height / 2 };
 }
 
 describe("levels 1 to 5 in the browser", () => {
