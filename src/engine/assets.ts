@@ -14,10 +14,6 @@ export class SpriteFrame {
   getOriginalSize(): { width: number; height: number } {
     return { width: this.width, height: this.height };
   }
-
-  getRect(): { x: number; y: number; width: number; height: number } {
-    return { x: 0, y: 0, width: this.width, height: this.height };
-  }
 }
 
 export class AudioClip {

@@ -19,6 +19,8 @@ export class Component {
   _loaded = false;
   _started = false;
   _alive = true;
+  /** Between onEnable and onDisable; guards both against a second call. */
+  _activated = false;
 
   get name(): string {
     return (this.constructor as ComponentClass).scriptName ?? "Component";
@@ -35,10 +37,6 @@ export class Component {
 
   get isValid(): boolean {
     return this._alive && !!this.node && this.node.isValid;
-  }
-
-  get enabledInHierarchy(): boolean {
-    return this._enabled && !!this.node && this.node.activeInHierarchy;
   }
 
   onLoad?(): void;

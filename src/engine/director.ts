@@ -60,8 +60,8 @@ class Director {
     const old = this._scene;
     if (old) {
       runtime.flushDestroyed();
+      // Tearing the scene down ends its components' timers too.
       runtime.destroyNow(old);
-      runtime.scheduler.purge((c) => c._alive && c.node.isValid);
       runtime.actions.clear();
     }
     this.touch.reset();

@@ -3,10 +3,6 @@ export interface Vec2 {
   y: number;
 }
 
-export function v2(x = 0, y = 0): Vec2 {
-  return { x, y };
-}
-
 /** Axis-aligned box; (x, y) is the corner with the lowest x and y. */
 export class Rect {
   constructor(
@@ -32,10 +28,6 @@ export class Rect {
   /** Edges count as inside. */
   contains(p: Vec2): boolean {
     return p.x >= this.x && p.x <= this.x + this.width && p.y >= this.y && p.y <= this.y + this.height;
-  }
-
-  intersects(o: Rect): boolean {
-    return !(o.x > this.xMax || o.xMax < this.x || o.y > this.yMax || o.yMax < this.y);
   }
 
   /** Grows this box to cover o. */

@@ -5,6 +5,8 @@ import { runtime } from "./runtime";
 
 const DEG = Math.PI / 180;
 let siblingCounter = 0;
+// Scratch point of hitTest, which runs for many nodes per touch.
+const hitPoint: Vec2 = { x: 0, y: 0 };
 
 /** Touch and node event names. */
 export const NodeEvent = {
@@ -15,16 +17,9 @@ export const NodeEvent = {
   CLICK: "click",
 } as const;
 
-const TOUCH_TYPES: readonly string[] = [
-  NodeEvent.TOUCH_START,
-  NodeEvent.TOUCH_MOVE,
-  NodeEvent.TOUCH_END,
-  NodeEvent.TOUCH_CANCEL,
-];
-
 export class Node extends EventTarget {
   name: string;
-  /** Set by the owning prefab or scene; for debugging only. */
+  /** Arrival among its siblings: breaks zIndex ties in the draw order. */
   _zOrderSeq = siblingCounter++;
   _parent: Node | null = null;
   _children: Node[] = [];
@@ -34,7 +29,6 @@ export class Node extends EventTarget {
   _activeInHierarchy = false;
   _valid = true;
   _touchPaused = false;
-  _touchListeners = 0;
 
   private _x = 0;
   private _y = 0;
@@ -247,27 +241,6 @@ export class Node extends EventTarget {
   }
 
   // ---- touch --------------------------------------------------------------
-
-  override on(type: string, fn: (...args: any[]) => void, target?: unknown): (...args: any[]) => void {
-    if (TOUCH_TYPES.includes(type)) this._touchListeners++;
-    return super.on(type, fn, target);
-  }
-
-  override off(type: string, fn?: (...args: any[]) => void, target?: unknown): void {
-    super.off(type, fn, target);
-    if (TOUCH_TYPES.includes(type)) this._recountTouch();
-  }
-
-  override targetOff(target: unknown): void {
-    super.targetOff(target);
-    this._recountTouch();
-  }
-
-  private _recountTouch(): void {
-    let n = 0;
-    for (const t of TOUCH_TYPES) if (this.hasListener(t)) n++;
-    this._touchListeners = n;
-  }
 
   /** Stops touches of this node (and of its subtree when recursive). */
   pauseSystemEvents(recursive = true): void {
@@ -504,7 +477,7 @@ export class Node extends EventTarget {
 
   /** Whether a world point lies on the node's own box, edges included. */
   hitTest(worldPoint: Vec2): boolean {
-    const p = this.worldMatrix().applyInverse(worldPoint.x, worldPoint.y);
+    const p = this.worldMatrix().applyInverse(worldPoint.x, worldPoint.y, hitPoint);
     const x0 = -this._anchorX * this._width;
     const y0 = -this._anchorY * this._height;
     return p.x >= x0 && p.x <= x0 + this._width && p.y >= y0 && p.y <= y0 + this._height;

@@ -79,7 +79,7 @@ export function prefab(data: NodeData): Prefab {
   return new Prefab(data);
 }
 
-export function parseColor(c: Color | string): Color {
+function parseColor(c: Color | string): Color {
   if (typeof c !== "string") return c;
   const hex = c.replace("#", "");
   const full =

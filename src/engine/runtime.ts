@@ -13,14 +13,12 @@ export function registerComponent<C extends ComponentClass>(cls: C): C {
   return cls;
 }
 
-export function componentClass(name: string): ComponentClass | undefined {
-  return componentsByName.get(name);
-}
-
 class Runtime {
   scheduler = new Scheduler();
   actions = new ActionManager();
   private _updatables: Component[] = [];
+  // The frame's copy of _updatables, kept so that a frame allocates nothing.
+  private _stepping: Component[] = [];
   private _pendingStart: Component[] = [];
   private _destroyQueue: Node[] = [];
   private _componentDestroyQueue: Component[] = [];
@@ -48,7 +46,7 @@ class Runtime {
     collectDeactivating(root, nodes);
     for (const n of nodes) {
       n._activeInHierarchy = false;
-      for (const c of n._components) if (c._loaded && c._enabled) this._disable(c);
+      for (const c of n._components) this._disable(c);
     }
   }
 
@@ -59,14 +57,16 @@ class Runtime {
   }
 
   private _enable(c: Component): void {
+    if (c._activated) return;
+    c._activated = true;
     c.onEnable?.();
-    if (c.update || c.lateUpdate) {
-      if (!this._updatables.includes(c)) this._updatables.push(c);
-    }
+    if (c.update || c.lateUpdate) this._updatables.push(c);
     if (!c._started) this._pendingStart.push(c);
   }
 
   private _disable(c: Component): void {
+    if (!c._activated) return;
+    c._activated = false;
     const i = this._updatables.indexOf(c);
     if (i >= 0) this._updatables.splice(i, 1);
     c.onDisable?.();
@@ -98,11 +98,14 @@ class Runtime {
   /** One frame of game time: starts, updates, timers, actions. */
   step(dt: number): void {
     this.runStarts();
-    const ups = this._updatables.slice();
-    for (const c of ups) if (c._alive && c._enabled && c.node._activeInHierarchy) c.update?.(dt);
+    const ups = this._stepping;
+    ups.length = 0;
+    for (const c of this._updatables) ups.push(c);
+    for (const c of ups) if (c._alive && c._activated) c.update?.(dt);
     this.scheduler.update(dt);
     this.actions.update(dt);
-    for (const c of ups) if (c._alive && c._enabled && c.node._activeInHierarchy) c.lateUpdate?.(dt);
+    for (const c of ups) if (c._alive && c._activated) c.lateUpdate?.(dt);
+    ups.length = 0;
   }
 
   runStarts(): void {
@@ -128,7 +131,6 @@ class Runtime {
 
   /** Tears a subtree down at once: onDisable, onDestroy, listeners, timers, actions. */
   destroyNow(root: Node): void {
-    const wasActive = root._activeInHierarchy;
     if (root._parent) {
       const p = root._parent;
       const i = p._children.indexOf(root);
@@ -140,9 +142,7 @@ class Runtime {
     collectAll(root, nodes);
     for (const n of nodes) {
       n._valid = false;
-      for (const c of n._components) {
-        if (wasActive && n._activeInHierarchy && c._loaded && c._enabled) this._disable(c);
-      }
+      for (const c of n._components) this._disable(c);
       n._activeInHierarchy = false;
     }
     for (const n of nodes) {
@@ -155,11 +155,9 @@ class Runtime {
   private _destroyComponent(c: Component, detach = true): void {
     const wasLoaded = c._loaded;
     c._alive = false;
-    const i = this._updatables.indexOf(c);
-    if (i >= 0) this._updatables.splice(i, 1);
+    this._disable(c);
     this.scheduler.unscheduleAllFor(c);
     if (detach && c.node) {
-      if (c._enabled && c.node._activeInHierarchy && wasLoaded) c.onDisable?.();
       const k = c.node._components.indexOf(c);
       if (k >= 0) c.node._components.splice(k, 1);
     }
@@ -175,6 +173,7 @@ class Runtime {
     this.scheduler = new Scheduler();
     this.actions.clear();
     this._updatables = [];
+    this._stepping = [];
     this._pendingStart = [];
     this._destroyQueue = [];
     this._componentDestroyQueue = [];
@@ -211,7 +210,8 @@ class Runtime {
     };
     for (const [from, to] of comps) {
       for (const key of Object.keys(from)) {
-        if (key === "node" || key === "_loaded" || key === "_started" || key === "_alive") continue;
+        if (key === "node" || key === "_loaded" || key === "_started" || key === "_alive" || key === "_activated")
+          continue;
         (to as unknown as Record<string, unknown>)[key] = remap((from as unknown as Record<string, unknown>)[key], 0);
       }
     }

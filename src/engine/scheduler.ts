@@ -47,16 +47,6 @@ export class Scheduler {
     for (const t of this._adding) if (t.owner === owner) t.dead = true;
   }
 
-  /** Drops the timers of every owner that is gone, and, with all, global ones too. */
-  purge(keep: (owner: Component) => boolean): void {
-    for (const t of this._timers) if (t.owner && !keep(t.owner)) t.dead = true;
-    for (const t of this._adding) if (t.owner && !keep(t.owner)) t.dead = true;
-  }
-
-  get size(): number {
-    return this._timers.filter((t) => !t.dead).length + this._adding.filter((t) => !t.dead).length;
-  }
-
   update(dt: number): void {
     this._ticking = true;
     try {

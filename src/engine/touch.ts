@@ -69,7 +69,7 @@ export class TouchEvent {
 }
 
 /** Marks a node that swallows touches for everything drawn below it. */
-export interface TouchBlocker {
+interface TouchBlocker {
   readonly blocksInput: true;
 }
 
@@ -199,15 +199,22 @@ function rise(ev: TouchEvent, until: Node | null): void {
   }
 }
 
-/** Listeners counted by the node may be gone (a once listener that fired), so look again. */
 function takesTouches(n: Node): boolean {
-  if (n._touchListeners > 0) {
-    for (const t of TOUCH_TYPES) if (n.hasListener(t)) return true;
-  }
+  for (const t of TOUCH_TYPES) if (n.hasListener(t)) return true;
   return interceptorOf(n) !== null;
 }
 
 const TOUCH_TYPES = [NodeEvent.TOUCH_START, NodeEvent.TOUCH_MOVE, NodeEvent.TOUCH_END, NodeEvent.TOUCH_CANCEL];
+
+function clipsChildren(n: Node): boolean {
+  for (const c of n._components) if ((c as unknown as { clipsChildren?: boolean }).clipsChildren === true) return true;
+  return false;
+}
+
+function hasBlocker(n: Node): boolean {
+  for (const c of n._components) if (isBlocker(c)) return true;
+  return false;
+}
 
 /** The topmost node under the point that takes touches, or null; a blocker answers null for all below it. */
 export function hitTest(root: Node, p: Vec2): Node | null {
@@ -219,8 +226,7 @@ const BLOCKED = Symbol("blocked");
 
 function visit(n: Node, p: Vec2): Node | null | typeof BLOCKED {
   if (!n._activeInHierarchy || !n.isValid) return null;
-  const clips = n._components.some((c) => (c as unknown as { clipsChildren?: boolean }).clipsChildren === true);
-  if (clips && !n.hitTest(p)) return null;
+  if (clipsChildren(n) && !n.hitTest(p)) return null;
   const order = n.drawOrder();
   for (let i = order.length - 1; i >= 0; i--) {
     const r = visit(order[i] as Node, p);
@@ -230,8 +236,6 @@ function visit(n: Node, p: Vec2): Node | null | typeof BLOCKED {
   }
   if (n._touchPaused) return null;
   if (takesTouches(n) && n.hitTest(p)) return n;
-  if (n._components.some((c) => isBlocker(c)) && n.hitTest(p)) {
-    return BLOCKED;
-  }
+  if (hasBlocker(n) && n.hitTest(p)) return BLOCKED;
   return null;
 }

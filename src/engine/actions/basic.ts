@@ -124,10 +124,6 @@ export function setRotateByReversed(reversed: boolean): void {
   rotateByReversed = reversed;
 }
 
-export function isRotateByReversed(): boolean {
-  return rotateByReversed;
-}
-
 export class RotateBy extends IntervalAction {
   private _s = 0;
   private _sign = -1;

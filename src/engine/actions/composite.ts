@@ -28,19 +28,11 @@ export class Sequence extends Action {
       }
       left = a.step(left);
       if (left < 0) return -1;
-      // A callback may have destroyed the node or stopped us.
-      if (this._done) return left;
       this._index++;
       this._started = false;
     }
     this._done = true;
     return left;
-  }
-  override isDone(): boolean {
-    return this._done;
-  }
-  stop(): void {
-    this._done = true;
   }
   clone(): Sequence {
     return new Sequence(this._actions.map((a) => a.clone()));
@@ -49,7 +41,6 @@ export class Sequence extends Action {
 
 /** Runs its actions side by side; done when the longest is. */
 export class Spawn extends Action {
-  private _left: number[] = [];
   constructor(private readonly _actions: Action[]) {
     super();
   }
@@ -61,16 +52,12 @@ export class Spawn extends Action {
   override startWithTarget(target: Node): void {
     super.startWithTarget(target);
     for (const a of this._actions) a.startWithTarget(target);
-    this._left = this._actions.map(() => -1);
   }
   step(dt: number): number {
     let all = true;
     let min = Number.POSITIVE_INFINITY;
-    for (let i = 0; i < this._actions.length; i++) {
-      const a = this._actions[i] as Action;
-      if (!a.isDone()) this._left[i] = a.step(dt);
-      else this._left[i] = dt;
-      const l = this._left[i] as number;
+    for (const a of this._actions) {
+      const l = a.isDone() ? dt : a.step(dt);
       if (l < 0) all = false;
       else min = Math.min(min, l);
     }

@@ -3,7 +3,6 @@ export {
   DelayTime,
   FadeBy,
   FadeTo,
-  isRotateByReversed,
   JumpBy,
   JumpTo,
   MoveBy,

@@ -43,12 +43,6 @@ export class ActionManager {
     return n;
   }
 
-  get size(): number {
-    let n = 0;
-    for (const e of this._entries) if (!e.dead) n++;
-    return n;
-  }
-
   /** Ends every action, as a scene change does. */
   clear(): void {
     for (const e of this._entries) e.dead = true;

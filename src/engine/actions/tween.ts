@@ -92,10 +92,6 @@ export class Tween {
     this._running = null;
     return this;
   }
-
-  static stopAllByTarget(node: Node): void {
-    node.stopAllActions();
-  }
 }
 
 export function tween(target?: Node): Tween {

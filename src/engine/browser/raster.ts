@@ -45,7 +45,7 @@ export function densityStep(d: number): number {
   return Math.min(16, Math.max(1 / 8, step));
 }
 
-export function isPicture(source: unknown): source is Picture {
+function isPicture(source: unknown): source is Picture {
   if (source === null || typeof source !== "object") return false;
   const k = (source as { kind?: unknown }).kind;
   return k === "svg" || k === "text" || k === "layers";
@@ -142,7 +142,7 @@ function tint(src: Bitmap, rgb: number): Bitmap {
 }
 
 /** Draws a picture laid out in a box of width × height units into a bitmap of `density` pixels a unit. */
-export function renderPicture(p: Picture, width: number, height: number, density: number): Promise<HTMLCanvasElement> {
+function renderPicture(p: Picture, width: number, height: number, density: number): Promise<HTMLCanvasElement> {
   const w = Math.max(1, Math.round(width * density));
   const h = Math.max(1, Math.round(height * density));
   switch (p.kind) {

@@ -1,8 +1,8 @@
 /** The design width of the layout, in world units. */
 export const DESIGN_WIDTH = 720;
 /** The visible height follows the device's aspect within these bounds. */
-export const MIN_DESIGN_HEIGHT = 1280;
-export const MAX_DESIGN_HEIGHT = 1560;
+const MIN_DESIGN_HEIGHT = 1280;
+const MAX_DESIGN_HEIGHT = 1560;
 
 /** Where the game's screen sits in the page and how its backing store is sized. */
 export interface ScreenFit {

@@ -77,6 +77,29 @@ describe("component lifecycle", () => {
     expect(p.target).toBe(s.find("Canvas/a/b/c"));
   });
 
+  it("enables a component added from onLoad once, as the rest of its subtree", () => {
+    const events: string[] = [];
+    class Added extends Component {
+      static override scriptName = "Added";
+      override onEnable(): void {
+        events.push("enable");
+      }
+      override onDisable(): void {
+        events.push("disable");
+      }
+    }
+    class Adder extends Component {
+      static override scriptName = "Adder";
+      override onLoad(): void {
+        this.node.addComponent(Added);
+      }
+    }
+    const s = scene([{ name: "a", components: [comp(Adder)] }]);
+    expect(events).toEqual(["enable"]);
+    s.find("Canvas/a")!.active = false;
+    expect(events).toEqual(["enable", "disable"]);
+  });
+
   it("destroys at the end of the frame, invalid at once", async () => {
     const s = scene([{ name: "a", components: [comp(Probe)] }]);
     const a = s.find("Canvas/a")!;

@@ -20,8 +20,6 @@ export class Button extends Component {
   clickEvents: ClickHandler[] = [];
   /** Scale while pressed, relative to the resting scale. */
   zoomScale = 0.92;
-  /** Dims the node while not interactable. */
-  dimWhenDisabled = true;
   private _restX = 1;
   private _restY = 1;
   private _pressed = false;
