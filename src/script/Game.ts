@@ -1,4 +1,4 @@
-import { assetManager, type Bundle, Component, director, JsonAsset, log, type Node, Prefab } from "../engine";
+import { type Bundle, Component, director, JsonAsset, log, type Node, Prefab } from "../engine";
 import AudioUtil from "./tools/AudioUtil";
 import Const from "./tools/Const";
 import GameSys from "./tools/GameSys";
@@ -84,12 +84,7 @@ export class Game extends Component {
         else place(b);
       });
     };
-    const loaded = assetManager.getBundle(bundle);
-    if (loaded) fromBundle(loaded);
-    else
-      assetManager.loadBundle(bundle, (err, b) => {
-        if (!err && b) fromBundle(b);
-      });
+    Util.withBundle(bundle, fromBundle);
   }
 
   /** The level's root node once it is in place. */

@@ -74,6 +74,10 @@ export class Level extends Component {
     );
   }
 
+  override onDestroy(): void {
+    Util.targetOff(this);
+  }
+
   /** Slides towards `_pageNum` at three screen widths a second, arriving from the side of the move. */
   override update(dt: number): void {
     if (this._flagMove === 0) return;

@@ -1,16 +1,4 @@
-import {
-  assetManager,
-  BlockInputEvents,
-  type Bundle,
-  Component,
-  director,
-  log,
-  type Node,
-  NodeEvent,
-  Sprite,
-  SpriteFrame,
-  sys,
-} from "../engine";
+import { BlockInputEvents, Component, director, log, type Node, NodeEvent, Sprite, SpriteFrame, sys } from "../engine";
 import AudioUtil from "./tools/AudioUtil";
 import Const from "./tools/Const";
 import GameSys from "./tools/GameSys";
@@ -74,18 +62,12 @@ export class LevelItem extends Component {
 
   private showPicture(level: number): void {
     const sprite = this.node.getComponent(Sprite);
-    const load = (b: Bundle): void =>
+    Util.withBundle("select", (b) =>
       b.load(String(level), SpriteFrame, (err, frame) => {
         if (err) log(`level picture ${level}: ${err.message}`);
         else if (sprite?.isValid && frame) sprite.spriteFrame = frame;
-      });
-    const bundle = assetManager.getBundle("select");
-    if (bundle) load(bundle);
-    else
-      assetManager.loadBundle("select", (err, b) => {
-        if (err || !b) log(`load bundle select failed: ${err?.message ?? "unknown"}`);
-        else load(b);
-      });
+      }),
+    );
   }
 
   /** The number comes from the cache that the start-up warmed, or is fetched when the warming has not got there. */

@@ -80,14 +80,12 @@ export class PowerCoinDetail extends Component {
     // before this bar has started, and that must not grant for free.
     followRewardChannel(this, (channel) => this.setChannel(channel));
     if (!this.showPower) return;
-    this.setTime(0);
-    if (UserData.power < GameSys.maxPower) this.setTime(catchUpPower(nowSeconds()));
+    this.setTime(catchUpPower(nowSeconds()));
     this.showCount();
     Util.on("SHOW_ADD_POWER", () => this.addPower(), this);
   }
 
   override start(): void {
-    this.setChannel(GameSys.rewardType);
     if (!this.showPower) return;
     Util.on(Const.EVENT_TYPE.CHANGE_POWER, this.onChangePower, this);
     this.schedule(this.tick, 1);

@@ -1,14 +1,4 @@
-import {
-  assetManager,
-  Button,
-  Component,
-  director,
-  log,
-  type Node,
-  Sprite,
-  SpriteFrame,
-  type TouchEvent,
-} from "../engine";
+import { Button, Component, director, log, type Node, Sprite, SpriteFrame, type TouchEvent } from "../engine";
 import { cheerBonus } from "./cheerBonus";
 import { Game } from "./Game";
 import { unlockNextHint } from "./Tip";
@@ -131,17 +121,12 @@ export class Result extends Component {
     const pics = resultPictures(this.level, this.isSucc, game?.failType ?? 0);
     const show = (path: string, target: string): void => {
       const sprite = this.node.getChildByName(target)?.getComponent(Sprite);
-      const bundle = assetManager.getBundle(pics.bundle);
-      const load = (b: NonNullable<typeof bundle>): void =>
+      Util.withBundle(pics.bundle, (b) =>
         b.load(path, SpriteFrame, (err, frame) => {
           if (err) log(`result picture ${pics.bundle}/${path}: ${err.message}`);
           else if (sprite?.isValid) sprite.spriteFrame = frame;
-        });
-      if (bundle) load(bundle);
-      else
-        assetManager.loadBundle(pics.bundle, (err, b) => {
-          if (!err && b) load(b);
-        });
+        }),
+      );
     };
     show(pics.image, "frameImage");
     show(pics.text, "frameText");

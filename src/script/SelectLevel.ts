@@ -1,6 +1,4 @@
 import {
-  assetManager,
-  type Bundle,
   Component,
   director,
   type Label,
@@ -33,19 +31,6 @@ export function firstPage(levelInfo: Readonly<Record<string, number>>): number {
   let highest = 0;
   for (let level = 1; level <= Const.TOTAL_LEVEL; level++) if (levelInfo[String(level)] === 1) highest = level;
   return Math.min(Math.floor(highest / LEVELS_PER_PAGE), PAGE_COUNT - 1);
-}
-
-/** Runs once the bundle is there, loading it first when needed; a failed load is logged. */
-function withBundle(name: string, use: (b: Bundle) => void): void {
-  const b = assetManager.getBundle(name);
-  if (b) {
-    use(b);
-    return;
-  }
-  assetManager.loadBundle(name, (err, loaded) => {
-    if (err || !loaded) log(`load bundle ${name} failed: ${err?.message ?? "unknown"}`);
-    else use(loaded);
-  });
 }
 
 /** The level map: five pages of six level buttons, and the special level of the page shown. */
@@ -120,7 +105,7 @@ export class SelectLevel extends Component {
   private loadSpecialPicture(): void {
     const sprite = this.specialLevel?.getComponent(Sprite);
     const name = `t${this._curPage + 1}`;
-    withBundle("select", (b) =>
+    Util.withBundle("select", (b) =>
       b.load(name, SpriteFrame, (err, frame) => {
         if (err) log(`special level picture ${name}: ${err.message}`);
         // A later turn may have asked for another page's picture meanwhile.

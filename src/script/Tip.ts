@@ -26,7 +26,7 @@ export class Tip extends Component {
   rowHeight = 124;
 
   override onLoad(): void {
-    Util.loadRes("prefab/tipItem", Prefab).catch(() => {});
+    Util.loadRes("prefab/tipItem", Prefab);
   }
 
   override start(): void {

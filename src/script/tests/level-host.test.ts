@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { assetManager, director, Node } from "../../engine";
+import { assetManager, director, Node, NodeEvent } from "../../engine";
 import { type Headless, startHeadless } from "../../engine/headless";
 import { analyticsEvents, clearAnalyticsEvents } from "../../platform/analytics";
 import { startFromAddress } from "../devEntry";
@@ -193,6 +193,17 @@ describe("the drop test", () => {
     copy.setPosition(root.convertToNodeSpaceAR(at));
     const drop = { item: copy, base: prop, event: null as never, bar: null as never };
     expect(level().dropped(drop, "bee", target)).toBe(lands);
+  });
+
+  it("a level destroyed before its scene hears no more drops", async () => {
+    await playLevel(h, 2);
+    const lv = level();
+    const heard: string[] = [];
+    lv.onDrop((drop) => heard.push(drop.base));
+    lv.node.destroy();
+    await h.advance(1 / 60);
+    Util.emit(Const.EVENT_TYPE.MOVE_PROP, NodeEvent.TOUCH_END, new Node("bee#0"), null, null);
+    expect(heard).toEqual([]);
   });
 });
 

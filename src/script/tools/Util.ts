@@ -122,6 +122,21 @@ export class Util {
       );
   }
 
+  /**
+   * Runs `use` with the named bundle: at once when it is loaded, else once it has loaded.
+   * A bundle that fails to load has its error logged by the loader and `use` never runs.
+   */
+  static withBundle(name: string, use: (b: Bundle) => void): void {
+    const loaded = assetManager.getBundle(name);
+    if (loaded) {
+      use(loaded);
+      return;
+    }
+    assetManager.loadBundle(name, (err, b) => {
+      if (!err && b) use(b);
+    });
+  }
+
   /** The cached asset, or null when it has not been loaded. */
   static getRes<A extends Asset>(path: string, type?: AssetType<A>): A | null {
     return assetManager.getBundle("resources")?.get(path, type) ?? null;

@@ -12,4 +12,5 @@ export interface AdInterface {
   /** An interstitial after delay seconds, shown with the given probability in percent. */
   showInter(delay: number, probability: number, onClose?: () => void): void;
   destroyInter(arg?: unknown): void;
+  preLoadNative(arg?: unknown): void;
 }
