@@ -11,7 +11,9 @@ import { layoutText } from "./text-layout";
 type Bitmap = HTMLCanvasElement | ImageBitmap;
 
 const MAX_SIDE = 4096;
-const MAX_DENSITIES = 4;
+// Eight √2 steps span a size range of 11×: one shared icon drawn at many sizes on one screen
+// (badges, buttons, tiles) keeps all its bitmaps instead of evicting one another every frame.
+const MAX_DENSITIES = 8;
 const MAX_TINTS = 6;
 const DEG = Math.PI / 180;
 
