@@ -4,22 +4,11 @@ import { SpriteFrame, type TextPicture } from "../../engine";
 import { wrapLines as breakLines } from "../../engine/browser/text-layout";
 import { FONT_STACK, PALETTE } from "./palette";
 
-export interface TextStyle {
-  /** Design units; default 36. */
-  fontSize?: number;
-  color?: string;
-  bold?: boolean;
-  stroke?: string;
-  strokeWidth?: number;
-  /** Wrap width in design units; none for lines broken only at "\n". A text that fits needs no wrap and gets a narrower box. */
-  maxWidth?: number;
-  /** Default 1.3 × fontSize. */
-  lineHeight?: number;
-  align?: "left" | "center" | "right";
-  fontFamily?: string;
-  /** Space kept around the text, in design units; default 0.15 × fontSize. */
-  padding?: number;
-}
+/**
+ * A text picture's settings, all optional: fontSize 36, lineHeight 1.3 × fontSize, the game's font.
+ * A maxWidth wraps only text that does not fit on one line; padding (0.15 × fontSize) is kept around it.
+ */
+export type TextStyle = Partial<Omit<TextPicture, "kind" | "text">> & { padding?: number };
 
 // Han, kana, hangul, CJK punctuation and full-width forms: one em.
 const WIDE =
