@@ -1,3 +1,4 @@
+import { eggOfLevel, resultPictures } from "../assets/levels";
 import { Button, Component, director, log, type Node, Sprite, SpriteFrame, type TouchEvent } from "../engine";
 import { cheerBonus } from "./cheerBonus";
 import { Game } from "./Game";
@@ -12,27 +13,6 @@ import Util from "./tools/Util";
 
 /** Longest wait for a hint video's answer while the game stands still. */
 export const VIDEO_WAIT = 30;
-
-/** The egg a level can reveal, by egg index; every other level points at egg 0. */
-const EGG_OF_LEVEL: Readonly<Record<number, number>> = { 3: 0, 101: 1, 7: 2, 13: 3, 15: 4, 17: 5, 20: 6, 22: 7, 28: 8 };
-
-export function eggOfLevel(n: number): number {
-  return EGG_OF_LEVEL[n] ?? 0;
-}
-
-/** Where the two pictures of an outcome live: the scene and its caption. */
-export function resultPictures(
-  n: number,
-  win: boolean,
-  failType: number,
-): { bundle: string; image: string; text: string } {
-  if (win) return { bundle: "succ", image: `img/s${n}_0`, text: `text/s${n}` };
-  // Level 10 has one caption for all its failures; level 102 shares one between types 0 and 1.
-  let caption = `f${n}0${failType}`;
-  if (n === 10) caption = "f1000";
-  else if (n === 102 && (failType === 0 || failType === 1)) caption = "f10200";
-  return { bundle: "fail", image: `img/f${n}_${failType}`, text: `text/${caption}` };
-}
 
 /**
  * Records the outcome. A special level's outcome leaves maxLevel alone: the

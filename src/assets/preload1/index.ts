@@ -1,6 +1,4 @@
-// The preload1 bundle.
-import type { Manifest } from "../../engine";
+// The preload1 bundle: the prefabs of its levels, each in a chunk of its own.
+import { levelPrefabs } from "../levels";
 
-const manifest: Manifest = {};
-
-export default manifest;
+export default levelPrefabs("preload1");

@@ -1,6 +1,4 @@
-// Special level 101: a bundle of its own, empty until the level is made.
-import type { Manifest } from "../../engine";
+// The bundle of special level 101.
+import { levelPrefabs } from "../levels";
 
-const manifest: Manifest = {};
-
-export default manifest;
+export default levelPrefabs("101");

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { LEVEL_HINTS } from "../../assets/resources/level-hints";
+import { hintData } from "../../assets/levels";
 import { director, Label, type Node } from "../../engine";
 import { type Headless, startHeadless } from "../../engine/headless";
 import { instantiateData as instantiate } from "../../engine/prefab";
@@ -16,6 +16,8 @@ const HINTS_PER_LEVEL: [number, number[]][] = [
   [2, [25]],
   [4, [6, 9, 11, 13, 14, 15, 17, 18, 19, 20, 21, 22, 23, 24, 26, 30, 104, 105]],
 ];
+
+const LEVEL_HINTS = hintData();
 
 describe("the hint data", () => {
   it("holds a list for each of the 35 levels", () => {

@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { FAIL_TYPES } from "../../assets/endings";
+import { levelFailTypes, resultPictures } from "../../assets/levels";
 import { assetManager, Button, director, Sprite } from "../../engine";
 import { type Headless, startHeadless } from "../../engine/headless";
 import { analyticsEvents, clearAnalyticsEvents } from "../../platform/analytics";
 import { cheerBonus } from "../cheerBonus";
-import { Result, resultPictures, VIDEO_WAIT } from "../Result";
+import { Result, VIDEO_WAIT } from "../Result";
 import Const from "../tools/Const";
 import UserData from "../tools/UserData";
 import Util from "../tools/Util";
@@ -86,15 +86,15 @@ describe("the outcome's pictures", () => {
     for (let n = 1; n <= Const.TOTAL_LEVEL; n++) {
       const won = resultPictures(n, true, 0);
       for (const p of [won.image, won.text]) if (!succ.has(p)) missing.push(`succ/${p}`);
-      for (const k of FAIL_TYPES[n] ?? []) {
+      for (const k of levelFailTypes(n)) {
         const lost = resultPictures(n, false, k);
         for (const p of [lost.image, lost.text]) if (!fail.has(p)) missing.push(`fail/${p}`);
       }
     }
     if (!fail.has(resultPictures(102, false, 0).text)) missing.push("fail/text/f10200");
     expect(missing).toEqual([]);
-    expect(FAIL_TYPES[1]).toEqual([]);
-    expect(FAIL_TYPES[10]).toEqual([0, 1, 2, 3]);
+    expect(levelFailTypes(1)).toEqual([]);
+    expect(levelFailTypes(10)).toEqual([0, 1, 2, 3]);
   });
 });
 

@@ -2,8 +2,8 @@
 // The native ad card (300 x 250) lands in `nativead`, above the wrestlers' heads, where it covers no target.
 import { comp, prefab, ref } from "../../../engine";
 import { Level2 } from "../../../script/levels/2";
-import { ART2 as A, PLAYER_H } from "../../Level/2";
-import { group, hidden, pic } from "./parts";
+import { group, hidden, pic } from "../kit";
+import { ART2 as A, PLAYER_H } from "./art";
 
 const TOP = PLAYER_H / 2;
 

@@ -1,9 +1,8 @@
 // The third level: balloon sumo. Its script is component 4 and its pictures the art folder "4".
 import { Button, comp, prefab, ref } from "../../../engine";
 import { Level4 } from "../../../script/levels/4";
-import { ART4 as A, WRESTLER_H } from "../../Level/4";
-import { faceSpot } from "../../Level/parts";
-import { group, hidden, pic } from "./parts";
+import { faceSpot, group, hidden, pic } from "../kit";
+import { ART4 as A, WRESTLER_H } from "./art";
 
 const face = faceSpot(WRESTLER_H);
 

@@ -1,8 +1,8 @@
 // The first level: say hello. Its script is component 1 and its pictures the art folder "1".
 import { Animation, comp, prefab, ref } from "../../../engine";
 import { Level1 } from "../../../script/levels/1";
-import { ART1 as A, BOY_H } from "../../Level/1";
-import { group, hidden, pic } from "./parts";
+import { group, hidden, pic } from "../kit";
+import { ART1 as A, BOY_H } from "./art";
 
 /** Where he stands: the middle of the room. */
 const BOY = { x: 0, y: -120 };

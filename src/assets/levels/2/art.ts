@@ -8,7 +8,7 @@ import partySvg from "icon:partying-face";
 import strainSvg from "icon:persevering-face";
 import fistSvg from "icon:raised-fist";
 import smugSvg from "icon:smiling-face-with-sunglasses";
-import type { Manifest, SpriteFrame } from "../../engine";
+import type { Manifest, SpriteFrame } from "../../../engine";
 import {
   BACKDROPS,
   backdrop,
@@ -22,8 +22,8 @@ import {
   rect,
   roundRect,
   textLayer,
-} from "../art";
-import { girl, guy } from "./parts";
+} from "../../art";
+import { girl, guy } from "../kit";
 
 export const PLAYER_H = 340;
 

@@ -1,9 +1,8 @@
 // The fourth level: the dreaded question. Its script is component 3 and its pictures the art folder "3".
 import { comp, prefab, ref } from "../../../engine";
 import { Level3 } from "../../../script/levels/3";
-import { ART3 as A, PAIR_H } from "../../Level/3";
-import { faceSpot } from "../../Level/parts";
-import { group, hidden, pic } from "./parts";
+import { faceSpot, group, hidden, pic } from "../kit";
+import { ART3 as A, PAIR_H } from "./art";
 
 const face = faceSpot(PAIR_H);
 /** His upper body: where `man2` takes taps once he talks; below it the tap goes to `man`. */

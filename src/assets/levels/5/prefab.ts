@@ -1,9 +1,8 @@
 // The fifth level: who pays the bill. Its script is component 5 and its pictures the art folder "5".
 import { comp, prefab, ref } from "../../../engine";
 import { Level5 } from "../../../script/levels/5";
-import { ART5 as A, MAN_H, WAITER_H, WOMAN_H } from "../../Level/5";
-import { faceSpot } from "../../Level/parts";
-import { group, hidden, pic } from "./parts";
+import { faceSpot, group, hidden, pic } from "../kit";
+import { ART5 as A, MAN_H, WAITER_H, WOMAN_H } from "./art";
 
 const her = faceSpot(WOMAN_H);
 const his = faceSpot(WAITER_H);

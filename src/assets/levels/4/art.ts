@@ -13,7 +13,7 @@ import poutSvg from "icon:pouting-face";
 import smileSvg from "icon:slightly-smiling-face";
 import dropsSvg from "icon:sweat-droplets";
 import swimmerSvg from "icon:woman-swimming";
-import type { Manifest, SpriteFrame } from "../../engine";
+import type { Manifest, SpriteFrame } from "../../../engine";
 import {
   BACKDROPS,
   backdrop,
@@ -25,8 +25,8 @@ import {
   rect,
   roundRect,
   textLayer,
-} from "../art";
-import { faceFrame, girl, guy } from "./parts";
+} from "../../art";
+import { faceFrame, girl, guy } from "../kit";
 
 export const PAIR_H = 340;
 

@@ -9,7 +9,7 @@ import plantSvg from "icon:potted-plant";
 import happySvg from "icon:smiling-face-with-smiling-eyes";
 import waveSvg from "icon:waving-hand";
 import windowSvg from "icon:window";
-import type { Manifest, SpriteFrame } from "../../engine";
+import type { Manifest, SpriteFrame } from "../../../engine";
 import {
   BACKDROPS,
   backdrop,
@@ -21,8 +21,8 @@ import {
   PALETTE,
   place,
   textFrame,
-} from "../art";
-import { guy } from "./parts";
+} from "../../art";
+import { guy } from "../kit";
 
 export const BOY_H = 380;
 

@@ -16,7 +16,7 @@ import heartsSvg from "icon:smiling-face-with-hearts";
 import happySvg from "icon:smiling-face-with-smiling-eyes";
 import smirkSvg from "icon:smirking-face";
 import spaghettiSvg from "icon:spaghetti";
-import type { Manifest, SpriteFrame } from "../../engine";
+import type { Manifest, SpriteFrame } from "../../../engine";
 import {
   BACKDROPS,
   backdrop,
@@ -28,8 +28,8 @@ import {
   PALETTE,
   rect,
   roundRect,
-} from "../art";
-import { faceFrame, girl, guy, namePlate } from "./parts";
+} from "../../art";
+import { faceFrame, girl, guy, namePlate } from "../kit";
 
 export const WOMAN_H = 320;
 export const WAITER_H = 360;

@@ -8,7 +8,7 @@ import beeSvg from "icon:honeybee";
 import determinedSvg from "icon:smiling-face-with-sunglasses";
 import smirkSvg from "icon:smirking-face";
 import flowerSvg from "icon:sunflower";
-import type { Manifest, SpriteFrame } from "../../engine";
+import type { Manifest, SpriteFrame } from "../../../engine";
 import {
   backdrop,
   bubble,
@@ -23,8 +23,8 @@ import {
   rect,
   roundRect,
   textLayer,
-} from "../art";
-import { faceFrame, girl, guy, namePlate } from "./parts";
+} from "../../art";
+import { faceFrame, girl, guy, namePlate } from "../kit";
 
 /** Height of the two wrestlers. */
 export const WRESTLER_H = 320;

@@ -1,0 +1,11 @@
+// Level 2: an arm-wrestling match the girl can only win with help.
+import { defineLevel } from "../define";
+
+export default defineLevel({
+  level: 2,
+  title: "帮她掰赢",
+  hints: ["给女孩吃大力菠菜"],
+  prefab: () => import("./prefab"),
+  win: { caption: "大力菠菜，女孩赢啦！", picture: () => import("./ending").then((m) => m.win()) },
+  fails: { 0: { caption: "男孩赢了，女孩气哭了…", picture: () => import("./ending").then((m) => m.fail0()) } },
+});

@@ -1,0 +1,111 @@
+// What every level's home is written with: the two kinds of people, faces laid over a person,
+// name plates, the node data of a prefab (a picture at a place, a group) and the result scenes.
+import bowSvg from "icon:ribbon";
+import type { ComponentData, Layer, NodeData, SpriteFrame } from "../../engine";
+import {
+  bubble,
+  composeFrame,
+  iconLayer,
+  PALETTE,
+  type PersonOptions,
+  person,
+  place,
+  rect,
+  roundRect,
+  textLayer,
+} from "../art";
+import { ENDING_SIZE } from "../endings";
+import { picture } from "../ui/kit";
+
+const HAIR = "#7a4a2a";
+
+/** A man: short, in a shirt and trousers. */
+export function guy(name: string, opts: Omit<PersonOptions, "name">): SpriteFrame {
+  return person({ shirt: PALETTE.blue, pants: PALETTE.navy, ...opts, name });
+}
+
+/** A woman: long hair, a bow and a dress. */
+export function girl(name: string, opts: Omit<PersonOptions, "name">): SpriteFrame {
+  const body = person({ shirt: PALETTE.pink, pants: PALETTE.red, ...opts, name: `${name}:body` });
+  const H = body.height;
+  const cx = body.width / 2;
+  return composeFrame(name, body.width, H, [
+    place(body, cx, H / 2),
+    // The hair falls behind the face down to the shoulders.
+    roundRect(cx, 0.22 * H, 0.52 * H, 0.42 * H, { fill: HAIR, radius: 0.18 * H }),
+    iconLayer(opts.face, cx, 0.2 * H, 0.4 * H),
+    iconLayer(bowSvg, cx + H * 0.13, H * 0.04, H * 0.2, { angle: 15 }),
+  ]);
+}
+
+/** Where a person's face sits, from the node's centre (anchor 0.5), for a person of height H. */
+export function faceSpot(H: number): { x: number; y: number; size: number } {
+  return { x: 0, y: H / 2 - 0.2 * H, size: Math.round(0.42 * H) };
+}
+
+/** A face icon that covers a person's own face: a change of mood. */
+export function faceFrame(name: string, svg: string, H: number): SpriteFrame {
+  const { size } = faceSpot(H);
+  return composeFrame(name, size, size, [iconLayer(svg, size / 2, size / 2, size)]);
+}
+
+/** A small plate with a name, so that the player knows who is who. */
+export function namePlate(name: string, text: string, fill: string = PALETTE.paper): SpriteFrame {
+  const w = 28 * text.length + 36;
+  const h = 46;
+  return composeFrame(name, w, h, [
+    roundRect(w / 2, h / 2, w - 4, h - 4, { fill, stroke: PALETTE.ink, strokeWidth: 3, radius: 16 }),
+    textLayer(text, w / 2, h / 2, { fontSize: 26, color: PALETTE.ink, bold: true }),
+  ]);
+}
+
+// ---- prefab node data ----------------------------------------------------------
+
+type More = Omit<NodeData, "name" | "x" | "y" | "components">;
+
+/** A node showing a picture at its own size; its box, and so where it takes taps, is the picture. */
+export function pic(
+  name: string,
+  frame: SpriteFrame,
+  x = 0,
+  y = 0,
+  more: More = {},
+  also: ComponentData[] = [],
+): NodeData {
+  const node = picture(name, frame, x, y, undefined, more);
+  return { ...node, components: [...(node.components ?? []), ...also] };
+}
+
+/** A node with no picture of its own, holding others. */
+export function group(name: string, x: number, y: number, children: NodeData[], more: More = {}): NodeData {
+  return { name, x, y, ...more, children };
+}
+
+/** Hidden until a rule shows it. */
+export const hidden = { active: false } as const;
+
+// ---- result scenes -------------------------------------------------------------
+
+/** A result picture: sky or wall over floor, then the layers; the size of the result screen's frame. */
+export function endingScene(name: string, top: string, floor: string, layers: Layer[]): SpriteFrame {
+  const { width, height } = ENDING_SIZE;
+  return composeFrame(
+    name,
+    width,
+    height,
+    [rect(width / 2, height * 0.84, width, height * 0.32, { fill: floor }), ...layers],
+    { background: top, radius: 24 },
+  );
+}
+
+export const FLOOR = { room: PALETTE.floor, grass: PALETTE.grass };
+
+/** A speech bubble of a result scene. */
+export function say(text: string, tail: "left" | "right" = "left"): SpriteFrame {
+  return bubble(text, { fontSize: 26, tail });
+}
+
+/** Where a face overlay goes on a person standing centred at y. */
+export function faceY(frame: SpriteFrame, y: number): number {
+  return y - faceSpot(frame.height).y;
+}
