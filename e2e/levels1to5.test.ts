@@ -32,7 +32,7 @@ describe("levels 1 to 5 in the browser", () => {
     await tapNode(page, "getProp/btn_qd");
     await waitNode(page, "getProp", { visible: false });
     const prop = (await waitNode(page, "Game/propList/scrollView/content/bigyellowbee1#0")) as NodeBox;
-    const balloon = centre((await nodeBox(page, "Game/level3/qiqiu")) as NodeBox);
+    const balloon = centre((await nodeBox(page, "Game/level3/man/qiqiu")) as NodeBox);
     // The dragged copy hangs centred on the finger; its lower-left corner must land on the balloon.
     const from = centre(prop);
     const half = prop.width / 2;
@@ -40,7 +40,7 @@ describe("levels 1 to 5 in the browser", () => {
     await page.mouse.down();
     await page.mouse.move(balloon.x + half, balloon.y - half, { steps: 12 });
     await page.mouse.up();
-    await waitNode(page, "Game/level3/qiqiu", { visible: false, timeout: 5000 });
+    await waitNode(page, "Game/level3/man/qiqiu", { visible: false, timeout: 5000 });
     expect((await nodeBox(page, "Game/level3/man/scared"))?.visible).toBe(true);
     await tapNode(page, "Game/level3/btn_start");
     await waitNode(page, "result/succ", { timeout: 5000 });

@@ -12,14 +12,14 @@ import {
   Sprite,
   type SpriteFrame,
 } from "../../engine";
-import { Setting } from "../../script/Setting";
+import { CLOSE_HINT_GAP, Setting } from "../../script/Setting";
 import { PALETTE } from "../art";
 import { SETTING_ART } from "../scenes/menu-art";
 import { box, closeHint, dim, picture } from "../ui/kit";
 
 const FRAME_TOP = 210;
-/** Over the menu; a level makes it taller. */
-const FRAME_HEIGHT = 330;
+/** Over the menu, just the two switches; a level makes it taller. */
+const FRAME_HEIGHT = 270;
 
 /** A switch: its round button, and the off mark over the icon (shown while the switch is off). */
 function toggle(name: string, frame: SpriteFrame, x: number, handler: string): NodeData {
@@ -47,14 +47,15 @@ const setting = prefab({
     comp(Setting, { soundOff: ref("btn_sound/off"), musicOff: ref("btn_music/off") }),
   ],
   children: [
-    dim(160),
+    dim(180),
     { ...box("frame", 0, FRAME_TOP, 560, FRAME_HEIGHT, PALETTE.paper, [], 40), anchorY: 1 },
     picture("title", SETTING_ART.title, 0, FRAME_TOP),
     toggle("btn_sound", SETTING_ART.sound, -120, "tapSoundBtn"),
     toggle("btn_music", SETTING_ART.music, 120, "tapShackBtn"),
     pill("btn_home", SETTING_ART.home, -122, "tapHomePage"),
     pill("btn_again", SETTING_ART.again, 122, "tapRestartBtn"),
-    closeHint(-330),
+    // Just under the frame; it follows the frame when a level makes it taller.
+    closeHint(FRAME_TOP - FRAME_HEIGHT - CLOSE_HINT_GAP),
   ],
 });
 

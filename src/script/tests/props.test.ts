@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import gameSceneData from "../../assets/scenes/Game";
 import { PROP_BAR } from "../../assets/scenes/propListNode";
-import { comp, director, type Node, NodeEvent, prefab, ref } from "../../engine";
+import { comp, director, type Node, NodeEvent, prefab, ref, Shape } from "../../engine";
 import { type Headless, startHeadless } from "../../engine/headless";
 import { instantiateData } from "../../engine/prefab";
 import { GetProp } from "../GetProp";
@@ -132,8 +132,9 @@ describe("dragging a prop out of the bar", () => {
     expect(bar(h).touchItem).toBeNull();
     // Only the scroll view is left under the bar: the dragged copy is gone too.
     expect(h.find("propList").children.map((c) => c.name)).toEqual(["scrollView"]);
-    // The bar keeps its look until props come again.
+    // The bar keeps its opacity until props come again, but its empty frame is no longer drawn.
     expect(h.find("propList/scrollView").opacity).toBe(255);
+    expect(h.find("propList/scrollView").getComponent(Shape)?.enabled).toBe(false);
   });
 
   it("puts a prop dropped on nothing back in its place, shown again", async () => {

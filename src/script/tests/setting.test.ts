@@ -40,7 +40,7 @@ async function overLevel(): Promise<Headless> {
 
 describe("the settings panel's face", () => {
   it.each([
-    { where: "the menu", open: overMenu, frame: 330, levelButtons: false },
+    { where: "the menu", open: overMenu, frame: 270, levelButtons: false },
     { where: "a level", open: overLevel, frame: 450, levelButtons: true },
   ])("over $where has a frame $frame high, home and replay shown: $levelButtons", async (c) => {
     const h = await c.open();
@@ -52,6 +52,19 @@ describe("the settings panel's face", () => {
       c.levelButtons,
       c.levelButtons,
     ]);
+  });
+
+  it.each([
+    { where: "the menu", open: overMenu },
+    { where: "a level", open: overLevel },
+  ])("over $where says how to close it just below its frame", async (c) => {
+    const h = await c.open();
+    const panel = await openSetting(h);
+    const frame = (panel.getChildByName("frame") as Node).getBoundingBoxToWorld();
+    const hint = (panel.getChildByName("label_close") as Node).getBoundingBoxToWorld();
+    const gap = frame.y - (hint.y + hint.height);
+    expect(gap).toBeGreaterThan(0);
+    expect(gap).toBeLessThan(60);
   });
 
   it("shows the off marks of switches turned off before it opened", async () => {

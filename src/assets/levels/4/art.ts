@@ -73,7 +73,7 @@ export const ART3 = {
   manSad1: faceFrame("3/man_sad_a", sweatFaceSvg, PAIR_H),
   manSad2: faceFrame("3/man_sad_b", confoundedSvg, PAIR_H),
   sweat: iconFrame("3/handi", dropsSvg, 64),
-  ask: say("talk0", "我和你妈同时掉水里，你先救谁？", "right"),
+  ask: say("talk0", "我和你妈同时掉水里，\n你先救谁？", "right"),
   answer: say("talk1", "当然先救你！", "left"),
   frown: say("talk2", "那你妈呢？你不孝顺！", "right"),
   wrong: say("talk3", "那……先救我妈？", "left"),

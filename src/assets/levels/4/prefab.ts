@@ -73,10 +73,11 @@ export default prefab({
       ],
     },
     group("talk", 0, 0, [
-      pic("ask", A.ask, -110, 120, hidden),
-      pic("answer", A.answer, 130, 120, hidden),
-      pic("frown", A.frown, -110, 120, hidden),
-      pic("wrong", A.wrong, 130, 120, hidden),
+      // Her lines over her head and his over his, side by side and below the photo's caption.
+      pic("ask", A.ask, -150, 115, hidden),
+      pic("answer", A.answer, 165, 110, hidden),
+      pic("frown", A.frown, -150, 110, hidden),
+      pic("wrong", A.wrong, 165, 110, hidden),
     ]),
   ],
 });
