@@ -25,7 +25,7 @@ import { Level } from "../Level";
 import UserData from "../tools/UserData";
 import { UI } from "../UI";
 
-/** A level of one to three pages with two tap targets, recording what reaches it. */
+/** A level of one to three pages with three tap targets (`inner` inside `target`), recording what reaches it. */
 export class FixtureLevel extends Level {
   static override scriptName = "FixtureLevel";
   pages = 1;
@@ -63,9 +63,17 @@ export const CLICK_CLIP = "sound/button";
 function fixtureLevel(name: string, pages = 1, extra: NodeData[] = []): NodeData {
   return {
     name,
-    components: [comp(FixtureLevel, { pages, propList: [ref("target"), ref("other")] })],
+    components: [comp(FixtureLevel, { pages, propList: [ref("target"), ref("other"), ref("target/inner")] })],
     children: [
-      { name: "target", x: 0, y: 200, width: 200, height: 200 },
+      {
+        name: "target",
+        x: 0,
+        y: 200,
+        width: 200,
+        height: 200,
+        // In a corner, so that a tap on the target's middle is not one on `inner`.
+        children: [{ name: "inner", x: 70, y: 70, width: 60, height: 60 }],
+      },
       { name: "other", x: 0, y: -150, width: 200, height: 160 },
       ...extra,
     ],

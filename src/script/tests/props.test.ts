@@ -94,6 +94,25 @@ describe("picking a prop up", () => {
     expect(view.opacity).toBe(255);
   });
 
+  it("a second tap while the popup loads opens no second popup", async () => {
+    h.tap("3/bee");
+    h.tap("3/bee");
+    await h.advance(0.1);
+    expect(director.getScene()?.children.filter((c) => c.name === "getProp")).toHaveLength(1);
+  });
+
+  it("a popup that fails to load leaves the prop in the scene, to be tapped again", async () => {
+    h = startHeadless();
+    const offline = (): Promise<never> => Promise.reject(new Error("offline"));
+    await startGame(h, { level: 3, resources: { "prefab/level/3": beeLevel, "prefab/getProp": offline } });
+    h.tap("3/bee");
+    await h.advance(0.1);
+    expect(panel("getProp")).toBeNull();
+    expect(h.find("3/bee").active).toBe(true);
+    h.tap("3/bee");
+    expect(level().taps).toEqual(["bee", "bee"]);
+  });
+
   it("confirms on a touch that ends anywhere on the popup", async () => {
     h.tap("3/bee");
     await h.advance(0.1);
