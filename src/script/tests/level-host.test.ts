@@ -202,7 +202,7 @@ describe("the drop test", () => {
     lv.onDrop((drop) => heard.push(drop.base));
     lv.node.destroy();
     await h.advance(1 / 60);
-    Util.emit(Const.EVENT_TYPE.MOVE_PROP, NodeEvent.TOUCH_END, new Node("bee#0"), null, null);
+    Util.emit(Const.EVENT_TYPE.MOVE_PROP, NodeEvent.TOUCH_END, new Node("bee#0"), null as never, null as never);
     expect(heard).toEqual([]);
   });
 });
