@@ -27,7 +27,6 @@ import Const from "./tools/Const";
 import UserData from "./tools/UserData";
 import Util, { instantiatePrefabAt } from "./tools/Util";
 import { UI } from "./UI";
-import "./use_reversed_rotateBy";
 
 /** A drop of a prop from the bar at the end of a drag, as a level sees it. */
 export interface Drop {

@@ -9,6 +9,7 @@ import { Game } from "../../Game";
 import Const from "../../tools/Const";
 import UserData from "../../tools/UserData";
 import Util from "../../tools/Util";
+import { useReversedRotateBy } from "../../use_reversed_rotateBy";
 
 export interface Outcome {
   success: boolean;
@@ -43,6 +44,8 @@ const CLICK = Const.SOUND.CLICK.replace(/\.[^./]+$/, "");
 
 export async function playLevel(n: number): Promise<LevelPlay> {
   const h = startHeadless();
+  // As the game's boot does: the level art turns with rotate-by reversed.
+  useReversedRotateBy();
   registerGameBundles();
   const res = await assetManager.loadBundleAsync("resources");
   await res.loadAsync("level", JsonAsset);
