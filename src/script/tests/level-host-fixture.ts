@@ -2,7 +2,6 @@
 
 import levelPlay from "../../assets/resources/prefab-level-play";
 import { registerScenes } from "../../assets/scenes";
-import gameScene from "../../assets/scenes/Game";
 import {
   AudioClip,
   assetManager,
@@ -10,10 +9,8 @@ import {
   Canvas,
   Component,
   comp,
-  director,
   JsonAsset,
   type Manifest,
-  type Node,
   type NodeData,
   prefab,
   ref,
@@ -22,7 +19,6 @@ import type { Headless } from "../../engine/headless";
 import { Door } from "../Door";
 import { Game } from "../Game";
 import { Level } from "../Level";
-import UserData from "../tools/UserData";
 import { UI } from "../UI";
 
 /** A level of one to three pages with three tap targets (`inner` inside `target`), recording what reaches it. */
@@ -144,14 +140,6 @@ export async function registerFixtures(): Promise<void> {
   const res = await assetManager.loadBundleAsync("resources");
   await res.loadAsync("level");
   await res.loadAsync(CLICK_CLIP);
-}
-
-/** Runs the Game scene for level n and waits until its level (if any) is in place and started. */
-export async function playLevel(h: Headless, n: number): Promise<Node> {
-  UserData.selectLevel = n;
-  director.runScene("Game", gameScene);
-  await h.advance(2 / 60);
-  return h.find("Game");
 }
 
 export function level(): FixtureLevel {

@@ -7,7 +7,8 @@ import Const from "../tools/Const";
 import UserData from "../tools/UserData";
 import Util from "../tools/Util";
 import { UI } from "../UI";
-import { clicks, level, playLevel, registerFixtures } from "./level-host-fixture";
+import { enterLevel } from "./fixture";
+import { clicks, level, registerFixtures } from "./level-host-fixture";
 
 let h: Headless;
 beforeEach(async () => {
@@ -27,7 +28,7 @@ function outcomes(): { success: boolean; at: number; egg: number }[] {
 
 describe("timeline", () => {
   it("runs each step its time after the call, in the given order at equal times, a step at 0 at once", async () => {
-    await playLevel(h, 2);
+    await enterLevel(h, 2);
     const t0 = director.time;
     const log: string[] = [];
     const step = (name: string) => () => log.push(`${name} ${Math.round((director.time - t0) * 60)}`);
@@ -47,7 +48,7 @@ describe("timeline", () => {
 
 describe("turnPage", () => {
   it("steps the HUD as its arrows do, without their click, and keeps within the pages", async () => {
-    await playLevel(h, 7);
+    await enterLevel(h, 7);
     const pages: [number, number][] = [];
     Util.on(Const.EVENT_TYPE.PAGE_MOVE, (dir: number, page: number) => pages.push([dir, page]));
     const arrows = (): boolean[] => [h.find("Game/UI/btn_left").active, h.find("Game/UI/btn_right").active];
@@ -75,7 +76,7 @@ describe("outcomes with an easter egg", () => {
     ["winAfter", true],
     ["failAfter", false],
   ] as const)("%s with an egg finds it in the frame of the outcome, not before", async (word, success) => {
-    await playLevel(h, 2);
+    await enterLevel(h, 2);
     const seen = outcomes();
     if (word === "winAfter") level().winAfter(1, 3);
     else level().failAfter(2, 1, 3);
@@ -89,7 +90,7 @@ describe("outcomes with an easter egg", () => {
 
 describe("onAddProp and emptyBar", () => {
   it("a rule that empties the bar when a prop joins keeps the props added after it", async () => {
-    await playLevel(h, 2);
+    await enterLevel(h, 2);
     const bar = h.find("Game/propList").getComponent(PropList) as PropList;
     let heard = 0;
     level().onAddProp(() => {
@@ -101,7 +102,7 @@ describe("onAddProp and emptyBar", () => {
   });
 
   it("the rule goes with its level", async () => {
-    await playLevel(h, 2);
+    await enterLevel(h, 2);
     let heard = 0;
     level().onAddProp(() => heard++);
     level().node.destroy();
@@ -113,7 +114,7 @@ describe("onAddProp and emptyBar", () => {
 
 describe("stopAll", () => {
   it("stops the level's timers, timelines, beats, actions below it and pending outcomes; later words run", async () => {
-    await playLevel(h, 2);
+    await enterLevel(h, 2);
     const lv = level();
     const seen = outcomes();
     const target = h.find("Game/level2/target");
@@ -135,7 +136,7 @@ describe("stopAll", () => {
   });
 
   it("called during an intro, gives the HUD back at once", async () => {
-    await playLevel(h, 2);
+    await enterLevel(h, 2);
     level().playAnim2();
     expect(h.find("Game/UI").active).toBe(false);
     level().stopAll();
@@ -148,7 +149,7 @@ describe("a tap acts on one target", () => {
     ["the inner target, inside another", { x: 70, y: 70 }, ["inner"]],
     ["the outer target, away from the inner one", { x: 0, y: 0 }, ["target"]],
   ])("a tap on %s acts on it alone, with one click", async (_name, at, taps) => {
-    await playLevel(h, 2);
+    await enterLevel(h, 2);
     const target = h.find("Game/level2/target");
     h.tap(target.convertToWorldSpaceAR(at));
     expect(level().taps).toEqual(taps);

@@ -11,7 +11,8 @@ import { baseName } from "../PropName";
 import Const from "../tools/Const";
 import GameSys from "../tools/GameSys";
 import Util from "../tools/Util";
-import { bar, barNames, panel, startGame, thing } from "./play-fixture";
+import { panel } from "./fixture";
+import { bar, barNames, startGame, thing } from "./play-fixture";
 
 /** A level with a bee to pick up, a flower that takes it, and a stick and a dot of other sizes. */
 class BeeLevel extends Level {

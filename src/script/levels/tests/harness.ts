@@ -2,12 +2,11 @@
 // on the virtual clock, with touches dispatched like a finger's.
 
 import { registerGameBundles } from "../../../assets/bundles";
-import gameScene from "../../../assets/scenes/Game";
 import { assetManager, director, JsonAsset, type Node } from "../../../engine";
 import { type Headless, startHeadless } from "../../../engine/headless";
 import { Game } from "../../Game";
+import { startLevelScene } from "../../tests/fixture";
 import Const from "../../tools/Const";
-import UserData from "../../tools/UserData";
 import Util from "../../tools/Util";
 import { useReversedRotateBy } from "../../use_reversed_rotateBy";
 
@@ -51,8 +50,7 @@ export async function playLevel(n: number): Promise<LevelPlay> {
   await res.loadAsync("level", JsonAsset);
   // Cached, so that a click sounds in the frame of its tap.
   await res.loadAsync(CLICK);
-  UserData.selectLevel = n;
-  director.runScene("Game", gameScene);
+  startLevelScene(n);
   const outcomes: Outcome[] = [];
   let born = director.time;
   Util.on(Const.EVENT_TYPE.GAME_OVER, (success: boolean) =>
