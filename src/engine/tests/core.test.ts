@@ -14,6 +14,7 @@ import {
   type Node,
   NodeEvent,
   ref,
+  repeatForever,
   rotateBy,
   rotateTo,
   SpriteFrame,
@@ -205,6 +206,17 @@ describe("actions", () => {
     expect(a.x).toBeCloseTo(110);
     expect(a.y).toBeCloseTo(40);
     expect(a.scale).toBeCloseTo(4);
+  });
+
+  it("every start of an endless spin adds one more turn a second", async () => {
+    const s = scene([{ name: "a" }]);
+    const a = s.find("Canvas/a")!;
+    a.runAction(repeatForever(rotateBy(1, 360)));
+    await h.advance(1.5);
+    a.runAction(repeatForever(rotateBy(1, 360)));
+    const before = a.angle;
+    await h.advance(2);
+    expect(a.angle - before).toBeCloseTo(-4 * 360);
   });
 
   it("a relative action alone lands exactly, and one after an absolute turn starts where it left the node", async () => {

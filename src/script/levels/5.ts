@@ -98,6 +98,7 @@ export class Level5 extends Level {
       ),
     );
     const landed = KISS_FLIGHT;
+    // Half a second after it lands he has taken it in.
     const thanked = landed + 0.5;
     this.after(landed, () => {
       if (kind === 1) this.serve(this.a, this.cai1);
