@@ -41,7 +41,7 @@ export {
   type BoneProperty,
 } from "./widgets/armature";
 export { BlockInputEvents } from "./widgets/block-input";
-export { Button, buttonTo, type ClickHandler } from "./widgets/button";
+export { Button, buttonTo, type ClickHandler, type HandlerData, type HandlerName, handlerTo } from "./widgets/button";
 export { Canvas } from "./widgets/canvas";
 export { type HAlign, Label, type VAlign } from "./widgets/label";
 export { ClipMask } from "./widgets/mask";

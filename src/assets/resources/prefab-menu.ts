@@ -5,6 +5,7 @@ import {
   buttonTo,
   Canvas,
   comp,
+  type HandlerName,
   type Manifest,
   type NodeData,
   prefab,
@@ -22,18 +23,18 @@ const FRAME_TOP = 210;
 const FRAME_HEIGHT = 270;
 
 /** A switch: its round button, and the off mark over the icon (shown while the switch is off). */
-function toggle(name: string, frame: SpriteFrame, x: number, handler: string): NodeData {
+function toggle(name: string, frame: SpriteFrame, x: number, handler: HandlerName<Setting>): NodeData {
   return picture(name, frame, x, 50, undefined, {
-    components: [comp(Sprite, { spriteFrame: frame }), buttonTo(".", "Setting", handler)],
+    components: [comp(Sprite, { spriteFrame: frame }), buttonTo(".", Setting, handler)],
     // The icon's circle sits in the upper part of the picture.
     children: [picture("off", SETTING_ART.off, 0, 21, undefined, { active: false })],
   });
 }
 
-function pill(name: string, frame: SpriteFrame, x: number, handler: string): NodeData {
+function pill(name: string, frame: SpriteFrame, x: number, handler: HandlerName<Setting>): NodeData {
   return picture(name, frame, x, -150, undefined, {
     active: false,
-    components: [comp(Sprite, { spriteFrame: frame }), buttonTo(".", "Setting", handler)],
+    components: [comp(Sprite, { spriteFrame: frame }), buttonTo(".", Setting, handler)],
   });
 }
 

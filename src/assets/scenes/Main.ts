@@ -5,6 +5,7 @@ import {
   buttonTo,
   Canvas,
   comp,
+  type HandlerName,
   Label,
   type NodeData,
   ref,
@@ -22,7 +23,14 @@ import { BG_HEIGHT, LOGO_PULSE, MENU_BUTTONS, menuBackground, menuLogo, SHOWMAN,
 /** The contact shown at the foot of the menu. */
 export const SERVICE_CONTACT = "客服QQ：123456789";
 
-function menuButton(name: string, frame: SpriteFrame, x: number, y: number, handler: string, active = true): NodeData {
+function menuButton(
+  name: string,
+  frame: SpriteFrame,
+  x: number,
+  y: number,
+  handler: HandlerName<Main>,
+  active = true,
+): NodeData {
   return {
     name,
     x,
@@ -30,7 +38,7 @@ function menuButton(name: string, frame: SpriteFrame, x: number, y: number, hand
     active,
     width: frame.width,
     height: frame.height,
-    components: [comp(Sprite, { spriteFrame: frame }), buttonTo(".", "Main", handler)],
+    components: [comp(Sprite, { spriteFrame: frame }), buttonTo(".", Main, handler)],
   };
 }
 
@@ -72,7 +80,7 @@ const scene: NodeData = {
       active: false,
       width: MENU_BUTTONS.start.width,
       height: MENU_BUTTONS.start.height,
-      components: [buttonTo(".", "Main", "tapStartGame")],
+      components: [buttonTo(".", Main, "tapStartGame")],
       children: [
         { name: "art", components: [comp(Armature, { skeleton: START_PULSE, animationName: "pulse", playTimes: 0 })] },
       ],

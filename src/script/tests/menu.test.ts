@@ -4,7 +4,8 @@ import { analyticsEvents } from "../../platform/analytics";
 import { START_BUNDLES } from "../Preload";
 import UserData from "../tools/UserData";
 import { removeFakeHost } from "./fake-host";
-import { dayFrom, enter, type MenuWorld, menuNode, menuWorld, PanelProbe, panels } from "./menu-fixture";
+import { panels } from "./fixture";
+import { dayFrom, enter, type MenuWorld, menuNode, menuWorld, PanelProbe } from "./menu-fixture";
 
 const SHOWN_AFTER_LOADING = ["btn_ksyx", "btn_dtf", "ic_cd", "btn_pmt"];
 const INIT_EVENT = "游戏初始化完毕";

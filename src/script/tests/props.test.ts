@@ -11,7 +11,8 @@ import { baseName } from "../PropName";
 import Const from "../tools/Const";
 import GameSys from "../tools/GameSys";
 import Util from "../tools/Util";
-import { bar, barNames, panel, startGame, thing } from "./play-fixture";
+import { panel } from "./fixture";
+import { bar, barNames, startGame, thing } from "./play-fixture";
 
 /** A level with a bee to pick up, a flower that takes it, and a stick and a dot of other sizes. */
 class BeeLevel extends Level {
@@ -92,6 +93,25 @@ describe("picking a prop up", () => {
     expect(panel("getProp")).toBeNull();
     expect(barNames(h)).toEqual(["bee#0"]);
     expect(view.opacity).toBe(255);
+  });
+
+  it("a second tap while the popup loads opens no second popup", async () => {
+    h.tap("3/bee");
+    h.tap("3/bee");
+    await h.advance(0.1);
+    expect(director.getScene()?.children.filter((c) => c.name === "getProp")).toHaveLength(1);
+  });
+
+  it("a popup that fails to load leaves the prop in the scene, to be tapped again", async () => {
+    h = startHeadless();
+    const offline = (): Promise<never> => Promise.reject(new Error("offline"));
+    await startGame(h, { level: 3, resources: { "prefab/level/3": beeLevel, "prefab/getProp": offline } });
+    h.tap("3/bee");
+    await h.advance(0.1);
+    expect(panel("getProp")).toBeNull();
+    expect(h.find("3/bee").active).toBe(true);
+    h.tap("3/bee");
+    expect(level().taps).toEqual(["bee", "bee"]);
   });
 
   it("confirms on a touch that ends anywhere on the popup", async () => {

@@ -9,7 +9,8 @@ import Const from "../tools/Const";
 import UserData from "../tools/UserData";
 import Util from "../tools/Util";
 import { answerVideo } from "./fake-host";
-import { game, gameScene, panel, startGame } from "./play-fixture";
+import { panel } from "./fixture";
+import { game, gameScene, startGame } from "./play-fixture";
 
 let h: Headless;
 beforeEach(() => {

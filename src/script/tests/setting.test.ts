@@ -7,7 +7,8 @@ import System from "../tools/System";
 import UserData from "../tools/UserData";
 import Util from "../tools/Util";
 import { removeFakeHost } from "./fake-host";
-import { enter, LevelClock, menuNode, menuWorld, panels } from "./menu-fixture";
+import { panels } from "./fixture";
+import { enter, LevelClock, menuNode, menuWorld } from "./menu-fixture";
 
 const CLICK = "sound/button";
 const BGM = "sound/bgm";

@@ -7,7 +7,8 @@ import Const from "../tools/Const";
 import UserData from "../tools/UserData";
 import Util from "../tools/Util";
 import { answerVideo, type FakeHost, removeFakeHost } from "./fake-host";
-import { openPanel, panel, startMenu } from "./sign-gallery-fixture";
+import { openPanel, panel } from "./fixture";
+import { startMenu } from "./sign-gallery-fixture";
 
 const DAY_MS = 24 * 3600 * 1000;
 

@@ -6,7 +6,8 @@ import Const from "../tools/Const";
 import UserData from "../tools/UserData";
 import Util from "../tools/Util";
 import { answerVideo, removeFakeHost } from "./fake-host";
-import { CLICK, type MapWorld, openPanel, startWorld } from "./map-fixture";
+import { openPanel } from "./fixture";
+import { CLICK, type MapWorld, startWorld } from "./map-fixture";
 
 let world: MapWorld;
 let h: Headless;
@@ -161,7 +162,7 @@ describe("the refill panel", () => {
     UserData.power = 3;
     const hideBanner = vi.fn();
     Util.on(Const.EVENT_TYPE.HIDE_BANNER, hideBanner);
-    const panel = await openPanel(h, "addPower");
+    const panel = await openPanel(h, "addPower", 0.2);
     const close = panel.getChildByName("btn_gb") as Node;
     expect(close.y).toBe(-640 + 110 + close.height);
     Util.emit(Const.EVENT_TYPE.CHANGE_BANNER_HEIGHT, 200);

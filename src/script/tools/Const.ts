@@ -1,4 +1,6 @@
 // Shared enumerations and constants of the game.
+import type { Node, TouchEvent } from "../../engine";
+import type { PropList } from "../PropList";
 
 /**
  * Platform identifiers. The first twelve are the ids that `sys.platform` reports for that platform
@@ -63,6 +65,35 @@ const EVENT_TYPE = {
 } as const;
 
 export type EventType = (typeof EVENT_TYPE)[keyof typeof EVENT_TYPE];
+
+/**
+ * What every event of the bus carries, in order. `Util.on`, `once` and `emit` check names and
+ * arguments against it, so a listener and its senders cannot drift apart.
+ */
+export interface EventArgs {
+  GAME_OVER: [success: boolean];
+  /** A drag of a prop from the bar; the level consumes it through the bar's removeProp. */
+  MOVE_PROP: [phase: string, item: Node, event: TouchEvent, bar: PropList];
+  ADD_PROP_TO_LIST: [props: Node[]];
+  /** Once for every prop that enters the bar. */
+  ADDPROP: [];
+  REMOVE_PROP: [];
+  /** +1 towards the next page, -1 towards the previous one; the new page, counted from 1. */
+  PAGE_MOVE: [direction: -1 | 1, page: number];
+  SHOW_BANNER: [];
+  HIDE_BANNER: [];
+  CHANGE_BANNER_HEIGHT: [height: number];
+  /** The reward channel to fall back to. */
+  AD_ERROR: [channel: RewardType];
+  CHANGE_POWER: [];
+  CHANGE_COIN: [];
+  SHOW_ADD_POWER: [];
+  OPEN_DOOR: [];
+  /** The wrong door that was tapped. */
+  CLICK_DOOR: [door: Node];
+}
+
+export type EventName = keyof EventArgs;
 
 /** Sound files below the resources bundle; the bundle holds each clip under the path without extension. */
 const SOUND = {
