@@ -90,13 +90,8 @@ export class Level5 extends Level {
     this.showChild(this.woman, 0);
     this.child(this.child(this.woman, 0), 0)?.runAction(repeat(sequence(rotateTo(0.2, 5), rotateTo(0.2, -5)), 3));
     const to = kind === 1 ? KISS_TARGET[1] : KISS_TARGET.other;
-    kiss.runAction(
-      sequence(
-        spawn(moveTo(KISS_FLIGHT, to.x, to.y), scaleTo(KISS_FLIGHT, 1)),
-        // The kiss has landed; left on his face it would hide how he takes it.
-        removeSelf(),
-      ),
-    );
+    // Each kiss stays where it lands: a lipstick mark on his cheek.
+    kiss.runAction(spawn(moveTo(KISS_FLIGHT, to.x, to.y), scaleTo(KISS_FLIGHT, 1)));
     const landed = KISS_FLIGHT;
     // Half a second after it lands he has taken it in.
     const thanked = landed + 0.5;

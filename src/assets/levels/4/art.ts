@@ -49,10 +49,10 @@ export const ART3 = {
     horizon: 0.6,
     layers: [
       // The sofa they sit on.
-      roundRect(360, 800, 600, 170, { fill: PALETTE.purple, stroke: PALETTE.ink, strokeWidth: 5, radius: 40 }),
-      roundRect(360, 900, 660, 120, { fill: PALETTE.purple, stroke: PALETTE.ink, strokeWidth: 5, radius: 30 }),
-      rect(110, 985, 24, 50, { fill: PALETTE.brown }),
-      rect(610, 985, 24, 50, { fill: PALETTE.brown }),
+      roundRect(360, 840, 600, 170, { fill: PALETTE.purple, stroke: PALETTE.ink, strokeWidth: 5, radius: 40 }),
+      roundRect(360, 940, 660, 120, { fill: PALETTE.purple, stroke: PALETTE.ink, strokeWidth: 5, radius: 30 }),
+      rect(110, 1025, 24, 50, { fill: PALETTE.brown }),
+      rect(610, 1025, 24, 50, { fill: PALETTE.brown }),
     ],
   }),
   woman: girl("3/woman", { face: smileSvg, arms: "down", height: PAIR_H }),

@@ -77,7 +77,8 @@ export const ART5 = {
   woman: girl("5/woman", { face: smirkSvg, arms: "down", height: WOMAN_H }),
   womanKiss: faceFrame("5/woman_kiss", kissFaceSvg, WOMAN_H),
   womanHappy: faceFrame("5/woman_happy", heartsSvg, WOMAN_H),
-  kiss: iconFrame("5/wen", kissSvg, 80),
+  /** Small enough to leave his face readable where it lands. */
+  kiss: iconFrame("5/wen", kissSvg, 56),
   waiter: guy("5/waiter", {
     face: neutralSvg,
     arms: "open",

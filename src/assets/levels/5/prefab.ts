@@ -66,7 +66,7 @@ export default prefab({
       pic("gift", A.talkGift, 110, 330, hidden),
       pic("bill", A.talkBill, 110, 330, hidden),
       // The boyfriend speaks from beside his face, the waiter's thanks above his bill.
-      pic("pay", A.talkPay, -60, 200, hidden),
+      pic("pay", A.talkPay, -85, 215, hidden),
       pic("thanks", A.talkThanks, 150, 430, hidden),
     ]),
   ],
