@@ -2,11 +2,11 @@
 // allocated per node; bitmaps come from the caches of pictures and labels.
 import type { Color } from "../math";
 import type { Node } from "../node";
+import { FilledSprite } from "../widgets/filled-sprite";
 import { Label } from "../widgets/label";
 import { ClipMask } from "../widgets/mask";
 import { Shape } from "../widgets/shape";
 import { Sprite } from "../widgets/sprite";
-import { FilledSprite } from "../widgets/filled-sprite";
 import { clipToFill } from "./fill-clip";
 import { labelBitmap } from "./label-raster";
 import { densityStep, frameBitmap } from "./raster";

@@ -21,7 +21,7 @@ export class FilledSprite extends Sprite {
     return this._fillRange;
   }
   set fillRange(v: number) {
-    this._fillRange = v > 1 ? 1 : v > 0 ? v : 0;
+    this._fillRange = v > 1 ? 1 : Math.max(v, 0);
   }
 }
 

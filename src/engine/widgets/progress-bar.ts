@@ -20,7 +20,7 @@ export class ProgressBar extends Component {
     return this._progress;
   }
   set progress(v: number) {
-    this._progress = v > 1 ? 1 : v > 0 ? v : 0;
+    this._progress = v > 1 ? 1 : Math.max(v, 0);
     this.apply();
   }
 
