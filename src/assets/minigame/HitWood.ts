@@ -38,6 +38,8 @@ const FRAME = { width: 660, height: 1060 };
 const METER_AT = { x: -220, y: -50 };
 const CHOPPER_AT = { x: 225, y: -150 };
 const LOG_AT = { x: -10, y: -250 };
+/** The axe head hangs this far below the line of the arms, so that at rest in the stroke it bites the log. */
+const AXE_DROOP = 20;
 
 const page = (name: string, active: boolean, children: NodeData[]): NodeData => ({
   ...box(name, 0, 0, FRAME.width, FRAME.height, PALETTE.paper, children, 44),
@@ -140,14 +142,19 @@ const playPage = page("bg1", false, [
   picture("man2", CHOPPER_STRIKE, CHOPPER_AT.x, CHOPPER_AT.y, undefined, {
     active: false,
     children: [
-      // Turns about the grip: at -50° raised behind him, at 0° down on the log.
-      picture("axe", AXE, CHOPPER_GRIP.x, CHOPPER_GRIP.y, undefined, { anchorX: 0.95, angle: -50 }),
+      {
+        // Turns about the grip: at -50° raised over his head, at 0° down on the log.
+        name: "axe",
+        ...CHOPPER_GRIP,
+        angle: -50,
+        children: [picture("blade", AXE, 0, 0, undefined, { anchorX: 0.95, angle: AXE_DROOP })],
+      },
     ],
   }),
   {
     name: "verdict",
     x: 100,
-    y: 150,
+    y: 70,
     active: false,
     children: [
       text("good", "好力道！", 0, 0, { ...TEXT_STYLES.title, color: PALETTE.green }),

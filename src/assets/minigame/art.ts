@@ -219,22 +219,22 @@ export const CHARACTERS = LOOKS.map((look, type) => ({
 /** Who is who, along the bottom of the field: the bandits with their points, then the two to spare. */
 export const LEGEND = (() => {
   const W = 680;
-  const H = 170;
+  const H = 190;
   const points = ["-1", "+6", "+8", "-3", "+10"];
   const order = [1, 2, 4, 0, 3];
   const layers: Layer[] = [
     roundRect(W / 2, H / 2, W - 6, H - 6, { fill: PALETTE.paper, stroke: PALETTE.ink, strokeWidth: 5, radius: 30 }),
-    roundRect(474 + 56, 86, 250, 150, { fill: "#ffe0e6", radius: 24 }),
+    roundRect(530, 100, 250, 168, { fill: "#ffe0e6", radius: 24 }),
     textLayer("打土匪", 170, 26, { fontSize: 26, color: PALETTE.ink, bold: true }),
     textLayer("别打哥哥妹妹", 530, 26, { fontSize: 26, color: PALETTE.red, bold: true }),
   ];
   order.forEach((type, i) => {
     const x = i < 3 ? 70 + i * 100 : 450 + (i - 3) * 160;
     const frame = CHARACTERS[type]?.normal as SpriteFrame;
-    layers.push(place(frame, x, 86, { scale: 0.42 }));
+    layers.push(place(frame, x, 92, { scale: 0.42 }));
     const bad = (points[type] ?? "").startsWith("-");
     layers.push(
-      textLayer(points[type] ?? "", x, 140, {
+      textLayer(points[type] ?? "", x, 158, {
         fontSize: 30,
         color: bad ? PALETTE.red : PALETTE.green,
         stroke: PALETTE.ink,

@@ -10,7 +10,7 @@ const tiptext = prefab({
   // Over the mini-game that won it.
   zIndex: 200,
   components: [comp(Canvas)],
-  children: [picture("badge", PRIZE_BADGE, 0, 260)],
+  children: [picture("badge", PRIZE_BADGE, 0, 200)],
 });
 
 const manifest: Manifest = {
