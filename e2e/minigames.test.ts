@@ -1,8 +1,10 @@
 import type { Page } from "playwright-core";
-import { describe, expect, it } from "vitest";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { typeForDraw } from "../src/minigame/DaDishu";
 import { randomInt, seedMiniGames } from "../src/minigame/random";
 import { centre, frames, type NodeBox, nodeBox, open, shot, tapNode, useGame, waitNode, waitScene } from "./helpers";
+import type { Stage } from "./pages/stage";
+import { type StageServer, startStageServer } from "./stage";
 
 // The two mini-games opened from the menu and played to their ends by real clicks. The address
 // seeds the dice, and the test deals the same seed here to know what is coming.
@@ -223,5 +225,69 @@ describe("wood chopping from the menu", () => {
     await waitNode(page, "HitWood", { visible: false, timeout: 5000 });
     expect(await power(page)).toBeNull();
     expect(await stored(page, "HITWOOD")).toBe("1");
+  });
+});
+
+describe("the fill widgets in the browser", () => {
+  let server: StageServer;
+  beforeAll(async () => {
+    server = await startStageServer();
+  });
+  afterAll(async () => {
+    await server?.close();
+  });
+
+  /** The colour of the backing store at a world point of the stage. */
+  const pixel = (page: Page, x: number, y: number): Promise<number[]> =>
+    page.evaluate(
+      ([wx, wy]) => {
+        const c = document.querySelector("canvas") as HTMLCanvasElement;
+        const fit = (window as { __stage?: Stage }).__stage?.running.screen();
+        if (!fit) throw new Error("no stage");
+        const d = (c.getContext("2d") as CanvasRenderingContext2D).getImageData(
+          Math.floor(wx * fit.pixelScale),
+          Math.floor((fit.designHeight - wy) * fit.pixelScale),
+          1,
+          1,
+        ).data;
+        return [d[0] as number, d[1] as number, d[2] as number];
+      },
+      [x, y] as const,
+    );
+
+  it("draws a quarter of a radial fill and a bar at its progress", async () => {
+    const context = await game.browser.newContext({ viewport: { width: 360, height: 640 }, deviceScaleFactor: 2 });
+    const page = await context.newPage();
+    await page.goto(server.url);
+    await page.waitForFunction(() => (window as { __stage?: Stage }).__stage !== undefined);
+    await page.evaluate(
+      `((s) => {
+        const e = s.engine;
+        const white = new e.SpriteFrame("white", 10, 10, { kind: "svg", svg: '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 10 10"><rect width="10" height="10" fill="#fff"/></svg>' });
+        s.run({
+          name: "root", anchorX: 0, anchorY: 0, width: 720, height: 1280, color: "#000000",
+          components: [e.comp(e.Shape)],
+          children: [
+            { name: "ring", x: 200, y: 900, width: 200, height: 200,
+              components: [e.comp(e.FilledSprite, { spriteFrame: white, fillType: "radial", fillRange: 0.25 })] },
+            { name: "meter", x: 500, y: 700, width: 40, height: 400,
+              components: [e.comp(e.ProgressBar, { bar: e.ref("meter/bar"), mode: "vertical", totalLength: 400, progress: 0.5 })],
+              children: [{ name: "bar", y: -200, anchorY: 0, width: 40, height: 0, color: "#00ff00", components: [e.comp(e.Shape)] }] },
+          ],
+        });
+      })(window.__stage)`,
+    );
+    const probes: [number, number, number[]][] = [
+      [250, 950, [255, 255, 255]],
+      [250, 850, [0, 0, 0]],
+      [150, 850, [0, 0, 0]],
+      [150, 950, [0, 0, 0]],
+      [500, 550, [0, 255, 0]],
+      [500, 850, [0, 0, 0]],
+    ];
+    for (const [x, y, rgb] of probes) {
+      await expect.poll(() => pixel(page, x, y), { timeout: 5000 }).toEqual(rgb);
+    }
+    await context.close();
   });
 });
