@@ -65,6 +65,8 @@ export class DaDishu extends Component {
   /** Whether the character that is up has been hit: each scores once. */
   private _currentHit = false;
   private _playing = false;
+  /** Whether this panel put up the "+2" badge, which must not outlive it. */
+  private _showsPrize = false;
 
   private get ui(): Node | null {
     return this.node.getChildByName("ui");
@@ -92,6 +94,7 @@ export class DaDishu extends Component {
 
   override onDestroy(): void {
     this.keng?.targetOff(this);
+    if (this._showsPrize) hideTipText();
   }
 
   /** The start cover. It starts one game: at the end it shows again with the result, and takes no second start. */
@@ -240,11 +243,9 @@ export class DaDishu extends Component {
     }
     if (this.totalNum >= WINNING_SCORE) {
       showTipText();
+      this._showsPrize = true;
       payPrize();
-      this.scheduleOnce(() => {
-        hideTipText();
-        this.tapHome();
-      }, 1.5);
+      this.scheduleOnce(() => this.tapHome(), 1.5);
     } else {
       this.scheduleOnce(() => this.tapHome(), 1.5);
     }

@@ -58,6 +58,9 @@ export class HitWood extends Component {
   step = 0;
   resultNum = -1;
 
+  /** A won game whose prize is still to come: it is paid even if the panel is closed first. */
+  private _prizeDue = false;
+
   private get chopButton(): Node | null {
     return this.bg1?.getChildByName("btn_pi") ?? null;
   }
@@ -75,6 +78,13 @@ export class HitWood extends Component {
 
   override onDestroy(): void {
     this.chopButton?.targetOff(this);
+    if (this._prizeDue) this.payOut();
+  }
+
+  private payOut(): void {
+    this._prizeDue = false;
+    payPrize();
+    hideTipText();
   }
 
   override update(dt: number): void {
@@ -186,9 +196,9 @@ export class HitWood extends Component {
     UserData.hitWood = 1;
     if (this.step === 2) {
       showTipText();
+      this._prizeDue = true;
       this.scheduleOnce(() => {
-        payPrize();
-        hideTipText();
+        this.payOut();
         this.tapClose();
       }, 2);
     } else {

@@ -139,6 +139,18 @@ describe("the end of a game", () => {
     expect(barPower(h)).toBe(String(after));
   });
 
+  it("still pays a won game, and takes the badge away, when the panel is closed before the prize comes", async () => {
+    await open(30, 12);
+    await begin();
+    await firstStroke(30);
+    await chopAt(12);
+    h.tap(panel.find("btn_close") as Node);
+    await h.advance(1 / 60);
+    expect([panelGone("HitWood"), UserData.power, tipText(), barPower(h)]).toEqual([true, 22, false, "22"]);
+    await h.advance(3);
+    expect(UserData.power).toBe(22);
+  });
+
   it("a good second stroke after a missed first loses, and the panel closes 1.5 s later", async () => {
     await open(30, 12);
     await begin();
