@@ -34,6 +34,7 @@ import {
   RING,
   RING_TRACK,
 } from "./art";
+import { pill } from "./parts";
 
 /** The base of each hole's mouth: two, one, two. */
 const HOLES = [
@@ -226,16 +227,7 @@ export const daDishu = prefab({
                 picture("hammer", HAMMER, 220, 150, 110),
               ],
             },
-            {
-              name: "play",
-              y: -190,
-              width: 320,
-              height: 120,
-              components: [
-                comp(Shape, { kind: "round", radius: 60, fill: PALETTE.green, stroke: PALETTE.ink, strokeWidth: 6 }),
-              ],
-              children: [text("label", "开始", 0, 0, { ...TEXT_STYLES.title, fontSize: 60 })],
-            },
+            pill("play", { y: -190, width: 320, height: 120, fill: PALETTE.green, label: "开始", fontSize: 60 }),
           ],
         },
         text("tip", "点击开始游戏", 0, -310, { ...TEXT_STYLES.label, fontSize: 36 }),

@@ -32,6 +32,7 @@ import {
   STUMP,
   TARGET_DIGITS,
 } from "./art";
+import { pill } from "./parts";
 
 const FRAME = { width: 660, height: 1060 };
 /** The middle of the meter, in the play page. */
@@ -185,17 +186,15 @@ const introPage = page("bg2", true, [
     color: PALETTE.darkGrey,
   }),
   text("prize", "两刀都好，奖励2点体力", 0, -320, { fontSize: 32, color: PALETTE.navy, bold: true }),
-  {
-    name: "btn_ljks",
+  pill("btn_ljks", {
     y: -420,
     width: 340,
     height: 110,
-    components: [
-      comp(Shape, { kind: "round", radius: 55, fill: PALETTE.green, stroke: PALETTE.ink, strokeWidth: 6 }),
-      buttonTo(".", "HitWood", "tapStart"),
-    ],
-    children: [text("label", "立即开始", 0, 0, { ...TEXT_STYLES.title, fontSize: 52 })],
-  },
+    fill: PALETTE.green,
+    label: "立即开始",
+    fontSize: 52,
+    click: buttonTo(".", "HitWood", "tapStart"),
+  }),
 ]);
 
 export const hitWood = prefab({
