@@ -24,7 +24,6 @@ import {
   CHARACTERS,
   FIELD,
   HAMMER,
-  HOLE,
   HOLE_BACK,
   HOLE_FRONT,
   LEGEND,
@@ -244,5 +243,3 @@ export const daDishu = prefab({
     },
   ],
 });
-
-export { HOLE, HOLES };

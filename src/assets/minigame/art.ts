@@ -141,7 +141,6 @@ export const RING_TRACK = composeFrame("minigame/ring/track", 120, 120, [
 ]);
 
 export const BACK = iconFrame("minigame/back", leftSvg, 96);
-export const VOLTAGE = iconFrame("minigame/voltage", voltageSvg, 96);
 
 // ---- whack-a-mole: the five characters ------------------------------------------------------------------
 
