@@ -29,11 +29,12 @@ import {
   PALETTE,
   roundRect,
   svgDocument,
+  svgNum,
   type TextStyle,
   textLayer,
 } from "../art";
 
-const f = (n: number): string => String(Math.round(n * 10) / 10);
+const f = svgNum;
 
 const CURTAIN = "#e23d4b";
 const CURTAIN_DARK = "#b4232f";
