@@ -157,14 +157,14 @@ export class UserData {
   }
 
   static get dtf(): number {
-    return readStored("DTF", () => 1, wholeNumber(1, 2));
+    return readStored("DTF", () => 1, wholeNumber(0, 2));
   }
   static set dtf(v: number) {
     writeStored("DTF", v);
   }
 
   static get hitWood(): number {
-    return readStored("HITWOOD", () => 1, wholeNumber(1, 2));
+    return readStored("HITWOOD", () => 1, wholeNumber(0, 2));
   }
   static set hitWood(v: number) {
     writeStored("HITWOOD", v);
