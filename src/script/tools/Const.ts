@@ -1,4 +1,5 @@
 // Shared enumerations and constants of the game.
+import { GAME_SERVER } from "./buildSettings";
 
 /**
  * Platform identifiers. The first twelve are the ids that `sys.platform` reports for that platform
@@ -92,8 +93,8 @@ export class Const {
   static readonly ZINDEX = ZINDEX;
   static readonly EVENT_TYPE = EVENT_TYPE;
   static readonly SOUND = SOUND;
-  /** Game server base address; always ends in "/". */
-  static readonly BASE_URL: string = "https://games.pomkite.example:8443/";
+  /** Game server base address, a setting of the build (VITE_GAME_SERVER); always ends in "/". */
+  static readonly BASE_URL: string = GAME_SERVER;
   /** Every persisted key and the game server's paths begin with this word. */
   static readonly PROGECT_NAME = "pomKite";
   static readonly TOTAL_LEVEL = 30;
