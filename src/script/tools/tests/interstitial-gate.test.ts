@@ -122,6 +122,14 @@ describe("the interstitial gate", () => {
     expect(host.onInter).not.toHaveBeenCalled();
   });
 
+  it("puts a native interstitial on top of every panel, the sign-in's and the pickup popup's included", async () => {
+    const panel = director.getScene()?.children[0];
+    if (panel) panel.zIndex = 9999;
+    const view = await openNative();
+    expect(view.parent).toBe(director.getScene());
+    expect(view.zIndex).toBeGreaterThan(10000);
+  });
+
   it("replaces an older request with a newer one within the delay", async () => {
     draw(HOST);
     AdTool.showInter(1, 80);
