@@ -181,6 +181,8 @@ export default class AdTool {
           InterGate.whenOpen(() => {
             const scene = director.getScene();
             if (!scene) return;
+            // Taken at once: nothing else may open while the view loads.
+            InterGate.opened();
             AdTool.newPrefab("Prefabs/internativead", scene, (view) => {
               view.zIndex = INTERSTITIAL_Z;
               InterGate.opened(view);
@@ -226,7 +228,12 @@ export default class AdTool {
       AdTool.initNativeAd((record) => {
         if (record) AdTool.nativeAdData = record;
         if (!AdTool.nativeAdData) return;
-        if (interstitial) InterGate.whenOpen(() => AdTool.placeView(parent, position, name, true));
+        if (interstitial) {
+          InterGate.whenOpen(() => {
+            InterGate.opened();
+            AdTool.placeView(parent, position, name, true);
+          });
+        }
         else AdTool.placeView(parent, position, name, false);
       });
     if (interstitial) InterGate.request(0, ask);
