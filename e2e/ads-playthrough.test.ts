@@ -52,6 +52,8 @@ async function watchAds(page: Page): Promise<void> {
   });
 }
 
+let adShots = 0;
+
 /** Closes whatever interstitial is up, as a player does: a moment after it came, with its ×. */
 async function closeAds(page: Page): Promise<void> {
   for (let i = 0; i < 4; i++) {
@@ -63,6 +65,7 @@ async function closeAds(page: Page): Promise<void> {
     });
     if (!which) return;
     await page.waitForTimeout(700);
+    await shot(page, `playthrough-ad-${++adShots}`);
     if (which === "host") await page.click("#ah-inter-close");
     else await tapNode(page, `${which}/close`);
     await page.waitForTimeout(100);

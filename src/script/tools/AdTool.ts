@@ -233,8 +233,7 @@ export default class AdTool {
             InterGate.opened();
             AdTool.placeView(parent, position, name, true);
           });
-        }
-        else AdTool.placeView(parent, position, name, false);
+        } else AdTool.placeView(parent, position, name, false);
       });
     if (interstitial) InterGate.request(0, ask);
     else ask();
