@@ -3,7 +3,19 @@
 // more than one native view shows; the player closes each ad as it comes and goes on.
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { centre, frames, type NodeBox, nodeBox, open, shot, tapNode, useGame, waitNode, waitScene } from "./helpers";
+import {
+  centre,
+  frames,
+  type NodeBox,
+  nodeBox,
+  open,
+  PHONE,
+  shot,
+  tapNode,
+  useGame,
+  waitNode,
+  waitScene,
+} from "./helpers";
 
 const game = useGame();
 const ITEMS = "selectLevel/pageView/content/page_0";
@@ -67,7 +79,12 @@ async function closeAds(page: Page): Promise<void> {
     await page.waitForTimeout(700);
     await shot(page, `playthrough-ad-${++adShots}`);
     if (which === "host") await page.click("#ah-inter-close");
-    else await tapNode(page, `${which}/close`);
+    else {
+      // Our own interstitial sits in the middle of the screen, its × on screen.
+      const card = centre((await nodeBox(page, `${which}/nativebg`)) as NodeBox);
+      expect(Math.abs(card.x - PHONE.width / 2)).toBeLessThan(20);
+      await tapNode(page, `${which}/close`);
+    }
     await page.waitForTimeout(100);
   }
 }

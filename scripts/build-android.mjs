@@ -9,7 +9,7 @@ let url = null;
 try {
   url = new URL(server);
 } catch {}
-if (!url || url.protocol !== "https:" || url.search || url.hash || url.username || url.password) {
+if (url?.protocol !== "https:" || url.search || url.hash || url.username || url.password) {
   console.error(
     "build:android needs the game server: VITE_GAME_SERVER=https://host:8443 npm run build:android" +
       (server ? ` (got ${JSON.stringify(server)})` : ""),

@@ -1,6 +1,7 @@
 import {
   type Asset,
   type AssetType,
+  Canvas,
   director,
   Label,
   log,
@@ -184,6 +185,9 @@ export default class AdTool {
             // Taken at once: nothing else may open while the view loads.
             InterGate.opened();
             AdTool.newPrefab("Prefabs/internativead", scene, (view) => {
+              // On the scene's top level, above every panel, the view needs a screen to cover:
+              // a Canvas gives it the screen's box, as each panel of that level has.
+              if (!view.getComponent(Canvas)) view.addComponent(Canvas).fit();
               view.zIndex = INTERSTITIAL_Z;
               InterGate.opened(view);
             });

@@ -77,7 +77,7 @@ export default class InterGate {
 
   private static viewUp(): boolean {
     const v = InterGate._view;
-    if (v && v.isValid && v.activeInHierarchy) return true;
+    if (v?.isValid && v.activeInHierarchy) return true;
     InterGate._view = null;
     return false;
   }

@@ -128,6 +128,13 @@ describe("the interstitial gate", () => {
     const view = await openNative();
     expect(view.parent).toBe(director.getScene());
     expect(view.zIndex).toBeGreaterThan(10000);
+    // It covers the screen, its card in the middle.
+    const mask = (view.getChildByName("mask") as Node).getBoundingBoxToWorld();
+    const card = (view.getChildByName("nativebg") as Node).getBoundingBoxToWorld();
+    expect(mask.x).toBeLessThanOrEqual(0);
+    expect(mask.x + mask.width).toBeGreaterThanOrEqual(720);
+    expect(card.x + card.width / 2).toBeCloseTo(360);
+    expect(card.y + card.height / 2).toBeCloseTo(640);
   });
 
   it("replaces an older request with a newer one within the delay", async () => {
