@@ -12,7 +12,12 @@ beforeEach(() => {
 function timerNode(seconds: number, fired: string[]): Node {
   const n = new Node("timer");
   director.getScene()?.addChild(n);
-  n.runAction(sequence(delay(seconds), call(() => fired.push(director.getScene()?.name ?? ""))));
+  n.runAction(
+    sequence(
+      delay(seconds),
+      call(() => fired.push(director.getScene()?.name ?? "")),
+    ),
+  );
   return n;
 }
 
