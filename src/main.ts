@@ -1,10 +1,14 @@
 // The browser entry: the engine's browser backend, the page's platform services, then the game.
+
+import fontUrl from "virtual:game-font";
 import { director } from "./engine";
-import { startBrowser } from "./engine/browser";
+import { startBrowser, useGameFont } from "./engine/browser";
 import { installBrowserPlatform } from "./platform/browser";
 import { bootGame } from "./script/boot";
 import { startFromAddress } from "./script/devEntry";
 
+// The page preloads the font file; declaring it first lets the first texts wait for it, not for a stand-in.
+useGameFont(fontUrl);
 startBrowser();
 installBrowserPlatform(location);
 // The page's own splash covers the wait for the scripts; the first scene takes over from it.

@@ -10,7 +10,7 @@ import { CanvasRenderer } from "./renderer";
 import { fitScreen, type ScreenFit } from "./screen";
 import { localStorageBackend, xhrBackend } from "./services";
 
-export { GAME_FONT } from "./font";
+export { GAME_FONT, useGameFont } from "./font";
 export { type GameHandle, type NodeInfo, setAnalyticsSource } from "./handle";
 export { DESIGN_WIDTH, fitScreen, type ScreenFit, worldToPage } from "./screen";
 
@@ -88,6 +88,11 @@ export function startBrowser(opts: BrowserOptions = {}): BrowserEngine {
     log: (line) => console.log(line),
     vibrate: (ms) => {
       navigator.vibrate?.(ms);
+    },
+    // A frame of the game still comes first: idle work waits for the gap after it, at most half a second.
+    idle: (fn) => {
+      if (typeof requestIdleCallback === "function") requestIdleCallback(() => fn(), { timeout: 500 });
+      else setTimeout(fn, 16);
     },
   };
   setPlatform(platform);
