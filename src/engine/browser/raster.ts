@@ -1,14 +1,16 @@
 // Pictures become bitmaps once per frame and pixel density, and tinted copies once per colour.
+// The bitmaps are kept until a scene no longer draws them: `releaseUnused` drops the others.
 import type { SpriteFrame } from "../assets";
 import type { Color } from "../math";
 import type { LayeredPicture, Picture, ShapePicture, SvgPicture, TextPicture } from "../picture";
+import { invalidateRender } from "../render-state";
 import { GAME_FONT, glyphsReady } from "./font";
 import { sizedSvg } from "./svg";
 import { layoutText } from "./text-layout";
 
 // Rasters end as ImageBitmaps: Chromium draws those far faster than canvases, which it
 // snapshots on every drawImage.
-type Bitmap = HTMLCanvasElement | ImageBitmap;
+export type Bitmap = HTMLCanvasElement | ImageBitmap;
 
 const MAX_SIDE = 4096;
 // Eight √2 steps span a size range of 11×: one shared icon drawn at many sizes on one screen
@@ -32,9 +34,11 @@ interface Raster {
 
 interface FrameRasters {
   list: Raster[];
+  /** Whether the picture covers all of its box opaquely; unknown until a bitmap exists. */
+  opaque: boolean | undefined;
 }
 
-const byFrame = new WeakMap<SpriteFrame, FrameRasters>();
+const byFrame = new Map<SpriteFrame, FrameRasters>();
 let useClock = 0;
 
 /**
@@ -47,6 +51,11 @@ export function densityStep(d: number): number {
   return Math.min(16, Math.max(1 / 8, step));
 }
 
+/** The exact density, only kept within what a bitmap may measure. */
+export function exactDensity(d: number): number {
+  return d > 0 ? Math.min(16, Math.max(1 / 8, d)) : 1 / 8;
+}
+
 function isPicture(source: unknown): source is Picture {
   if (source === null || typeof source !== "object") return false;
   const k = (source as { kind?: unknown }).kind;
@@ -54,17 +63,17 @@ function isPicture(source: unknown): source is Picture {
 }
 
 /**
- * The frame's bitmap near the wanted density, tinted when the colour is not white, or null
- * while none is ready yet; a missing density starts rendering and meanwhile the nearest ready one serves.
+ * The frame's bitmap at the density, tinted when the colour is not white, or null while none is
+ * ready yet; a missing density starts rendering and meanwhile the nearest ready one serves.
  */
 export function frameBitmap(frame: SpriteFrame, wantDensity: number, color: Color): Bitmap | null {
   if (!isPicture(frame.source)) return null;
   let set = byFrame.get(frame);
   if (!set) {
-    set = { list: [] };
+    set = { list: [], opaque: undefined };
     byFrame.set(frame, set);
   }
-  const density = Math.min(densityStep(wantDensity), MAX_SIDE / Math.max(1, frame.width, frame.height));
+  const density = Math.min(wantDensity, MAX_SIDE / Math.max(1, frame.width, frame.height));
   let exact: Raster | null = null;
   let nearest: Raster | null = null;
   for (const r of set.list) {
@@ -92,7 +101,7 @@ function startRaster(set: FrameRasters, frame: SpriteFrame, density: number): Ra
     let oldest = 0;
     for (let i = 1; i < set.list.length; i++)
       if ((set.list[i] as Raster).used < (set.list[oldest] as Raster).used) oldest = i;
-    set.list.splice(oldest, 1);
+    for (const dropped of set.list.splice(oldest, 1)) close(dropped);
   }
   const r: Raster = { density, bitmap: null, failed: false, tints: [], used: ++useClock };
   set.list.push(r);
@@ -101,6 +110,8 @@ function startRaster(set: FrameRasters, frame: SpriteFrame, density: number): Ra
     .then(
       (bitmap) => {
         r.bitmap = bitmap;
+        if (set.opaque === undefined && frame.width * frame.height >= OPAQUE_MIN_AREA) set.opaque = allOpaque(bitmap);
+        invalidateRender();
       },
       (e: unknown) => {
         r.failed = true;
@@ -108,6 +119,63 @@ function startRaster(set: FrameRasters, frame: SpriteFrame, density: number): Ra
       },
     );
   return r;
+}
+
+// Only pictures big enough to cover a screen are worth the look at their pixels.
+const OPAQUE_MIN_AREA = 300 * 300;
+const OPAQUE_PROBE = 96;
+
+/** Whether every part of the bitmap is opaque, judged on a small copy (a hole too small to see there cannot show). */
+function allOpaque(b: Bitmap): boolean {
+  const probe = makeCanvas(OPAQUE_PROBE, OPAQUE_PROBE);
+  const ctx = probe.getContext("2d", { willReadFrequently: true });
+  if (!ctx) return false;
+  ctx.drawImage(b, 0, 0, OPAQUE_PROBE, OPAQUE_PROBE);
+  const data = ctx.getImageData(0, 0, OPAQUE_PROBE, OPAQUE_PROBE).data;
+  for (let i = 3; i < data.length; i += 4) if ((data[i] as number) < 255) return false;
+  return true;
+}
+
+/** Whether the frame's picture paints all of its box opaquely, as far as its bitmaps tell yet. */
+export function frameOpaque(frame: SpriteFrame): boolean {
+  return byFrame.get(frame)?.opaque === true;
+}
+
+function close(r: Raster): void {
+  if (r.bitmap && "close" in r.bitmap) r.bitmap.close();
+  for (const t of r.tints) if ("close" in t.bitmap) t.bitmap.close();
+  r.bitmap = null;
+  r.tints = [];
+}
+
+/** A mark of the cache's clock: bitmaps drawn after it count as in use. */
+export function rasterMark(): number {
+  return useClock;
+}
+
+/** Drops every bitmap not drawn since the mark (those of a scene that has gone). */
+export function releaseUnused(mark: number): void {
+  for (const [frame, set] of byFrame) {
+    const keep: Raster[] = [];
+    for (const r of set.list) {
+      if (r.used > mark || !r.bitmap) keep.push(r);
+      else close(r);
+    }
+    set.list = keep;
+    if (keep.length === 0) byFrame.delete(frame);
+  }
+}
+
+/** Bytes held by the cached bitmaps. */
+export function rasterBytes(): number {
+  let n = 0;
+  for (const set of byFrame.values()) {
+    for (const r of set.list) {
+      if (r.bitmap) n += r.bitmap.width * r.bitmap.height * 4;
+      for (const t of r.tints) n += t.bitmap.width * t.bitmap.height * 4;
+    }
+  }
+  return n;
 }
 
 /** The canvas as an ImageBitmap, or the canvas itself where that cannot be made. */
