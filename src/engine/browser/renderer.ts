@@ -154,7 +154,7 @@ export class CanvasRenderer {
     const ctx = this.ctx;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
-    const from = this._cover < 0 ? 0 : this._cover;
+    const from = Math.max(0, this._cover);
     if (this._cover < 0) {
       ctx.fillStyle = this.background;
       ctx.fillRect(0, 0, this._w, this._hPx);
