@@ -1,4 +1,5 @@
 import { defineConfig } from "vite";
+import appPlugins from "./tools/vite-app.ts";
 import gameFontPlugin from "./tools/vite-font.ts";
 import gameServerPlugin from "./tools/vite-game-server.ts";
 import iconsPlugin from "./tools/vite-icons.ts";
@@ -8,6 +9,7 @@ export default defineConfig({
   plugins: [
     iconsPlugin(),
     gameServerPlugin(),
+    ...appPlugins(),
     gameFontPlugin(),
     startupPlugin({
       registries: ["src/assets/bundles.ts"],

@@ -18,6 +18,13 @@ director.events.once("scene-launched", () => {
   splash.style.opacity = "0";
   setTimeout(() => splash.remove(), 300);
 });
+// After one visit the whole game plays offline; the worker is registered once the page has loaded,
+// so that its downloads never compete with the start-up.
+if (import.meta.env.PROD && "serviceWorker" in navigator) {
+  window.addEventListener("load", () => {
+    navigator.serviceWorker.register("/sw.js").catch((e: unknown) => console.warn("no offline play:", e));
+  });
+}
 bootGame(() => {
   if (!startFromAddress(location.search)) director.loadScene("Main");
 }).catch((e: unknown) => console.error("the game could not start", e));
