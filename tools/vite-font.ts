@@ -128,13 +128,13 @@ const memo = new Map<string, Promise<Buffer>>();
 /**
  * `import fontUrl from "virtual:game-font"` gives the font file's address; the page preloads it.
  */
-export default function gameFontPlugin(): Plugin {
-  let root = process.cwd();
+export default function gameFontPlugin(opts: { sourceRoot?: string } = {}): Plugin {
+  let root = opts.sourceRoot ?? process.cwd();
   let serving = false;
   return {
     name: "game-font",
     configResolved(config) {
-      root = config.root;
+      root = opts.sourceRoot ?? config.root;
       serving = config.command === "serve";
     },
     resolveId(id) {

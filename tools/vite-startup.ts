@@ -45,11 +45,57 @@ export interface StartupOptions {
   firstScreen: [string, string[]][];
 }
 
+/** The module files of what the first screen waits for. */
+function firstScreenFiles(opts: StartupOptions, abs: (f: string) => string): Set<string> {
+  const wanted = new Set<string>();
+  for (const [registry, names] of opts.firstScreen) {
+    const table = lazyTable(abs(registry));
+    for (const n of names) {
+      const f = table.get(n);
+      if (f) wanted.add(f);
+    }
+  }
+  return wanted;
+}
+
+type ModuleInfo = { importers: readonly string[]; isEntry: boolean } | null;
+
+/**
+ * Puts every module that the first screen reaches through static imports into one chunk, so that
+ * the menu costs a handful of requests instead of one per shared icon or helper; on a slow
+ * network with six connections per host each request beyond those is another round trip.
+ */
+export function firstScreenChunk(roots: Set<string>): (id: string, meta: { getModuleInfo(id: string): ModuleInfo }) => string | undefined {
+  const memo = new Map<string, boolean>();
+  const reaches = (id: string, meta: { getModuleInfo(id: string): ModuleInfo }, seen: Set<string>): boolean => {
+    const known = memo.get(id);
+    if (known !== undefined) return known;
+    if (roots.has(id)) return true;
+    if (seen.has(id)) return false;
+    seen.add(id);
+    const info = meta.getModuleInfo(id);
+    const result = !!info && info.importers.some((i) => reaches(i, meta, seen));
+    memo.set(id, result);
+    return result;
+  };
+  return (id, meta) => {
+    if (id.includes("node_modules") && !id.includes("zzfx")) return undefined;
+    return reaches(id, meta, new Set()) ? "start" : undefined;
+  };
+}
+
 export default function startupPlugin(opts: StartupOptions): Plugin {
   let root = process.cwd();
   const abs = (f: string): string => resolve(root, f);
   return {
     name: "startup-network",
+    config(config) {
+      root = config.root ? resolve(config.root) : process.cwd();
+      const roots = firstScreenFiles(opts, abs);
+      return {
+        build: { rollupOptions: { output: { manualChunks: firstScreenChunk(roots) } } },
+      };
+    },
     configResolved(config) {
       root = config.root;
     },
@@ -71,14 +117,7 @@ export default function startupPlugin(opts: StartupOptions): Plugin {
       handler(_html, ctx) {
         const bundle = ctx.bundle;
         if (!bundle) return [];
-        const wanted = new Set<string>();
-        for (const [registry, names] of opts.firstScreen) {
-          const table = lazyTable(abs(registry));
-          for (const n of names) {
-            const f = table.get(n);
-            if (f) wanted.add(f);
-          }
-        }
+        const wanted = firstScreenFiles(opts, abs);
         const chunks = Object.values(bundle).filter((o) => o.type === "chunk");
         const byFile = new Map(chunks.map((c) => [c.fileName, c]));
         const entry = ctx.chunk ?? chunks.find((c) => c.isEntry);
