@@ -425,7 +425,11 @@ describe("what a frame costs", () => {
       });
       await expect.poll(() => pixel(page, 500, 200)).toEqual(WHITE);
       expect(await pixel(page, 200, 200)).toEqual(BLACK);
-      expect((await stats(page)).drawn).toBeGreaterThan(idle.drawn);
+      const moved = await stats(page);
+      expect(moved.drawn).toBeGreaterThan(idle.drawn);
+      // Only the box's old and new places were painted again.
+      expect(moved.partial).toBeGreaterThan(idle.partial);
+      expect(moved.lastScreens).toBeLessThan(0.2);
 
       await page.evaluate(() => {
         const label = window.__stage?.engine.director

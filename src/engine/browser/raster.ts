@@ -96,6 +96,15 @@ export function frameBitmap(frame: SpriteFrame, wantDensity: number, color: Colo
   return tinted.bitmap;
 }
 
+/** Whether the frame's bitmap at exactly this density is ready. */
+export function rasterReady(frame: SpriteFrame, density: number): boolean {
+  const d = Math.min(density, MAX_SIDE / Math.max(1, frame.width, frame.height));
+  const set = byFrame.get(frame);
+  if (!set) return false;
+  for (const r of set.list) if (r.density === d) return r.bitmap !== null || r.failed;
+  return false;
+}
+
 function startRaster(set: FrameRasters, frame: SpriteFrame, density: number): Raster {
   if (set.list.length >= MAX_DENSITIES) {
     let oldest = 0;
