@@ -7,7 +7,7 @@ import type { Browser, CDPSession, Page } from "playwright-core";
 import { launchChromium } from "../e2e/chromium";
 import { buildPages, median, phonePage, printHeader, printRow, type Side } from "./pages";
 
-const ROUNDS = process.env.TOUR_ONLY ? 0 : 5;
+const ROUNDS = 5;
 const SETTLE_MS = 2000;
 const MEASURE_MS = 4000;
 
@@ -78,8 +78,7 @@ async function tour(browser: Browser, side: Side): Promise<void> {
       localStorage.setItem("pomKiteLEVELINFO", JSON.stringify({ 1: 1, 2: 1, 3: 1, 4: 1, 5: 1 }));
     }
   });
-  page.on("console", (m) => process.env.TOUR_ONLY && console.log("console:", m.type(), m.text().slice(0, 300)));
-  page.on("pageerror", (e) => console.log("pageerror:", e.message));
+  page.on("pageerror", (e) => console.log(`  page error: ${e.message}`));
   try {
     await page.goto(`${side.url}&inter=off&native=off`);
     await waitTappable(page);
@@ -97,6 +96,8 @@ async function tour(browser: Browser, side: Side): Promise<void> {
       await page.waitForTimeout(1000);
       rows.push([`level ${n}`, await screensIn(page, 3000)]);
       await tap(page, "Game/UI/btn_setting");
+      // The panel pauses the game when it starts, a frame after it shows: a press before that would
+      // leave the menu paused behind it.
       await page.waitForTimeout(500);
       await tap(page, "setting/btn_home");
       await page.waitForFunction(() => window.__game?.scene() === "Main");
@@ -139,7 +140,7 @@ const pages = await buildPages();
 const browser = await launchChromium();
 try {
   const browserCdp = await browser.newBrowserCDPSession();
-  if (!process.env.TOUR_ONLY) await menuCpu(browser, browserCdp, pages.ours);
+  await menuCpu(browser, browserCdp, pages.ours);
   await menuCpu(browser, browserCdp, pages.peer);
   const a: number[] = [];
   const b: number[] = [];

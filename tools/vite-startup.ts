@@ -65,7 +65,9 @@ type ModuleInfo = { importers: readonly string[]; isEntry: boolean } | null;
  * the menu costs a handful of requests instead of one per shared icon or helper; on a slow
  * network with six connections per host each request beyond those is another round trip.
  */
-export function firstScreenChunk(roots: Set<string>): (id: string, meta: { getModuleInfo(id: string): ModuleInfo }) => string | undefined {
+export function firstScreenChunk(
+  roots: Set<string>,
+): (id: string, meta: { getModuleInfo(id: string): ModuleInfo }) => string | undefined {
   const memo = new Map<string, boolean>();
   const reaches = (id: string, meta: { getModuleInfo(id: string): ModuleInfo }, seen: Set<string>): boolean => {
     const known = memo.get(id);

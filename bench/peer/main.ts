@@ -13,8 +13,8 @@ import calendarSvg from "icon:spiral-calendar";
 import starSvg from "icon:star";
 import hatSvg from "icon:top-hat";
 import gameSvg from "icon:video-game";
-import { Application, Container, Graphics, Sprite, Text, Texture } from "pixi.js";
 import fontUrl from "virtual:game-font";
+import { Application, Container, Graphics, Sprite, Text, Texture } from "pixi.js";
 
 declare global {
   interface Window {
@@ -80,7 +80,20 @@ async function main(): Promise<void> {
   root.scale.set(scale);
   app.stage.addChild(root);
 
-  const icons = [axeSvg, eggSvg, gearSvg, hammerSvg, micSvg, notesSvg, masksSvg, playSvg, calendarSvg, starSvg, hatSvg, gameSvg];
+  const icons = [
+    axeSvg,
+    eggSvg,
+    gearSvg,
+    hammerSvg,
+    micSvg,
+    notesSvg,
+    masksSvg,
+    playSvg,
+    calendarSvg,
+    starSvg,
+    hatSvg,
+    gameSvg,
+  ];
   const [bg, ...iconTextures] = await Promise.all([
     texture(stageSvg(), W, H, resolution),
     ...icons.map((svg) => texture(svg, 96, 96, resolution)),
@@ -110,7 +123,12 @@ async function main(): Promise<void> {
     const wide = i === 0;
     const w = wide ? 360 : 200;
     const h = wide ? 120 : 96;
-    b.addChild(new Graphics().roundRect(-w / 2, -h / 2, w, h, 40).fill("#4caf50").stroke({ color: "#2e7d32", width: 6 }));
+    b.addChild(
+      new Graphics()
+        .roundRect(-w / 2, -h / 2, w, h, 40)
+        .fill("#4caf50")
+        .stroke({ color: "#2e7d32", width: 6 }),
+    );
     const icon = new Sprite(tex(i));
     icon.anchor.set(0.5);
     icon.width = icon.height = 64;
