@@ -34,9 +34,12 @@ const FRAME_COUNTER = `
   requestAnimationFrame(countFrame);
 `;
 const OURS_INIT = `${FRAME_COUNTER}
+  // Tappable once it shows and the screen is complete: every picture drawn, the font in.
   const watchStart = () => {
-    const b = window.__game && window.__game.find("Canvas/btn_ksyx");
-    if (b && b.visible) window.__tappable = performance.now();
+    const g = window.__game;
+    const b = g && g.find("Canvas/btn_ksyx");
+    const complete = g && g.renderStats().pendingRasters === 0 && document.fonts.check('32px "ZCOOL KuaiLe"', "开始游戏");
+    if (b && b.visible && complete) window.__tappable = performance.now();
     else requestAnimationFrame(watchStart);
   };
   requestAnimationFrame(watchStart);

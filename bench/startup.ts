@@ -48,8 +48,11 @@ async function run(browser: Browser, side: Side, slow: boolean): Promise<Run> {
     const snapshot = { bytes, requests };
     const times = await page.evaluate(() => {
       const paint = performance.getEntriesByType("paint");
-      const fcp = paint.find((p) => p.name === "first-contentful-paint") ?? paint[0];
-      return { tappable: (window as { __tappable?: number }).__tappable as number, firstPaint: fcp?.startTime ?? NaN };
+      const first = paint.find((p) => p.name === "first-paint") ?? paint[0];
+      return {
+        tappable: (window as { __tappable?: number }).__tappable as number,
+        firstPaint: first?.startTime ?? NaN,
+      };
     });
     return { ...times, ...snapshot };
   } finally {

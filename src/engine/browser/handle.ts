@@ -6,6 +6,8 @@ import type { ScreenFit } from "./screen";
 /** The renderer's counters, with the bytes its picture caches hold. */
 export interface RenderReport extends RenderStats {
   cacheBytes: number;
+  /** Pictures still being drawn into bitmaps: until none are, the screen is not complete. */
+  pendingRasters: number;
 }
 
 /** What `__game.find` answers: the node's world box (node and active descendants) in page CSS pixels. */

@@ -6,7 +6,7 @@ import { setPlatform } from "../sys";
 import { WebAudio } from "./audio";
 import { type GameHandle, makeHandle } from "./handle";
 import { attachPointer } from "./input";
-import { rasterBytes, rasterMark, releaseUnused } from "./raster";
+import { pendingRasters, rasterBytes, rasterMark, releaseUnused } from "./raster";
 import { CanvasRenderer } from "./renderer";
 import { fitScreen, type ScreenFit } from "./screen";
 import { localStorageBackend, xhrBackend } from "./services";
@@ -140,7 +140,7 @@ export function startBrowser(opts: BrowserOptions = {}): BrowserEngine {
   Object.defineProperty(window, "__game", {
     value: makeHandle(
       () => fit,
-      () => ({ ...renderer.stats, cacheBytes: rasterBytes() }),
+      () => ({ ...renderer.stats, cacheBytes: rasterBytes(), pendingRasters: pendingRasters() }),
       () => {
         renderer.stats.maxScreens = 0;
       },

@@ -2,7 +2,7 @@
 // The bitmaps are kept until a scene no longer draws them: `releaseUnused` drops the others.
 import type { SpriteFrame } from "../assets";
 import type { Color } from "../math";
-import type { LayeredPicture, Picture, ShapePicture, SvgPicture, TextPicture } from "../picture";
+import type { Layer, LayeredPicture, Picture, ShapePicture, SvgPicture, TextPicture } from "../picture";
 import { invalidateRender } from "../render-state";
 import { GAME_FONT, glyphsReady } from "./font";
 import { sizedSvg } from "./svg";
@@ -40,6 +40,12 @@ interface FrameRasters {
 
 const byFrame = new Map<SpriteFrame, FrameRasters>();
 let useClock = 0;
+let pending = 0;
+
+/** Pictures being drawn into bitmaps right now (what the screen still waits for). */
+export function pendingRasters(): number {
+  return pending;
+}
 
 /**
  * Densities (bitmap pixels per frame unit) step by √2, so that a scaling tween makes a few
@@ -114,8 +120,10 @@ function startRaster(set: FrameRasters, frame: SpriteFrame, density: number): Ra
   }
   const r: Raster = { density, bitmap: null, failed: false, tints: [], used: ++useClock };
   set.list.push(r);
+  pending++;
   renderPicture(frame.source as Picture, frame.width, frame.height, density)
     .then(toImageBitmap)
+    .finally(() => pending--)
     .then(
       (bitmap) => {
         r.bitmap = bitmap;
@@ -305,6 +313,64 @@ async function renderTextPicture(
   return out;
 }
 
+/** A shape layer as SVG, centred on the origin as the layer's own box. */
+function shapeSvg(s: ShapePicture, w: number, h: number): string {
+  const fill = s.fill ? ` fill="${s.fill}"` : ' fill="none"';
+  const stroke = s.stroke && (s.strokeWidth ?? 0) > 0 ? ` stroke="${s.stroke}" stroke-width="${s.strokeWidth}"` : "";
+  if (s.shape === "ellipse") return `<ellipse cx="0" cy="0" rx="${w / 2}" ry="${h / 2}"${fill}${stroke}/>`;
+  const r = s.shape === "round" ? Math.min(s.radius ?? Math.min(w, h) / 4, w / 2, h / 2) : 0;
+  return `<rect x="${-w / 2}" y="${-h / 2}" width="${w}" height="${h}"${r > 0 ? ` rx="${r}"` : ""}${fill}${stroke}/>`;
+}
+
+/** An SVG document as a nested element filling the layer's box; its ids get a prefix of their own. */
+function nestedSvg(svg: string, w: number, h: number, prefix: string): string {
+  const doc = svg.slice(Math.max(0, svg.indexOf("<svg")));
+  const ided = doc
+    .replace(/\bid="([^"]+)"/g, `id="${prefix}$1"`)
+    .replace(/url\(#([^)]+)\)/g, `url(#${prefix}$1)`)
+    .replace(/href="#([^"]+)"/g, `href="#${prefix}$1"`);
+  return sizedSvg(ided, w, h).replace(/^<svg\b/, `<svg x="${-w / 2}" y="${-h / 2}"`);
+}
+
+type LayerPart = { kind: "run"; svg: string } | { kind: "one"; layer: Layer };
+
+/**
+ * Consecutive SVG and shape layers become one SVG document of the whole box: one decode and one
+ * raster at the final size instead of one per layer, each resampled into place.
+ */
+function layerParts(p: LayeredPicture, boxW: number, boxH: number): LayerPart[] {
+  const parts: LayerPart[] = [];
+  let run: string[] = [];
+  let runLayers: Layer[] = [];
+  const flush = (): void => {
+    if (runLayers.length === 1) parts.push({ kind: "one", layer: runLayers[0] as Layer });
+    else if (runLayers.length > 1) {
+      parts.push({
+        kind: "run",
+        svg: `<svg xmlns="http://www.w3.org/2000/svg" width="${boxW}" height="${boxH}" viewBox="0 0 ${boxW} ${boxH}">${run.join("")}</svg>`,
+      });
+    }
+    run = [];
+    runLayers = [];
+  };
+  p.layers.forEach((l, i) => {
+    const pic = l.picture;
+    if (pic.kind !== "svg" && pic.kind !== "shape") {
+      flush();
+      parts.push({ kind: "one", layer: l });
+      return;
+    }
+    const turn = `translate(${l.x} ${l.y})${l.angle ? ` rotate(${l.angle})` : ""}${l.flipX ? " scale(-1 1)" : ""}`;
+    const body =
+      pic.kind === "svg" ? nestedSvg(pic.svg, l.width, l.height, `l${i}-`) : shapeSvg(pic, l.width, l.height);
+    const opacity = l.opacity !== undefined && l.opacity < 1 ? ` opacity="${l.opacity}"` : "";
+    run.push(`<g transform="${turn}"${opacity}>${body}</g>`);
+    runLayers.push(l);
+  });
+  flush();
+  return parts;
+}
+
 async function renderLayers(
   p: LayeredPicture,
   width: number,
@@ -317,10 +383,15 @@ async function renderLayers(
   const sx = width / boxW;
   const sy = height / boxH;
   const inner = density * Math.max(sx, sy);
-  const parts = await Promise.all(
-    p.layers.map((l) =>
-      l.picture.kind === "shape" ? Promise.resolve(null) : renderPicture(l.picture, l.width, l.height, inner),
-    ),
+  const outW = Math.max(1, Math.round(width * density));
+  const outH = Math.max(1, Math.round(height * density));
+  const parts = layerParts(p, boxW, boxH);
+  const drawn = await Promise.all(
+    parts.map((part) => {
+      if (part.kind === "run") return renderSvg({ kind: "svg", svg: part.svg }, outW, outH);
+      const l = part.layer;
+      return l.picture.kind === "shape" ? Promise.resolve(null) : renderPicture(l.picture, l.width, l.height, inner);
+    }),
   );
   const out = makeCanvas(width * density, height * density);
   const ctx = context2d(out);
@@ -334,14 +405,19 @@ async function renderLayers(
     ctx.fillStyle = p.background;
     ctx.fillRect(0, 0, boxW, boxH);
   }
-  p.layers.forEach((l, i) => {
+  parts.forEach((part, i) => {
+    const bitmap = drawn[i];
+    if (part.kind === "run") {
+      if (bitmap) ctx.drawImage(bitmap, 0, 0, boxW, boxH);
+      return;
+    }
+    const l = part.layer;
     ctx.save();
     ctx.translate(l.x, l.y);
     // Clockwise degrees, as art tools turn things on a y-down page.
     if (l.angle) ctx.rotate(l.angle * DEG);
     if (l.flipX) ctx.scale(-1, 1);
     ctx.globalAlpha = l.opacity ?? 1;
-    const bitmap = parts[i];
     if (bitmap) ctx.drawImage(bitmap, -l.width / 2, -l.height / 2, l.width, l.height);
     else drawShapePicture(ctx, l.picture as ShapePicture, l.width, l.height);
     ctx.restore();
