@@ -338,7 +338,7 @@ type LayerPart = { kind: "run"; svg: string } | { kind: "one"; layer: Layer };
  * Consecutive SVG and shape layers become one SVG document of the whole box: one decode and one
  * raster at the final size instead of one per layer, each resampled into place.
  */
-function layerParts(p: LayeredPicture, boxW: number, boxH: number): LayerPart[] {
+export function layerParts(p: LayeredPicture, boxW: number, boxH: number): LayerPart[] {
   const parts: LayerPart[] = [];
   let run: string[] = [];
   let runLayers: Layer[] = [];
