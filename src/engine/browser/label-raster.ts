@@ -72,6 +72,12 @@ export function labelStale(l: Label, w: number, h: number, color: Color): boolea
   return !same(e, l, w, h, (color.r << 16) | (color.g << 8) | color.b, e.density);
 }
 
+/** The density of the label's current bitmap, if it has one. */
+export function labelDensity(l: Label): number | undefined {
+  const e = entries.get(l);
+  return e?.canvas ? e.density : undefined;
+}
+
 /** Bytes of the label's bitmap, if it has one. */
 export function labelBytes(l: Label): number {
   const c = entries.get(l)?.canvas;

@@ -17,6 +17,7 @@ const MAX_SIDE = 4096;
 // (badges, buttons, tiles) keeps all its bitmaps instead of evicting one another every frame.
 const MAX_DENSITIES = 8;
 const MAX_TINTS = 6;
+const MOVING_SLACK = 1.5;
 const DEG = Math.PI / 180;
 
 interface Tinted {
@@ -72,7 +73,7 @@ function isPicture(source: unknown): source is Picture {
  * The frame's bitmap at the density, tinted when the colour is not white, or null while none is
  * ready yet; a missing density starts rendering and meanwhile the nearest ready one serves.
  */
-export function frameBitmap(frame: SpriteFrame, wantDensity: number, color: Color): Bitmap | null {
+export function frameBitmap(frame: SpriteFrame, wantDensity: number, color: Color, moving = false): Bitmap | null {
   if (!isPicture(frame.source)) return null;
   let set = byFrame.get(frame);
   if (!set) {
@@ -82,12 +83,17 @@ export function frameBitmap(frame: SpriteFrame, wantDensity: number, color: Colo
   const density = Math.min(wantDensity, MAX_SIDE / Math.max(1, frame.width, frame.height));
   let exact: Raster | null = null;
   let nearest: Raster | null = null;
+  // While a node is being scaled, any bitmap not much coarser than wanted serves: a pulse or a
+  // pop-in then makes no new bitmaps at all.
+  let sharpEnough: Raster | null = null;
   for (const r of set.list) {
     if (r.density === density) exact = r;
     if (r.bitmap && (!nearest || Math.abs(r.density - density) < Math.abs(nearest.density - density))) nearest = r;
+    if (moving && r.bitmap && r.density * MOVING_SLACK >= density && (!sharpEnough || r.density < sharpEnough.density))
+      sharpEnough = r;
   }
-  if (!exact) exact = startRaster(set, frame, density);
-  const use = exact.bitmap ? exact : nearest;
+  if (!exact && !sharpEnough) exact = startRaster(set, frame, density);
+  const use = exact?.bitmap ? exact : (sharpEnough ?? nearest);
   if (!use?.bitmap) return null;
   use.used = ++useClock;
   const rgb = (color.r << 16) | (color.g << 8) | color.b;

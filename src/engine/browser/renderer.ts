@@ -11,7 +11,7 @@ import { Label } from "../widgets/label";
 import { ClipMask } from "../widgets/mask";
 import { Shape } from "../widgets/shape";
 import { Sprite } from "../widgets/sprite";
-import { labelBitmap, labelStale } from "./label-raster";
+import { labelBitmap, labelDensity, labelStale } from "./label-raster";
 import { type Bitmap, densityStep, exactDensity, frameBitmap, frameOpaque, rasterReady } from "./raster";
 import type { ScreenFit } from "./screen";
 
@@ -679,7 +679,7 @@ registerDrawer(Sprite, {
     const last = seen.density;
     seen.density = want;
     const asked = settledDensity(Number.isNaN(last) ? undefined : last, want);
-    const bitmap = frameBitmap(frame, asked, n.color);
+    const bitmap = frameBitmap(frame, asked, n.color, asked !== exactDensity(want));
     seen.asked = asked;
     seen.ready = rasterReady(frame, asked);
     if (!bitmap) return;
@@ -703,10 +703,18 @@ registerDrawer(Sprite, {
 const labelDensities = new WeakMap<Label, number>();
 const labelAsked = new WeakMap<Label, number>();
 
+/** A label being scaled keeps its bitmap while that is not much coarser than wanted. */
+function labelDensityFor(l: Label, want: number): number {
+  const density = settledDensity(labelDensities.get(l), want);
+  if (density === exactDensity(want)) return density;
+  const current = labelDensity(l);
+  return current !== undefined && current * 1.5 >= want ? current : density;
+}
+
 registerDrawer(Label, {
   draw(r, n, l, alpha) {
     const want = r.density(n);
-    const density = settledDensity(labelDensities.get(l), want);
+    const density = labelDensityFor(l, want);
     labelDensities.set(l, want);
     labelAsked.set(l, density);
     const b = labelBitmap(l, n.width, n.height, n.color, density);
@@ -722,7 +730,7 @@ registerDrawer(Label, {
   },
   // Text that does not wrap may run past a narrow box on both sides: its bitmap says where it goes.
   bounds(r, n, l, out) {
-    const b = labelBitmap(l, n.width, n.height, n.color, settledDensity(labelDensities.get(l), r.density(n)));
+    const b = labelBitmap(l, n.width, n.height, n.color, labelDensityFor(l, r.density(n)));
     if (!b.canvas && b.width === 0) {
       r.nodeBox(n, out);
       return;
