@@ -99,7 +99,7 @@ const DRAW = 0;
 // Per draw-list entry: the world matrix, size, anchor, alpha and colour it was planned with.
 const SIG = 12;
 // Past this many separate changed areas, one box around them all is cheaper to clip to.
-const MAX_RECTS = 6;
+const MAX_RECTS = 32;
 // Antialiased edges reach a pixel past a box.
 const EDGE = 2;
 
@@ -326,33 +326,34 @@ export class CanvasRenderer {
   private _addRect(boxes: number[], i: number): void {
     const j = i * 4;
     if (this._rectCount > MAX_RECTS * 4) this._unionRects();
-    let x0 = Math.max(0, Math.floor((boxes[j] as number) - EDGE));
-    let y0 = Math.max(0, Math.floor((boxes[j + 1] as number) - EDGE));
-    let x1 = Math.min(this._w, Math.ceil((boxes[j + 2] as number) + EDGE));
-    let y1 = Math.min(this._hPx, Math.ceil((boxes[j + 3] as number) + EDGE));
-    if (x1 <= x0 || y1 <= y0) return;
+    const x0 = Math.max(0, Math.floor((boxes[j] as number) - EDGE));
+    const y0 = Math.max(0, Math.floor((boxes[j + 1] as number) - EDGE));
+    const x1 = Math.min(this._w, Math.ceil((boxes[j + 2] as number) + EDGE));
+    const y1 = Math.min(this._hPx, Math.ceil((boxes[j + 3] as number) + EDGE));
+    if (x1 > x0 && y1 > y0) this._addPiece(x0, y0, x1, y1, 0);
+  }
+
+  /**
+   * Adds the part of a box that the areas from `from` on do not hold yet, cut into boxes of its
+   * own: the areas never overlap, so that the clip is exact and every pixel is counted once.
+   */
+  private _addPiece(x0: number, y0: number, x1: number, y1: number, from: number): void {
     const r = this._rects;
-    // Overlapping areas merge, and the merged one may now meet others.
-    for (let k = 0; k < this._rectCount; k++) {
+    for (let k = from; k < this._rectCount; k++) {
       const m = k * 4;
-      if (
-        x0 <= (r[m + 2] as number) &&
-        x1 >= (r[m] as number) &&
-        y0 <= (r[m + 3] as number) &&
-        y1 >= (r[m + 1] as number)
-      ) {
-        x0 = Math.min(x0, r[m] as number);
-        y0 = Math.min(y0, r[m + 1] as number);
-        x1 = Math.max(x1, r[m + 2] as number);
-        y1 = Math.max(y1, r[m + 3] as number);
-        const last = (this._rectCount - 1) * 4;
-        r[m] = r[last] as number;
-        r[m + 1] = r[last + 1] as number;
-        r[m + 2] = r[last + 2] as number;
-        r[m + 3] = r[last + 3] as number;
-        this._rectCount--;
-        k = -1;
-      }
+      const a0 = r[m] as number;
+      const b0 = r[m + 1] as number;
+      const a1 = r[m + 2] as number;
+      const b1 = r[m + 3] as number;
+      if (x1 <= a0 || x0 >= a1 || y1 <= b0 || y0 >= b1) continue;
+      // Above and below the area in full width; beside it within its height.
+      if (y0 < b0) this._addPiece(x0, y0, x1, b0, k + 1);
+      if (y1 > b1) this._addPiece(x0, b1, x1, y1, k + 1);
+      const top = Math.max(y0, b0);
+      const bottom = Math.min(y1, b1);
+      if (x0 < a0) this._addPiece(x0, top, a0, bottom, k + 1);
+      if (x1 > a1) this._addPiece(a1, top, x1, bottom, k + 1);
+      return;
     }
     const n = this._rectCount * 4;
     r[n] = x0;
