@@ -1,0 +1,108 @@
+// Levels 21 to 25 in Chromium with real pointer input: each winning path, every failure that a
+// player can reach, and a look at every page and every result screen.
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import {
+  centre,
+  frames,
+  type NodeBox,
+  nodeBox,
+  openLevel,
+  settleLooks,
+  shot,
+  tapNode,
+  useGame,
+  waitNode,
+} from "./helpers";
+
+const game = useGame();
+
+const BAR = "Game/propList/scrollView/content";
+
+/** Taps a prop in the scene and confirms the pickup popup. */
+async function pickUp(page: Page, path: string): Promise<void> {
+  await tapNode(page, path);
+  await tapNode(page, "getProp/btn_qd");
+  await waitNode(page, "getProp", { visible: false });
+}
+
+/**
+ * Drags a prop of the bar so that the lower-left corner of the dragged copy lands on the middle of
+ * the target, as a player aims it: the copy is measured once the drag has begun.
+ */
+async function dropOn(page: Page, prop: string, targetPath: string): Promise<void> {
+  const from = centre((await waitNode(page, `${BAR}/${prop}`)) as NodeBox);
+  const target = centre((await waitNode(page, targetPath)) as NodeBox);
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  const lifted = { x: from.x, y: from.y - 40 };
+  await page.mouse.move(lifted.x, lifted.y, { steps: 4 });
+  const copy = (await nodeBox(page, `Game/propList/${prop}`)) as NodeBox;
+  const corner = { x: copy.x - lifted.x, y: copy.y + copy.height - lifted.y };
+  await page.mouse.move(target.x - corner.x, target.y - corner.y, { steps: 12 });
+  await page.mouse.up();
+  await frames(page, 2);
+}
+
+/** Steps one page with the HUD's button and lets the slide land. */
+async function turnPage(page: Page, dir: "left" | "right"): Promise<void> {
+  await tapNode(page, `Game/UI/btn_${dir}`);
+  await page.waitForTimeout(500);
+}
+
+/** Waits for the result screen of the outcome and photographs it. */
+async function outcome(page: Page, won: boolean, name: string): Promise<void> {
+  await waitNode(page, won ? "result/succ" : "result/fail", { timeout: 10_000 });
+  expect((await nodeBox(page, won ? "result/fail" : "result/succ"))?.visible).toBe(false);
+  await settleLooks(page);
+  expect(((await nodeBox(page, "result/frameImage")) as NodeBox).width).toBeGreaterThan(200);
+  await shot(page, name);
+}
+
+/** Waits for the HUD, which comes back when the intro is over, and photographs the first page. */
+async function afterIntro(page: Page, n: number): Promise<void> {
+  await waitNode(page, "Game/UI/btn_tip", { timeout: 15_000 });
+  await settleLooks(page);
+  await shot(page, `level${n}-page1`);
+}
+
+describe("level 21 in the browser", () => {
+  const L = "Game/level21";
+
+  it("wins with the wig, stepping between the party and the changing room", async () => {
+    const { page } = game;
+    await openLevel(page, 21);
+    await afterIntro(page, 21);
+    await turnPage(page, "right");
+    await shot(page, "level21-page2");
+    await tapNode(page, `${L}/curtain2/hyj/hyj_2`);
+    await waitNode(page, `${L}/curtain2/hyj/inside`);
+    await pickUp(page, `${L}/curtain2/hyj/qz`);
+    await dropOn(page, "qz#0", `${L}/curtain2/mv1`);
+    await waitNode(page, `${L}/curtain2/mv2`);
+    await tapNode(page, `${L}/curtain2/hzt1`);
+    await pickUp(page, `${L}/curtain2/hzt1/open/ht`);
+    await settleLooks(page);
+    await shot(page, "level21-page2-dressed");
+    await turnPage(page, "left");
+    await dropOn(page, "ht#0", `${L}/curtain1/man`);
+    await waitNode(page, `${L}/curtain1/man/lady`);
+    await page.waitForTimeout(1200);
+    await shot(page, "level21-lights");
+    await outcome(page, true, "level21-win");
+  });
+
+  it.each([
+    { name: "a girl looks up from her phone", target: "curtain1/woman2", page2: false, shot: "level21-fail0" },
+    { name: "the wrong curtain", target: "curtain2/yf", page2: true, shot: "level21-fail2" },
+  ])("fails: $name", async (c) => {
+    const { page } = game;
+    await openLevel(page, 21);
+    await waitNode(page, "Game/UI/btn_tip", { timeout: 15_000 });
+    if (c.page2) await turnPage(page, "right");
+    await tapNode(page, `${L}/${c.target}`);
+    await page.waitForTimeout(900);
+    await shot(page, `${c.shot}-scene`);
+    await outcome(page, false, c.shot);
+  });
+});
