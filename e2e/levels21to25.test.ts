@@ -106,3 +106,47 @@ describe("level 21 in the browser", () => {
     await outcome(page, false, c.shot);
   });
 });
+
+describe("level 22 in the browser", () => {
+  const L = "Game/level22";
+
+  it("wins with the present from the sleeping boy, and the result screen announces egg 7", async () => {
+    const { page } = game;
+    await openLevel(page, 22);
+    await afterIntro(page, 22);
+    await turnPage(page, "right");
+    await shot(page, "level22-page2");
+    await pickUp(page, `${L}/curtain2/cm`);
+    await dropOn(page, "cm#0", `${L}/curtain2/pz`);
+    await waitNode(page, `${L}/curtain2/pz/zzz`);
+    await pickUp(page, `${L}/curtain2/lb`);
+    await settleLooks(page);
+    await shot(page, "level22-page2-asleep");
+    await turnPage(page, "left");
+    await dropOn(page, "lb#0", `${L}/curtain1/floor/man`);
+    await waitNode(page, `${L}/curtain1/jrn`);
+    await shot(page, "level22-present");
+    await waitNode(page, "result/cheerBonus", { timeout: 10_000 });
+    await settleLooks(page);
+    await shot(page, "level22-win-egg");
+    await tapNode(page, "result/cheerBonus/btn_gb");
+    await outcome(page, true, "level22-win");
+    const eggs = await page.evaluate(() => localStorage.getItem("pomKiteBONUSINFO"));
+    expect(JSON.parse(eggs ?? "{}").bonus?.["7"]).toBe(1);
+  });
+
+  it.each([
+    { name: "five slaps", target: "curtain1/floor/man", page2: false, shot: "level22-fail0" },
+    { name: "the boy awake", target: "curtain2/lb", page2: true, shot: "level22-fail1" },
+  ])("fails: $name", async (c) => {
+    const { page } = game;
+    await openLevel(page, 22);
+    await waitNode(page, "Game/UI/btn_tip", { timeout: 15_000 });
+    await page.waitForTimeout(1000);
+    if (c.page2) await turnPage(page, "right");
+    await tapNode(page, `${L}/${c.target}`);
+    await page.waitForTimeout(c.page2 ? 600 : 1600);
+    await shot(page, `${c.shot}-scene`);
+    await outcome(page, false, c.shot);
+  });
+});
