@@ -150,3 +150,50 @@ describe("level 22 in the browser", () => {
     await outcome(page, false, c.shot);
   });
 });
+
+describe("level 23 in the browser", () => {
+  const L = "Game/level23";
+
+  it("wins with the dog's leavings in his shoes", async () => {
+    const { page } = game;
+    await openLevel(page, 23);
+    await afterIntro(page, 23);
+    await page.waitForTimeout(1300);
+    await shot(page, "level23-page1-gag");
+    await turnPage(page, "right");
+    await shot(page, "level23-page2");
+    await pickUp(page, `${L}/curtain2/jt`);
+    await pickUp(page, `${L}/curtain2/sp`);
+    await dropOn(page, "jt#0", `${L}/curtain2/pen`);
+    await page.waitForTimeout(1100);
+    await dropOn(page, "sp#1", `${L}/curtain2/pen`);
+    await pickUp(page, `${L}/curtain2/shit2`);
+    await shot(page, "level23-page2-fed");
+    await turnPage(page, "left");
+    await dropOn(page, "shit2#0", `${L}/curtain1/stop/xd`);
+    await waitNode(page, `${L}/curtain1/stop/man/horror`, { timeout: 6000 });
+    await shot(page, "level23-shoes");
+    await outcome(page, true, "level23-win");
+  });
+
+  it.each([
+    { name: "the laxative on an empty stomach", prop: "sp", target: "curtain2/pen", shot: "level23-fail0" },
+    { name: "the girl bothered", prop: null, target: "curtain1/stop/mm_1", shot: "level23-fail1" },
+    { name: "a falling pot", prop: null, target: "curtain2/jg3", shot: "level23-fail2" },
+  ])("fails: $name", async (c) => {
+    const { page } = game;
+    await openLevel(page, 23);
+    await waitNode(page, "Game/UI/btn_tip", { timeout: 15_000 });
+    if (c.prop) {
+      await turnPage(page, "right");
+      await pickUp(page, `${L}/curtain2/${c.prop}`);
+      await dropOn(page, `${c.prop}#0`, `${L}/${c.target}`);
+    } else {
+      if (c.target.startsWith("curtain2")) await turnPage(page, "right");
+      await tapNode(page, `${L}/${c.target}`);
+    }
+    await page.waitForTimeout(900);
+    await shot(page, `${c.shot}-scene`);
+    await outcome(page, false, c.shot);
+  });
+});
