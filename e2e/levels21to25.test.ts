@@ -197,3 +197,60 @@ describe("level 23 in the browser", () => {
     await outcome(page, false, c.shot);
   });
 });
+
+describe("level 24 in the browser", () => {
+  const L = "Game/level24";
+
+  it("wins with the rose from the safe, and the view follows him to her page", async () => {
+    const { page } = game;
+    await openLevel(page, 24);
+    await afterIntro(page, 24);
+    await turnPage(page, "right");
+    await shot(page, "level24-page2");
+    await pickUp(page, `${L}/curtain2/dog`);
+    await dropOn(page, "dog#0", `${L}/curtain2/cat`);
+    await page.waitForTimeout(2400);
+    await shot(page, "level24-page2-painting");
+    await tapNode(page, `${L}/curtain2/dp`);
+    await tapNode(page, `${L}/curtain2/bx`);
+    await pickUp(page, `${L}/curtain2/bx/open/flower`);
+    await turnPage(page, "right");
+    await shot(page, "level24-page3");
+    await turnPage(page, "left");
+    await turnPage(page, "left");
+    await dropOn(page, "flower#0", `${L}/curtain1/man`);
+    await waitNode(page, `${L}/curtain3/woman/delight`, { timeout: 3000 });
+    // On her page now, without a press of the page buttons.
+    const her = (await nodeBox(page, `${L}/curtain3/woman`)) as NodeBox;
+    expect(her.x).toBeGreaterThan(0);
+    expect(her.x + her.width).toBeLessThan(page.viewportSize()?.width ?? 0);
+    await shot(page, "level24-roses");
+    await outcome(page, true, "level24-win");
+  });
+
+  it.each([
+    { name: "empty-handed", target: "curtain3/woman", times: 1, shot: "level24-fail0" },
+    { name: "the bin twice", target: "curtain3/ljt", times: 2, shot: "level24-fail1" },
+    { name: "the earphones", prop: "ej", times: 0, shot: "level24-fail2" },
+  ])("fails: $name", async (c) => {
+    const { page } = game;
+    await openLevel(page, 24);
+    await waitNode(page, "Game/UI/btn_tip", { timeout: 15_000 });
+    await page.waitForTimeout(600);
+    if (c.prop) {
+      await pickUp(page, `${L}/curtain1/${c.prop}`);
+      await dropOn(page, `${c.prop}#0`, `${L}/curtain1/man`);
+      await page.waitForTimeout(3700);
+    } else {
+      await turnPage(page, "right");
+      await turnPage(page, "right");
+      for (let i = 0; i < c.times; i++) {
+        await tapNode(page, `${L}/${c.target}`);
+        await page.waitForTimeout(1400);
+      }
+      if (c.times === 2) await shot(page, "level24-page3-note");
+    }
+    await shot(page, `${c.shot}-scene`);
+    await outcome(page, false, c.shot);
+  });
+});
