@@ -254,3 +254,42 @@ describe("level 24 in the browser", () => {
     await outcome(page, false, c.shot);
   });
 });
+
+describe("level 25 in the browser", () => {
+  const L = "Game/level25";
+
+  it("wins with the key from the staff cabinet", async () => {
+    const { page } = game;
+    await openLevel(page, 25);
+    await waitNode(page, `${L}/curtain1/doorway/mmbb/point`, { timeout: 10_000 });
+    await shot(page, "level25-intro");
+    await afterIntro(page, 25);
+    await page.waitForTimeout(1600);
+    await turnPage(page, "right");
+    await shot(page, "level25-page2");
+    await tapNode(page, `${L}/curtain2/guizi/bb_1`);
+    await page.waitForTimeout(300);
+    await shot(page, "level25-page2-open");
+    await pickUp(page, `${L}/curtain2/guizi/ys`);
+    await turnPage(page, "left");
+    await dropOn(page, "ys#0", `${L}/curtain1/wwj`);
+    await waitNode(page, `${L}/curtain1/man/prize/happy`, { timeout: 3000 });
+    await shot(page, "level25-doll");
+    await outcome(page, true, "level25-win");
+  });
+
+  it.each([
+    { name: "a doll from the chute", target: "curtain1/dolls/d1/bb", page2: false, shot: "level25-fail0" },
+    { name: "the clerk", target: "curtain2/mv", page2: true, shot: "level25-fail1" },
+  ])("fails: $name", async (c) => {
+    const { page } = game;
+    await openLevel(page, 25);
+    await waitNode(page, "Game/UI/btn_tip", { timeout: 15_000 });
+    await page.waitForTimeout(2200);
+    if (c.page2) await turnPage(page, "right");
+    await tapNode(page, `${L}/${c.target}`);
+    await page.waitForTimeout(c.page2 ? 600 : 1400);
+    await shot(page, `${c.shot}-scene`);
+    await outcome(page, false, c.shot);
+  });
+});
