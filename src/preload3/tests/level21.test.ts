@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { type LevelPlay, playLevel } from "../../script/levels/tests/harness";
-import { turnTo } from "./pages";
+import { expectOutcomeAt, turnTo } from "./helpers";
 
 /** Input opens at 3 s; the HUD, and with it the page buttons, at 4 s. */
 const OPEN = 3.05;
@@ -51,10 +51,7 @@ describe("level 21: the girls' party", () => {
     g.tap(c.target);
     const at = g.now();
     g.tap(c.page === 1 ? "curtain1/woman1" : "curtain2/hzt1");
-    await g.until(at + c.after - 0.05);
-    expect(g.outcomes).toEqual([]);
-    await g.until(at + c.after + 0.05);
-    expect(g.outcomes).toEqual([{ success: false, failType: c.failType, at: expect.any(Number) }]);
+    await expectOutcomeAt(g, at + c.after, { success: false, failType: c.failType });
     await g.until(at + 4);
     expect(g.outcomes).toHaveLength(1);
   });

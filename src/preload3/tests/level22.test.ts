@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { director } from "../../engine";
 import { type LevelPlay, playLevel } from "../../script/levels/tests/harness";
 import UserData from "../../script/tools/UserData";
-import { turnTo } from "./pages";
+import { expectOutcomeAt, turnTo } from "./helpers";
 
 /** The HUD comes back at 4 s, input opens at 4.9 s. */
 const OPEN = 4.95;
@@ -50,10 +50,7 @@ describe("level 22: the birthday", () => {
     await turnTo(g, target.startsWith("curtain2") ? 2 : 1);
     g.tap(target);
     const at = g.now();
-    await g.until(at + after - 0.05);
-    expect(g.outcomes).toEqual([]);
-    await g.until(at + after + 0.05);
-    expect(g.outcomes).toEqual([{ success: false, failType, at: expect.any(Number) }]);
+    await expectOutcomeAt(g, at + after, { success: false, failType });
     expect(egg7()).toBe(0);
   });
 

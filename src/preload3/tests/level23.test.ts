@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { type LevelPlay, playLevel } from "../../script/levels/tests/harness";
-import { turnTo } from "./pages";
+import { expectOutcomeAt, turnTo } from "./helpers";
 
 /** Input opens, and his act begins, at 3.5 s; a pass lasts 3.4 s. */
 const OPEN = 3.5;
@@ -61,10 +61,7 @@ describe("level 23: the king of farts", () => {
     await turnTo(g, c.page);
     g.tap(c.target);
     const at = g.now();
-    await g.until(at + c.after - 0.05);
-    expect(g.outcomes).toEqual([]);
-    await g.until(at + c.after + 0.05);
-    expect(g.outcomes).toEqual([{ success: false, failType: c.failType, at: expect.any(Number) }]);
+    await expectOutcomeAt(g, at + c.after, { success: false, failType: c.failType });
   });
 
   it("a falling pot drops by its board's height", async () => {

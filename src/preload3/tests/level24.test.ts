@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { type LevelPlay, playLevel } from "../../script/levels/tests/harness";
 import { UI } from "../../script/UI";
-import { turnTo } from "./pages";
+import { expectOutcomeAt, turnTo } from "./helpers";
 
 /** The HUD comes back at 4 s, input opens at 4.5 s. */
 const OPEN = 4.55;
@@ -68,10 +68,7 @@ describe("level 24: the anniversary", () => {
       g.tap(t);
     }
     const at = g.now();
-    await g.until(at + after - 0.05);
-    expect(g.outcomes).toEqual([]);
-    await g.until(at + after + 0.05);
-    expect(g.outcomes).toEqual([{ success: false, failType, at: expect.any(Number) }]);
+    await expectOutcomeAt(g, at + after, { success: false, failType });
   });
 
   it("the earphones on him fail with type 2 after 4.5 s, and nothing can be done meanwhile", async () => {

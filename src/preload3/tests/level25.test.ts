@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { type LevelPlay, playLevel } from "../../script/levels/tests/harness";
-import { turnTo } from "./pages";
+import { expectOutcomeAt, turnTo } from "./helpers";
 
 /** Input opens at 6 s, after his go at the machine. */
 const OPEN = 6.05;
@@ -58,10 +58,7 @@ describe("level 25: the claw machine", () => {
     await turnTo(g, path.startsWith("curtain2") ? 2 : 1);
     g.tap(path);
     const at = g.now();
-    await g.until(at + after - 0.05);
-    expect(g.outcomes).toEqual([]);
-    await g.until(at + after + 0.05);
-    expect(g.outcomes).toEqual([{ success: false, failType, at: expect.any(Number) }]);
+    await expectOutcomeAt(g, at + after, { success: false, failType });
   });
 
   it("the doll under the finger is the one that goes", async () => {

@@ -1,4 +1,5 @@
-// Page turns as a player makes them: a press on the HUD's page button, then the slide's time.
+// What the tests of these levels share: page turns as a player makes them, and an outcome pinned in time.
+import { expect } from "vitest";
 import type { LevelPlay } from "../../script/levels/tests/harness";
 import { UI } from "../../script/UI";
 
@@ -12,4 +13,16 @@ export async function turnTo(g: LevelPlay, page: number): Promise<void> {
     await g.h.advance(SLIDE);
   }
   if (UI.instance?.curPage !== page) throw new Error(`could not reach page ${page}`);
+}
+
+/** Nothing is reported until just before `t`, and just after it the outcome is the only one so far. */
+export async function expectOutcomeAt(
+  g: LevelPlay,
+  t: number,
+  outcome: { success: boolean; failType: number },
+): Promise<void> {
+  await g.until(t - 0.05);
+  expect(g.outcomes).toEqual([]);
+  await g.until(t + 0.05);
+  expect(g.outcomes).toEqual([{ ...outcome, at: expect.any(Number) }]);
 }
