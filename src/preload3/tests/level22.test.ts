@@ -71,6 +71,17 @@ describe("level 22: the birthday", () => {
     expect(g.level.find("curtain1/floor/man/swollen")?.activeInHierarchy).toBe(true);
   });
 
+  it("after a lock a dropped prop goes back to the bar", async () => {
+    const g = await playLevel(22);
+    await g.until(OPEN);
+    await turnTo(g, 2);
+    await g.pickUp("curtain2/cm");
+    g.tap("curtain2/lb");
+    await g.dropOn("curtain2/pz");
+    expect(g.bar()).toEqual(["cm#0"]);
+    expect(g.level.find("curtain2/pz/asleep")?.active).toBe(false);
+  });
+
   it("taps during the intro are silent and ignored, and he has walked in by then", async () => {
     const g = await playLevel(22);
     await g.until(4.85);
