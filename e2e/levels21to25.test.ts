@@ -279,7 +279,7 @@ describe("level 25 in the browser", () => {
   });
 
   it.each([
-    { name: "a doll from the chute", target: "curtain1/dolls/d1/bb", page2: false, shot: "level25-fail0" },
+    { name: "a doll from the outlet", target: "curtain1/bb", page2: false, shot: "level25-fail0" },
     { name: "the clerk", target: "curtain2/mv", page2: true, shot: "level25-fail1" },
   ])("fails: $name", async (c) => {
     const { page } = game;

@@ -1,9 +1,9 @@
 // Level 25 (prefab preload3/prefab/25): the claw machine. A mother brings in her crying baby, who
 // wants a doll, and the man at the machine grabs nothing. The machine's key is in the staff cabinet
 // next door: slide its door (or pick its lock with the safety pin), take the key and open the machine
-// for him. Taking a doll through the chute, or the till from the cabinet, brings the law; the clerk
+// for him. Taking someone's doll from the outlet, or the till from the cabinet, brings the law; the clerk
 // throws him out of the staff room.
-import { moveBy, moveTo, type Node, repeat, rotateTo, sequence, type TouchEvent } from "../engine";
+import { moveBy, moveTo, type Node, repeat, rotateTo, sequence } from "../engine";
 import { type Drop, Level } from "../script/Level";
 import { UI } from "../script/UI";
 
@@ -106,12 +106,11 @@ export class Level25 extends Level {
     return super.canTap() && this.isStart;
   }
 
-  protected override onTap(name: string, node: Node, e: TouchEvent): void {
+  protected override onTap(name: string, node: Node): void {
     switch (name) {
       case "bb": {
         this.lock();
-        // Several dolls share the name: the one under the finger goes.
-        this.hideNodes(e.currentTarget ?? e.target);
+        this.hideNodes(node);
         this.showChild(this.man, 2);
         this.showChild(this.man, 3);
         this.child(this.man, 2)?.runAction(repeat(sequence(rotateTo(0.15, 15), rotateTo(0.15, -15)), 2));

@@ -29,7 +29,7 @@ describe("level 25: the claw machine", () => {
       await turnTo(g, 1);
       await g.dropOn("curtain1/wwj");
       const at = g.now();
-      g.tap("curtain1/dolls/d0/bb");
+      g.tap("curtain1/bb");
       await g.until(at + 1.45);
       expect(g.outcomes).toEqual([]);
       expect(g.level.find("curtain1/wwj/open")?.active).toBe(true);
@@ -48,7 +48,7 @@ describe("level 25: the claw machine", () => {
   });
 
   it.each([
-    { name: "a doll taken from the chute", path: "curtain1/dolls/d1/bb", open: false, failType: 0, after: 2.1 },
+    { name: "a doll taken from the outlet", path: "curtain1/bb", open: false, failType: 0, after: 2.1 },
     { name: "the till taken from the open cabinet", path: "curtain2/guizi/bxx", open: true, failType: 0, after: 1.5 },
     { name: "the clerk bothered", path: "curtain2/mv", open: false, failType: 1, after: 1 },
   ])("$name fails with type $failType after $after s", async ({ path, open, failType, after }) => {
@@ -59,15 +59,6 @@ describe("level 25: the claw machine", () => {
     g.tap(path);
     const at = g.now();
     await expectOutcomeAt(g, at + after, { success: false, failType });
-  });
-
-  it("the doll under the finger is the one that goes", async () => {
-    const g = await playLevel(25);
-    await g.until(OPEN);
-    g.tap("curtain1/dolls/d2/bb");
-    await g.h.advance(0.1);
-    const shown = [0, 1, 2].map((i) => g.level.find(`curtain1/dolls/d${i}/bb`)?.active);
-    expect(shown).toEqual([true, true, false]);
   });
 
   it("the key and the till do nothing while the cabinet is shut", async () => {
@@ -84,7 +75,7 @@ describe("level 25: the claw machine", () => {
   it("taps during the intro are silent and ignored", async () => {
     const g = await playLevel(25);
     await g.until(5.9);
-    g.tap("curtain1/dolls/d0/bb");
+    g.tap("curtain1/bb");
     await g.until(9);
     expect(g.clicks()).toBe(0);
     expect(g.outcomes).toEqual([]);

@@ -27,9 +27,7 @@ export default prefab({
       jc2: ref("curtain2/jc2"),
       deng2: ref("curtain2/deng2"),
       propList: [
-        ref("curtain1/dolls/d0/bb"),
-        ref("curtain1/dolls/d1/bb"),
-        ref("curtain1/dolls/d2/bb"),
+        ref("curtain1/bb"),
         ref("curtain2/guizi/bb_1"),
         ref("curtain2/guizi/ys"),
         ref("curtain2/yc"),
@@ -45,7 +43,7 @@ export default prefab({
         children: [
           pic("cable", A.cable, 0, CABLE_TOP, { anchorY: 1 }),
           pic("cable2", A.cableClosed, 0, CABLE_TOP, { active: false, anchorY: 1 }),
-          pic("slot", A.coinSlot, 70, -130),
+          pic("slot", A.coinSlot, -5, -125),
           pic("open", A.machineOpen, 0, 60, hidden),
           pic("claw", A.claw, 0, CABLE_TOP - 100 - 15),
           pic("glass", A.glass, 0, 60),
@@ -57,8 +55,10 @@ export default prefab({
         "dolls",
         MACHINE.x,
         MACHINE.y + 30,
-        [-60, 0, 60].map((x, i) => group(`d${i}`, x, i === 1 ? -10 : 0, [pic("bb", A.doll)])),
+        [-60, 0, 60].map((x, i) => pic(`doll${i}`, A.doll, x, i === 1 ? -10 : 0)),
       ),
+      // Someone's prize, left in the machine's outlet.
+      pic("bb", A.doll, MACHINE.x + 70, MACHINE.y - 105, { scale: 0.85 }),
       pic("man", A.man, -40, -175, {
         children: [
           group(
