@@ -89,7 +89,7 @@ export default prefab({
         }),
         pic("mm_1", A.mum, -187, 7, { active: false, children: [pic("plate", A.mumPlate, 0, -MUM_H / 2 - 5)] }),
       ]),
-      pic("jc", A.police, 240, -200, { active: false, children: [pic("say", A.policeSay, -60, MAN_H / 2 + 50)] }),
+      pic("jc", A.police, 240, -200, { active: false, children: [pic("say", A.policeSay, -150, MAN_H / 2 + 140)] }),
       group("talk", -140, 300, [pic("cry", A.talk0, 0, 0, hidden), pic("ask", A.talk1, 30, 0, hidden)]),
     ]),
     group("curtain2", 720, 0, [
