@@ -17,14 +17,23 @@ async function settleLooks(page: Page): Promise<void> {
   await frames(page, 3);
 }
 
-/** Opens level n and waits until its intro has handed over to the player. */
-async function openLevel(page: Page, n: number, inputOpens: number): Promise<void> {
+/** Opens level n and waits for its prefab. */
+async function launch(page: Page, n: number): Promise<void> {
   await open(page, `level=${n}&${QUERY}`);
   await waitScene(page, "Game");
   await waitNode(page, `Game/level${n}`, { timeout: 20_000 });
+}
+
+/** Waits until the intro has handed over to the player, `inputOpens` s after the start. */
+async function waitInput(page: Page, inputOpens: number): Promise<void> {
   await waitNode(page, "Game/UI/btn_tip", { timeout: 10_000 });
   // The HUD comes back 4 s in; some intros hand over later.
   await page.waitForTimeout(Math.max(0, inputOpens - 4) * 1000 + 300);
+}
+
+async function openLevel(page: Page, n: number, inputOpens: number): Promise<void> {
+  await launch(page, n);
+  await waitInput(page, inputOpens);
 }
 
 /** Turns one page with the HUD's arrow and waits for the slide to end. */
@@ -143,5 +152,72 @@ describe("levels 16 to 20 in the browser", () => {
     await settleLooks(page);
     await shot(page, `level17-fail${type}-scene`);
     await outcome(page, `level17-fail${type}`, false);
+  });
+
+  it("level 18: the key from the toy shop to the courier brings the cake home; the cake to her wins", async () => {
+    const { page } = game;
+    await launch(page, 18);
+    await waitNode(page, "Game/level18/bg1/man/say", { timeout: 5000 });
+    await settleLooks(page);
+    await shot(page, "level18-home-intro");
+    await waitInput(page, 6);
+    await settleLooks(page);
+    await shot(page, "level18-square");
+    await tapNode(page, "Game/level18/bg2/btn_shop");
+    await waitNode(page, "Game/level18/bg3/ys");
+    await settleLooks(page);
+    await shot(page, "level18-toyshop");
+    await pickUp(page, "Game/level18/bg3/ys");
+    await tapNode(page, "Game/level18/bg3/btn_back");
+    await waitNode(page, "Game/level18/bg2/car");
+    await dropOn(page, "ys#0", "Game/level18/bg2/car");
+    await waitNode(page, "Game/level18/bg1/jg", { timeout: 5000 });
+    await settleLooks(page);
+    await shot(page, "level18-home-cake");
+    await pickUp(page, "Game/level18/bg1/jg");
+    await dropOn(page, "jg#0", "Game/level18/bg1/sm");
+    await waitNode(page, "Game/level18/bg1/sm/happy", { timeout: 3000 });
+    await outcome(page, "level18-win", true);
+  });
+
+  it("level 18: the coin in the wishing fountain opens the spinning vortex", async () => {
+    const { page } = game;
+    await openLevel(page, 18, 6);
+    await pickUp(page, "Game/level18/bg2/pq");
+    await dropOn(page, "pq#0", "Game/level18/bg2/point1");
+    await waitNode(page, "Game/level18/bg2/xw", { timeout: 3000 });
+    await settleLooks(page);
+    await shot(page, "level18-vortex");
+  });
+
+  it.each([
+    { type: 0, steps: ["pick:bg2/pq", "drop:pq#0:bg2/point2"] },
+    { type: 1, steps: ["tap:bg2/btn_shop", "tap:bg3/wawa"] },
+    {
+      type: 2,
+      steps: [
+        "tap:bg2/btn_shop",
+        "pick:bg3/ys",
+        "tap:bg3/btn_back",
+        "drop:ys#0:bg2/car",
+        "pick:bg1/jg",
+        "drop:jg#0:bg1/man",
+      ],
+    },
+  ])("level 18 fails with type $type", async ({ type, steps }) => {
+    const { page } = game;
+    await openLevel(page, 18, 6);
+    for (const step of steps) {
+      const [kind, a, b] = step.split(":") as [string, string, string | undefined];
+      if (kind === "tap") {
+        await tapNode(page, `Game/level18/${a}`);
+        await page.waitForTimeout(700);
+      } else if (kind === "pick") await pickUp(page, `Game/level18/${a}`);
+      else {
+        await dropOn(page, a, `Game/level18/${b}`);
+        await page.waitForTimeout(300);
+      }
+    }
+    await outcome(page, `level18-fail${type}`, false);
   });
 });

@@ -97,7 +97,7 @@ export const ART18 = {
     ...BACKDROPS.street,
     horizon: 0.58,
     layers: [
-      iconLayer(treeSvg, 620, 600, 180),
+      iconLayer(treeSvg, 90, 600, 180),
       roundRect(520, 420, 240, 70, { fill: PALETTE.cream, stroke: PALETTE.ink, strokeWidth: 4, radius: 12 }),
       textLayer("蛋糕店", 520, 420, { fontSize: 38, color: PALETTE.brown, bold: true }),
     ],
@@ -124,6 +124,7 @@ export const ART18 = {
     textLayer("蛋糕呢？去广场看看", 180, 50, { fontSize: 32, color: PALETTE.ink, bold: true }),
   ]),
   boyfriend,
+  boyfriendHappy: faceFrame("18/man_happy", smileSvg, PERSON_H),
   boyfriendPlate: namePlate("18/man_plate", "男友", PALETTE.skyLight),
   boyfriendSay: say("man_say", "我订了蛋糕，马上就到！", "left"),
   /** He eats the cake himself. */

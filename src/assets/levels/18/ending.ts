@@ -9,6 +9,7 @@ import { ART18 as A } from "./art";
 export const win = (): SpriteFrame =>
   endingScene("img/s18_0", PALETTE.wall, FLOOR.room, [
     place(A.boyfriend, 140, 225),
+    place(A.boyfriendHappy, 140, faceY(A.boyfriend, 225)),
     place(A.girlfriend, 400, 225),
     place(A.girlfriendHappy, 400, faceY(A.girlfriend, 225)),
     iconLayer(cakeSvg, 270, 290, 110),
