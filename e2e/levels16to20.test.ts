@@ -220,4 +220,50 @@ describe("levels 16 to 20 in the browser", () => {
     }
     await outcome(page, `level18-fail${type}`, false);
   });
+
+  it("level 19: into the chair, the razor from the cupboard, then the barber; every page on the way", async () => {
+    const { page } = game;
+    await launch(page, 19);
+    await waitNode(page, "Game/level19/curtain1/man/beard/bird", { timeout: 5000 });
+    await settleLooks(page);
+    await shot(page, "level19-intro");
+    await waitInput(page, 4);
+    await tapNode(page, "Game/level19/curtain1/yz");
+    await waitNode(page, "Game/level19/curtain1/man2");
+    await settleLooks(page);
+    await shot(page, "level19-page1");
+    await turn(page, "right");
+    await settleLooks(page);
+    await shot(page, "level19-page2");
+    await turn(page, "right");
+    await tapNode(page, "Game/level19/curtain3/gz");
+    await waitNode(page, "Game/level19/curtain3/gz_2/tidao");
+    await settleLooks(page);
+    await shot(page, "level19-page3");
+    await pickUp(page, "Game/level19/curtain3/gz_2/tidao");
+    await turn(page, "left");
+    await turn(page, "left");
+    await dropOn(page, "tidao#0", "Game/level19/curtain1/man2");
+    await waitNode(page, "Game/level19/curtain1/man2/beard", { visible: false, timeout: 3000 });
+    await settleLooks(page);
+    await shot(page, "level19-shaved");
+    await page.waitForTimeout(1500);
+    await tapNode(page, "Game/level19/curtain1/gt2");
+    await outcome(page, "level19-win", true);
+  });
+
+  it.each([
+    { type: 0, pages: 0, tap: "curtain1/man" },
+    { type: 1, pages: 1, tap: "curtain2/bb" },
+    { type: 2, pages: 2, tap: "curtain3/btn" },
+  ])("level 19 fails with type $type after $tap", async ({ type, pages, tap }) => {
+    const { page } = game;
+    await openLevel(page, 19, 4);
+    for (let i = 0; i < pages; i++) await turn(page, "right");
+    await tapNode(page, `Game/level19/${tap}`);
+    await page.waitForTimeout(600);
+    await settleLooks(page);
+    await shot(page, `level19-fail${type}-scene`);
+    await outcome(page, `level19-fail${type}`, false);
+  });
 });
