@@ -266,4 +266,68 @@ describe("levels 16 to 20 in the browser", () => {
     await shot(page, `level19-fail${type}-scene`);
     await outcome(page, `level19-fail${type}`, false);
   });
+
+  it("level 20: helmet, insecticide and vacuum cleaner make the gas mask; on the waiter it wins", async () => {
+    const { page } = game;
+    await openLevel(page, 20, 3);
+    await settleLooks(page);
+    await shot(page, "level20-page1");
+    await turn(page, "right");
+    await tapNode(page, "Game/level20/curtain2/guizi1");
+    await waitNode(page, "Game/level20/curtain2/guizi1/open/tk1");
+    await settleLooks(page);
+    await shot(page, "level20-page2");
+    await pickUp(page, "Game/level20/curtain2/guizi1/open/tk1");
+    await pickUp(page, "Game/level20/curtain2/guizi1/open/scj");
+    await tapNode(page, "Game/level20/curtain2/xicq2");
+    await tapNode(page, "getProp/btn_qd");
+    // The third part empties the bar and the mask offers itself.
+    await waitNode(page, "getProp/btn_qd", { timeout: 3000 });
+    await settleLooks(page);
+    await shot(page, "level20-mask");
+    await tapNode(page, "getProp/btn_qd");
+    await waitNode(page, "getProp", { visible: false });
+    await turn(page, "left");
+    await dropOn(page, "mz#0", "Game/level20/curtain1/man");
+    await waitNode(page, "Game/level20/curtain1/wsn/happy", { timeout: 3000 });
+    await settleLooks(page);
+    await shot(page, "level20-masked");
+    await outcome(page, "level20-win", true);
+  });
+
+  it("level 20: tapping the waiter fails with type 0; the result screen announces egg 6", async () => {
+    const { page } = game;
+    await openLevel(page, 20, 3);
+    await tapNode(page, "Game/level20/curtain1/man");
+    await waitNode(page, "Game/level20/curtain1/man/blast", { timeout: 2000 });
+    await settleLooks(page);
+    await shot(page, "level20-fail0-scene");
+    await waitNode(page, "result/cheerBonus", { timeout: 8000 });
+    await settleLooks(page);
+    await shot(page, "level20-egg");
+    await tapNode(page, "result/cheerBonus/btn_gb");
+    await waitNode(page, "result/cheerBonus", { visible: false });
+    await outcome(page, "level20-fail0", false);
+    const eggs = await page.evaluate(() => localStorage.getItem("pomKiteBONUSINFO"));
+    expect(JSON.parse(eggs ?? "{}").bonus["6"]).toBe(1);
+  });
+
+  it.each([
+    { type: 1, spray: false },
+    { type: 2, spray: true },
+  ])("level 20 fails with type $type", async ({ type, spray }) => {
+    const { page } = game;
+    await openLevel(page, 20, 3);
+    await turn(page, "right");
+    if (spray) {
+      await tapNode(page, "Game/level20/curtain2/guizi1");
+      await pickUp(page, "Game/level20/curtain2/guizi1/open/scj");
+      await turn(page, "left");
+      await dropOn(page, "scj#0", "Game/level20/curtain1/wsn/nose");
+    } else await tapNode(page, "Game/level20/curtain2/bird");
+    await page.waitForTimeout(1300);
+    await settleLooks(page);
+    await shot(page, `level20-fail${type}-scene`);
+    await outcome(page, `level20-fail${type}`, false);
+  });
 });
