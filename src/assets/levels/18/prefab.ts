@@ -10,7 +10,7 @@ const face = faceSpot(PERSON_H);
 const TOP = PERSON_H / 2;
 /** Where the scene buttons sit: above the inventory bar, at the sides. */
 const BUTTON_Y = -330;
-const go = (data: "1" | "2" | "3") => buttonTo(".", "18", "changeScene", data);
+const go = (data: "1" | "2" | "3") => buttonTo(".", Level18, "changeScene", data);
 const COURIER = { x: 235, y: -40 };
 
 export default prefab({
