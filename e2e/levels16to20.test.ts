@@ -73,7 +73,11 @@ async function outcome(page: Page, name: string, won: boolean): Promise<void> {
 describe("levels 16 to 20 in the browser", () => {
   it("level 16: two digs in the bin, the 20 on the stall's counter wins; every page on the way", async () => {
     const { page } = game;
-    await openLevel(page, 16, 4.5);
+    await launch(page, 16);
+    await waitNode(page, "Game/level16/curtain1/man/say", { timeout: 5000 });
+    await settleLooks(page);
+    await shot(page, "level16-intro");
+    await waitInput(page, 4.5);
     await settleLooks(page);
     await shot(page, "level16-page1");
     await tapNode(page, "Game/level16/curtain1/ljt");

@@ -105,7 +105,12 @@ export const ART16 = {
     horizon: 0.58,
     layers: [iconLayer(treeSvg, 600, 600, 220), iconLayer(treeSvg, 90, 640, 160)],
   }),
-  bin: composeFrame("16/ljt", 200, 220, [iconLayer(binSvg, 100, 110, 200)]),
+  bin: composeFrame("16/ljt", 200, 240, [
+    // The passer-by's rubbish sticks out of the top.
+    iconLayer(newspaperSvg, 80, 40, 70, { angle: -25 }),
+    iconLayer(newspaperSvg, 125, 45, 60, { angle: 20 }),
+    iconLayer(binSvg, 100, 130, 200),
+  ]),
   binTag: namePlate("16/ljt_tag", "垃圾桶", PALETTE.grey),
   paper: iconFrame("16/paper", newspaperSvg, 90),
   money20: note("16/money20", "20元", PALETTE.green),
