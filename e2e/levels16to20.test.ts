@@ -109,7 +109,7 @@ describe("levels 16 to 20 in the browser", () => {
     await openLevel(page, 16, 4.5);
     for (let i = 0; i < pages; i++) await turn(page, "right");
     await tapNode(page, `Game/level16/${tap}`);
-    await page.waitForTimeout(2000);
+    await page.waitForTimeout(200);
     await settleLooks(page);
     await shot(page, `level16-fail${type}-scene`);
     await outcome(page, `level16-fail${type}`, false);
@@ -152,7 +152,7 @@ describe("levels 16 to 20 in the browser", () => {
     await openLevel(page, 17, 5.6);
     for (let i = 0; i < pages; i++) await turn(page, "right");
     await tapNode(page, `Game/level17/${tap}`);
-    await page.waitForTimeout(1500);
+    await page.waitForTimeout(200);
     await settleLooks(page);
     await shot(page, `level17-fail${type}-scene`);
     await outcome(page, `level17-fail${type}`, false);
@@ -265,7 +265,7 @@ describe("levels 16 to 20 in the browser", () => {
     await openLevel(page, 19, 4);
     for (let i = 0; i < pages; i++) await turn(page, "right");
     await tapNode(page, `Game/level19/${tap}`);
-    await page.waitForTimeout(600);
+    await page.waitForTimeout(150);
     await settleLooks(page);
     await shot(page, `level19-fail${type}-scene`);
     await outcome(page, `level19-fail${type}`, false);

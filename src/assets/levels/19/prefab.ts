@@ -106,7 +106,7 @@ export default prefab({
     ]),
     group("curtain3", 2 * PAGE, 0, [
       pic("bg", A.back),
-      pic("woman", A.woman, -170, -100, {
+      pic("woman", A.woman, -130, -100, {
         children: [
           pic("plate", A.womanPlate, 0, -20),
           // Empty: the rules show her burnt hair and her anger as children 2 and 3.
@@ -121,10 +121,10 @@ export default prefab({
           ),
         ],
       }),
-      pic("tt", A.hood, -150, -25, { children: [pic("yanwu", A.smoke, -20, 190, hidden)] }),
-      pic("btn", A.button, -10, -130),
-      pic("gz", A.cupboard, 170, -60, { children: [pic("plate", A.cupboardPlate, 0, 170)] }),
-      pic("gz_2", A.cupboardOpen, 170, -60, { active: false, children: [pic("tidao", A.tidao, 0, -20)] }),
+      pic("tt", A.hood, -110, -25, { children: [pic("yanwu", A.smoke, -20, 190, hidden)] }),
+      pic("btn", A.button, 20, -130),
+      pic("gz", A.cupboard, 190, -60, { children: [pic("plate", A.cupboardPlate, 0, 170)] }),
+      pic("gz_2", A.cupboardOpen, 190, -60, { active: false, children: [pic("tidao", A.tidao, 0, -20)] }),
     ]),
   ],
 });
