@@ -117,7 +117,11 @@ describe("levels 16 to 20 in the browser", () => {
 
   it("level 17: pepper on the curtain, the rope to the owner; the result screen announces egg 5", async () => {
     const { page } = game;
-    await openLevel(page, 17, 5.6);
+    await launch(page, 17);
+    await waitNode(page, "Game/level17/curtain1/talk/say1", { timeout: 8000 });
+    await settleLooks(page);
+    await shot(page, "level17-intro");
+    await waitInput(page, 5.6);
     await settleLooks(page);
     await shot(page, "level17-page1");
     await turn(page, "right");
@@ -273,7 +277,11 @@ describe("levels 16 to 20 in the browser", () => {
 
   it("level 20: helmet, insecticide and vacuum cleaner make the gas mask; on the waiter it wins", async () => {
     const { page } = game;
-    await openLevel(page, 20, 3);
+    await launch(page, 20);
+    await waitNode(page, "Game/level20/curtain1/talk/say1", { timeout: 8000 });
+    await settleLooks(page);
+    await shot(page, "level20-intro");
+    await waitInput(page, 3);
     await settleLooks(page);
     await shot(page, "level20-page1");
     await turn(page, "right");

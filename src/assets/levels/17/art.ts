@@ -109,8 +109,10 @@ export const ART17 = {
     bottom: "#8d6e63",
     horizon: 0.62,
     layers: [
-      roundRect(180, 520, 150, 150, { fill: "#1d2951", stroke: PALETTE.brown, strokeWidth: 8, radius: 8 }),
-      iconLayer(moonSvg, 190, 510, 60),
+      roundRect(360, 430, 150, 150, { fill: "#1d2951", stroke: PALETTE.brown, strokeWidth: 8, radius: 8 }),
+      iconLayer(moonSvg, 370, 420, 60),
+      // The shelf where the pepper stands.
+      roundRect(190, 612, 200, 18, { fill: PALETTE.wood, stroke: PALETTE.brown, strokeWidth: 4, radius: 4 }),
     ],
   }),
   box: composeFrame("17/jz", 170, 110, [
