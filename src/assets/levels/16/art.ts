@@ -117,7 +117,7 @@ export const ART16 = {
   poo: composeFrame("16/shit", 130, 120, [iconLayer(pooSvg, 65, 70, 100), iconLayer(flySvg, 110, 20, 36)]),
   passer: guy("16/man", { face: whistleSvg, arms: "down", height: HERO_H, shirt: PALETTE.navy, pants: PALETTE.ink }),
   passerPlate: namePlate("16/man_plate", "路人"),
-  passerSay: say("man_say", "口袋里全是废纸，扔了！", "right"),
+  passerSay: bubble("兜里全是废纸，扔了！", { name: "16/man_say", fontSize: 26, maxWidth: 320, tail: "right" }),
   passerBye: say("man_bye", "拜拜~", "right"),
   /** The ball of rubbish he throws at the bin. */
   throwBall: composeFrame("16/man_throw", 60, 60, [iconLayer(newspaperSvg, 30, 30, 56, { angle: 30 })]),
