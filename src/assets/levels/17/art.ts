@@ -33,9 +33,8 @@ import {
   rect,
   roundRect,
   svgDocument,
-  textLayer,
 } from "../../art";
-import { faceFrame, guy, namePlate } from "../kit";
+import { cupboard, faceFrame, guy, hairDryerSvg, namePlate, propItem } from "../kit";
 
 export const OWNER_H = 330;
 export const THIEF_H = 300;
@@ -45,24 +44,6 @@ const CURTAIN = "#c0392b";
 
 const say = (name: string, text: string, tail: "left" | "right" = "left"): SpriteFrame =>
   bubble(text, { name: `17/${name}`, fontSize: 26, maxWidth: 280, tail });
-
-/** A thing to take, with its name under it. */
-function item(name: string, label: string, layers: ReturnType<typeof iconLayer>[]): SpriteFrame {
-  return composeFrame(name, 140, 150, [
-    ...layers,
-    textLayer(label, 70, 128, { fontSize: 24, color: PALETTE.white, stroke: PALETTE.ink, bold: true }),
-  ]);
-}
-
-/** The hair dryer, drawn: a round body, a nozzle and a handle. */
-const dryerSvg = svgDocument(
-  120,
-  100,
-  `<rect x="62" y="26" width="50" height="28" rx="6" fill="${PALETTE.pink}" stroke="${PALETTE.ink}" stroke-width="4"/>` +
-    `<rect x="28" y="48" width="22" height="46" rx="8" fill="${PALETTE.purple}" stroke="${PALETTE.ink}" stroke-width="4"/>` +
-    `<circle cx="42" cy="40" r="32" fill="${PALETTE.pink}" stroke="${PALETTE.ink}" stroke-width="4"/>` +
-    `<circle cx="42" cy="40" r="12" fill="${PALETTE.white}" stroke="${PALETTE.ink}" stroke-width="3"/>`,
-);
 
 /** The curtain by the window: two drapes down to the floor. */
 function curtain(name: string): SpriteFrame {
@@ -158,21 +139,11 @@ export const ART17 = {
     iconLayer(dashSvg, 60, 40, 90, { flipX: true }),
     iconLayer(dashSvg, 140, 80, 90, { flipX: true }),
   ]),
-  pepper: item("17/xfl", "胡椒粉", [iconLayer(saltSvg, 70, 55, 90)]),
-  dryer: item("17/dcf", "吹风机", [iconLayer(dryerSvg, 70, 55, 110)]),
-  rope: item("17/mj", "绳子", [iconLayer(ropeSvg, 70, 55, 90)]),
-  cupboard: composeFrame("17/guizi_1", 220, 300, [
-    roundRect(110, 150, 212, 292, { fill: PALETTE.wood, stroke: PALETTE.brown, strokeWidth: 6, radius: 10 }),
-    rect(110, 150, 4, 280, { fill: PALETTE.brown }),
-    ellipse(95, 160, 12, 12, { fill: PALETTE.ink }),
-    ellipse(125, 160, 12, 12, { fill: PALETTE.ink }),
-  ]),
-  cupboardOpen: composeFrame("17/gz_2", 300, 300, [
-    roundRect(150, 150, 212, 292, { fill: "#6d4c41", stroke: PALETTE.brown, strokeWidth: 6, radius: 10 }),
-    rect(150, 150, 200, 6, { fill: PALETTE.brown }),
-    roundRect(22, 150, 40, 292, { fill: PALETTE.wood, stroke: PALETTE.brown, strokeWidth: 5, radius: 8 }),
-    roundRect(278, 150, 40, 292, { fill: PALETTE.wood, stroke: PALETTE.brown, strokeWidth: 5, radius: 8 }),
-  ]),
+  pepper: propItem("17/xfl", "胡椒粉", saltSvg),
+  dryer: propItem("17/dcf", "吹风机", hairDryerSvg(PALETTE.pink, PALETTE.purple), 110),
+  rope: propItem("17/mj", "绳子", ropeSvg),
+  cupboard: cupboard("17/guizi_1", false),
+  cupboardOpen: cupboard("17/gz_2", true),
   cupboardTag: namePlate("17/guizi_tag", "柜子", PALETTE.paper),
   crib: composeFrame("17/mm_1", 220, 190, [
     roundRect(110, 130, 210, 110, { fill: PALETTE.skyLight, stroke: PALETTE.ink, strokeWidth: 5, radius: 16 }),

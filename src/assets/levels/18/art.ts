@@ -39,20 +39,12 @@ import {
   roundRect,
   textLayer,
 } from "../../art";
-import { faceFrame, girl, guy, namePlate } from "../kit";
+import { faceFrame, girl, guy, namePlate, propItem } from "../kit";
 
 export const PERSON_H = 320;
 
 const say = (name: string, text: string, tail: "left" | "right" = "left"): SpriteFrame =>
   bubble(text, { name: `18/${name}`, fontSize: 26, maxWidth: 280, tail });
-
-/** A thing to take, with its name under it. */
-function item(name: string, label: string, svg: string, size = 90): SpriteFrame {
-  return composeFrame(name, 130, 140, [
-    iconLayer(svg, 65, 55, size),
-    textLayer(label, 65, 120, { fontSize: 24, color: PALETTE.white, stroke: PALETTE.ink, bold: true }),
-  ]);
-}
 
 /** A button of the scene that takes the player to another place. */
 function goButton(name: string, text: string, fill: string): SpriteFrame {
@@ -141,14 +133,14 @@ export const ART18 = {
   girlfriendSulk: say("sm_sulk", "今天我生日，你却忘了！哼", "right"),
   girlfriendHappy: faceFrame("18/sm_happy", heartsSvg, PERSON_H),
   girlfriendThanks: say("sm_thanks", "哇，生日蛋糕！好爱你！", "right"),
-  cake: item("18/jg", "生日蛋糕", cakeSvg, 100),
+  cake: propItem("18/jg", "生日蛋糕", cakeSvg, 100),
   fountain: composeFrame("18/fountain", 260, 210, [
     ellipse(130, 170, 250, 70, { fill: PALETTE.skyLight, stroke: PALETTE.ink, strokeWidth: 5 }),
     iconLayer(fountainSvg, 130, 95, 170),
   ]),
   fountainPlate: namePlate("18/fountain_plate", "许愿池", PALETTE.skyLight),
   vortex: iconFrame("18/xw", cyclone, 170),
-  coin: item("18/pq", "幸运币", coinSvg, 80),
+  coin: propItem("18/pq", "幸运币", coinSvg, 80),
   courier,
   courierPlate: namePlate("18/man2_plate", "快递小哥", PALETTE.yellow),
   courierSay: say("man2_say", "糟糕，车钥匙丢了！", "right"),
@@ -180,8 +172,8 @@ export const ART18 = {
     ),
     iconLayer(scooterSvg, 115, 220, 210, { flipX: true }),
   ]),
-  key: item("18/ys", "车钥匙", keySvg, 70),
-  teddy: item("18/wawa", "娃娃", teddySvg, 100),
+  key: propItem("18/ys", "车钥匙", keySvg, 70),
+  teddy: propItem("18/wawa", "娃娃", teddySvg, 100),
   keeper,
   keeperPlate: namePlate("18/keeper_plate", "店长", PALETTE.green),
   keeperAngry: composeFrame("18/keeper_angry", keeper.width, PERSON_H, [

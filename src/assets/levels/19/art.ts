@@ -36,7 +36,7 @@ import {
   svgDocument,
   textLayer,
 } from "../../art";
-import { faceFrame, faceSpot, girl, guy, namePlate } from "../kit";
+import { cupboard, faceFrame, faceSpot, girl, guy, hairDryerSvg, namePlate, propItem } from "../kit";
 
 export const PERSON_H = 320;
 export const SEATED_H = 300;
@@ -45,14 +45,6 @@ const BEARD = "#6b3f1f";
 
 const say = (name: string, text: string, tail: "left" | "right" = "left"): SpriteFrame =>
   bubble(text, { name: `19/${name}`, fontSize: 26, maxWidth: 280, tail });
-
-/** A thing to take, with its name under it. */
-function item(name: string, label: string, svg: string, size = 90): SpriteFrame {
-  return composeFrame(name, 130, 140, [
-    iconLayer(svg, 65, 55, size),
-    textLayer(label, 65, 120, { fontSize: 24, color: PALETTE.white, stroke: PALETTE.ink, bold: true }),
-  ]);
-}
 
 /** A bushy beard that hangs from the chin of a face of the given size. */
 function beard(name: string, size: number): SpriteFrame {
@@ -71,16 +63,6 @@ function beard(name: string, size: number): SpriteFrame {
     ),
   ]);
 }
-
-/** The hair dryer, drawn: a round body, a nozzle and a handle. */
-const dryerSvg = svgDocument(
-  120,
-  100,
-  `<rect x="62" y="26" width="50" height="28" rx="6" fill="${PALETTE.teal}" stroke="${PALETTE.ink}" stroke-width="4"/>` +
-    `<rect x="28" y="48" width="22" height="46" rx="8" fill="${PALETTE.navy}" stroke="${PALETTE.ink}" stroke-width="4"/>` +
-    `<circle cx="42" cy="40" r="32" fill="${PALETTE.teal}" stroke="${PALETTE.ink}" stroke-width="4"/>` +
-    `<circle cx="42" cy="40" r="12" fill="${PALETTE.white}" stroke="${PALETTE.ink}" stroke-width="3"/>`,
-);
 
 const face = faceSpot(PERSON_H);
 const customer = guy("19/man", {
@@ -195,7 +177,7 @@ export const ART19 = {
     iconLayer(cryingSvg, 100, 80, 96),
     place(burst({ size: 90, text: "哇!", fill: PALETTE.pink }), 165, 35),
   ]),
-  dryer: item("19/cfj", "吹风机", dryerSvg, 100),
+  dryer: propItem("19/cfj", "吹风机", hairDryerSvg(PALETTE.teal, PALETTE.navy), 100),
   woman: girl("19/woman", { face: smileSvg, arms: "down", height: PERSON_H, shirt: PALETTE.purple }),
   womanPlate: namePlate("19/woman_plate", "烫发阿姨", PALETTE.purple),
   womanBurnt: composeFrame("19/woman_burnt", 200, 140, [
@@ -216,19 +198,10 @@ export const ART19 = {
     ellipse(55, 55, 100, 100, { fill: PALETTE.red, stroke: PALETTE.ink, strokeWidth: 6 }),
     textLayer("加热", 55, 55, { fontSize: 28, color: PALETTE.white, stroke: PALETTE.ink, bold: true }),
   ]),
-  cupboard: composeFrame("19/gz", 200, 270, [
-    roundRect(100, 135, 192, 262, { fill: PALETTE.wood, stroke: PALETTE.brown, strokeWidth: 6, radius: 10 }),
-    rect(100, 135, 4, 250, { fill: PALETTE.brown }),
-    ellipse(86, 140, 12, 12, { fill: PALETTE.ink }),
-    ellipse(114, 140, 12, 12, { fill: PALETTE.ink }),
-  ]),
-  cupboardOpen: composeFrame("19/gz_2", 280, 270, [
-    roundRect(140, 135, 192, 262, { fill: "#6d4c41", stroke: PALETTE.brown, strokeWidth: 6, radius: 10 }),
-    roundRect(20, 135, 36, 262, { fill: PALETTE.wood, stroke: PALETTE.brown, strokeWidth: 5, radius: 8 }),
-    roundRect(260, 135, 36, 262, { fill: PALETTE.wood, stroke: PALETTE.brown, strokeWidth: 5, radius: 8 }),
-  ]),
+  cupboard: cupboard("19/gz", false, 200, 270),
+  cupboardOpen: cupboard("19/gz_2", true, 200, 270),
   cupboardPlate: namePlate("19/gz_plate", "工具柜", PALETTE.paper),
-  tidao: item("19/tidao", "剃刀", razorSvg, 80),
+  tidao: propItem("19/tidao", "剃刀", razorSvg, 80),
   sweat: iconFrame("19/sweat", sweatSvg, 60),
   confounded: faceFrame("19/confounded", confoundedSvg, PERSON_H),
   babyIcon: iconFrame("19/baby", babySvg, 70),

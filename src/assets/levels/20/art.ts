@@ -24,7 +24,6 @@ import {
   BACKDROPS,
   backdrop,
   bubble,
-  burst,
   composeFrame,
   ellipse,
   iconFrame,
@@ -36,7 +35,7 @@ import {
   svgDocument,
   textLayer,
 } from "../../art";
-import { faceFrame, faceSpot, girl, guy, namePlate } from "../kit";
+import { cupboard, faceFrame, faceSpot, girl, guy, namePlate, propItem } from "../kit";
 
 export const PERSON_H = 320;
 
@@ -44,14 +43,6 @@ const STINK = "#8bc34a";
 
 const say = (name: string, text: string, tail: "left" | "right" = "left"): SpriteFrame =>
   bubble(text, { name: `20/${name}`, fontSize: 26, maxWidth: 260, tail });
-
-/** A thing to take, with its name under it. */
-function item(name: string, label: string, svg: string, size = 90): SpriteFrame {
-  return composeFrame(name, 140, 140, [
-    iconLayer(svg, 70, 55, size),
-    textLayer(label, 70, 120, { fontSize: 24, color: PALETTE.white, stroke: PALETTE.ink, bold: true }),
-  ]);
-}
 
 /** Wavy green lines of smell rising round a box of the given size. */
 function stinkLines(name: string, w: number, h: number): SpriteFrame {
@@ -161,25 +152,12 @@ export const ART20 = {
     ellipse(100, 75, 190, 130, { fill: "rgba(255, 255, 255, 0.8)" }),
     textLayer("嗤——", 100, 75, { fontSize: 34, color: PALETTE.red, stroke: PALETTE.white, bold: true }),
   ]),
-  helmet: item("20/tk1", "头盔", helmetSvg),
-  insecticide: item("20/scj", "杀虫剂", sprayCan, 70),
-  vacuum: item("20/xicq2", "吸尘器", vacuum, 110),
-  gasMask: composeFrame("20/mz", 140, 140, [
-    place(gasMask("20/mz:mask", 100), 70, 55),
-    textLayer("防毒面罩", 70, 120, { fontSize: 24, color: PALETTE.white, stroke: PALETTE.ink, bold: true }),
-  ]),
-  cupboard: composeFrame("20/guizi1", 220, 300, [
-    roundRect(110, 150, 212, 292, { fill: PALETTE.wood, stroke: PALETTE.brown, strokeWidth: 6, radius: 10 }),
-    rect(110, 150, 4, 280, { fill: PALETTE.brown }),
-    ellipse(95, 160, 12, 12, { fill: PALETTE.ink }),
-    ellipse(125, 160, 12, 12, { fill: PALETTE.ink }),
-  ]),
-  cupboardOpen: composeFrame("20/guizi1_open", 300, 300, [
-    roundRect(150, 150, 212, 292, { fill: "#6d4c41", stroke: PALETTE.brown, strokeWidth: 6, radius: 10 }),
-    rect(150, 150, 200, 6, { fill: PALETTE.brown }),
-    roundRect(22, 150, 40, 292, { fill: PALETTE.wood, stroke: PALETTE.brown, strokeWidth: 5, radius: 8 }),
-    roundRect(278, 150, 40, 292, { fill: PALETTE.wood, stroke: PALETTE.brown, strokeWidth: 5, radius: 8 }),
-  ]),
+  helmet: propItem("20/tk1", "头盔", helmetSvg),
+  insecticide: propItem("20/scj", "杀虫剂", sprayCan, 70),
+  vacuum: propItem("20/xicq2", "吸尘器", vacuum, 110),
+  gasMask: propItem("20/mz", "防毒面罩", gasMask("20/mz:mask", 100)),
+  cupboard: cupboard("20/guizi1", false),
+  cupboardOpen: cupboard("20/guizi1_open", true),
   cupboardPlate: namePlate("20/guizi1_plate", "柜子", PALETTE.paper),
   cage: composeFrame("20/bird_cage", 170, 200, [
     iconLayer(
