@@ -84,4 +84,17 @@ describe("level 16: broke and hungry", () => {
     expect(g.bar()).toEqual(["money20#0"]);
     expect(g.outcomes).toEqual([]);
   });
+
+  it("after a lock the 20 dropped on the counter goes back to the bar", async () => {
+    const g = await playLevel(16);
+    await findTheNote(g);
+    await turnTo(g, 3);
+    g.tap("curtain3/ql");
+    await turnTo(g, 2);
+    await g.dropOn("curtain2/st");
+    expect(g.bar()).toEqual(["money20#0"]);
+    expect(g.level.find("curtain2/money20_1")?.active).toBe(false);
+    await g.until(g.now() + 2);
+    expect(g.outcomes).toEqual([{ success: false, failType: 1, at: expect.any(Number) }]);
+  });
 });
