@@ -42,7 +42,7 @@ export default prefab({
           pic("jg", A.cake, -250, -75, hidden),
           pic("man", A.boyfriend, -60, -100, {
             children: [
-              pic("say", A.boyfriendSay, -60, TOP + 75, hidden),
+              pic("say", A.boyfriendSay, -75, TOP + 75, hidden),
               pic("eat", A.boyfriendEats, 20, 0, hidden),
               pic("plate", A.boyfriendPlate, 0, -20),
             ],
@@ -56,7 +56,7 @@ export default prefab({
                 [pic("face", A.girlfriendHappy, face.x, face.y), pic("say", A.girlfriendThanks, -10, TOP + 75)],
                 hidden,
               ),
-              pic("sulk", A.girlfriendSulk, 50, TOP + 75, hidden),
+              pic("sulk", A.girlfriendSulk, 65, TOP + 75, hidden),
               pic("plate", A.girlfriendPlate, 0, -20),
             ],
           }),
