@@ -12,6 +12,7 @@ import {
   type Rect,
   removeSelf,
   repeatForever,
+  rotateTo,
   Sprite,
   scaleTo,
   sequence,
@@ -490,5 +491,21 @@ export class Level extends Component {
     n.opacity = 0;
     n.active = true;
     n.runAction(fadeTo(0.7, 255));
+  }
+
+  /**
+   * Shakes a node for `d` seconds: it turns `angle` degrees one way and the other, a tenth of a second
+   * a swing, and ends at the angle it had. Absolute turns, so the reversed rotate-by switch and a turn
+   * already running on the node do not change where it comes to rest.
+   */
+  shake(n: Node | null | undefined, d: number, angle = 8): void {
+    if (!n) return;
+    const rest = n.angle;
+    const swings = Math.max(2, Math.round(d / 0.1));
+    const q = d / swings;
+    const steps = Array.from({ length: swings }, (_, i) =>
+      rotateTo(q, i === swings - 1 ? rest : rest + (i % 2 === 0 ? angle : -angle)),
+    );
+    n.runAction(sequence(...steps));
   }
 }

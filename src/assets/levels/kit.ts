@@ -5,6 +5,7 @@ import type { ComponentData, Layer, NodeData, SpriteFrame } from "../../engine";
 import {
   bubble,
   composeFrame,
+  ellipse,
   iconLayer,
   PALETTE,
   type PersonOptions,
@@ -12,6 +13,7 @@ import {
   place,
   rect,
   roundRect,
+  svgDocument,
   textLayer,
 } from "../art";
 import { ENDING_SIZE } from "../endings";
@@ -108,4 +110,47 @@ export function say(text: string, tail: "left" | "right" = "left"): SpriteFrame 
 /** Where a face overlay goes on a person standing centred at y. */
 export function faceY(frame: SpriteFrame, y: number): number {
   return y - faceSpot(frame.height).y;
+}
+
+// ---- things found about the house --------------------------------------------
+
+/** A thing to take: its picture with its name under it, so that the player knows what it is. */
+export function propItem(name: string, label: string, picture: string | SpriteFrame, size = 90): SpriteFrame {
+  const art = typeof picture === "string" ? iconLayer(picture, 70, 55, size) : place(picture, 70, 55);
+  return composeFrame(name, 140, 140, [
+    art,
+    textLayer(label, 70, 120, { fontSize: 24, color: PALETTE.white, stroke: PALETTE.ink, bold: true }),
+  ]);
+}
+
+/** A wooden cupboard, shut, or open with its doors swung out to the sides (then 80 wider). */
+export function cupboard(name: string, open: boolean, width = 220, height = 300): SpriteFrame {
+  const door = { fill: PALETTE.wood, stroke: PALETTE.brown, strokeWidth: 5, radius: 8 };
+  if (!open) {
+    return composeFrame(name, width, height, [
+      roundRect(width / 2, height / 2, width - 8, height - 8, { ...door, strokeWidth: 6, radius: 10 }),
+      rect(width / 2, height / 2, 4, height - 20, { fill: PALETTE.brown }),
+      ellipse(width / 2 - 15, height / 2 + 10, 12, 12, { fill: PALETTE.ink }),
+      ellipse(width / 2 + 15, height / 2 + 10, 12, 12, { fill: PALETTE.ink }),
+    ]);
+  }
+  const w = width + 80;
+  return composeFrame(name, w, height, [
+    roundRect(w / 2, height / 2, width - 8, height - 8, { ...door, fill: "#6d4c41", strokeWidth: 6, radius: 10 }),
+    rect(w / 2, height / 2, width - 20, 6, { fill: PALETTE.brown }),
+    roundRect(22, height / 2, 40, height - 8, door),
+    roundRect(w - 22, height / 2, 40, height - 8, door),
+  ]);
+}
+
+/** A hair dryer, drawn: a round body with its nozzle, and a handle. */
+export function hairDryerSvg(body: string, handle: string): string {
+  return svgDocument(
+    120,
+    100,
+    `<rect x="62" y="26" width="50" height="28" rx="6" fill="${body}" stroke="${PALETTE.ink}" stroke-width="4"/>` +
+      `<rect x="28" y="48" width="22" height="46" rx="8" fill="${handle}" stroke="${PALETTE.ink}" stroke-width="4"/>` +
+      `<circle cx="42" cy="40" r="32" fill="${body}" stroke="${PALETTE.ink}" stroke-width="4"/>` +
+      `<circle cx="42" cy="40" r="12" fill="${PALETTE.white}" stroke="${PALETTE.ink}" stroke-width="3"/>`,
+  );
 }
