@@ -117,3 +117,59 @@ describe("level 11 in the browser", () => {
     await outcome(page, false, "level11-fail1");
   });
 });
+
+describe("level 12 in the browser", () => {
+  /** Two taps on him; the level turns to page 2 by itself. */
+  async function seatHim(page: Page, root: string): Promise<void> {
+    await tapNode(page, `${root}/man`);
+    await page.waitForTimeout(700);
+    await tapNode(page, `${root}/man`);
+    await waitNode(page, `${root}/pz`, { timeout: 3000 });
+    await page.waitForTimeout(700);
+  }
+
+  it("seated, balloons from page 3 for the stout man: the win", async () => {
+    const { page } = game;
+    const root = await openLevel(page, 12, "curtain2/wsn2");
+    await settleLooks(page);
+    await shot(page, "level12-page1");
+    await seatHim(page, root);
+    await shot(page, "level12-page2");
+    await turnRight(page);
+    await settleLooks(page);
+    await shot(page, "level12-page3");
+    const balloons = await pickUp(page, `${root}/curtain3/qiqiu`, "qiqiu", 0);
+    await turnLeft(page);
+    await dropOn(page, balloons, `${root}/pz/hand`);
+    await page.waitForTimeout(1000);
+    await shot(page, "level12-floating");
+    await outcome(page, true, "level12-win");
+  });
+
+  it("he jumps on the cracked end: failure 1", async () => {
+    const { page } = game;
+    const root = await openLevel(page, 12, "curtain2/wsn2");
+    await seatHim(page, root);
+    await tapNode(page, `${root}/pz`);
+    await page.waitForTimeout(900);
+    await shot(page, "level12-broken");
+    await outcome(page, false, "level12-fail1");
+  });
+
+  it("the crack taped, he jumps on: the thin man is flung off, failure 0", async () => {
+    const { page } = game;
+    const root = await openLevel(page, 12, "curtain2/wsn2");
+    await seatHim(page, root);
+    await turnRight(page);
+    const tape = await pickUp(page, `${root}/curtain3/jb`, "jb", 0);
+    await turnLeft(page);
+    await dropOn(page, tape, `${root}/seesaw/qqb2/end`);
+    await waitNode(page, `${root}/seesaw/qqb2/tape`);
+    await settleLooks(page);
+    await shot(page, "level12-taped");
+    await tapNode(page, `${root}/pz`);
+    await page.waitForTimeout(1600);
+    await shot(page, "level12-flung");
+    await outcome(page, false, "level12-fail0");
+  });
+});
