@@ -173,3 +173,50 @@ describe("level 12 in the browser", () => {
     await outcome(page, false, "level12-fail0");
   });
 });
+
+describe("level 13 in the browser", () => {
+  it("water, the rest sign on the door, the puff: the win, and easter egg 3 announced", async () => {
+    const { page } = game;
+    // Input opens as the boss leaves, half a second before the HUD returns.
+    const root = await openLevel(page, 13, "curtain1/black");
+    await settleLooks(page);
+    await shot(page, "level13-page1");
+    const kettle = await pickUp(page, `${root}/curtain1/shuihu`, "shuihu", 0);
+    await turnRight(page);
+    await settleLooks(page);
+    await shot(page, "level13-page2");
+    await dropOn(page, kettle, `${root}/curtain2/sb`);
+    await page.waitForTimeout(1200);
+    await dropOn(page, await pickUp(page, `${root}/curtain2/sb/sb2`, "sb2", 0), `${root}/curtain2/yz/work`);
+    await page.waitForTimeout(1500);
+    await shot(page, "level13-colleague-leaves");
+    const sign = await pickUp(page, `${root}/curtain2/xxz`, "xxz", 0);
+    await turnLeft(page);
+    await dropOn(page, sign, `${root}/curtain1/men/front`);
+    await waitNode(page, `${root}/curtain1/men/front/sign`);
+    await tapNode(page, `${root}/curtain1/zhuozi`);
+    await dropOn(page, await pickUp(page, `${root}/curtain1/chouti/fp`, "fp", 0), `${root}/curtain1/woman1`);
+    await waitNode(page, `${root}/curtain1/woman1/pretty`);
+    await settleLooks(page);
+    await shot(page, "level13-made-up");
+    await outcome(page, true, "level13-win");
+    await waitNode(page, "result/cheerBonus", { timeout: 5000 });
+    await settleLooks(page);
+    await shot(page, "level13-egg");
+  });
+
+  it.each([
+    { name: "her phone: the colleague tells on her, failure 0", path: "curtain1/wsn_1", page2: false, k: 0 },
+    { name: "her computer: the boss catches her gaming, failure 1", path: "curtain1/black", page2: false, k: 1 },
+    { name: "the watch robot's alarm, failure 2", path: "curtain2/jqr", page2: true, k: 2 },
+  ])("$name", async ({ path, page2, k }) => {
+    const { page } = game;
+    // Input opens as the boss leaves, half a second before the HUD returns.
+    const root = await openLevel(page, 13, "curtain1/black");
+    if (page2) await turnRight(page);
+    await tapNode(page, `${root}/${path}`);
+    await page.waitForTimeout(2000);
+    await shot(page, `level13-fail${k}-scene`);
+    await outcome(page, false, `level13-fail${k}`);
+  });
+});

@@ -13,10 +13,10 @@ export const win = (): SpriteFrame =>
     place(A.far, 385, 218, { scale: 0.6 }),
     place(A.thin, 90, 160, { scale: 0.6 }),
     place(A.fat, 440, 150, { scale: 0.6 }),
-    place(A.fatHappy, 440, faceY(A.fat, 150) + 16, { scale: 0.6 }),
+    place(A.fatHappy, 440, faceY(A.fat, 150) + 35, { scale: 0.6 }),
     place(A.balloons, 500, 80, { scale: 0.6 }),
     place(A.girl, 180, 320, { scale: 0.5 }),
-    place(A.girlCheer, 180, faceY(A.girl, 320) + 12, { scale: 0.5 }),
+    place(A.girlCheer, 180, faceY(A.girl, 320) + 36, { scale: 0.5 }),
     place(say("平衡啦！", "right"), 250, 40),
   ]);
 
@@ -26,7 +26,7 @@ export const fail0 = (): SpriteFrame =>
     place(A.near, 180, 190, { scale: 0.42, angle: 20 }),
     place(A.far, 390, 260, { scale: 0.6, angle: 20 }),
     place(A.fat, 450, 230, { scale: 0.55 }),
-    place(A.fatJump, 450, faceY(A.fat, 230) + 16, { scale: 0.55 }),
+    place(A.fatJump, 450, faceY(A.fat, 230) + 39, { scale: 0.55 }),
     place(A.thin, 90, 80, { scale: 0.35, angle: 140 }),
     place(A.miniScared, 90, 80, { scale: 0.8 }),
     place(say("啊——飞了！", "left"), 230, 50),
