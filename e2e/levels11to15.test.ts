@@ -220,3 +220,48 @@ describe("level 13 in the browser", () => {
     await outcome(page, false, `level13-fail${k}`);
   });
 });
+
+describe("level 14 in the browser", () => {
+  it("the meat for the dog, its owner's wig on the father, one wish at the koi, then him: the win", async () => {
+    const { page } = game;
+    const root = await openLevel(page, 14, "curtain1/talk/line2");
+    await settleLooks(page);
+    await shot(page, "level14-page1");
+    const meat = await pickUp(page, `${root}/curtain1/panzi`, "panzi", 0);
+    await turnRight(page);
+    await settleLooks(page);
+    await shot(page, "level14-page2");
+    await dropOn(page, meat, `${root}/curtain2/dog`);
+    await page.waitForTimeout(120);
+    await shot(page, "level14-dog-runs");
+    await waitNode(page, `${root}/curtain2/jf`, { timeout: 4000 });
+    await settleLooks(page);
+    await shot(page, "level14-wig-left");
+    const wig = await pickUp(page, `${root}/curtain2/jf`, "jf", 0);
+    await turnLeft(page);
+    await dropOn(page, wig, `${root}/curtain1/jl`);
+    await waitNode(page, `${root}/curtain1/jl/wig`);
+    await tapNode(page, `${root}/curtain1/jinli`);
+    await waitNode(page, `${root}/curtain1/talk/line3`);
+    await settleLooks(page);
+    await shot(page, "level14-wish");
+    await tapNode(page, `${root}/curtain1/man`);
+    await page.waitForTimeout(900);
+    await shot(page, "level14-beaming");
+    await outcome(page, true, "level14-win");
+  });
+
+  it.each([
+    { name: "he speaks before the wig: failure 0", path: "curtain1/man", page2: false, k: 0 },
+    { name: "the koi before the wig: the bald head shines, failure 1", path: "curtain1/jinli", page2: false, k: 1 },
+    { name: "the handsome man at the next table: failure 2", path: "curtain2/nan/nan_1", page2: true, k: 2 },
+  ])("$name", async ({ path, page2, k }) => {
+    const { page } = game;
+    const root = await openLevel(page, 14, "curtain1/talk/line2");
+    if (page2) await turnRight(page);
+    await tapNode(page, `${root}/${path}`);
+    await page.waitForTimeout(900);
+    await shot(page, `level14-fail${k}-scene`);
+    await outcome(page, false, `level14-fail${k}`);
+  });
+});
