@@ -73,6 +73,16 @@ async function outcome(page: Page, won: boolean, name: string, timeout = 8000): 
   await shot(page, name);
 }
 
+/** A win that found an easter egg: the result screen announces it; closed, the win's pictures show. */
+async function eggAndWin(page: Page, level: number): Promise<void> {
+  await waitNode(page, "result/cheerBonus", { timeout: 8000 });
+  await settleLooks(page);
+  await shot(page, `level${level}-egg`);
+  await tapNode(page, "result/cheerBonus/btn_gb");
+  await waitNode(page, "result/cheerBonus", { visible: false });
+  await outcome(page, true, `level${level}-win`);
+}
+
 describe("level 11 in the browser", () => {
   async function fixBoth(page: Page, root: string): Promise<void> {
     await dropOn(page, await pickUp(page, `${root}/curtain1/shui`, "shui", 0), `${root}/curtain1/man/face/mouth`);
@@ -199,10 +209,7 @@ describe("level 13 in the browser", () => {
     await waitNode(page, `${root}/curtain1/woman1/pretty`);
     await settleLooks(page);
     await shot(page, "level13-made-up");
-    await outcome(page, true, "level13-win");
-    await waitNode(page, "result/cheerBonus", { timeout: 5000 });
-    await settleLooks(page);
-    await shot(page, "level13-egg");
+    await eggAndWin(page, 13);
   });
 
   it.each([
@@ -263,5 +270,47 @@ describe("level 14 in the browser", () => {
     await page.waitForTimeout(900);
     await shot(page, `level14-fail${k}-scene`);
     await outcome(page, false, `level14-fail${k}`);
+  });
+});
+
+describe("level 15 in the browser", () => {
+  it("the key, the wardrobe, the suit on him and the music: the win, and easter egg 4 announced", async () => {
+    const { page } = game;
+    const root = await openLevel(page, 15, "curtain1/wsn/invite/smile");
+    await page.waitForTimeout(600);
+    await settleLooks(page);
+    await shot(page, "level15-page1");
+    await turnRight(page);
+    await settleLooks(page);
+    await shot(page, "level15-page2");
+    await dropOn(page, await pickUp(page, `${root}/curtain2/qj`, "qj", 0), `${root}/curtain2/door1`);
+    await waitNode(page, `${root}/curtain2/bg2`);
+    await tapNode(page, `${root}/curtain2/door1/door`);
+    await waitNode(page, `${root}/curtain2/door2`);
+    await settleLooks(page);
+    await shot(page, "level15-wardrobe-open");
+    const suit = await pickUp(page, `${root}/curtain2/cloth`, "cloth", 0);
+    await turnLeft(page);
+    await dropOn(page, suit, `${root}/curtain1/man`);
+    await waitNode(page, `${root}/curtain1/man/stand/suit`);
+    await tapNode(page, `${root}/curtain1/dt`);
+    await page.waitForTimeout(500);
+    await shot(page, "level15-dance");
+    await eggAndWin(page, 15);
+  });
+
+  it.each([
+    { name: "the leading dancer: she winks, failure 0", path: "curtain1/wsn", page2: false, k: 0 },
+    { name: "the music in pyjamas, failure 1", path: "curtain1/dt", page2: false, k: 1 },
+    { name: "the wardrobe yanked open without the key, failure 2", path: "curtain2/door1/door", page2: true, k: 2 },
+  ])("$name", async ({ path, page2, k }) => {
+    const { page } = game;
+    const root = await openLevel(page, 15, "curtain1/wsn/invite/smile");
+    await page.waitForTimeout(600);
+    if (page2) await turnRight(page);
+    await tapNode(page, `${root}/${path}`);
+    await page.waitForTimeout(500);
+    await shot(page, `level15-fail${k}-scene`);
+    await outcome(page, false, `level15-fail${k}`);
   });
 });
