@@ -75,10 +75,8 @@ export class Level11 extends Level {
 
   /** Her lines and his, one a second; he talks on lines 2, 4 and 6. */
   private chat(): void {
-    const line = (k: number) => () => {
-      this.hideChild(this.talk, k - 1);
-      this.showChild(this.talk, k);
-    };
+    // Each line replaces the one before.
+    const line = (k: number) => () => this.showChildInstead(this.talk, k, k - 1);
     this.timeline([
       [0, line(0)],
       [

@@ -111,7 +111,7 @@ export default prefab({
           "love",
           0,
           0,
-          [pic("heart", A.handsomeLove, 60, TOP + 10), pic("say", A.handsomeSay, -20, TOP + 110)],
+          [pic("heart", A.handsomeLove, 90, 40), pic("say", A.handsomeSay, -20, TOP + 110)],
           hidden,
         ),
       ]),
