@@ -21,7 +21,6 @@ import {
   iconLayer,
   layer,
   PALETTE,
-  place,
   rect,
   roundRect,
   textLayer,

@@ -107,13 +107,7 @@ export default prefab({
       pic("jf", A.wig, -110, -300, hidden),
       group("nan", 70, STANDING, [
         pic("nan_1", A.handsome, 0, 0, { children: [plate(A.handsomePlate)] }),
-        group(
-          "love",
-          0,
-          0,
-          [pic("heart", A.handsomeLove, 90, 40), pic("say", A.handsomeSay, -20, TOP + 110)],
-          hidden,
-        ),
+        group("love", 0, 0, [pic("heart", A.handsomeLove, 90, 40), pic("say", A.handsomeSay, -20, TOP + 110)], hidden),
       ]),
       pic("dy", A.waiter, 240, STANDING, {
         children: [

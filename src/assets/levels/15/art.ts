@@ -32,7 +32,7 @@ import {
   roundRect,
   textLayer,
 } from "../../art";
-import { faceFrame, faceSpot, girl, guy, namePlate } from "../kit";
+import { faceFrame, girl, guy, namePlate } from "../kit";
 
 export const PERSON_H = 260;
 export const WARDROBE = { width: 300, height: 420 } as const;
@@ -42,7 +42,6 @@ const SUIT = PALETTE.red;
 const say = (name: string, text: string, tail: "left" | "right"): SpriteFrame =>
   bubble(text, { name: `15/${name}`, fontSize: 28, maxWidth: 300, tail });
 
-const head = faceSpot(PERSON_H);
 const W = Math.round(PERSON_H * 0.62);
 
 /** The dance suit over his torso: a red jacket with a sparkle, laid on the standing man. */
