@@ -2,22 +2,39 @@ import { settleLoads, trackLoad } from "./assets";
 import { Node } from "./node";
 import { instantiateData, type NodeData } from "./prefab";
 import { runtime } from "./runtime";
-import { log } from "./sys";
+import { log, sys } from "./sys";
 import { TouchDispatcher } from "./touch";
 
 /** The root of a running scene; also the event target of the game's event bus. */
 export class Scene extends Node {}
 
+/** The scene's touches, noting when the player last pressed or let go (wall clock, ms). */
+class SceneTouch extends TouchDispatcher {
+  lastTouchAt = Number.NEGATIVE_INFINITY;
+
+  override down(id: number, x: number, y: number): void {
+    this.lastTouchAt = sys.now();
+    super.down(id, x, y);
+  }
+
+  override up(id: number, x: number, y: number): void {
+    this.lastTouchAt = sys.now();
+    super.up(id, x, y);
+  }
+}
+
 type SceneSource = () => NodeData | Promise<NodeData> | Promise<{ default: NodeData }>;
 
 /** Owns the running scene and the game loop. */
 class Director {
-  readonly touch = new TouchDispatcher(() => this._scene);
+  readonly touch = new SceneTouch(() => this._scene);
   private _scene: Scene | null = null;
   private _sources = new Map<string, SceneSource>();
   private _paused = false;
   private _frame = 0;
   private _time = 0;
+  // Nodes that move from scene to scene instead of dying with theirs.
+  private _persistent: Node[] = [];
   /** Listeners that outlive scenes, for the engine's own events. */
   readonly events = new Node("director");
 
@@ -58,21 +75,54 @@ class Director {
   /** Replaces the running scene at once: the old one dies with its nodes, timers, actions and listeners. */
   runScene(name: string, data: NodeData): Scene {
     const old = this._scene;
+    const kept = this._persistent.filter((n) => n.isValid);
+    this._persistent = kept;
     if (old) {
       runtime.flushDestroyed();
+      // Taken out first, still active, so that neither their components nor their actions notice.
+      for (const n of kept) if (n.parent) n._detach();
       // Tearing the scene down ends its components' timers too.
       runtime.destroyNow(old);
-      runtime.actions.clear();
+      runtime.actions.clear((n) => kept.some((k) => n === k || n.isChildOf(k)));
     }
     this.touch.reset();
+    // A pause belongs to the scene that asked for it: a new scene always starts running,
+    // whatever a panel of the old one did in its last frame.
+    this._paused = false;
     const scene = new Scene(name);
     const body = instantiateData(data);
     // The scene data's root becomes the scene's first child.
     scene.addChild(body);
+    for (const n of kept) {
+      scene._children.push(n);
+      n._parent = scene;
+    }
     this._scene = scene;
     runtime.activate(scene);
     this.events.emit("scene-launched", scene);
     return scene;
+  }
+
+  /**
+   * Keeps a node of the running scene's top level alive across scene switches: it moves to each
+   * new scene with its components, timers and actions, until it is removed again or destroyed.
+   */
+  addPersistRootNode(node: Node): void {
+    if (!node.isValid || node.parent !== this._scene || !this._scene) {
+      log(`only a node directly under the running scene can persist: ${node.name}`);
+      return;
+    }
+    if (!this._persistent.includes(node)) this._persistent.push(node);
+  }
+
+  /** Lets the node die with its scene again. */
+  removePersistRootNode(node: Node): void {
+    const i = this._persistent.indexOf(node);
+    if (i >= 0) this._persistent.splice(i, 1);
+  }
+
+  isPersistRootNode(node: Node): boolean {
+    return this._persistent.includes(node);
   }
 
   pause(): void {
@@ -109,10 +159,13 @@ class Director {
 
   /** Back to a blank state; tests call this between cases. */
   reset(): void {
+    for (const n of this._persistent) if (n.parent !== this._scene) runtime.destroyNow(n);
+    this._persistent = [];
     if (this._scene) runtime.destroyNow(this._scene);
     this._scene = null;
     runtime.reset();
     this.touch.reset();
+    this.touch.lastTouchAt = Number.NEGATIVE_INFINITY;
     this.touch.multiTouch = true;
     this._paused = false;
     this._frame = 0;

@@ -1,30 +1,15 @@
 // Shared enumerations and constants of the game.
-
-/**
- * Platform identifiers. The first twelve are the ids that `sys.platform` reports for that platform
- * (our headless backend reports "headless" and the browser backend "browser", neither listed here);
- * the last four are our own numbers for platforms the engine does not know.
- */
-const PLATFORM_GAME_TYPE = {
-  WECHAT_GAME: "wechat",
-  QQ_PLAY: "qq",
-  FB_PLAYABLE_ADS: "fb-playable",
-  BAIDU_GAME: "baidu",
-  VIVO_GAME: "vivo",
-  OPPO_GAME: "oppo",
-  HUAWEI_GAME: "huawei",
-  XIAOMI_GAME: "xiaomi",
-  JKW_GAME: "jkw",
-  ALIPAY_GAME: "alipay",
-  QTT_GAME: "qtt",
-  ANDROID: "android",
-  NO: 0,
-  TT: 200,
-  MGC: 201,
-  UC: 202,
-} as const;
+import type { Node, TouchEvent } from "../../engine";
+import type { PropList } from "../PropList";
+import { GAME_SERVER, PLATFORM_NAME } from "./buildSettings";
+import { isPlatformName, PLATFORM_GAME_TYPE } from "./platformGameType";
 
 export type PlatformGameType = (typeof PLATFORM_GAME_TYPE)[keyof typeof PLATFORM_GAME_TYPE];
+
+/** The platform of a name of the table (as the build names it), Android for no name or an unknown one. */
+export function platformGame(name: string | null): PlatformGameType {
+  return name !== null && isPlatformName(name) ? PLATFORM_GAME_TYPE[name] : PLATFORM_GAME_TYPE.ANDROID;
+}
 
 /** How a rewarded button earns its reward. */
 const REWARD_TYPE = {
@@ -64,6 +49,35 @@ const EVENT_TYPE = {
 
 export type EventType = (typeof EVENT_TYPE)[keyof typeof EVENT_TYPE];
 
+/**
+ * What every event of the bus carries, in order. `Util.on`, `once` and `emit` check names and
+ * arguments against it, so a listener and its senders cannot drift apart.
+ */
+export interface EventArgs {
+  GAME_OVER: [success: boolean];
+  /** A drag of a prop from the bar; the level consumes it through the bar's removeProp. */
+  MOVE_PROP: [phase: string, item: Node, event: TouchEvent, bar: PropList];
+  ADD_PROP_TO_LIST: [props: Node[]];
+  /** Once for every prop that enters the bar. */
+  ADDPROP: [];
+  REMOVE_PROP: [];
+  /** +1 towards the next page, -1 towards the previous one; the new page, counted from 1. */
+  PAGE_MOVE: [direction: -1 | 1, page: number];
+  SHOW_BANNER: [];
+  HIDE_BANNER: [];
+  CHANGE_BANNER_HEIGHT: [height: number];
+  /** The reward channel to fall back to. */
+  AD_ERROR: [channel: RewardType];
+  CHANGE_POWER: [];
+  CHANGE_COIN: [];
+  SHOW_ADD_POWER: [];
+  OPEN_DOOR: [];
+  /** The wrong door that was tapped. */
+  CLICK_DOOR: [door: Node];
+}
+
+export type EventName = keyof EventArgs;
+
 /** Sound files below the resources bundle; the bundle holds each clip under the path without extension. */
 const SOUND = {
   CLICK: "sound/button.mp3",
@@ -86,14 +100,14 @@ export type SoundPath = (typeof SOUND)[keyof typeof SOUND];
 // biome-ignore lint/complexity/noStaticOnlyClass: the game reaches this module through static members, never instances
 export class Const {
   static readonly PLATFORM_GAME_TYPE = PLATFORM_GAME_TYPE;
-  /** The platform this build targets; fixed for the whole run. */
-  static readonly PLATFORM_GAME: PlatformGameType = PLATFORM_GAME_TYPE.ANDROID;
+  /** The platform this build targets, a setting of the build (VITE_PLATFORM_GAME); fixed for the whole run. */
+  static readonly PLATFORM_GAME: PlatformGameType = platformGame(PLATFORM_NAME);
   static readonly REWARD_TYPE = REWARD_TYPE;
   static readonly ZINDEX = ZINDEX;
   static readonly EVENT_TYPE = EVENT_TYPE;
   static readonly SOUND = SOUND;
-  /** Game server base address; always ends in "/". */
-  static readonly BASE_URL: string = "https://games.pomkite.example:8443/";
+  /** Game server base address, a setting of the build (VITE_GAME_SERVER); always ends in "/". */
+  static readonly BASE_URL: string = GAME_SERVER;
   /** Every persisted key and the game server's paths begin with this word. */
   static readonly PROGECT_NAME = "pomKite";
   static readonly TOTAL_LEVEL = 30;
