@@ -77,7 +77,7 @@ export default prefab({
             [
               pic("face", A.womanPretty, face.x, face.y),
               pic("kiss", A.womanKiss, face.x + 10, face.y - 40),
-              pic("sparkles", A.womanSparkles, face.x + 80, face.y + 30),
+              pic("sparkles", A.womanSparkles, face.x - 80, face.y + 30),
               pic("say", A.womanPrettySay, -40, TOP + 90),
             ],
             hidden,

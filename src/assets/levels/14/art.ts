@@ -129,6 +129,7 @@ export const ART14 = {
   owner: guy("14/wsn", { face: curlySvg, arms: "down", height: PERSON_H, shirt: PALETTE.teal }),
   ownerPlate: namePlate("14/wsn_plate", "遛狗大叔"),
   wig: wig("14/jf", 110),
+  wigPlate: namePlate("14/jf_plate", "假发"),
   waiter: guy("14/dy", { face: neutralSvg, arms: "down", height: PERSON_H, shirt: PALETTE.white, pants: PALETTE.ink }),
   waiterFace: faceFrame("14/dy_face", neutralSvg, PERSON_H),
   waiterClap: faceFrame("14/dy_clap", grinSvg, PERSON_H),

@@ -104,7 +104,7 @@ export default prefab({
         hidden,
       ),
       pic("panzi", A.plate, DOG.x + 40, DOG.y + 40, hidden),
-      pic("jf", A.wig, -110, -300, hidden),
+      pic("jf", A.wig, -110, -300, { active: false, children: [pic("plate", A.wigPlate, 0, 60)] }),
       group("nan", 70, STANDING, [
         pic("nan_1", A.handsome, 0, 0, { children: [plate(A.handsomePlate)] }),
         group("love", 0, 0, [pic("heart", A.handsomeLove, 90, 40), pic("say", A.handsomeSay, -20, TOP + 110)], hidden),
