@@ -14,6 +14,10 @@ import { DESIGNED_EGGS, designedFailTypes, hintCount } from "../requirements";
 // Levels 3 and 4 swapped their pictures' folders, and their components follow the folders.
 const COMPONENT_OF_LEVEL: Readonly<Record<number, string>> = { 3: "4", 4: "3" };
 
+// Names the design itself gives twice: level 14's plate on the table (the tap target) and the plate
+// the dog runs off with (`curtain2/panzi`, shown by a rule and never touched).
+const NAMED_TWICE_BY_DESIGN: Readonly<Record<number, readonly string[]>> = { 14: ["panzi"] };
+
 const homes = [...LEVELS.keys()];
 
 beforeEach(() => {
@@ -69,7 +73,7 @@ describe.each(homes)("level %i", (n) => {
     };
     visit(root);
     const shared = level.propList.filter((t) => names.filter((name) => name === t.name).length > 1).map((t) => t.name);
-    expect(shared).toEqual([]);
+    expect(shared).toEqual(NAMED_TWICE_BY_DESIGN[n] ?? []);
   });
 
   it("has a scene and a caption for its win and for every failure", async () => {
