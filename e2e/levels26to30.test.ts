@@ -115,6 +115,32 @@ const RUNS: Run[] = [
     steps: ["right", "tap:curtain2/nl", "wait:1500"],
   },
   { n: 26, outcome: "fail", type: 2, name: "the drain", steps: ["right", "right", "tap:curtain3/kou2", "wait:600"] },
+  {
+    n: 27,
+    outcome: "win",
+    name: "the watered bush flowers and he brings her some",
+    steps: [
+      "shot:level27-page2",
+      "left",
+      "shot:level27-page1",
+      "right",
+      "tap:curtain2/bk",
+      "pick:curtain2/px",
+      "drop:px#0>curtain2/shuye",
+      "shot:level27-flowers",
+      "tap:curtain2/man2/nan",
+      "wait:2000",
+    ],
+  },
+  { n: 27, outcome: "fail", type: 0, name: "empty-handed", steps: ["tap:curtain2/man2/nan", "wait:1500"] },
+  { n: 27, outcome: "fail", type: 1, name: "the onlooker's melon", steps: ["tap:curtain2/yz2", "wait:1500"] },
+  {
+    n: 27,
+    outcome: "fail",
+    type: 2,
+    name: "the can on him",
+    steps: ["pick:curtain2/px", "drop:px#0>curtain2/man2/nan", "wait:600"],
+  },
 ];
 
 describe("levels 26 to 30 in the browser", () => {
