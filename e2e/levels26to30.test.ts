@@ -79,6 +79,8 @@ interface Run {
   type?: number;
   name: string;
   steps: readonly Step[];
+  /** The easter egg the result screen announces. */
+  egg?: boolean;
 }
 
 const RUNS: Run[] = [
@@ -141,10 +143,115 @@ const RUNS: Run[] = [
     name: "the can on him",
     steps: ["pick:curtain2/px", "drop:px#0>curtain2/man2/nan", "wait:600"],
   },
+  {
+    n: 28,
+    outcome: "win",
+    egg: true,
+    name: "gloves, bin, tea and fruit win her parents over",
+    steps: [
+      "shot:level28-page1",
+      "right",
+      "shot:level28-page2",
+      "pick:curtain2/sb",
+      "left",
+      "drop:sb#0>curtain1/man1",
+      "right",
+      "pick:curtain2/ljt",
+      "left",
+      "drop:ljt#0>curtain1/man2/body",
+      "wait:1200",
+      "shot:level28-tidying",
+      "wait:2000",
+      "tap:curtain1/man1/man",
+      "wait:500",
+      "shot:level28-tea",
+      "tap:curtain1/man1/man",
+      "wait:1500",
+    ],
+  },
+  { n: 28, outcome: "fail", type: 0, name: "greeting them in the mess", steps: ["tap:curtain1/man1/man", "wait:1400"] },
+  { n: 28, outcome: "fail", type: 1, name: "the cat and the wine", steps: ["right", "tap:curtain2/cat", "wait:800"] },
+  {
+    n: 29,
+    outcome: "win",
+    name: "worms from under the pot into the pond",
+    steps: [
+      "wait:200",
+      "shot:level29-page1",
+      "right",
+      "shot:level29-page2",
+      "right",
+      "shot:level29-page3",
+      "tap:curtain3/dhz",
+      "wait:1100",
+      "shot:level29-pot",
+      "pick:curtain3/wdj",
+      "left",
+      "left",
+      "drop:wdj#0>curtain1/yuchi",
+      "wait:700",
+    ],
+  },
+  { n: 29, outcome: "fail", type: 0, name: "jumping in", steps: ["wait:200", "tap:curtain1/bb", "wait:2600"] },
+  {
+    n: 29,
+    outcome: "fail",
+    type: 1,
+    name: "the water pistol",
+    steps: ["wait:200", "right", "pick:curtain2/sq", "left", "drop:sq#0>curtain1/man/walk", "wait:1100"],
+  },
+  {
+    n: 29,
+    outcome: "fail",
+    type: 2,
+    name: "the neighbour",
+    steps: ["wait:200", "right", "tap:curtain2/wsn", "wait:1600"],
+  },
+  {
+    n: 30,
+    outcome: "win",
+    name: "shade, one ice cream, and she boards first",
+    steps: [
+      "wait:2200",
+      "shot:level30-page1",
+      "right",
+      "shot:level30-page2",
+      "pick:curtain2/mj",
+      "drop:mj#0>curtain2/nv",
+      "shot:level30-lady",
+      "pick:curtain2/can1",
+      "left",
+      "drop:can1#0>curtain1/woman",
+      "shot:level30-shade",
+      "right",
+      "pick:curtain2/bql1",
+      "left",
+      "drop:bql1#0>curtain1/ren1/hot",
+      "wait:3600",
+      "shot:level30-boarding",
+      "wait:900",
+    ],
+  },
+  { n: 30, outcome: "fail", type: 0, name: "answering the pest", steps: ["wait:2200", "tap:curtain1/wsn", "wait:700"] },
+  {
+    n: 30,
+    outcome: "fail",
+    type: 1,
+    name: "snatching the parasol",
+    steps: ["wait:2200", "right", "tap:curtain2/can1", "wait:700"],
+  },
+  {
+    n: 30,
+    outcome: "fail",
+    type: 2,
+    name: "ice cream without shade",
+    steps: ["wait:2200", "right", "pick:curtain2/bql2", "left", "drop:bql2#0>curtain1/ren2/hot", "wait:700"],
+  },
 ];
 
 describe("levels 26 to 30 in the browser", () => {
-  it.each(RUNS)("level $n, $outcome $type: $name", async ({ n, outcome, type, steps }) => {
+  const runs = RUNS.map((r) => ({ ...r, label: r.outcome === "win" ? "win" : `failure ${r.type}` }));
+  it.each(runs)("level $n, $label: $name", async ({ n, outcome, type, steps, egg }) => {
     const { page } = game;
     await openLevel(page, n);
     await play(page, n, steps);
@@ -154,6 +261,11 @@ describe("levels 26 to 30 in the browser", () => {
     expect((await nodeBox(page, `result/${outcome === "win" ? "fail" : "succ"}`))?.visible).toBe(false);
     await settleLooks(page);
     await shot(page, tag);
+    if (egg) {
+      await waitNode(page, "result/cheerBonus", { timeout: 5000 });
+      await settleLooks(page);
+      await shot(page, `${tag}-egg`);
+    }
     const progress = JSON.parse((await page.evaluate(() => localStorage.getItem("pomKiteLEVELINFO"))) ?? "{}");
     expect(progress[String(n)]).toBe(outcome === "win" ? 1 : 0);
   });
