@@ -68,7 +68,7 @@ function parents(
   couple: [SpriteFrame, SpriteFrame] | null,
 ): SpriteFrame {
   const W = 420;
-  const H = 380;
+  const H = 440;
   const layers = [
     roundRect(W / 2, 150, 360, 120, { fill: PALETTE.red, stroke: PALETTE.ink, strokeWidth: 5, radius: 30 }),
     place(dad, 140, 120),
@@ -76,7 +76,7 @@ function parents(
   ];
   if (mood === "angry") layers.push(iconLayer(angerSvg, 175, 40, 50), iconLayer(angerSvg, 315, 40, 50));
   if (mood === "happy") layers.push(iconLayer(heartsSvg, 140, 44, 80), iconLayer(heartsSvg, 280, 44, 80));
-  if (couple) layers.push(place(couple[0], 130, 240, { scale: 0.8 }), place(couple[1], 290, 240, { scale: 0.8 }));
+  if (couple) layers.push(place(couple[0], 130, 320, { scale: 0.8 }), place(couple[1], 290, 320, { scale: 0.8 }));
   return composeFrame(name, W, H, layers);
 }
 

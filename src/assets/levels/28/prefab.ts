@@ -34,12 +34,12 @@ export default prefab({
     group("curtain1", 0, 0, [
       pic("bg", A.room),
       pic("sign", A.roomSign, 220, 440),
-      pic("bbmm", A.parents, 40, 130, {
+      pic("bbmm", A.parents, 40, 100, {
         children: [
           pic("scolded", A.scolded, 0, 0, hidden),
           pic("leaving", A.leaving, 0, 0, hidden),
           pic("family", A.family, 0, 0, hidden),
-          pic("plate", A.parentsPlate, 0, -80),
+          pic("plate", A.parentsPlate, 0, 195),
         ],
       }),
       group("kt", 0, 0, [

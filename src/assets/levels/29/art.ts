@@ -51,7 +51,17 @@ function inWater(name: string, face: string): SpriteFrame {
 }
 
 export const ART29 = {
-  pondSide: backdrop("29/pond", { height: 1400, ...BACKDROPS.outdoor, horizon: 0.55 }),
+  pondSide: backdrop("29/pond", {
+    height: 1400,
+    ...BACKDROPS.outdoor,
+    horizon: 0.55,
+    // His house, whose door he comes out of.
+    layers: [
+      rect(200, 545, 280, 240, { fill: PALETTE.cream, stroke: PALETTE.ink, strokeWidth: 5 }),
+      roundRect(200, 400, 330, 70, { fill: PALETTE.red, stroke: PALETTE.ink, strokeWidth: 5, radius: 16 }),
+      roundRect(305, 500, 56, 56, { fill: PALETTE.skyLight, stroke: PALETTE.ink, strokeWidth: 4, radius: 8 }),
+    ],
+  }),
   yard: backdrop("29/yard", {
     height: 1400,
     ...BACKDROPS.outdoor,

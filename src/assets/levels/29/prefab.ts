@@ -62,16 +62,16 @@ export default prefab({
     group("curtain2", W, 0, [
       pic("bg", A.yard),
       pic("sign", A.yardSign, 220, 440),
-      pic("wsn", A.hammock, 20, 180, {
+      pic("wsn", A.hammock, 0, -110, {
         children: [
           pic("awake", A.neighbourAwake, 0, 0, hidden),
           pic("yell", A.neighbourYell, 0, 160, hidden),
           pic("plate", A.neighbourPlate, 0, -130),
         ],
       }),
-      pic("fz", A.dog, -180, -240),
-      pic("table", A.table, 180, -290),
-      pic("sq", A.pistol, 180, -225),
+      pic("fz", A.dog, -200, -300),
+      pic("table", A.table, 200, -310),
+      pic("sq", A.pistol, 200, -245),
     ]),
     group("curtain3", 2 * W, 0, [
       pic("bg", A.garden),

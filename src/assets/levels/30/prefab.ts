@@ -58,7 +58,6 @@ export default prefab({
       queuer(2),
       queuer(1),
       queuer(0),
-      pic("plate", A.queuePlate, QUEUE[1]?.x ?? 0, -300),
       pic("woman", A.woman, WOMAN.x, WOMAN.y, {
         children: [
           group("hot", 0, 0, [pic("sweat", A.sweat, 60, HER_H / 2 - 30, hidden)]),
@@ -84,7 +83,7 @@ export default prefab({
           // Hers over her head, his over his; the queue's over the queue.
           const spot =
             i === 7
-              ? { x: QUEUE[1]?.x ?? 0, y: 40 }
+              ? { x: -90, y: 30 }
               : [0, 2, 4, 6].includes(i)
                 ? { x: WOMAN.x + 110, y: WOMAN.y + HER_H / 2 + 45 }
                 : { x: PEST.x - 110, y: PEST.y + PERSON_H / 2 + 45 };
