@@ -1,6 +1,10 @@
 import { describe, expect, it } from "vitest";
+import { registerScenes } from "../../assets/scenes";
+import { Label, type Node } from "../../engine";
 import type { LevelPlay } from "../../script/levels/tests/harness";
 import { playLevel } from "../../script/levels/tests/harness";
+import { panel } from "../../script/tests/fixture";
+import UserData from "../../script/tools/UserData";
 import { turn } from "./pages";
 
 /** Input opens 6 s after start, after the exchange with the pest. */
@@ -88,5 +92,41 @@ describe("level 30: the last bus home", () => {
     await g.until(OPEN);
     g.tap("curtain1/wsn");
     expect(g.clicks()).toBe(1);
+  });
+});
+
+describe("the story complete", () => {
+  it("after level 30 is won last, the map opens on its last page with all thirty levels finished", async () => {
+    const g = await playLevel(30);
+    registerScenes();
+    UserData.levelInfo = Object.fromEntries(Array.from({ length: 29 }, (_u, i) => [String(i + 1), 1]));
+    UserData.maxLevel = 30;
+    await g.until(OPEN);
+    await getShade(g);
+    await turn(g, 1);
+    await g.pickUp("curtain2/bql3");
+    await turn(g, -1);
+    await g.dropOn("curtain1/ren2/hot");
+    await g.h.advance(5.2);
+    expect(UserData.levelInfo["30"]).toBe(1);
+    expect(UserData.maxLevel).toBe(31);
+    g.h.tap("result/succ/btn_2");
+    await g.h.until(() => panel("selectLevel") !== null);
+    await g.h.advance(0.5);
+    const map = panel("selectLevel") as Node;
+    expect(map.find("indicator/label")?.getComponent(Label)?.string).toBe("5/5");
+    const finished = (): number[] =>
+      Array.from({ length: 30 }, (_u, i) => i + 1).filter((n) => {
+        const item = map.find(`pageView/content/page_${Math.floor((n - 1) / 6)}/item_${n}`);
+        return item?.getChildByName("finish")?.active === true && item.getChildByName("lock")?.active === false;
+      });
+    expect(finished()).toEqual([19, 20, 21, 22, 23, 24, 25, 26, 27, 28, 29, 30]);
+    // Back through the pages to the first: each turn fills the page before it.
+    for (let i = 0; i < 4; i++) {
+      g.h.tap(map.getChildByName("btn_syy") as Node);
+      await g.h.advance(0.6);
+    }
+    expect(map.find("indicator/label")?.getComponent(Label)?.string).toBe("1/5");
+    expect(finished()).toEqual(Array.from({ length: 30 }, (_u, i) => i + 1));
   });
 });
