@@ -32,7 +32,7 @@ export default prefab({
       pic("bg", A.pondSide),
       pic("sign", A.pondSign, 220, 440),
       pic("men", A.door, DOOR.x, DOOR.y, { children: [pic("open", A.doorOpen, 0, 0, hidden)] }),
-      pic("yuchi", A.pond, 110, -250),
+      pic("yuchi", A.pond, 50, -255),
       pic("jm", A.fish, 190, -250, {
         children: [
           pic("laugh", A.fishLaugh, 40, 110, hidden),
@@ -56,7 +56,7 @@ export default prefab({
       group("talk", 0, 0, [
         pic("plan", A.talkPlan, MAN.x + 120, MAN.y + 250, hidden),
         pic("nobait", A.talkNoBait, MAN.x + 120, MAN.y + 250, hidden),
-        pic("cold", A.talkCold, MAN.x + IN_POND.x + 60, MAN.y + IN_POND.y + 140, hidden),
+        pic("cold", A.talkCold, MAN.x + IN_POND.x + 40, MAN.y + IN_POND.y + 195, hidden),
       ]),
     ]),
     group("curtain2", W, 0, [
