@@ -102,7 +102,7 @@ export default prefab({
         children: [
           pic("zip", A.bagZip, 0, 10),
           pic("open", A.bagOpen, 0, 30, hidden),
-          pic("note", A.bagNote, -40, 110, hidden),
+          pic("note", A.bagNote, 40, 175, hidden),
         ],
       }),
       pic("px", A.can, 100, -330),
