@@ -68,7 +68,7 @@ async function run(page: Page, n: number, steps: Step[]): Promise<void> {
 }
 
 async function expectOutcome(page: Page, n: number, outcome: string): Promise<void> {
-  await page.waitForTimeout(300);
+  await page.waitForTimeout(800);
   await shot(page, `special${n}-${outcome}-scene`);
   await waitNode(page, `result/${outcome === "win" ? "succ" : "fail"}`, { timeout: 10_000 });
   await settleLooks(page);
@@ -86,7 +86,20 @@ const WINS: Record<number, Step[]> = {
     { tap: "qian" },
     { drop: "quan#0", on: "laoban" },
   ],
+  102: [
+    { see: "talk/star" },
+    { wait: 700 },
+    { shot: "special102-page1" },
+    { pick: "hanbao" },
+    { drop: "hanbao#0", on: "baobiao" },
+    { wait: 700 },
+    { shot: "special102-guard-fed" },
+    { pick: "shouji" },
+    { drop: "shouji#0", on: "mingxing" },
+  ],
 };
+
+const OPEN_102: Step[] = [{ see: "talk/star" }, { wait: 700 }];
 
 const FAILS: Play[] = [
   {
@@ -99,6 +112,9 @@ const FAILS: Play[] = [
     outcome: "fail1",
     steps: [{ see: "talk/call" }, { wait: 1100 }, { pick: "quan" }, { drop: "quan#0", on: "laoban/maozi" }],
   },
+  { n: 102, outcome: "fail0", steps: [...OPEN_102, { pick: "shouji" }, { drop: "shouji#0", on: "mingxing" }] },
+  { n: 102, outcome: "fail1", steps: [...OPEN_102, { tap: "baobiao" }] },
+  { n: 102, outcome: "fail2", steps: [...OPEN_102, { pick: "shouji" }, { drop: "shouji#0", on: "baobiao" }] },
 ];
 
 describe("the special levels in the browser", () => {
