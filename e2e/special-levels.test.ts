@@ -97,7 +97,21 @@ const WINS: Record<number, Step[]> = {
     { pick: "shouji" },
     { drop: "shouji#0", on: "mingxing" },
   ],
+  103: [
+    { see: "talk/where" },
+    { shot: "special103-page1" },
+    { tap: "mulian" },
+    { wait: 500 },
+    { pick: "luobo" },
+    { drop: "luobo#0", on: "maozi" },
+    { see: "/mask" },
+    { wait: 300 },
+    { shot: "special103-spotlight" },
+    { tap: "mobang" },
+  ],
 };
+
+const OPEN_103: Step[] = [{ see: "talk/where" }];
 
 const OPEN_102: Step[] = [{ see: "talk/star" }, { wait: 700 }];
 
@@ -115,6 +129,12 @@ const FAILS: Play[] = [
   { n: 102, outcome: "fail0", steps: [...OPEN_102, { pick: "shouji" }, { drop: "shouji#0", on: "mingxing" }] },
   { n: 102, outcome: "fail1", steps: [...OPEN_102, { tap: "baobiao" }] },
   { n: 102, outcome: "fail2", steps: [...OPEN_102, { pick: "shouji" }, { drop: "shouji#0", on: "baobiao" }] },
+  { n: 103, outcome: "fail0", steps: [...OPEN_103, { tap: "mobang" }] },
+  {
+    n: 103,
+    outcome: "fail1",
+    steps: [...OPEN_103, { tap: "mulian" }, { wait: 500 }, { pick: "luobo" }, { drop: "luobo#0", on: "tuzi" }],
+  },
 ];
 
 describe("the special levels in the browser", () => {
