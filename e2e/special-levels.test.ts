@@ -109,7 +109,25 @@ const WINS: Record<number, Step[]> = {
     { shot: "special103-spotlight" },
     { tap: "mobang" },
   ],
+  104: [
+    { see: "talk/parrot" },
+    { shot: "special104-page1" },
+    { pick: "gaozi" },
+    { page: "right" },
+    { shot: "special104-page2" },
+    { drop: "gaozi#0", on: "xdian" },
+    { page: "left" },
+    { pick: "binggan" },
+    { drop: "binggan#0", on: "yingwu" },
+    { wait: 600 },
+    { shot: "special104-key" },
+    { pick: "yaoshi" },
+    { page: "right" },
+    { drop: "yaoshi#0", on: "xiangzi" },
+  ],
 };
+
+const OPEN_104: Step[] = [{ see: "talk/parrot" }];
 
 const OPEN_103: Step[] = [{ see: "talk/where" }];
 
@@ -135,6 +153,13 @@ const FAILS: Play[] = [
     outcome: "fail1",
     steps: [...OPEN_103, { tap: "mulian" }, { wait: 500 }, { pick: "luobo" }, { drop: "luobo#0", on: "tuzi" }],
   },
+  {
+    n: 104,
+    outcome: "fail0",
+    steps: [...OPEN_104, { pick: "gaozi" }, { page: "right" }, { drop: "gaozi#0", on: "pangxie" }],
+  },
+  { n: 104, outcome: "fail1", steps: [...OPEN_104, { tap: "yezi" }] },
+  { n: 104, outcome: "fail2", steps: [...OPEN_104, { pick: "binggan" }, { drop: "binggan#0", on: "haidao" }] },
 ];
 
 describe("the special levels in the browser", () => {
