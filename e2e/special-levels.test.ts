@@ -125,7 +125,37 @@ const WINS: Record<number, Step[]> = {
     { page: "right" },
     { drop: "yaoshi#0", on: "xiangzi" },
   ],
+  105: [
+    { see: "talk/hehe" },
+    { shot: "special105-page1" },
+    { tap: "chouti" },
+    { pick: "dianchi" },
+    { drop: "dianchi#0", on: "shoudian" },
+    { shot: "special105-lit" },
+    { pick: "shoudian" },
+    { page: "right" },
+    { shot: "special105-page2" },
+    { drop: "shoudian#0", on: "gui" },
+    { wait: 900 },
+    { tap: "lagan" },
+    { wait: 300 },
+    { shot: "special105-doors" },
+    { tap: "men3/open" },
+  ],
 };
+
+const OPEN_105: Step[] = [{ see: "talk/hehe" }];
+const DOORS_105: Step[] = [
+  ...OPEN_105,
+  { tap: "chouti" },
+  { pick: "dianchi" },
+  { drop: "dianchi#0", on: "shoudian" },
+  { pick: "shoudian" },
+  { page: "right" },
+  { drop: "shoudian#0", on: "gui" },
+  { wait: 900 },
+  { tap: "lagan" },
+];
 
 const OPEN_104: Step[] = [{ see: "talk/parrot" }];
 
@@ -160,6 +190,9 @@ const FAILS: Play[] = [
   },
   { n: 104, outcome: "fail1", steps: [...OPEN_104, { tap: "yezi" }] },
   { n: 104, outcome: "fail2", steps: [...OPEN_104, { pick: "binggan" }, { drop: "binggan#0", on: "haidao" }] },
+  { n: 105, outcome: "fail0", steps: [...DOORS_105, { tap: "men1/open" }] },
+  { n: 105, outcome: "fail1", steps: [...DOORS_105, { tap: "men2/open" }] },
+  { n: 105, outcome: "fail2", steps: [...OPEN_105, { page: "right" }, { tap: "gui" }] },
 ];
 
 describe("the special levels in the browser", () => {
