@@ -29,7 +29,7 @@ export class Level103 extends Level {
   isRabbitInHat = false;
   talk: Node | null = null;
   /** The spotlight on the wand while it is up. */
-  private spotlight: Node | null = null;
+  private _spotlight: Node | null = null;
 
   override onLoad(): void {
     super.onLoad();
@@ -124,7 +124,7 @@ export class Level103 extends Level {
         mask.destroy();
         return;
       }
-      this.spotlight = mask;
+      this._spotlight = mask;
       const guide = mask.getComponent("Mask") as Mask | null;
       if (guide) guide.guideNode = this.mobang;
     });
@@ -133,8 +133,8 @@ export class Level103 extends Level {
   /** The trick works: the rabbit comes out of the hat. */
   private trick(): void {
     this.lock();
-    this.spotlight?.destroy();
-    this.spotlight = null;
+    this._spotlight?.destroy();
+    this._spotlight = null;
     this.say("win");
     const rabbit = this.maozi?.getChildByName("rabbit");
     this.showNodes(rabbit, this.node.getChildByName("sparkles"), this.node.getChildByName("clap"));
