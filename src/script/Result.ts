@@ -135,6 +135,8 @@ export class Result extends Component {
   }
 
   tapRestartBtn(e?: TouchEvent | null): void {
+    // One event per switch, however often the button is pressed while it is under way.
+    if (this._leaving) return;
     GameSys.sendEvent(`第${this.level}关结算[${this.outcomeWord()}]重玩`);
     AudioUtil.playEffect(Const.SOUND.CLICK);
     this.disablePressed(e, "btn_restart");
@@ -142,6 +144,7 @@ export class Result extends Component {
   }
 
   tapHomeBtn(): void {
+    if (this._leaving) return;
     GameSys.sendEvent(`第${this.level}关结算[${this.outcomeWord()}]返回首页`);
     AudioUtil.playEffect(Const.SOUND.CLICK);
     this.leave(false);

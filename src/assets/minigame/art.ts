@@ -36,11 +36,12 @@ import {
   rect,
   roundRect,
   svgDocument,
+  svgNum,
   type TextStyle,
   textLayer,
 } from "../art";
 
-const f = (n: number): string => String(Math.round(n * 10) / 10);
+const f = svgNum;
 const svg = (w: number, h: number, body: string) =>
   layer({ kind: "svg", svg: svgDocument(w, h, body) }, w / 2, h / 2, w, h);
 

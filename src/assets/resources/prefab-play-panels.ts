@@ -119,7 +119,8 @@ const tip = prefab({
       children: [{ name: "content", y: 2 * ROW_PITCH, width: ROW_WIDTH, height: 0, anchorY: 1 }],
     },
     closeHint(-300),
-    { name: "nativead", y: -400, width: 600, height: 120 },
+    // The native ad's slot: below "点击空白处关闭" and above the banner; the view is fitted into it.
+    { name: "nativead", y: -425, width: 600, height: 150 },
   ],
 });
 

@@ -15,13 +15,11 @@ import {
 } from "../../engine";
 import { Main } from "../../script/Main";
 import { Preload } from "../../script/Preload";
+import { SERVICE_CONTACT } from "../../script/tools/buildSettings";
 import HttpTool from "../../script/tools/HttpTool";
 import { PALETTE } from "../art";
 import { alertNode } from "./alertNode";
 import { BG_HEIGHT, LOGO_PULSE, MENU_BUTTONS, menuBackground, menuLogo, SHOWMAN, START_PULSE } from "./menu-art";
-
-/** The contact shown at the foot of the menu. */
-export const SERVICE_CONTACT = "客服QQ：123456789";
 
 function menuButton(
   name: string,
@@ -107,13 +105,15 @@ const scene: NodeData = {
     },
     {
       name: "kefu",
+      // A setting of the build; without one there is nothing to show.
+      active: SERVICE_CONTACT !== null,
       width: 520,
       height: 44,
       color: PALETTE.white,
       // Just above the banner strip at the bottom.
       components: [
         comp(Widget, { bottom: 118, horizontalCenter: 0 }),
-        comp(Label, { string: SERVICE_CONTACT, fontSize: 26, outlineColor: PALETTE.ink, outlineWidth: 4 }),
+        comp(Label, { string: SERVICE_CONTACT ?? "", fontSize: 26, outlineColor: PALETTE.ink, outlineWidth: 4 }),
       ],
     },
     alertNode,

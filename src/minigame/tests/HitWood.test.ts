@@ -1,7 +1,8 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, onTestFinished } from "vitest";
 import { director, type Node, ProgressBar } from "../../engine";
 import type { Headless } from "../../engine/headless";
 import type { FakeHost } from "../../script/tests/fake-host";
+import InterGate from "../../script/tools/ad/InterGate";
 import UserData from "../../script/tools/UserData";
 import { barPower, dealing, miniGameMenu, openFromMenu, panelGone, resetDice, shown } from "./fixture";
 
@@ -176,6 +177,11 @@ describe("the end of a game", () => {
 
 describe("interstitials", () => {
   it("asks for one on the start and one on the second stroke", async () => {
+    // The game's own asks; how often they show is the gate's business.
+    InterGate.interval = 0;
+    onTestFinished(() => {
+      InterGate.interval = 45;
+    });
     await open(30);
     await h.advance(1.2);
     expect(interstitials()).toBe(0);

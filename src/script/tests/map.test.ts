@@ -206,6 +206,17 @@ describe("early unlock by video", () => {
     h.tap(item(8));
     expect(world.host.onReward).toHaveBeenCalledTimes(2);
   });
+
+  it("keeps progress made while the video was out when the late answer grants the unlock", async () => {
+    await openMap(sevenOpen);
+    h.tap(item(8));
+    // Meanwhile levels 7 and 8 were won (another path to the result screen wrote them).
+    UserData.levelInfo = { ...won(8) };
+    UserData.maxLevel = 9;
+    answerVideo(true);
+    expect(UserData.levelInfo).toEqual(won(8));
+    expect(UserData.maxLevel).toBe(9);
+  });
 });
 
 describe("starting a level", () => {

@@ -120,9 +120,11 @@ describe("the sign-in opening by itself", () => {
     { maxLevel: 2, lastSign: -9, signNum: 1, opens: true },
     { maxLevel: 2, lastSign: -1, signNum: 8, opens: false },
     { maxLevel: 2, lastSign: 0, signNum: 3, opens: false },
+    // A last claim dated ahead (the clock was set forward, then back) is another day.
+    { maxLevel: 2, lastSign: 30, signNum: 3, opens: true },
     { maxLevel: 1, lastSign: -1, signNum: 1, opens: false },
     { maxLevel: 3, lastSign: -1, signNum: 1, opens: false },
-  ])("maxLevel $maxLevel, last claim $lastSign day(s) ago, signNum $signNum: opens $opens", async (c) => {
+  ])("maxLevel $maxLevel, last claim on day $lastSign from today, signNum $signNum: opens $opens", async (c) => {
     const { h } = await menuWorld({ prefabs: signPrefab });
     UserData.maxLevel = c.maxLevel;
     UserData.signDay = dayFrom(h, c.lastSign);

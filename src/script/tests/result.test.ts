@@ -143,6 +143,16 @@ describe("leaving the result screen", () => {
     expect(analyticsEvents()).toContain(event);
   });
 
+  it.each([
+    ["btn_home", "第4关结算[失败]返回首页"],
+    ["btn_restart", "第4关结算[失败]重玩"],
+  ])("sends one event for five quick presses of %s", async (button, event) => {
+    await finish(4, false);
+    for (let i = 0; i < 5; i++) h.tap(`result/${button}`);
+    await h.advance(0.1);
+    expect(analyticsEvents().filter((e) => e === event)).toHaveLength(1);
+  });
+
   it("opens the map on the menu with Next, once, however often it is pressed", async () => {
     await finish(4, true);
     h.tap("result/succ/btn_2");

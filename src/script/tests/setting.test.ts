@@ -122,6 +122,24 @@ describe("the pause", () => {
     expect(UserData.power).toBe(7);
     expect(h.soundsPlayed()).toContain(CLICK);
   });
+
+  it.each([
+    { button: "btn_home", scene: "Main" },
+    { button: "btn_again", scene: "Game" },
+  ])("$button pressed before the panel's first frame still leaves $scene running", async ({ button, scene }) => {
+    const h = await overLevel();
+    Util.newPrefab("setting", director.getScene());
+    await h.settle();
+    const [panel] = panels("setting");
+    // A quick double tap on a slow phone: the press lands before the panel has started,
+    // and the next scene is still loading when the panel's first frame runs.
+    h.tap(panel?.getChildByName(button) as Node);
+    h.frame();
+    await h.advance(0.5);
+    expect(director.getScene()?.name).toBe(scene);
+    expect(director.isPaused()).toBe(false);
+    expect(LevelClock.elapsed).toBeGreaterThan(0);
+  });
 });
 
 describe("the switches", () => {

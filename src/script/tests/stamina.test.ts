@@ -85,11 +85,16 @@ describe("the regeneration clock", () => {
     expect(countdown()).toBe("04:59");
   });
 
-  it("credits every period missed while the clock stood still", async () => {
-    await openBar(10, nowS() - 10);
+  it("credits every period missed while the clock stood still, and keeps the running one's part", async () => {
+    const start = nowS() - 10;
+    await openBar(10, start);
     h.setNow(h.now() + 1000 * 1000);
     await h.advance(1);
     expect(UserData.power).toBe(13);
+    const rest = (nowS() - start) % 300;
+    expect(rest).toBeGreaterThan(100);
+    expect(UserData.powerTime).toBe(nowS() - rest);
+    expect(countdown()).toBe(Util.formatTime(300 - rest));
   });
 
   it("redraws on CHANGE_POWER and stops the clock at the cap", async () => {

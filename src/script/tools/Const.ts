@@ -1,6 +1,7 @@
 // Shared enumerations and constants of the game.
 import type { Node, TouchEvent } from "../../engine";
 import type { PropList } from "../PropList";
+import { GAME_SERVER } from "./buildSettings";
 
 /**
  * Platform identifiers. The first twelve are the ids that `sys.platform` reports for that platform
@@ -123,8 +124,8 @@ export class Const {
   static readonly ZINDEX = ZINDEX;
   static readonly EVENT_TYPE = EVENT_TYPE;
   static readonly SOUND = SOUND;
-  /** Game server base address; always ends in "/". */
-  static readonly BASE_URL: string = "https://games.pomkite.example:8443/";
+  /** Game server base address, a setting of the build (VITE_GAME_SERVER); always ends in "/". */
+  static readonly BASE_URL: string = GAME_SERVER;
   /** Every persisted key and the game server's paths begin with this word. */
   static readonly PROGECT_NAME = "pomKite";
   static readonly TOTAL_LEVEL = 30;
