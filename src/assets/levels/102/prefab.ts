@@ -43,7 +43,7 @@ export default prefab({
       ],
     }),
     pic("shouji", A.phone, -300, -330),
-    pic("flash", A.flash, 160, 60, hidden),
+    pic("flash", A.flash, 125, 60, { ...hidden, scale: 0.6 }),
     group("talk", 0, 0, [
       pic("guard", A.talkGuard, 60, 250, hidden),
       pic("star", A.talkStar, 210, 250, hidden),

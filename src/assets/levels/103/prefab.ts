@@ -20,7 +20,7 @@ export default prefab({
   children: [
     pic("bg", A.bg),
     // Its snoring shows past the curtain's edge.
-    pic("tuzi", A.rabbit, 250, -140, { children: [pic("zzz", A.zzz, -150, 60)] }),
+    pic("tuzi", A.rabbit, 250, -140, { children: [pic("zzz", A.zzz, -125, 160)] }),
     pic("full", A.rabbitFull, 250, -150, hidden),
     pic("mulian", A.curtain, 250, 40),
     pic("moshushi", A.magician, -170, -40, {

@@ -152,20 +152,20 @@ export const ART105 = {
     "#1b2448",
   ),
   /** A corner of the ghost's sheet, caught in the door it fled through. */
-  sheet: composeFrame("105/yijiao", 50, 50, [
+  sheet: composeFrame("105/yijiao", 80, 70, [
     layer(
       {
         kind: "svg",
         svg: svgDocument(
-          50,
-          50,
-          `<path d="M2 2 L48 12 L30 48 Z" fill="#ffffff" stroke="${PALETTE.ink}" stroke-width="3"/>`,
+          80,
+          70,
+          `<path d="M4 6 Q40 0 76 6 L76 50 Q66 66 56 52 Q46 68 36 52 Q26 68 16 52 Q8 64 4 50 Z" fill="#ffffff" stroke="${PALETTE.ink}" stroke-width="3"/>`,
         ),
       },
-      25,
-      25,
-      50,
-      50,
+      40,
+      35,
+      80,
+      70,
     ),
   ]),
   bump: burst({ name: "105/bump", size: 120, icon: collisionSvg, fill: PALETTE.yellow }),

@@ -58,8 +58,8 @@ export default prefab({
     pic("candle", A.candle, 205, -112),
     // ---- page 2
     door("men1", P2 - 160, A.door1, A.door1Open, false, [pic("yijiao", A.sheet, 70, -30, hidden)]),
-    door("men2", P2 + 20, A.door2, A.door2Open, false),
-    door("men3", P2 + 200, A.door3, A.door3Open, true),
+    door("men2", P2 + 30, A.door2, A.door2Open, false),
+    door("men3", P2 + 220, A.door3, A.door3Open, true),
     pic("gui", A.ghost, P2 - 80, -230),
     pic("lagan", A.lever, P2 + 300, -170, {
       children: [pic("arm", A.leverArm, 0, 30), pic("plate", A.leverPlate, 0, 110)],
@@ -72,8 +72,8 @@ export default prefab({
       pic("boo", A.talkBoo, P2 + 140, -130, hidden),
       pic("stay", A.talkStay, P2 + 140, -130, hidden),
       pic("family", A.talkFamily, P2 - 140, 270, hidden),
-      pic("bump", A.talkBump, P2 + 20, 270, hidden),
+      pic("bump", A.talkBump, P2 + 30, 270, hidden),
     ]),
-    pic("bump", A.bump, P2 + 20, 60, hidden),
+    pic("bump", A.bump, P2 + 30, 60, hidden),
   ],
 });
