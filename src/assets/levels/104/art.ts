@@ -94,7 +94,7 @@ export const ART104 = {
       iconLayer(skullSvg, 940, 610, 110),
       iconLayer(rockSvg, 1330, 860, 150),
       iconLayer(rockSvg, 820, 1000, 110),
-      ellipse(1300, 140, 120, 120, { fill: PALETTE.sun }),
+      ellipse(1150, 250, 110, 110, { fill: PALETTE.sun }),
       iconLayer(sailSvg, 1230, 575, 110),
     ],
   }),
