@@ -29,6 +29,7 @@ export class Node extends EventTarget {
   _activeInHierarchy = false;
   _valid = true;
   _touchPaused = false;
+  _actionsPaused = false;
 
   private _x = 0;
   private _y = 0;
@@ -124,7 +125,8 @@ export class Node extends EventTarget {
     for (const c of [...this._children]) c.removeFromParent();
   }
 
-  private _detach(): void {
+  /** Out of the parent's children, with no change of activity (the director moves persistent nodes so). */
+  _detach(): void {
     const p = this._parent as Node;
     const i = p._children.indexOf(this);
     if (i >= 0) p._children.splice(i, 1);
@@ -265,6 +267,15 @@ export class Node extends EventTarget {
 
   stopAllActions(): void {
     runtime.actions.removeAllFromNode(this);
+  }
+
+  /** Freezes this node's actions where they are; time spent paused does not count towards them. */
+  pauseAllActions(): void {
+    this._actionsPaused = true;
+  }
+
+  resumeAllActions(): void {
+    this._actionsPaused = false;
   }
 
   stopAction(action: import("./actions").Action): void {
