@@ -4,18 +4,15 @@ import baby from "icon:baby";
 import balloon from "icon:balloon";
 import bathtub from "icon:bathtub";
 import cake from "icon:birthday-cake";
-import bullseye from "icon:bullseye";
 import bus from "icon:bus";
+import flashCamera from "icon:camera-with-flash";
 import catFace from "icon:cat-face";
 import circusTent from "icon:circus-tent";
 import cook from "icon:cook";
 import crown from "icon:crown";
-import crystalBall from "icon:crystal-ball";
 import door from "icon:door";
 import dragon from "icon:dragon";
 import eyes from "icon:eyes";
-import ferrisWheel from "icon:ferris-wheel";
-import gameDie from "icon:game-die";
 import ghost from "icon:ghost";
 import grinning from "icon:grinning-face";
 import guitar from "icon:guitar";
@@ -23,24 +20,33 @@ import hamburger from "icon:hamburger";
 import hammer from "icon:hammer";
 import bee from "icon:honeybee";
 import iceCream from "icon:ice-cream";
-import magicWand from "icon:magic-wand";
 import dancer from "icon:man-dancing";
 import phone from "icon:mobile-phone";
 import camera from "icon:movie-camera";
+import parrot from "icon:parrot";
+import pirateFlag from "icon:pirate-flag";
 import pizza from "icon:pizza";
+import rabbit from "icon:rabbit-face";
 import ringBuoy from "icon:ring-buoy";
 import rocket from "icon:rocket";
 import school from "icon:school";
 import ship from "icon:ship";
+import coolFace from "icon:smiling-face-with-sunglasses";
 import soccer from "icon:soccer-ball";
 import sparkles from "icon:sparkles";
 import speech from "icon:speech-balloon";
 import spider from "icon:spider";
 import teddy from "icon:teddy-bear";
 import thinking from "icon:thinking-face";
+import topHat from "icon:top-hat";
 import umbrella from "icon:umbrella";
 import type { Manifest, SpriteFrame } from "../../engine";
 import { composeFrame, ellipse, iconLayer, PALETTE, rect, roundRect, type ShapeStyle, textLayer } from "../art";
+import level101 from "../levels/101/level";
+import level102 from "../levels/102/level";
+import level103 from "../levels/103/level";
+import level104 from "../levels/104/level";
+import level105 from "../levels/105/level";
 import { LEVEL_PICTURE_SIZE, SPECIAL_PICTURE } from "./sizes";
 
 interface Scene {
@@ -106,36 +112,53 @@ function levelPicture(level: number): SpriteFrame {
   return composeFrame(String(level), size, size, layers, { background: s.sky, radius: 36 });
 }
 
-// The special levels' banners: a gold frame, the level's emblem and its name.
-const SPECIAL_ICONS = [ringBuoy, bullseye, magicWand, gameDie, crystalBall];
-const SPECIAL_COLOURS = [PALETTE.purple, PALETTE.teal, PALETTE.orange, PALETTE.blue, PALETTE.pink];
+// The special levels' banners: a gold frame, the level's own emblem (who or what it is about) and
+// its title, taken from the level's declaration.
+interface Special {
+  title: string;
+  /** The main figure and the thing beside it. */
+  icon: string;
+  prop: string;
+  colour: string;
+}
+
+const SPECIALS: readonly Special[] = [
+  { title: level101.title, icon: teddy, prop: ringBuoy, colour: PALETTE.purple },
+  { title: level102.title, icon: coolFace, prop: flashCamera, colour: PALETTE.teal },
+  { title: level103.title, icon: topHat, prop: rabbit, colour: PALETTE.orange },
+  { title: level104.title, icon: pirateFlag, prop: parrot, colour: PALETTE.blue },
+  { title: level105.title, icon: ghost, prop: door, colour: "#5b4a8a" },
+];
 
 function specialPicture(k: number): SpriteFrame {
   const { width, height } = SPECIAL_PICTURE;
+  const s = SPECIALS[k - 1] as Special;
   return composeFrame(
     `t${k}`,
     width,
     height,
     [
-      iconLayer(circusTent, width - 70, height / 2 + 6, 96, { opacity: 0.35 }),
-      iconLayer(ferrisWheel, 70, height / 2 + 6, 96, { opacity: 0.35 }),
-      iconLayer(SPECIAL_ICONS[k - 1] as string, 78, height / 2, 84),
-      textLayer(`特别关卡 ${k}`, width / 2 + 30, height / 2, {
-        fontSize: 46,
+      iconLayer(circusTent, width - 60, height / 2 + 6, 90, { opacity: 0.3 }),
+      ellipse(80, height / 2, 118, 96, { fill: PALETTE.white, opacity: 0.4 }),
+      iconLayer(s.icon, 62, height / 2 + 2, 74),
+      iconLayer(s.prop, 112, height / 2 + 16, 50, { angle: -12 }),
+      textLayer(`特别关卡 ${k}`, width / 2 + 62, 30, { fontSize: 22, color: PALETTE.white, bold: true }),
+      textLayer(s.title, width / 2 + 62, 70, {
+        fontSize: 42,
         color: PALETTE.sun,
         stroke: PALETTE.ink,
         strokeWidth: 6,
         bold: true,
       }),
-      iconLayer(sparkles, width - 46, 30, 40),
+      iconLayer(sparkles, width - 30, 26, 34),
       roundRect(width / 2, height / 2, width - 8, height - 8, { ...BORDER, stroke: PALETTE.sun, radius: 40 }),
     ],
-    { background: SPECIAL_COLOURS[k - 1] as string, radius: 44 },
+    { background: s.colour, radius: 44 },
   );
 }
 
 const manifest: Manifest = {};
 for (let level = 1; level <= SCENES.length; level++) manifest[String(level)] = () => levelPicture(level);
-for (let k = 1; k <= SPECIAL_ICONS.length; k++) manifest[`t${k}`] = () => specialPicture(k);
+for (let k = 1; k <= SPECIALS.length; k++) manifest[`t${k}`] = () => specialPicture(k);
 
 export default manifest;

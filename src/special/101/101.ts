@@ -1,0 +1,118 @@
+// Special level 101: the ring toss at the fair. The big prize sits on a base too wide for any ring,
+// and the boss crouches behind his counter with only his cap showing. Tap the banknote on the ground
+// and he springs up for it; a ring thrown over the boss himself then wins him.
+import { moveBy, type Node, repeat, rotateTo, sequence } from "../../engine";
+import { type Drop, Level } from "../../script/Level";
+import { UI } from "../../script/UI";
+
+/** Easter egg 1: the boss ringed. */
+const EGG_BOSS = 1;
+/** He springs up by the height that brings his face over the counter. */
+const STAND_UP = 136;
+
+export class Level101 extends Level {
+  static override scriptName = "101";
+
+  laoban: Node | null = null;
+  /** His cap: all of him that shows while he crouches. */
+  maozi: Node | null = null;
+  /** The big prize, on its wide base. */
+  wanou: Node | null = null;
+  /** The player's girl. */
+  nvhai: Node | null = null;
+
+  isStart = false;
+  /** 0: the boss crouches; 1: he stands, greedy for the banknote. */
+  step = 0;
+  talk: Node | null = null;
+
+  override onLoad(): void {
+    super.onLoad();
+    this.talk = this.node.getChildByName("talk");
+  }
+
+  override start(): void {
+    super.start();
+    if (UI.instance) UI.instance.pageCount = 1;
+    this.playAnim2(() =>
+      this.timeline([
+        [0, () => this.say("call")],
+        [1, () => (this.isStart = true)],
+      ]),
+    );
+    this.onDrop((drop) => {
+      if (drop.base !== "quan") return;
+      if (this.step === 1 && this.dropped(drop, "quan", this.laoban)) this.ringBoss(drop);
+      else if (this.step === 0 && this.dropped(drop, "quan", this.maozi)) this.ringHat(drop);
+      else if (this.dropped(drop, "quan", this.wanou)) this.ringBear(drop);
+    });
+  }
+
+  protected override canTap(): boolean {
+    return super.canTap() && this.isStart;
+  }
+
+  /** One bubble at a time over the stall. */
+  private say(name: string): void {
+    for (const c of this.talk?.children ?? []) c.active = c.name === name;
+  }
+
+  private face(name: string): void {
+    for (const c of this.laoban?.children ?? []) if (c.name.startsWith("face_")) c.active = c.name === name;
+  }
+
+  protected override onTap(name: string, node: Node): void {
+    switch (name) {
+      case "quan":
+        this.pickUp(node);
+        return;
+      case "qian":
+        if (this.step !== 0) return;
+        this.step = 1;
+        this.hideNodes(node);
+        this.face("face_greedy");
+        this.say("money");
+        this.laoban?.runAction(moveBy(0.3, 0, STAND_UP));
+        return;
+    }
+  }
+
+  /** The winning throw: the ring drops over the boss. */
+  private ringBoss(drop: Drop): void {
+    this.lock();
+    this.consume(drop);
+    this.showNodes(this.laoban?.getChildByName("ring"));
+    this.face("face_shock");
+    this.timeline([
+      [0, () => this.say("boss_win")],
+      [1, () => this.say("win")],
+    ]);
+    this.winAfter(2, EGG_BOSS);
+  }
+
+  /** A ring on his cap while he hides: the cap is no prize. */
+  private ringHat(drop: Drop): void {
+    this.lock();
+    this.consume(drop);
+    this.showNodes(this.maozi?.getChildByName("ring"));
+    this.face("face_laugh");
+    this.say("hat");
+    this.showNodes(this.nvhai?.getChildByName("sad"));
+    this.failAfter(1, 1.5);
+  }
+
+  /** The ring lands on the bear and slides off its base. */
+  private ringBear(drop: Drop): void {
+    this.lock();
+    this.consume(drop);
+    const ring = this.node.getChildByName("feiquan");
+    this.showNodes(ring);
+    ring?.runAction(
+      sequence(moveBy(0.4, 0, -90), moveBy(0.4, 160, -150), repeat(sequence(rotateTo(0.1, 15), rotateTo(0.1, -15)), 2)),
+    );
+    this.face("face_laugh");
+    this.say(this.step === 1 ? "base" : "base_low");
+    this.showNodes(this.nvhai?.getChildByName("sad"));
+    this.failAfter(0, 1.5);
+  }
+}

@@ -1,0 +1,133 @@
+// Special level 102: a selfie with the star. His bodyguard stands in the way on the red carpet and
+// throws out any fan who pushes past; he is hungry, though, and a burger takes him aside. Then the
+// phone to the star makes the selfie. The phone given to the guard gets a selfie of the guard.
+import { moveBy, moveTo, type Node, rotateBy, spawn } from "../../engine";
+import { type Drop, Level } from "../../script/Level";
+import { UI } from "../../script/UI";
+
+/** From a drop or a tap that sends her out to the outcome. */
+const THROWN_OUT = 1.5;
+
+export class Level102 extends Level {
+  static override scriptName = "102";
+
+  baobiao: Node | null = null;
+  mingxing: Node | null = null;
+  /** The fan: the player. */
+  fensi: Node | null = null;
+
+  isStart = false;
+  /** 0: the guard blocks the carpet; 1: he has stepped aside with the burger. */
+  step = 0;
+  talk: Node | null = null;
+
+  override onLoad(): void {
+    super.onLoad();
+    this.talk = this.node.getChildByName("talk");
+  }
+
+  override start(): void {
+    super.start();
+    if (UI.instance) UI.instance.pageCount = 1;
+    this.playAnim2(() =>
+      this.timeline([
+        [0, () => this.say("guard")],
+        [1, () => this.say("star")],
+        [1.5, () => (this.isStart = true)],
+      ]),
+    );
+    this.onDrop((drop) => {
+      if (this.dropped(drop, "shouji", this.mingxing)) this.selfie(drop);
+      else if (this.dropped(drop, "shouji", this.baobiao)) this.guardSelfie(drop);
+      else if (this.dropped(drop, "hanbao", this.baobiao)) this.feedGuard(drop);
+      else if (this.dropped(drop, "hanbao", this.mingxing)) this.say("diet");
+    });
+  }
+
+  protected override canTap(): boolean {
+    return super.canTap() && this.isStart;
+  }
+
+  private say(name: string): void {
+    for (const c of this.talk?.children ?? []) c.active = c.name === name;
+  }
+
+  private face(who: Node | null, name: string): void {
+    for (const c of who?.children ?? []) if (c.name.startsWith("face_")) c.active = c.name === name;
+  }
+
+  protected override onTap(name: string, node: Node): void {
+    switch (name) {
+      case "hanbao":
+      case "shouji":
+        this.pickUp(node);
+        return;
+      case "mingxing":
+        if (this.step === 0) this.say("star");
+        return;
+      case "baobiao":
+        if (this.step !== 0) return;
+        this.throwOut(1);
+        return;
+    }
+  }
+
+  /** The guard takes the burger and steps aside to eat it: the carpet is open. */
+  private feedGuard(drop: Drop): void {
+    if (this.step !== 0) return;
+    this.consume(drop);
+    this.step = 1;
+    this.face(this.baobiao, "face_eat");
+    this.showNodes(this.baobiao?.getChildByName("burger"));
+    this.say("yum");
+    this.baobiao?.runAction(moveBy(0.6, -190, 0));
+  }
+
+  private selfie(drop: Drop): void {
+    if (this.step === 0) {
+      this.consume(drop);
+      this.throwOut(0);
+      return;
+    }
+    this.lock();
+    this.consume(drop);
+    this.showNodes(this.fensi?.getChildByName("phone"));
+    this.fensi?.runAction(moveTo(0.5, 60, -80));
+    this.timeline([
+      [
+        0.6,
+        () => {
+          this.showNodes(this.node.getChildByName("flash"));
+          this.face(this.mingxing, "face_party");
+          this.say("win");
+        },
+      ],
+    ]);
+    this.winAfter(2);
+  }
+
+  /** He turns the phone on himself. */
+  private guardSelfie(drop: Drop): void {
+    this.lock();
+    this.consume(drop);
+    this.face(this.baobiao, "face_grin");
+    this.showNodes(this.baobiao?.getChildByName("phone"));
+    this.say("selfie");
+    this.after(0.5, () => {
+      const flash = this.node.getChildByName("flash");
+      if (flash && this.baobiao) flash.setPosition(this.baobiao.x + 100, 90);
+      this.showNodes(flash);
+    });
+    this.failAfter(2, THROWN_OUT);
+  }
+
+  /** Failure 0 (the phone past him) and 1 (a tap on him): he lifts her up and carries her out. */
+  private throwOut(k: 0 | 1): void {
+    this.lock();
+    this.face(this.baobiao, "face_angry");
+    this.say("push");
+    this.showNodes(this.fensi?.getChildByName("face_cry"));
+    this.fensi?.runAction(spawn(moveBy(0.6, -120, 160), rotateBy(0.6, 75)));
+    this.failAfter(k, THROWN_OUT);
+  }
+}
