@@ -214,7 +214,7 @@ describe("the special levels in the browser", () => {
       await waitScene(page, "Game");
       await waitNode(page, `Game/level${n}`, { timeout: 20_000 });
       // A special level shows no level label.
-    expect((await nodeBox(page, "Game/UI/label_level"))?.visible).toBe(false);
+      expect((await nodeBox(page, "Game/UI/label_level"))?.visible).toBe(false);
       await run(page, n, WINS[n] as Step[]);
       await expectOutcome(page, n, "win");
       expect((await nodeBox(page, "result/succ/btn_2"))?.visible).toBe(false);

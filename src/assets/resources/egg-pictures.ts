@@ -1,35 +1,37 @@
 // The nine easter-egg pictures, "bonus/image/1" to "bonus/image/9": each is the comic scene its title
 // tells, egg k at number k + 1. Drawn in an EGG_SIZE square, measured from the top-left corner, y down.
 
-import carSvg from "icon:automobile";
 import balloonSvg from "icon:balloon";
 import cakeSvg from "icon:birthday-cake";
 import boySvg from "icon:boy";
-import candleSvg from "icon:candle";
-import catSvg from "icon:cat-face";
 import confettiSvg from "icon:confetti-ball";
+import couchSvg from "icon:couch-and-lamp";
 import dashSvg from "icon:dashing-away";
+import computerSvg from "icon:desktop-computer";
 import dizzySvg from "icon:dizzy";
 import screamSvg from "icon:face-screaming-in-fear";
 import vomitSvg from "icon:face-vomiting";
 import joySvg from "icon:face-with-tears-of-joy";
 import plateSvg from "icon:fork-and-knife-with-plate";
 import girlSvg from "icon:girl";
+import glovesSvg from "icon:gloves";
 import grinSvg from "icon:grinning-squinting-face";
+import lipstickSvg from "icon:lipstick";
 import manSvg from "icon:man";
+import mirrorSvg from "icon:mirror";
 import moneySvg from "icon:money-bag";
 import notesSvg from "icon:musical-notes";
 import nauseatedSvg from "icon:nauseated-face";
 import ninjaSvg from "icon:ninja";
+import oldManSvg from "icon:old-man";
 import oldWomanSvg from "icon:old-woman";
 import popperSvg from "icon:party-popper";
 import policeSvg from "icon:police-officer";
-import smileSvg from "icon:smiling-face-with-smiling-eyes";
+import heartEyesSvg from "icon:smiling-face-with-heart-eyes";
 import sparklesSvg from "icon:sparkles";
 import spoonSvg from "icon:spoon";
 import starSvg from "icon:star-struck";
-import taxiSvg from "icon:taxi";
-import womanSvg from "icon:woman";
+import binSvg from "icon:wastebasket";
 import type { Layer, SpriteFrame } from "../../engine";
 import {
   BACKDROPS,
@@ -44,6 +46,7 @@ import {
   place,
   rect,
   roundRect,
+  textLayer,
 } from "../art";
 
 export const EGG_SIZE = 480;
@@ -61,7 +64,7 @@ function scene(k: number, kind: keyof typeof BACKDROPS | { top: string; bottom: 
   return backdrop(`bonus/image/${k + 1}`, { width: S, height: S, horizon: 0.62, ...colours, layers });
 }
 
-const DARK_ROOM = { top: "#262a45", bottom: "#3b3f63" };
+const _DARK_ROOM = { top: "#262a45", bottom: "#3b3f63" };
 
 /** The scenes, by egg index. */
 const EGG_SCENES: readonly (() => SpriteFrame)[] = [
@@ -112,18 +115,21 @@ const EGG_SCENES: readonly (() => SpriteFrame)[] = [
       place(bubble("啊呜~", { fontSize: 34, tail: "left" }), 130, 70),
     ]);
   },
-  // 3 "通关第十三关": the lights went out, and the evening turned out well by candlelight.
+  // 3 "通关第十三关": with the boss away at his meeting, she made herself up for her date after all.
   () => {
-    const man = person({ face: smileSvg, shirt: PALETTE.teal, height: 240 });
-    const woman = person({ face: womanSvg, shirt: PALETTE.pink, pants: PALETTE.purple, arms: "open", height: 230 });
-    return scene(3, DARK_ROOM, [
-      ellipse(S / 2, 280, 420, 360, { fill: PALETTE.sun, opacity: 0.22 }),
-      ellipse(S / 2, 280, 240, 220, { fill: PALETTE.sun, opacity: 0.3 }),
-      rect(S / 2, 345, 150, 16, { fill: PALETTE.brown }),
-      iconLayer(candleSvg, S / 2, 280, 110),
-      ...standing(man, 110),
-      ...standing(woman, 370, { flipX: true }),
-      place(bubble("停电也不慌!", { fontSize: 30, tail: "right" }), 300, 80),
+    const her = person({ face: heartEyesSvg, shirt: PALETTE.pink, pants: PALETTE.purple, arms: "open", height: 240 });
+    return scene(3, "room", [
+      // Her office desk, the computer and the "休息中" sign that kept the boss's robot away.
+      rect(330, 330, 260, 18, { fill: PALETTE.brown }),
+      rect(330, 385, 220, 90, { fill: PALETTE.wood }),
+      iconLayer(computerSvg, 380, 275, 100),
+      roundRect(270, 300, 90, 40, { fill: PALETTE.yellow, stroke: PALETTE.ink, strokeWidth: 3, radius: 8 }),
+      textLayer("休息中", 270, 300, { fontSize: 20, color: PALETTE.ink, bold: true }),
+      ...standing(her, 120),
+      iconLayer(mirrorSvg, 215, 250, 60, { angle: 10 }),
+      iconLayer(lipstickSvg, 250, 320, 40, { angle: -20 }),
+      iconLayer(sparklesSvg, 70, 150, 60),
+      place(bubble("美美哒去约会!", { fontSize: 30, tail: "left" }), 300, 90),
     ]);
   },
   // 4 "通关第十五关": in his new outfit he leads the square dance.
@@ -194,18 +200,19 @@ const EGG_SCENES: readonly (() => SpriteFrame)[] = [
       place(bubble("生日快乐!", { fontSize: 30, tail: "none" }), S / 2, 140),
     ]);
   },
-  // 8 "通关第二十八关": the jam clears at last, and he cheers from a car roof.
+  // 8 "通关第二十八关": the mess is in the bin before her parents notice, and they like him at once.
   () => {
-    const man = person({ face: grinSvg, shirt: PALETTE.green, arms: "up", height: 200 });
-    return scene(8, "street", [
-      rect(S / 2, 380, S, 90, { fill: PALETTE.darkGrey }),
-      iconLayer(taxiSvg, 70, 360, 120),
-      iconLayer(carSvg, 410, 360, 120),
-      iconLayer(carSvg, 240, 380, 150),
-      // Standing on the roof of the middle car, the cat on the next one.
-      place(man, 240, 264),
-      iconLayer(catSvg, 405, 318, 52),
-      place(bubble("终于通了!", { fontSize: 30, tail: "right" }), 120, 90),
+    const him = person({ face: grinSvg, shirt: PALETTE.blue, arms: "open", height: 230 });
+    const parent = (face: string, shirt: string): SpriteFrame => person({ face, shirt, arms: "down", height: 220 });
+    return scene(8, "room", [
+      iconLayer(couchSvg, 360, 330, 200),
+      ...standing(parent(oldManSvg, PALETTE.green), 320),
+      ...standing(parent(oldWomanSvg, PALETTE.purple), 420, { flipX: true }),
+      ...standing(him, 110),
+      iconLayer(glovesSvg, 175, 330, 50),
+      iconLayer(binSvg, 200, 410, 70),
+      iconLayer(sparklesSvg, 250, 200, 50),
+      place(bubble("小伙子真勤快!", { fontSize: 30, tail: "right" }), 300, 90),
     ]);
   },
 ];

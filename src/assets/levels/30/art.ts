@@ -11,7 +11,6 @@ import neutralSvg from "icon:neutral-face";
 import poutSvg from "icon:pouting-face";
 import heartsSvg from "icon:revolving-hearts";
 import coolSvg from "icon:smiling-face-with-sunglasses";
-import smirkSvg from "icon:smirking-face";
 import softSvg from "icon:soft-ice-cream";
 import starSvg from "icon:star-struck";
 import sunSvg from "icon:sun";
