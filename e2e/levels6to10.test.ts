@@ -1,0 +1,105 @@
+// Levels 6 to 10 in Chromium with real pointer input: each level's winning path and its failures,
+// stepping pages with the HUD's arrows, with a screenshot of every page and every outcome.
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { centre, frames, type NodeBox, nodeBox, open, shot, tapNode, useGame, waitNode, waitScene } from "./helpers";
+
+const game = useGame();
+
+// Interstitials and native ads come on timers; their own tests cover them.
+const QUERY = "inter=off&native=off";
+
+/** Waits for the game font and the pictures, so that a screenshot shows the real thing. */
+async function settleLooks(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.fonts.check('32px "ZCOOL KuaiLe"', "第关"));
+  await page.waitForTimeout(400);
+  await frames(page, 3);
+}
+
+async function openLevel(page: Page, n: number): Promise<void> {
+  await open(page, `level=${n}&${QUERY}`);
+  await waitScene(page, "Game");
+  await waitNode(page, `Game/level${n}`, { timeout: 20_000 });
+}
+
+/** The HUD is back once the intro is over. */
+async function introOver(page: Page): Promise<void> {
+  await waitNode(page, "Game/UI/btn_tip", { timeout: 15_000 });
+}
+
+/** Turns the page with the HUD's arrow and waits for the slide to end. */
+async function turn(page: Page, dir: "left" | "right"): Promise<void> {
+  await tapNode(page, `Game/UI/btn_${dir}`);
+  await page.waitForTimeout(450);
+}
+
+/** Drags the prop from the bar so that the dragged copy's lower-left corner lands on the target's centre. */
+async function dropProp(page: Page, propPath: string, targetPath: string): Promise<void> {
+  const prop = (await waitNode(page, `Game/propList/scrollView/content/${propPath}`)) as NodeBox;
+  const target = centre((await nodeBox(page, targetPath)) as NodeBox);
+  const from = centre(prop);
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  await page.mouse.move(target.x + prop.width / 2, target.y - prop.height / 2, { steps: 12 });
+  await page.mouse.up();
+}
+
+/** Taps a node to pick it up and confirms the popup. */
+async function pickUp(page: Page, path: string): Promise<void> {
+  await tapNode(page, path);
+  await tapNode(page, "getProp/btn_qd");
+  await waitNode(page, "getProp", { visible: false });
+}
+
+async function resultShot(page: Page, won: boolean, name: string): Promise<void> {
+  await waitNode(page, won ? "result/succ" : "result/fail", { timeout: 8000 });
+  expect((await nodeBox(page, won ? "result/fail" : "result/succ"))?.visible).toBe(false);
+  await settleLooks(page);
+  expect(((await nodeBox(page, "result/frameImage")) as NodeBox).width).toBeGreaterThan(200);
+  await shot(page, name);
+}
+
+describe("level 6 in the browser", () => {
+  it("the intro, the fight, the bat from page 1 and the swing that wins", async () => {
+    const { page } = game;
+    await openLevel(page, 6);
+    await waitNode(page, "Game/level6/curtain1/woman1/agree", { timeout: 10_000 });
+    await settleLooks(page);
+    await shot(page, "level6-intro");
+    await introOver(page);
+    expect((await nodeBox(page, "Game/UI/hand"))?.visible).toBe(true);
+    await settleLooks(page);
+    await shot(page, "level6-page2");
+    await tapNode(page, "Game/level6/curtain2/xq");
+    await tapNode(page, "Game/level6/curtain2/ground/xq2");
+    await waitNode(page, "Game/level6/curtain2/tq");
+    await settleLooks(page);
+    await shot(page, "level6-page2-giant");
+    await turn(page, "left");
+    expect((await nodeBox(page, "Game/UI/hand"))?.visible).toBe(false);
+    await waitNode(page, "Game/level6/curtain1/bgb");
+    await settleLooks(page);
+    await shot(page, "level6-page1-bat");
+    await pickUp(page, "Game/level6/curtain1/bgb");
+    await turn(page, "right");
+    await dropProp(page, "bgb#0", "Game/level6/curtain2/woman2");
+    await waitNode(page, "Game/level6/curtain2/bgb");
+    await tapNode(page, "Game/level6/curtain2/tq");
+    await waitNode(page, "Game/level6/curtain2/hui", { timeout: 3000 });
+    await shot(page, "level6-swing");
+    await resultShot(page, true, "level6-win");
+  });
+
+  it("the giant snowball without the bat: failure 0", async () => {
+    const { page } = game;
+    await openLevel(page, 6);
+    await introOver(page);
+    await tapNode(page, "Game/level6/curtain2/xq");
+    await tapNode(page, "Game/level6/curtain2/ground/xq2");
+    await tapNode(page, "Game/level6/curtain2/tq");
+    await waitNode(page, "Game/level6/curtain2/woman2/buried", { timeout: 3000 });
+    await settleLooks(page);
+    await shot(page, "level6-buried");
+    await resultShot(page, false, "level6-fail0");
+  });
+});
