@@ -22,9 +22,11 @@ async function openLevel(page: Page, n: number): Promise<void> {
   await waitNode(page, `Game/level${n}`, { timeout: 20_000 });
 }
 
-/** The HUD is back once the intro is over. */
-async function introOver(page: Page): Promise<void> {
-  await waitNode(page, "Game/UI/btn_tip", { timeout: 15_000 });
+/** The HUD is back once the intro is over (the intro's timer node has gone). */
+async function introOver(page: Page, n: number): Promise<void> {
+  await page.waitForTimeout(1000);
+  await waitNode(page, `Game/level${n}/introTimer`, { visible: false, timeout: 15_000 });
+  await waitNode(page, "Game/UI/btn_tip", { timeout: 5000 });
 }
 
 /** Turns the page with the HUD's arrow and waits for the slide to end. */
@@ -66,7 +68,7 @@ describe("level 6 in the browser", () => {
     await waitNode(page, "Game/level6/curtain1/woman1/agree", { timeout: 10_000 });
     await settleLooks(page);
     await shot(page, "level6-intro");
-    await introOver(page);
+    await introOver(page, 6);
     expect((await nodeBox(page, "Game/UI/hand"))?.visible).toBe(true);
     await settleLooks(page);
     await shot(page, "level6-page2");
@@ -93,7 +95,7 @@ describe("level 6 in the browser", () => {
   it("the giant snowball without the bat: failure 0", async () => {
     const { page } = game;
     await openLevel(page, 6);
-    await introOver(page);
+    await introOver(page, 6);
     await tapNode(page, "Game/level6/curtain2/xq");
     await tapNode(page, "Game/level6/curtain2/ground/xq2");
     await tapNode(page, "Game/level6/curtain2/tq");
@@ -101,5 +103,81 @@ describe("level 6 in the browser", () => {
     await settleLooks(page);
     await shot(page, "level6-buried");
     await resultShot(page, false, "level6-fail0");
+  });
+});
+
+describe("level 7 in the browser", () => {
+  it("the star and the chopsticks make a wand, and the wand on the brother wins", async () => {
+    const { page } = game;
+    await openLevel(page, 7);
+    await waitNode(page, "Game/level7/curtain1/sister/sister_3/no", { timeout: 10_000 });
+    await introOver(page, 7);
+    await settleLooks(page);
+    await shot(page, "level7-page1");
+    await pickUp(page, "Game/level7/curtain1/star");
+    await turn(page, "right");
+    await settleLooks(page);
+    await shot(page, "level7-page2");
+    await tapNode(page, "Game/level7/curtain2/kz");
+    await tapNode(page, "getProp/btn_qd");
+    // The wand offers itself at once.
+    await page.waitForTimeout(300);
+    await waitNode(page, "getProp");
+    await settleLooks(page);
+    await shot(page, "level7-wand");
+    await tapNode(page, "getProp/btn_qd");
+    await waitNode(page, "getProp", { visible: false });
+    await turn(page, "left");
+    await dropProp(page, "mfb#0", "Game/level7/curtain1/brother/brother_1");
+    await waitNode(page, "Game/level7/curtain1/brother/brother_1/magic", { timeout: 3000 });
+    await settleLooks(page);
+    await shot(page, "level7-magic");
+    await resultShot(page, true, "level7-win");
+  });
+
+  it("the big spoon: failure 0, and the result screen announces easter egg 2", async () => {
+    const { page } = game;
+    await openLevel(page, 7);
+    await introOver(page, 7);
+    await tapNode(page, "Game/level7/curtain1/brother/brother_1");
+    await waitNode(page, "Game/level7/curtain1/brother/brother_1/cream", { timeout: 3000 });
+    await settleLooks(page);
+    await shot(page, "level7-spoon");
+    await resultShot(page, false, "level7-fail0");
+    await waitNode(page, "result/cheerBonus", { timeout: 5000 });
+    await settleLooks(page);
+    await shot(page, "level7-egg2");
+    const eggs = await page.evaluate(() => localStorage.getItem("pomKiteBONUSINFO"));
+    expect(JSON.parse(eggs ?? "{}").bonus["2"]).toBe(1);
+  });
+
+  it.each([
+    { type: 1, page2: false, tap: "curtain1/cat", shows: "curtain1/cat/awake" },
+    { type: 2, page2: true, tap: "curtain2/panzi copy", shows: "curtain2/woman_zm" },
+  ])("failure $type", async ({ type, page2, tap, shows }) => {
+    const { page } = game;
+    await openLevel(page, 7);
+    await introOver(page, 7);
+    if (page2) await turn(page, "right");
+    await tapNode(page, `Game/level7/${tap}`);
+    await waitNode(page, `Game/level7/${shows}`, { timeout: 3000 });
+    await settleLooks(page);
+    await shot(page, `level7-fail${type}-scene`);
+    await resultShot(page, false, `level7-fail${type}`);
+  });
+
+  it("the native ad card sits high on page 1, clear of the children", async () => {
+    const { page } = game;
+    await open(page, "level=7&inter=off");
+    await waitScene(page, "Game");
+    await introOver(page, 7);
+    await waitNode(page, "Game/level7/nativead/nativead5", { timeout: 10_000 });
+    await settleLooks(page);
+    await shot(page, "level7-nativead");
+    const ad = (await nodeBox(page, "Game/level7/nativead/nativead5")) as NodeBox;
+    for (const who of ["curtain1/sister", "curtain1/brother/brother_1", "curtain1/star", "curtain1/cat"]) {
+      const b = (await nodeBox(page, `Game/level7/${who}`)) as NodeBox;
+      expect(b.y >= ad.y + ad.height || b.x + b.width <= ad.x || b.x >= ad.x + ad.width, who).toBe(true);
+    }
   });
 });
