@@ -181,3 +181,64 @@ describe("level 7 in the browser", () => {
     }
   });
 });
+
+describe("level 8 in the browser", () => {
+  it("three trolley trips clear the table, and the waiter shows them in", async () => {
+    const { page } = game;
+    await openLevel(page, 8);
+    await waitNode(page, "Game/level8/curtain1/woman_talk/hungry", { timeout: 10_000 });
+    await settleLooks(page);
+    await shot(page, "level8-intro");
+    await introOver(page, 8);
+    await settleLooks(page);
+    await shot(page, "level8-page1");
+    await turn(page, "right");
+    await settleLooks(page);
+    await shot(page, "level8-page2");
+    for (let i = 0; i < 3; i++) {
+      await tapNode(page, "Game/level8/curtain2/tuiche/tuicheche");
+      if (i === 0) {
+        await page.waitForTimeout(600);
+        await shot(page, "level8-trip");
+      }
+      await page.waitForTimeout(1100);
+    }
+    await waitNode(page, "Game/level8/curtain1/fwy", { timeout: 3000 });
+    await page.waitForTimeout(400);
+    await settleLooks(page);
+    await shot(page, "level8-ready");
+    await resultShot(page, true, "level8-win");
+  });
+
+  it.each([
+    { type: 0, page2: true, tap: "curtain2/phone", shows: "curtain2/act_fail" },
+    { type: 1, page2: false, tap: "curtain1/woman/woman_1", shows: "curtain1/woman_talk/leave" },
+    { type: 2, page2: false, tap: "curtain1/syy/shouhuoyuan", shows: "curtain1/syy/full" },
+  ])("failure $type", async ({ type, page2, tap, shows }) => {
+    const { page } = game;
+    await openLevel(page, 8);
+    await introOver(page, 8);
+    if (page2) await turn(page, "right");
+    await tapNode(page, `Game/level8/${tap}`);
+    await waitNode(page, `Game/level8/${shows}`, { timeout: 3000 });
+    await settleLooks(page);
+    await shot(page, `level8-fail${type}-scene`);
+    await resultShot(page, false, `level8-fail${type}`);
+  });
+
+  it("the native ad card sits high on page 2, clear of the waiter's work", async () => {
+    const { page } = game;
+    await open(page, "level=8&inter=off");
+    await waitScene(page, "Game");
+    await introOver(page, 8);
+    await turn(page, "right");
+    await waitNode(page, "Game/level8/nativead/nativead5", { timeout: 10_000 });
+    await settleLooks(page);
+    await shot(page, "level8-nativead");
+    const ad = (await nodeBox(page, "Game/level8/nativead/nativead5")) as NodeBox;
+    for (const what of ["curtain2/phone", "curtain2/fwy2", "curtain2/tuiche/tuicheche", "curtain2/table"]) {
+      const b = (await nodeBox(page, `Game/level8/${what}`)) as NodeBox;
+      expect(b.y >= ad.y + ad.height || b.x + b.width <= ad.x || b.x >= ad.x + ad.width, what).toBe(true);
+    }
+  });
+});
