@@ -242,3 +242,55 @@ describe("level 8 in the browser", () => {
     }
   });
 });
+
+describe("level 9 in the browser", () => {
+  it("saw and axe cut a plank, the plank replaces the iron, and the chop breaks it", async () => {
+    const { page } = game;
+    await openLevel(page, 9);
+    await waitNode(page, "Game/level9/curtain1/talk/iron", { timeout: 10_000 });
+    await settleLooks(page);
+    await shot(page, "level9-intro");
+    await introOver(page, 9);
+    await pickUp(page, "Game/level9/curtain1/wq2");
+    await turn(page, "right");
+    await settleLooks(page);
+    await shot(page, "level9-page2");
+    await dropProp(page, "wq2#0", "Game/level9/curtain2/sman");
+    await page.waitForTimeout(550);
+    await shot(page, "level9-swing");
+    await waitNode(page, "Game/level9/curtain2/mz2", { timeout: 2000 });
+    await page.waitForTimeout(600);
+    await pickUp(page, "Game/level9/curtain2/wq1");
+    await dropProp(page, "wq1#0", "Game/level9/curtain2/sman");
+    await waitNode(page, "Game/level9/curtain2/mz3", { timeout: 2000 });
+    await page.waitForTimeout(600);
+    await pickUp(page, "Game/level9/curtain2/mz3");
+    await turn(page, "left");
+    await dropProp(page, "mz3#0", "Game/level9/curtain1/mb/iron");
+    await waitNode(page, "Game/level9/curtain1/mb/left", { timeout: 2000 });
+    await settleLooks(page);
+    await shot(page, "level9-plank");
+    await tapNode(page, "Game/level9/curtain1/man");
+    await page.waitForTimeout(700);
+    await shot(page, "level9-chop");
+    await resultShot(page, true, "level9-win");
+  });
+
+  it.each([
+    { type: 0, hammer: false, tap: "curtain1/man", shows: "curtain1/hs/ouch" },
+    { type: 1, hammer: true, tap: "", shows: "curtain2/sman/hurt" },
+  ])("failure $type", async ({ type, hammer, tap, shows }) => {
+    const { page } = game;
+    await openLevel(page, 9);
+    await introOver(page, 9);
+    if (hammer) {
+      await turn(page, "right");
+      await pickUp(page, "Game/level9/curtain2/chui");
+      await dropProp(page, "chui#0", "Game/level9/curtain2/sman");
+    } else await tapNode(page, `Game/level9/${tap}`);
+    await waitNode(page, `Game/level9/${shows}`, { timeout: 3000 });
+    await settleLooks(page);
+    await shot(page, `level9-fail${type}-scene`);
+    await resultShot(page, false, `level9-fail${type}`);
+  });
+});
