@@ -294,3 +294,74 @@ describe("level 9 in the browser", () => {
     await resultShot(page, false, `level9-fail${type}`);
   });
 });
+
+/** Level 10 takes taps once dad's line has gone, 7 s in (after the HUD is back). */
+async function tableOpen(page: Page): Promise<void> {
+  await introOver(page, 10);
+  // The HUD is back at 4 s; dad speaks from 5 s to 7 s.
+  await waitNode(page, "Game/level10/curtain1/talk/dad", { timeout: 4000 });
+  await waitNode(page, "Game/level10/curtain1/talk/dad", { visible: false, timeout: 4000 });
+  await page.waitForTimeout(100);
+}
+
+describe("level 10 in the browser", () => {
+  it("the oven timer, the pork on the table, and both parents taste it", async () => {
+    const { page } = game;
+    await openLevel(page, 10);
+    await waitNode(page, "Game/level10/curtain1/talk/dad", { timeout: 10_000 });
+    await settleLooks(page);
+    await shot(page, "level10-intro");
+    await tableOpen(page);
+    await settleLooks(page);
+    await shot(page, "level10-page1");
+    await turn(page, "right");
+    await settleLooks(page);
+    await shot(page, "level10-page2");
+    await tapNode(page, "Game/level10/curtain2/sy");
+    await page.waitForTimeout(2200);
+    await shot(page, "level10-timer");
+    await waitNode(page, "Game/level10/curtain1/hs", { timeout: 3000 });
+    await page.waitForTimeout(500);
+    await tapNode(page, "Game/level10/curtain1/dm/woman");
+    await tapNode(page, "Game/level10/curtain1/dy");
+    await waitNode(page, "Game/level10/curtain1/man/happy", { timeout: 3000 });
+    await settleLooks(page);
+    await shot(page, "level10-tasted");
+    await resultShot(page, true, "level10-win");
+  });
+
+  it.each([
+    { type: 1, target: "curtain1/man" },
+    { type: 2, target: "curtain1/dy" },
+    { type: 3, target: "curtain1/dm/woman" },
+  ])("the chili oil on the table: failure $type", async ({ type, target }) => {
+    const { page } = game;
+    await openLevel(page, 10);
+    await tableOpen(page);
+    await turn(page, "right");
+    await tapNode(page, "Game/level10/curtain2/ct");
+    if (type === 1) {
+      await settleLooks(page);
+      await shot(page, "level10-drawer");
+    }
+    await pickUp(page, "Game/level10/curtain2/jd");
+    await turn(page, "left");
+    await dropProp(page, "jd#0", `Game/level10/${target}`);
+    await waitNode(page, "Game/level10/curtain1/word", { timeout: 2000 });
+    await settleLooks(page);
+    await shot(page, `level10-fail${type}-scene`);
+    await resultShot(page, false, `level10-fail${type}`);
+  });
+
+  it("the pot knocked over: failure 0", async () => {
+    const { page } = game;
+    await openLevel(page, 10);
+    await tableOpen(page);
+    await turn(page, "right");
+    await tapNode(page, "Game/level10/curtain2/hs2");
+    await waitNode(page, "Game/level10/curtain2/hs2/spilled", { timeout: 2000 });
+    await settleLooks(page);
+    await shot(page, "level10-fail0-scene");
+    await resultShot(page, false, "level10-fail0");
+  });
+});
