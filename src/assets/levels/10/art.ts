@@ -137,9 +137,13 @@ export const ART10 = {
   ]),
   dial: composeFrame("10/js", 150, 150, [
     ellipse(75, 75, 144, 144, { fill: PALETTE.white, stroke: PALETTE.ink, strokeWidth: 6 }),
-    ...[0, 1, 2, 3].map((i) =>
-      textLayer(String(3 - i), 75 + 50 * Math.sin(i * 0.7), 75 - 50 * Math.cos(i * 0.7), { fontSize: 22 }),
-    ),
+    // A tick for each second the pointer moves, clockwise from the top; the last one red.
+    ...[0, 1, 2, 3].map((i) => {
+      const a = (i * 40 * Math.PI) / 180;
+      return ellipse(75 + 56 * Math.sin(a), 75 - 56 * Math.cos(a), 12, 12, {
+        fill: i === 3 ? PALETTE.red : PALETTE.ink,
+      });
+    }),
   ]),
   pointer: composeFrame("10/pointer", 12, 60, [rect(6, 30, 8, 60, { fill: PALETTE.red })]),
   dialHint: say("js_hint", "计时3秒…", "left"),

@@ -66,9 +66,9 @@ export const ART8 = {
     bottom: "#b98a5e",
     horizon: 0.6,
     layers: [
-      ...[120, 360, 600].map((x) =>
-        ellipse(x, 560, 90, 90, { fill: PALETTE.yellow, stroke: PALETTE.orange, strokeWidth: 6 }),
-      ),
+      // A framed picture on the wall, beside where the ad card may sit.
+      roundRect(620, 560, 120, 100, { fill: PALETTE.skyLight, stroke: PALETTE.wood, strokeWidth: 10, radius: 6 }),
+      ellipse(640, 580, 50, 30, { fill: PALETTE.grass }),
     ],
   }),
   desk: composeFrame("8/desk", 240, 130, [
