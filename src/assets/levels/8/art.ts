@@ -49,6 +49,18 @@ const dish = (name: string, svg: string): SpriteFrame =>
 const waiter = (name: string, face: string): SpriteFrame =>
   guy(name, { face, arms: "open", height: PERSON_H, shirt: PALETTE.white, pants: PALETTE.ink });
 
+/** The waiter walking away to the trolley: the back of his head instead of a face. */
+function waiterFromBehind(): SpriteFrame {
+  const body = waiter("8/act_back:body", neutralSvg);
+  const H = body.height;
+  const cx = body.width / 2;
+  return composeFrame("8/act_back", body.width, H, [
+    place(body, cx, H / 2),
+    ellipse(cx, 0.2 * H, 0.4 * H, 0.4 * H, { fill: PALETTE.skin, stroke: PALETTE.ink, strokeWidth: 3 }),
+    ellipse(cx, 0.1 * H, 0.38 * H, 0.2 * H, { fill: PALETTE.ink }),
+  ]);
+}
+
 export const ART8 = {
   lobby: backdrop("8/lobby", {
     height: 1400,
@@ -103,13 +115,7 @@ export const ART8 = {
   waiterPlate: namePlate("8/fwy_plate", "服务员"),
   waiterWelcome: say("fwy_welcome", "桌子收好了，这边请！", "right"),
   waiterBusy: waiter("8/fwy2", neutralSvg),
-  waiterBack: guy("8/act_back", {
-    face: neutralSvg,
-    arms: "open",
-    height: PERSON_H,
-    shirt: PALETTE.white,
-    pants: PALETTE.ink,
-  }),
+  waiterBack: waiterFromBehind(),
   /** Slipped on the wine: flat on his back in the puddle. */
   waiterFallen: composeFrame("8/act_fail", 320, 200, [
     ellipse(160, 170, 300, 50, { fill: WINE, opacity: 0.8 }),
