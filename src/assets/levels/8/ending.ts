@@ -23,7 +23,7 @@ export const fail0 = (): SpriteFrame =>
   endingScene("img/f8_0", WALL, FLOOR, [
     place(A.table, 170, 300),
     place(A.glassTipped, 230, 250, { angle: -100 }),
-    place(A.waiterFallen, 390, 320),
+    place(A.waiterFallen, 380, 280),
     place(A.phone, 480, 90),
     place(say("哎哟，滑倒了！", "right"), 300, 60),
   ]);
