@@ -187,9 +187,8 @@ export class Level extends Component {
   }
 
   /** Fail k after d s. */
-  failAfter(k: number, d: number, egg?: number): void {
+  failAfter(k: number, d: number): void {
     this.after(d, () => {
-      if (egg !== undefined) this.easterEgg(egg);
       const game = Game.instance;
       // A later outcome must not repaint the result of the first one.
       if (game && !game.isGameOver) game.failType = k;
@@ -198,11 +197,8 @@ export class Level extends Component {
   }
 
   /** Win after d s. */
-  winAfter(d: number, egg?: number): void {
-    this.after(d, () => {
-      if (egg !== undefined) this.easterEgg(egg);
-      Util.emit(Const.EVENT_TYPE.GAME_OVER, true);
-    });
+  winAfter(d: number): void {
+    this.after(d, () => Util.emit(Const.EVENT_TYPE.GAME_OVER, true));
   }
 
   /** Easter egg k: marked found in the player data. */
@@ -399,33 +395,5 @@ export class Level extends Component {
     n.opacity = 0;
     n.active = true;
     n.runAction(fadeTo(0.7, 255));
-  }
-
-  // ---- stand-ins for the words under way on main (reverted when they land) ----
-
-  timeline(steps: ReadonlyArray<readonly [number, () => void]>): void {
-    for (const [t, fn] of steps) this.after(t, fn);
-  }
-
-  turnPage(dir: 1 | -1): void {
-    if (dir > 0) UI.instance?.tapRightBtn();
-    else UI.instance?.tapLeftBtn();
-  }
-
-  showChildInstead(n: Node | null | undefined, shown: number, hidden: number): void {
-    this.hideChild(n, hidden);
-    this.showChild(n, shown);
-  }
-
-  onAddProp(handler: () => void): void {
-    Util.on("ADDPROP", handler, this);
-  }
-
-  emptyBar(): void {
-    Util.emit(Const.EVENT_TYPE.REMOVE_PROP);
-  }
-
-  stopAll(): void {
-    this.unscheduleAllCallbacks();
   }
 }
