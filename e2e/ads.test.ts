@@ -94,13 +94,25 @@ describe("other ads of the simulated host", () => {
     expect(await answers(page)).toEqual(["native none"]);
   });
 
-  it("shows a closable interstitial, and none with inter=off", async () => {
+  it("shows a closable interstitial that takes no taps in its first 0.6 s, one per interval, and none with inter=off", async () => {
     const { page } = session;
     await openAdPage(page, "");
     await page.click("#inter");
     await page.waitForSelector("#ah-inter", { state: "visible" });
+    // A tap meant for the page beneath, just as it appears, neither closes it nor clicks it.
+    await page.click("#ah-inter-close");
+    await page.click(".ah-cta");
+    expect(await page.$("#ah-inter")).not.toBeNull();
+    await page.waitForTimeout(650);
     await page.click("#ah-inter-close");
     expect(await page.$("#ah-inter")).toBeNull();
+    const log = await page.evaluate(() => window.__adHost?.log ?? []);
+    expect(log.filter((l) => l.startsWith("interstitial clicked"))).toEqual([]);
+    // The host keeps the game's cap: a second one within the interval does not show.
+    await page.click("#inter");
+    await page.waitForTimeout(300);
+    expect(await page.$("#ah-inter")).toBeNull();
+    expect(await page.evaluate(() => window.__adHost?.log.at(-1))).toBe("onInter refused: within the interval");
 
     await openAdPage(page, "inter=off");
     await page.click("#inter");

@@ -32,7 +32,7 @@ describe("levels 1 to 5 in the browser", () => {
     await tapNode(page, "getProp/btn_qd");
     await waitNode(page, "getProp", { visible: false });
     const prop = (await waitNode(page, "Game/propList/scrollView/content/bigyellowbee1#0")) as NodeBox;
-    const balloon = centre((await nodeBox(page, "Game/level3/qiqiu")) as NodeBox);
+    const balloon = centre((await nodeBox(page, "Game/level3/man/qiqiu")) as NodeBox);
     // The dragged copy hangs centred on the finger; its lower-left corner must land on the balloon.
     const from = centre(prop);
     const half = prop.width / 2;
@@ -40,7 +40,7 @@ describe("levels 1 to 5 in the browser", () => {
     await page.mouse.down();
     await page.mouse.move(balloon.x + half, balloon.y - half, { steps: 12 });
     await page.mouse.up();
-    await waitNode(page, "Game/level3/qiqiu", { visible: false, timeout: 5000 });
+    await waitNode(page, "Game/level3/man/qiqiu", { visible: false, timeout: 5000 });
     expect((await nodeBox(page, "Game/level3/man/scared"))?.visible).toBe(true);
     await tapNode(page, "Game/level3/btn_start");
     await waitNode(page, "result/succ", { timeout: 5000 });
@@ -72,5 +72,31 @@ describe("levels 1 to 5 in the browser", () => {
     await settleLooks(page);
     await shot(page, `level${n}-first`);
     expect((await nodeBox(page, `Game/level${n}/bg`))?.visible).toBe(true);
+  });
+
+  // Taps that end each level, the first once its input opens (the node that shows when it does).
+  it.each([
+    { n: 1, outcome: "win", ready: "guide1", taps: ["bg/ren"] },
+    { n: 2, outcome: "win", ready: "pk", taps: ["true"], gone: true },
+    { n: 2, outcome: "fail", ready: "pk", taps: ["man"], gone: true },
+    { n: 3, outcome: "fail", ready: "man/plate", taps: ["btn_start"], wait: 2300 },
+    { n: 4, outcome: "win", ready: "talk/ask", taps: ["man", "tip1"], wait: 700 },
+    { n: 4, outcome: "fail", ready: "talk/ask", taps: ["man", "man/man2"], wait: 700 },
+    { n: 5, outcome: "win", ready: "talk/bill", taps: ["phone", "time", "table"] },
+  ])("level $n: $taps ends in a $outcome, seen in the scene and on the result screen", async (c) => {
+    const { page } = game;
+    await openLevel(page, c.n);
+    const root = `Game/level${c.n}`;
+    if (c.gone) await waitNode(page, `${root}/${c.ready}`, { visible: false, timeout: 15_000 });
+    else await waitNode(page, `${root}/${c.ready}`, { timeout: 15_000 });
+    if (c.wait) await page.waitForTimeout(c.wait);
+    for (const t of c.taps) {
+      await tapNode(page, `${root}/${t}`);
+      await page.waitForTimeout(900);
+    }
+    await shot(page, `level${c.n}-${c.outcome}-scene`);
+    await waitNode(page, `result/${c.outcome === "win" ? "succ" : "fail"}`, { timeout: 8000 });
+    await settleLooks(page);
+    await shot(page, `level${c.n}-${c.outcome}`);
   });
 });

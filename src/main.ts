@@ -15,5 +15,6 @@ director.events.once("scene-launched", () => {
   setTimeout(() => splash.remove(), 300);
 });
 bootGame(() => {
-  if (!startFromAddress(location.search)) director.loadScene("Main");
+  // The Android shell's build leaves the development conveniences of the address out.
+  if (import.meta.env.VITE_ANDROID_SHELL === "1" || !startFromAddress(location.search)) director.loadScene("Main");
 }).catch((e: unknown) => console.error("the game could not start", e));

@@ -2,17 +2,32 @@ import { settleLoads, trackLoad } from "./assets";
 import { Node } from "./node";
 import { instantiateData, type NodeData } from "./prefab";
 import { runtime } from "./runtime";
-import { log } from "./sys";
+import { log, sys } from "./sys";
 import { TouchDispatcher } from "./touch";
 
 /** The root of a running scene; also the event target of the game's event bus. */
 export class Scene extends Node {}
 
+/** The scene's touches, noting when the player last pressed or let go (wall clock, ms). */
+class SceneTouch extends TouchDispatcher {
+  lastTouchAt = Number.NEGATIVE_INFINITY;
+
+  override down(id: number, x: number, y: number): void {
+    this.lastTouchAt = sys.now();
+    super.down(id, x, y);
+  }
+
+  override up(id: number, x: number, y: number): void {
+    this.lastTouchAt = sys.now();
+    super.up(id, x, y);
+  }
+}
+
 type SceneSource = () => NodeData | Promise<NodeData> | Promise<{ default: NodeData }>;
 
 /** Owns the running scene and the game loop. */
 class Director {
-  readonly touch = new TouchDispatcher(() => this._scene);
+  readonly touch = new SceneTouch(() => this._scene);
   private _scene: Scene | null = null;
   private _sources = new Map<string, SceneSource>();
   private _paused = false;
@@ -65,6 +80,9 @@ class Director {
       runtime.actions.clear();
     }
     this.touch.reset();
+    // A pause belongs to the scene that asked for it: a new scene always starts running,
+    // whatever a panel of the old one did in its last frame.
+    this._paused = false;
     const scene = new Scene(name);
     const body = instantiateData(data);
     // The scene data's root becomes the scene's first child.
@@ -113,6 +131,7 @@ class Director {
     this._scene = null;
     runtime.reset();
     this.touch.reset();
+    this.touch.lastTouchAt = Number.NEGATIVE_INFINITY;
     this.touch.multiTouch = true;
     this._paused = false;
     this._frame = 0;

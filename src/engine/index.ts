@@ -41,11 +41,13 @@ export {
   type BoneProperty,
 } from "./widgets/armature";
 export { BlockInputEvents } from "./widgets/block-input";
-export { Button, buttonTo, type ClickHandler } from "./widgets/button";
+export { Button, buttonTo, type ClickHandler, type HandlerData, type HandlerName, handlerTo } from "./widgets/button";
 export { Canvas } from "./widgets/canvas";
+export { FilledSprite, type FillType, fillPolygon } from "./widgets/filled-sprite";
 export { type HAlign, Label, type VAlign } from "./widgets/label";
 export { ClipMask } from "./widgets/mask";
 export { PAGE_TURNED, PageView } from "./widgets/page-view";
+export { ProgressBar } from "./widgets/progress-bar";
 export { ScrollView, ScrollViewEvent } from "./widgets/scroll-view";
 export { Shape } from "./widgets/shape";
 export { Sprite } from "./widgets/sprite";

@@ -25,9 +25,8 @@ import { baseName } from "./PropName";
 import AudioUtil from "./tools/AudioUtil";
 import Const from "./tools/Const";
 import UserData from "./tools/UserData";
-import Util from "./tools/Util";
+import Util, { instantiatePrefabAt } from "./tools/Util";
 import { UI } from "./UI";
-import "./use_reversed_rotateBy";
 
 /** A drop of a prop from the bar at the end of a drag, as a level sees it. */
 export interface Drop {
@@ -51,6 +50,10 @@ export class Level extends Component {
   _isOver = false;
   _flagMove = 0;
   _pageNum = 1;
+  /** An intro has hidden the HUD and not yet shown it again. */
+  private _hudHidden = false;
+  /** Nodes whose pickup popup is on its way; a second tap on them opens no second popup. */
+  private _pickingUp = new Set<Node>();
 
   override onLoad(): void {
     director.touch.multiTouch = false;
@@ -95,13 +98,22 @@ export class Level extends Component {
   /**
    * A tap on a target. Levels gate it with `canTap` (a refused tap is silent),
    * then act in `onTap` on the name of the first target named like the touched node.
+   * A tap acts once, on the deepest target under the finger: the touch rises through a
+   * target's enclosing targets too (`man2` inside `man`), and they let it pass.
    */
   touchEnd(e: TouchEvent): void {
+    const touched = e.currentTarget ?? e.target;
+    if (touched !== this.deepestTarget(e.target, touched)) return;
     if (!this.canTap()) return;
     AudioUtil.playEffect(Const.SOUND.CLICK);
-    const touched = e.currentTarget ?? e.target;
     const hit = this.propList.find((n) => n?.isValid && n.name === touched.name);
     if (hit) this.onTap(hit.name, hit, e);
+  }
+
+  /** The first tap target from `from` up; `fallback` when none lies on the way (the listener's own node). */
+  private deepestTarget(from: Node | null, fallback: Node): Node {
+    for (let n = from; n && n !== this.node.parent; n = n.parent) if (this.propList.includes(n)) return n;
+    return fallback;
   }
 
   /** Taps count while no outcome is under way; levels add their own gates. */
@@ -153,27 +165,39 @@ export class Level extends Component {
   }
 
   protected hideHud(): void {
+    this._hudHidden = true;
     const hud = UI.instance?.node;
     if (hud?.isValid) hud.active = false;
   }
 
   protected showHud(): void {
+    this._hudHidden = false;
     const hud = UI.instance?.node;
     if (hud?.isValid) hud.active = true;
   }
 
   // ---- the words of the rule tables -------------------------------------------
 
-  /** Pick up `n`: open the pickup popup with it; the popup works on a copy, so `n` goes. */
+  /**
+   * Pick up `n`: open the pickup popup with it; the popup works on a copy, so `n` goes.
+   * `n` stays in the scene until the popup holds its copy: a popup that fails to load
+   * leaves the prop where it was, to be tapped again.
+   */
   pickUp(n: Node): void {
     const scene = director.getScene();
-    if (!scene || !n.isValid) return;
-    // Hidden at once so that a second tap cannot open a second popup while it loads.
-    n.active = false;
-    Util.newPrefab("getProp", scene, (popup: Node) => {
-      (popup.getComponent("GetProp") as unknown as { init(n: Node): void } | null)?.init(n);
-      n.destroy();
-    });
+    if (!scene || !n.isValid || this._pickingUp.has(n)) return;
+    this._pickingUp.add(n);
+    instantiatePrefabAt(
+      "prefab/getProp",
+      scene,
+      (popup: Node) => {
+        this._pickingUp.delete(n);
+        if (!n.isValid) return;
+        (popup.getComponent("GetProp") as unknown as { init(n: Node): void } | null)?.init(n);
+        n.destroy();
+      },
+      () => this._pickingUp.delete(n),
+    );
   }
 
   /** Consumed: the bar gives up the dragged prop. */
@@ -186,9 +210,13 @@ export class Level extends Component {
     this._isOver = true;
   }
 
-  /** Fail k after d s. */
-  failAfter(k: number, d: number): void {
+  /**
+   * Fail k after d s; with `egg`, that easter egg is found in the same frame, just before,
+   * so that the result screen that opens on the outcome already counts it.
+   */
+  failAfter(k: number, d: number, egg?: number): void {
     this.after(d, () => {
+      if (egg !== undefined) this.easterEgg(egg);
       const game = Game.instance;
       // A later outcome must not repaint the result of the first one.
       if (game && !game.isGameOver) game.failType = k;
@@ -196,9 +224,12 @@ export class Level extends Component {
     });
   }
 
-  /** Win after d s. */
-  winAfter(d: number): void {
-    this.after(d, () => Util.emit(Const.EVENT_TYPE.GAME_OVER, true));
+  /** Win after d s; `egg` as for failAfter. */
+  winAfter(d: number, egg?: number): void {
+    this.after(d, () => {
+      if (egg !== undefined) this.easterEgg(egg);
+      Util.emit(Const.EVENT_TYPE.GAME_OVER, true);
+    });
   }
 
   /** Easter egg k: marked found in the player data. */
@@ -211,13 +242,55 @@ export class Level extends Component {
   /** d seconds from now, on the level's own timers; at once for 0, so that "when X ends" means that frame. */
   after(d: number, fn: () => void): void {
     if (d <= 0) fn();
-    else this.scheduleOnce(fn, d);
+    // A fresh callback each time: the scheduler merges a callback scheduled twice, and the same step
+    // may well be due twice.
+    else this.scheduleOnce(() => fn(), d);
+  }
+
+  /**
+   * A set-up or effect written as "+d s: ..." steps: each step runs d seconds after this call,
+   * on the level's own timers, in the order given when two share a time; a step at 0 runs at once.
+   * Times count from the call, not from the step before, so the list reads like its rule table.
+   */
+  timeline(steps: ReadonlyArray<readonly [number, () => void]>): void {
+    for (const [d, step] of steps) this.after(d, step);
   }
 
   /** `times` beats `interval` s apart, the first `interval` s from now; fn gets the beat's index from 0. */
   beats(interval: number, times: number, fn: (i: number) => void): void {
     let i = 0;
     this.schedule(() => fn(i++), interval, times - 1);
+  }
+
+  /**
+   * The HUD steps one page right (1) or left (-1), as its page buttons do but without their
+   * click: the same page bounds, the same `PAGE_MOVE`, the buttons set again.
+   */
+  turnPage(dir: 1 | -1): void {
+    const hud = UI.instance;
+    if (!hud) return;
+    if (dir > 0) hud.tapRightBtn();
+    else hud.tapLeftBtn();
+  }
+
+  /**
+   * Stops every timer and action of the level and of everything below its node at once: the
+   * pending outcomes (winAfter, failAfter) and steps of timelines die with them. Words used
+   * afterwards run as usual, so an effect can stop the scene and go on with its own steps.
+   */
+  stopAll(): void {
+    const hudHidden = this._hudHidden;
+    this.walk(this.node, (n) => {
+      n.stopAllActions();
+      for (const c of n.getComponents(Component)) c.unscheduleAllCallbacks();
+    });
+    // The intro's timing went with the rest; the HUD it hid must not stay hidden.
+    if (hudHidden) this.showHud();
+  }
+
+  private walk(n: Node, visit: (n: Node) => void): void {
+    visit(n);
+    for (const c of n.children) this.walk(c, visit);
   }
 
   /** Child k of a node (from 0), or null. */
@@ -243,6 +316,12 @@ export class Level extends Component {
   /** X is hidden. */
   hideNodes(...nodes: (Node | null | undefined)[]): void {
     for (const n of nodes) if (n) n.active = false;
+  }
+
+  /** "X shows child i instead of child j": j is hidden, i shown, in the same frame. */
+  showChildInstead(n: Node | null | undefined, shown: number, hidden: number): void {
+    this.hideChild(n, hidden);
+    this.showChild(n, shown);
   }
 
   /** Shows child k when hidden, hides it when shown. */
@@ -275,6 +354,22 @@ export class Level extends Component {
       },
       this,
     );
+  }
+
+  /**
+   * The "ADDPROP" rule: the handler runs each time a prop enters the bar, while the level lives.
+   * Bound to the level, so the listener goes when the level does.
+   */
+  onAddProp(handler: () => void): void {
+    Util.on("ADDPROP", handler, this);
+  }
+
+  /**
+   * Empties the bar (`REMOVE_PROP`). Sent from an onAddProp handler, it empties the bar there and
+   * then; props that join later in the same addition are still added.
+   */
+  emptyBar(): void {
+    Util.emit(Const.EVENT_TYPE.REMOVE_PROP);
   }
 
   /** Drop `base` on `target`: the lower-left corner of the dragged copy's world box lies in the target's. */

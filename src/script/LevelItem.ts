@@ -111,9 +111,13 @@ export class LevelItem extends Component {
       GameSys.sendEvent("视频-提前解锁成功");
       UserData.maxLevel = Math.max(UserData.maxLevel, level);
       // The level before stays playable once maxLevel has moved past it; a won level stays won.
+      // Read afresh: levels may have been won while the video ran, and the copy of the map's
+      // opening would write that progress away.
+      const info = Util.clone(UserData.levelInfo);
       const before = String(level - 1);
-      if (level > 1 && this._info[before] !== 1) this._info[before] = 0;
-      UserData.levelInfo = this._info;
+      if (level > 1 && info[before] !== 1) info[before] = 0;
+      UserData.levelInfo = info;
+      this._info = info;
       // The player may have left the map while the video ran: the unlock is kept, the level is not started.
       if (!this.node.isValid) return;
       if (this.video) this.video.active = false;

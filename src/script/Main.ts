@@ -1,4 +1,5 @@
 import { assetManager, Button, Component, director, log, Node, Prefab, sys, type TouchEvent } from "../engine";
+import { signedInToday } from "./Sign";
 import AdTool from "./tools/AdTool";
 import AudioUtil from "./tools/AudioUtil";
 import Const from "./tools/Const";
@@ -37,7 +38,7 @@ export class Main extends Component {
 
   /** The sign-in opens by itself on a new day while unclaimed days remain. */
   private checkSign(): void {
-    if (today() - UserData.signDay >= 1 && UserData.signNum < 8) this.tapSign();
+    if (!signedInToday() && UserData.signNum < 8) this.tapSign();
   }
 
   /** The mini-games' daily plays come back at the first menu entry of each new day. */

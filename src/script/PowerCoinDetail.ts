@@ -122,12 +122,18 @@ export class PowerCoinDetail extends Component {
     const remaining = POWER_PERIOD - (now - start);
     this.setTime(remaining);
     if (remaining > 0) return;
-    // A long stall of the clock (the app in the background) credits every period it missed.
-    const periods = Math.floor((now - start) / POWER_PERIOD);
-    UserData.power = Math.min(GameSys.maxPower, UserData.power + periods);
+    // A long stall of the clock (the app in the background) credits every period it missed and
+    // keeps the part of the running one, as the catch-up at load does.
+    const rest = (now - start) % POWER_PERIOD;
+    const left = catchUpPower(now);
     this.showCount();
-    UserData.powerTime = null;
-    this.setTime(0);
+    if (rest === 0 && UserData.powerTime !== null) {
+      // On time: the next period starts with the next tick.
+      UserData.powerTime = null;
+      this.setTime(0);
+      return;
+    }
+    this.setTime(left);
   }
 
   private onChangePower(): void {

@@ -1,4 +1,4 @@
-import { Component, type Node, NodeEvent, Sprite, type TouchEvent, Widget } from "../engine";
+import { Component, type Node, NodeEvent, Shape, Sprite, type TouchEvent, Widget } from "../engine";
 import type { ScrollView } from "../engine/widgets/scroll-view";
 import { propName } from "./PropName";
 import Const from "./tools/Const";
@@ -104,6 +104,7 @@ export class PropList extends Component {
   clearProp(): void {
     for (const p of this.propList) p.destroy();
     this.propList = [];
+    this.layout();
   }
 
   /** Shown with at least one prop, invisible when empty; an invisible bar takes no touches either. */
@@ -174,7 +175,10 @@ export class PropList extends Component {
     sv.horizontal = this._horizontal;
   }
 
-  /** One cell per prop, left to right in the order they came. */
+  /**
+   * One cell per prop, left to right in the order they came. The bar's frame goes with its last
+   * prop: its opacity stays as it was (a drop may still be under way), but an empty frame says nothing.
+   */
   private layout(): void {
     const content = this.content;
     if (!content) return;
@@ -185,5 +189,7 @@ export class PropList extends Component {
       i++;
     }
     content.width = this.cellWidth * i;
+    const frame = this.scrollView?.node.getComponent(Shape);
+    if (frame) frame.enabled = i > 0;
   }
 }

@@ -10,6 +10,7 @@ import GameSys from "./tools/GameSys";
 import { followRewardChannel } from "./tools/rewardedAction";
 import UserData from "./tools/UserData";
 import Util from "./tools/Util";
+import { UI } from "./UI";
 
 /** Longest wait for a hint video's answer while the game stands still. */
 export const VIDEO_WAIT = 30;
@@ -55,6 +56,9 @@ export class Result extends Component {
 
   override onLoad(): void {
     this.node.zIndex = 99;
+    // The HUD's title would show through the veil, under the outcome's heading.
+    const hud = UI.instance?.node;
+    if (hud?.isValid) hud.active = false;
     const n = this.level;
     const win = this.isSucc;
     const succ = this.node.getChildByName("succ");
@@ -131,6 +135,8 @@ export class Result extends Component {
   }
 
   tapRestartBtn(e?: TouchEvent | null): void {
+    // One event per switch, however often the button is pressed while it is under way.
+    if (this._leaving) return;
     GameSys.sendEvent(`第${this.level}关结算[${this.outcomeWord()}]重玩`);
     AudioUtil.playEffect(Const.SOUND.CLICK);
     this.disablePressed(e, "btn_restart");
@@ -138,6 +144,7 @@ export class Result extends Component {
   }
 
   tapHomeBtn(): void {
+    if (this._leaving) return;
     GameSys.sendEvent(`第${this.level}关结算[${this.outcomeWord()}]返回首页`);
     AudioUtil.playEffect(Const.SOUND.CLICK);
     this.leave(false);

@@ -6,6 +6,8 @@ import Util from "./tools/Util";
 
 /** Frame height over a level, where the panel also offers home and replay. */
 export const LEVEL_FRAME_HEIGHT = 450;
+/** From the frame's bottom edge down to the "tap outside to close" line. */
+export const CLOSE_HINT_GAP = 45;
 
 /** The settings panel: sound and music switches; over a level also home and replay. The game stands still while it is open. */
 export class Setting extends Component {
@@ -21,7 +23,12 @@ export class Setting extends Component {
     if (this.musicOff) this.musicOff.active = !System.isPlayMusic;
     if (director.getScene()?.name !== "Game") return;
     const frame = this.node.getChildByName("frame");
-    if (frame) frame.height = LEVEL_FRAME_HEIGHT;
+    if (frame) {
+      frame.height = LEVEL_FRAME_HEIGHT;
+      const hint = this.node.getChildByName("label_close");
+      // The frame hangs from its top edge.
+      if (hint) hint.y = frame.y - frame.height - CLOSE_HINT_GAP;
+    }
     for (const name of ["btn_home", "btn_again"]) {
       const b = this.node.getChildByName(name);
       if (b) b.active = true;

@@ -48,6 +48,39 @@ function today(): number {
   return Util.getDay(sys.now());
 }
 
+/**
+ * True when a claim was made on today's date. A last claim dated in the future (the device clock
+ * was set ahead, then back) counts as another day, as stamina treats a period starting in the future:
+ * otherwise the calendar would stay locked until that date.
+ */
+export function signedInToday(): boolean {
+  const since = today() - UserData.signDay;
+  return since >= 0 && since < 1;
+}
+
+/**
+ * Claims the next calendar day in the player's data, and tells the bar; nothing on screen.
+ * Answers the day and its stamina, or null when there is nothing to claim today.
+ */
+export function claimSignIn(tripled: boolean): { day: number; power: number } | null {
+  const day = UserData.signNum;
+  const reward = SIGN_REWARDS[day - 1];
+  if (!reward || signedInToday()) return null;
+  UserData.signDay = today();
+  if (reward.coin > 0) {
+    UserData.coin += reward.coin;
+    Util.emit(Const.EVENT_TYPE.CHANGE_COIN);
+  }
+  const power = tripled ? reward.tripledPower : reward.power;
+  if (power > 0) {
+    UserData.power += power;
+    Util.emit(Const.EVENT_TYPE.CHANGE_POWER);
+  }
+  UserData.signNum = day + 1;
+  GameSys.aldSendEvent(tripled ? "签到领取-双倍" : "签到领取");
+  return { day, power };
+}
+
 /** The seven-day sign-in calendar. */
 export class Sign extends Component {
   static override scriptName = "Sign";
@@ -81,7 +114,7 @@ export class Sign extends Component {
 
   /** True when a claim was made on today's date. */
   claimedToday(): boolean {
-    return today() - UserData.signDay < 1;
+    return signedInToday();
   }
 
   /**
@@ -91,29 +124,15 @@ export class Sign extends Component {
    */
   tapGetBtn(event?: TouchEvent | null, tripled: unknown = false): void {
     if (event) AudioUtil.playEffect(Const.SOUND.CLICK);
-    const day = UserData.signNum;
-    const reward = SIGN_REWARDS[day - 1];
-    if (!reward || this.claimedToday()) return;
-    const triple = tripled === true;
+    const claim = claimSignIn(tripled === true);
+    if (!claim) return;
     this.showButtons(false);
-    UserData.signDay = today();
-    this.playStamp(day);
-    if (reward.coin > 0) {
-      UserData.coin += reward.coin;
-      Util.emit(Const.EVENT_TYPE.CHANGE_COIN);
-    }
-    if (day === SIGN_DAYS) {
+    this.playStamp(claim.day);
+    if (claim.day === SIGN_DAYS) {
       const tl = this.node.getChildByName(`item${SIGN_DAYS}`)?.getChildByName("tl");
       if (tl) tl.active = true;
     }
-    const power = triple ? reward.tripledPower : reward.power;
-    if (power > 0) {
-      UserData.power += power;
-      Util.emit(Const.EVENT_TYPE.CHANGE_POWER);
-      this.popReward(power);
-    }
-    UserData.signNum = day + 1;
-    GameSys.aldSendEvent(triple ? "签到领取-双倍" : "签到领取");
+    if (claim.power > 0) this.popReward(claim.power);
   }
 
   tapSblqBtn(_event?: TouchEvent | null): void {
@@ -126,9 +145,11 @@ export class Sign extends Component {
       },
       watched: (earned) => {
         GameSys.aldSendEvent(`视频-签到双倍领取-${earned ? "成功" : "失败"}`);
-        if (!earned || !this.node.isValid) return;
+        if (!earned) return;
         ReYun.setEvent("视频-签到双倍领取");
-        this.tapGetBtn(null, true);
+        // A video watched to the end pays, also when the panel was closed meanwhile.
+        if (this.node.isValid) this.tapGetBtn(null, true);
+        else claimSignIn(true);
       },
       free: () => this.tapGetBtn(null, true),
     });

@@ -1,8 +1,8 @@
 // Everything the game needs before its first scene, with no knowledge of the page it runs in.
-import "./use_reversed_rotateBy";
 import { registerGameBundles } from "../assets/bundles";
 import { registerScenes } from "../assets/scenes";
 import { assetManager, director } from "../engine";
+import { useReversedRotateBy } from "./use_reversed_rotateBy";
 
 /**
  * Registers the bundles and scenes, loads the resources bundle, then starts the first scene:
@@ -10,6 +10,7 @@ import { assetManager, director } from "../engine";
  * Resolves once the first scene has been asked for; rejects when the resources bundle fails.
  */
 export async function bootGame(startFirstScene: () => void = () => director.loadScene("Main")): Promise<void> {
+  useReversedRotateBy();
   registerGameBundles();
   registerScenes();
   await assetManager.loadBundleAsync("resources");

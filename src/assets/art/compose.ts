@@ -24,6 +24,11 @@ export function iconFrame(name: string, svg: string, size: Size = 128): SpriteFr
   return new SpriteFrame(name, width, height, { kind: "svg", svg });
 }
 
+/** A coordinate written into SVG markup: one decimal is plenty at the sizes pictures are drawn. */
+export function svgNum(n: number): string {
+  return String(Math.round(n * 10) / 10);
+}
+
 /** A complete SVG document around some markup drawn in a width × height box. */
 export function svgDocument(width: number, height: number, body: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`;

@@ -14,6 +14,7 @@ export {
   type Size,
   svgAspect,
   svgDocument,
+  svgNum,
   textLayer,
 } from "./compose";
 export { FONT_STACK, PALETTE, SHIRTS } from "./palette";

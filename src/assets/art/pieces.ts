@@ -1,10 +1,10 @@
 // Ready-made pieces for scenes and placeholder pictures: cards, people, speech bubbles, bursts, backdrops.
 import type { Layer, SpriteFrame } from "../../engine";
-import { composeFrame, ellipse, iconLayer, layer, rect, roundRect, svgDocument, textLayer } from "./compose";
+import { composeFrame, ellipse, iconLayer, layer, rect, roundRect, svgDocument, svgNum, textLayer } from "./compose";
 import { PALETTE } from "./palette";
 import { layoutText, type TextStyle } from "./text";
 
-const f = (n: number): string => String(Math.round(n * 10) / 10);
+const f = svgNum;
 
 export interface CardOptions {
   title?: string;

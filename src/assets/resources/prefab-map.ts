@@ -16,6 +16,7 @@ import {
   buttonTo,
   Canvas,
   comp,
+  handlerTo,
   Label,
   type Manifest,
   PageView,
@@ -171,7 +172,7 @@ const selectLevel = prefab({
       size: 96,
       fill: PALETTE.blue,
       icon: ICON.home,
-      click: buttonTo(".", "SelectLevel", "tapHomePage"),
+      click: buttonTo(".", SelectLevel, "tapHomePage"),
       align: { top: 20, right: 24 },
     }),
     {
@@ -182,7 +183,7 @@ const selectLevel = prefab({
       components: [
         comp(PageView, {
           content: ref("pageView/content"),
-          pageEvents: [{ target: ref("."), component: "SelectLevel", handler: "onPageEvent" }],
+          pageEvents: [handlerTo(".", SelectLevel, "onPageEvent")],
         }),
       ],
       children: [{ name: "content", width: 720, height: PAGE_HEIGHT, children: [{ name: "page_0" }] }],
@@ -192,7 +193,7 @@ const selectLevel = prefab({
       size: 100,
       fill: PALETTE.orange,
       icon: MAP_ICON.left,
-      click: buttonTo(".", "SelectLevel", "tapLastPage"),
+      click: buttonTo(".", SelectLevel, "tapLastPage"),
       align: { bottom: 240 },
     }),
     {
@@ -210,14 +211,14 @@ const selectLevel = prefab({
       size: 100,
       fill: PALETTE.orange,
       icon: ICON.right,
-      click: buttonTo(".", "SelectLevel", "tapNextPage"),
+      click: buttonTo(".", SelectLevel, "tapNextPage"),
       align: { bottom: 240 },
     }),
     {
       name: "sepcialLevel",
       width: SPECIAL_PICTURE.width,
       height: SPECIAL_PICTURE.height,
-      components: [comp(Sprite), buttonTo(".", "SelectLevel", "specialPlay"), comp(Widget, { bottom: 122 })],
+      components: [comp(Sprite), buttonTo(".", SelectLevel, "specialPlay"), comp(Widget, { bottom: 122 })],
     },
   ],
 });
@@ -265,7 +266,7 @@ const coinDetail = prefab({
           size: 70,
           fill: PALETTE.green,
           icon: MAP_ICON.plus,
-          click: buttonTo(".", "PowerCoinDetail", "addPower"),
+          click: buttonTo(".", PowerCoinDetail, "addPower"),
           children: [
             badge("share", ICON.share, 26, 28, false, SMALL_BADGE),
             badge("video", ICON.video, 26, 28, false, SMALL_BADGE),
@@ -304,7 +305,7 @@ const addPower = prefab({
           height: 100,
           components: [
             comp(Shape, { kind: "round", radius: 50, fill: PALETTE.green, stroke: PALETTE.ink, strokeWidth: 5 }),
-            buttonTo(".", "AddCoin", "tapAddCoinBtn", "2"),
+            buttonTo(".", AddCoin, "tapAddCoinBtn", "2"),
           ],
           children: [
             picture("icon", ICON.voltage, -70, 0, 60),
@@ -337,7 +338,7 @@ const addPower = prefab({
       size: 90,
       fill: PALETTE.red,
       icon: ICON.cross,
-      click: buttonTo(".", "AddCoin", "tapCloseBtn"),
+      click: buttonTo(".", AddCoin, "tapCloseBtn"),
     }),
   ],
 });

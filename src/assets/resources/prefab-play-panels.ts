@@ -72,7 +72,7 @@ const getProp = prefab({
       fill: PALETTE.green,
       icon: ICON.check,
       label: "确定",
-      click: buttonTo(".", "GetProp", "tapSureBtn"),
+      click: buttonTo(".", GetProp, "tapSureBtn"),
     }),
     button("btn_ckts", {
       x: 0,
@@ -80,7 +80,7 @@ const getProp = prefab({
       fill: PALETTE.orange,
       icon: ICON.bulb,
       label: "查看提示",
-      click: buttonTo(".", "GetProp", "tapShowTip"),
+      click: buttonTo(".", GetProp, "tapShowTip"),
       children: [
         badge("video", PLAY_ICON.play, 140, 40, true, BADGE),
         badge("share", ICON.share, 140, 40, false, BADGE),
@@ -119,7 +119,8 @@ const tip = prefab({
       children: [{ name: "content", y: 2 * ROW_PITCH, width: ROW_WIDTH, height: 0, anchorY: 1 }],
     },
     closeHint(-300),
-    { name: "nativead", y: -400, width: 600, height: 120 },
+    // The native ad's slot: below "点击空白处关闭" and above the banner; the view is fitted into it.
+    { name: "nativead", y: -425, width: 600, height: 150 },
   ],
 });
 
@@ -216,7 +217,7 @@ const result = prefab({
           fill: PALETTE.green,
           icon: ICON.right,
           label: "下一关",
-          click: buttonTo(".", "Result", "tapNextBtn"),
+          click: buttonTo(".", Result, "tapNextBtn"),
         }),
       ],
     },
@@ -240,7 +241,7 @@ const result = prefab({
           fill: PALETTE.orange,
           icon: ICON.bulb,
           label: "查看提示",
-          click: buttonTo(".", "Result", "tapTipBtn"),
+          click: buttonTo(".", Result, "tapTipBtn"),
           iconName: "tip",
           children: [
             badge("video", PLAY_ICON.play, 150, 40, true, BADGE),
@@ -259,7 +260,7 @@ const result = prefab({
       fill: PALETTE.blue,
       icon: ICON.home,
       label: "返回首页",
-      click: buttonTo(".", "Result", "tapHomeBtn"),
+      click: buttonTo(".", Result, "tapHomeBtn"),
     }),
     button("btn_restart", {
       x: 160,
@@ -269,7 +270,7 @@ const result = prefab({
       fill: PALETTE.purple,
       icon: PLAY_ICON.retry,
       label: "重玩",
-      click: buttonTo(".", "Result", "tapRestartBtn"),
+      click: buttonTo(".", Result, "tapRestartBtn"),
     }),
   ],
 });
@@ -301,7 +302,7 @@ const cheerBonusPrefab = prefab({
       fill: PALETTE.green,
       icon: ICON.check,
       label: "确定",
-      click: buttonTo(".", "cheerBonus", "tapClose"),
+      click: buttonTo(".", cheerBonus, "tapClose"),
     }),
     iconButton("ic_cd", {
       x: -170,
@@ -310,7 +311,7 @@ const cheerBonusPrefab = prefab({
       fill: PALETTE.sky,
       icon: PLAY_ICON.book,
       iconSize: 64,
-      click: buttonTo(".", "cheerBonus", "tapCaidan"),
+      click: buttonTo(".", cheerBonus, "tapCaidan"),
     }),
   ],
 });

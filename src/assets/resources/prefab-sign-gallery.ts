@@ -190,7 +190,7 @@ const signNode = prefab({
       fill: PALETTE.green,
       icon: ICON.check,
       label: "领取",
-      click: buttonTo(".", "Sign", "tapGetBtn"),
+      click: buttonTo(".", Sign, "tapGetBtn"),
     }),
     button("btn_sblq", {
       ...PILL,
@@ -202,7 +202,7 @@ const signNode = prefab({
       icon: ICON.sparkles,
       label: "三倍领取",
       fontSize: 34,
-      click: buttonTo(".", "Sign", "tapSblqBtn"),
+      click: buttonTo(".", Sign, "tapSblqBtn"),
       children: [
         badge("video", ICON.video, 128, 46, true, { size: 62 }),
         badge("share", ICON.share, 128, 46, false, { size: 62 }),
@@ -217,14 +217,14 @@ const signNode = prefab({
       height: 52,
       components: [
         comp(Shape, { kind: "round", radius: 10, fill: PALETTE.white, stroke: PALETTE.ink, strokeWidth: 4 }),
-        buttonTo(".", "Sign", "changeSate"),
+        buttonTo(".", Sign, "changeSate"),
       ],
       children: [
         picture("yq", SIGN_ICON.tick, 0, 4, 44),
         text("label", "每日提醒我签到", 150, 0, { fontSize: 30, color: PALETTE.ink }),
       ],
     },
-    iconButton("btn_gb", { ...CLOSE, x: 300, y: 490, click: buttonTo(".", "Sign", "tapCloseBtn", "1") }),
+    iconButton("btn_gb", { ...CLOSE, x: 300, y: 490, click: buttonTo(".", Sign, "tapCloseBtn", "1") }),
     // The reward that floats up after a claim; unseen until then.
     {
       name: "frame",
@@ -280,7 +280,7 @@ const caidanPrefab = prefab({
       picture("egg", SIGN_ICON.egg, -150, 446, 84),
       text("title", "彩蛋图鉴", 30, 440, { ...TEXT_STYLES.title, fontSize: 54 }),
       text("tip", "关卡里藏着九个彩蛋，找到就能在这里看", 0, 366, { fontSize: 26, color: PALETTE.darkGrey }),
-      iconButton("btn_gb", { ...CLOSE, x: 296, y: 490, click: buttonTo(".", "caidan", "tapClose") }),
+      iconButton("btn_gb", { ...CLOSE, x: 296, y: 490, click: buttonTo(".", caidan, "tapClose") }),
       {
         name: "scroll",
         y: -50,
@@ -335,7 +335,7 @@ const caidanItem = prefab({
           icon: ICON.bulb,
           label: "提示",
           fontSize: 28,
-          click: buttonTo(".", "bonusItem", "tapView"),
+          click: buttonTo(".", bonusItem, "tapView"),
           children: [
             badge("video", ICON.video, 64, 26, true, { size: 42 }),
             badge("share", ICON.share, 64, 26, false, { size: 42 }),
@@ -359,7 +359,7 @@ const caidanItem = prefab({
           icon: SIGN_ICON.look,
           label: "查看",
           fontSize: 28,
-          click: buttonTo(".", "bonusItem", "tapLook"),
+          click: buttonTo(".", bonusItem, "tapLook"),
         }),
       ],
     },

@@ -4,6 +4,7 @@ import {
   buttonTo,
   Canvas,
   comp,
+  type HandlerName,
   Label,
   type NodeData,
   type Props,
@@ -23,13 +24,19 @@ import { propListNode } from "./propListNode";
 /** Above the level and the inventory bar. */
 const HUD_Z = 10;
 
-function hudButton(name: string, frame: SpriteFrame, handler: string, place: Props<Widget>, active = true): NodeData {
+function hudButton(
+  name: string,
+  frame: SpriteFrame,
+  handler: HandlerName<UI>,
+  place: Props<Widget>,
+  active = true,
+): NodeData {
   return {
     name,
     active,
     width: HUD_BUTTON,
     height: HUD_BUTTON,
-    components: [comp(Sprite, { spriteFrame: frame }), comp(Widget, place), buttonTo("UI", "UI", handler)],
+    components: [comp(Sprite, { spriteFrame: frame }), comp(Widget, place), buttonTo("UI", UI, handler)],
   };
 }
 

@@ -5,6 +5,7 @@ import {
   buttonTo,
   Canvas,
   comp,
+  type HandlerName,
   Label,
   type NodeData,
   ref,
@@ -14,15 +15,20 @@ import {
 } from "../../engine";
 import { Main } from "../../script/Main";
 import { Preload } from "../../script/Preload";
+import { SERVICE_CONTACT } from "../../script/tools/buildSettings";
 import HttpTool from "../../script/tools/HttpTool";
 import { PALETTE } from "../art";
 import { alertNode } from "./alertNode";
 import { BG_HEIGHT, LOGO_PULSE, MENU_BUTTONS, menuBackground, menuLogo, SHOWMAN, START_PULSE } from "./menu-art";
 
-/** The contact shown at the foot of the menu. */
-export const SERVICE_CONTACT = "客服QQ：123456789";
-
-function menuButton(name: string, frame: SpriteFrame, x: number, y: number, handler: string, active = true): NodeData {
+function menuButton(
+  name: string,
+  frame: SpriteFrame,
+  x: number,
+  y: number,
+  handler: HandlerName<Main>,
+  active = true,
+): NodeData {
   return {
     name,
     x,
@@ -30,7 +36,7 @@ function menuButton(name: string, frame: SpriteFrame, x: number, y: number, hand
     active,
     width: frame.width,
     height: frame.height,
-    components: [comp(Sprite, { spriteFrame: frame }), buttonTo(".", "Main", handler)],
+    components: [comp(Sprite, { spriteFrame: frame }), buttonTo(".", Main, handler)],
   };
 }
 
@@ -72,7 +78,7 @@ const scene: NodeData = {
       active: false,
       width: MENU_BUTTONS.start.width,
       height: MENU_BUTTONS.start.height,
-      components: [buttonTo(".", "Main", "tapStartGame")],
+      components: [buttonTo(".", Main, "tapStartGame")],
       children: [
         { name: "art", components: [comp(Armature, { skeleton: START_PULSE, animationName: "pulse", playTimes: 0 })] },
       ],
@@ -99,13 +105,15 @@ const scene: NodeData = {
     },
     {
       name: "kefu",
+      // A setting of the build; without one there is nothing to show.
+      active: SERVICE_CONTACT !== null,
       width: 520,
       height: 44,
       color: PALETTE.white,
       // Just above the banner strip at the bottom.
       components: [
         comp(Widget, { bottom: 118, horizontalCenter: 0 }),
-        comp(Label, { string: SERVICE_CONTACT, fontSize: 26, outlineColor: PALETTE.ink, outlineWidth: 4 }),
+        comp(Label, { string: SERVICE_CONTACT ?? "", fontSize: 26, outlineColor: PALETTE.ink, outlineWidth: 4 }),
       ],
     },
     alertNode,

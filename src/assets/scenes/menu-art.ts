@@ -29,11 +29,12 @@ import {
   PALETTE,
   roundRect,
   svgDocument,
+  svgNum,
   type TextStyle,
   textLayer,
 } from "../art";
 
-const f = (n: number): string => String(Math.round(n * 10) / 10);
+const f = svgNum;
 
 const CURTAIN = "#e23d4b";
 const CURTAIN_DARK = "#b4232f";
@@ -190,7 +191,7 @@ export const menuLogo: SpriteFrame = (() => {
       layers.push(ellipse(x, y, 14, 14, { fill: i % 2 ? GOLD : PALETTE.white, stroke: PALETTE.ink, strokeWidth: 2 }));
     }
   }
-  const title = "坑爹小剧场";
+  const title = "风筝喜剧社";
   const size = 104;
   const gap = 116;
   [...title].forEach((ch, i) => {
@@ -214,7 +215,7 @@ export const menuLogo: SpriteFrame = (() => {
   // The strapline on a ribbon below the plaque.
   layers.push(roundRect(w / 2, 235, 360, 58, { fill: PALETTE.red, stroke: PALETTE.ink, strokeWidth: 5, radius: 29 }));
   layers.push(
-    textLayer("烧脑爆笑 · 坑你没商量", w / 2, 235, {
+    textLayer("三十出闹剧 · 等你来拆台", w / 2, 235, {
       fontSize: 30,
       color: PALETTE.white,
       stroke: PALETTE.ink,

@@ -90,6 +90,21 @@ function unboundFields(root: Node): string[] {
   return out;
 }
 
+/** Button and page handlers whose target lacks the named component or the component lacks the method. */
+function unresolvedHandlers(root: Node): string[] {
+  const out: string[] = [];
+  const visit = (n: Node): void => {
+    const handlers = [...(n.getComponent(Button)?.clickEvents ?? []), ...(n.getComponent(PageView)?.pageEvents ?? [])];
+    for (const h of handlers) {
+      const c = h.target?.getComponent(h.component) as unknown as Record<string, unknown> | null;
+      if (typeof c?.[h.handler] !== "function") out.push(`${n.name} → ${h.component}.${h.handler}`);
+    }
+    for (const child of n.children) visit(child);
+  };
+  visit(root);
+  return out;
+}
+
 async function openScene(name: string): Promise<void> {
   UserData.selectLevel = 1;
   director.loadScene(name);
@@ -102,6 +117,7 @@ describe("the scenes", () => {
     await h.advance(3);
     expect(misses).toEqual([]);
     expect(unboundFields(director.getScene() as Node)).toEqual([]);
+    expect(unresolvedHandlers(director.getScene() as Node)).toEqual([]);
   });
 });
 
@@ -126,6 +142,7 @@ describe("the prefabs of every bundle", () => {
         await h.advance(0.5);
         expect({ path, misses }).toEqual({ path, misses: [] });
         expect({ path, unbound: unboundFields(root) }).toEqual({ path, unbound: [] });
+        expect({ path, unresolved: unresolvedHandlers(root) }).toEqual({ path, unresolved: [] });
       }
     },
   );

@@ -93,3 +93,39 @@ export abstract class InstantAction extends Action {
 
   protected abstract run(target: Node): void;
 }
+
+/**
+ * A relative action's share of one numeric property. Alone on it, the action writes start + offset, exactly
+ * as before; when something else changed the property since the action's last write (a second spin on the
+ * same node), the action carries that change along and adds only its own progress, so relative actions
+ * started on one node add up instead of the last one overwriting the others.
+ */
+export class Share {
+  private _start = 0;
+  private _written = 0;
+  private _offset = 0;
+
+  /** At the action's start; `identity` is the offset of no change: 0 for an amount, 1 for a factor. */
+  begin(value: number, identity = 0): void {
+    this._start = value;
+    this._written = value;
+    this._offset = identity;
+  }
+
+  /** The property's new value, given its current value and the action's whole offset so far. */
+  add(current: number, offset: number): number {
+    if (current !== this._written) this._start = current - this._offset;
+    this._offset = offset;
+    this._written = this._start + offset;
+    return this._written;
+  }
+
+  /** As add, for a factor: shares of a scale multiply. */
+  multiply(current: number, factor: number): number {
+    // A factor passing through 0 cannot be divided out; the start then stays as it was.
+    if (current !== this._written && this._offset !== 0) this._start = current / this._offset;
+    this._offset = factor;
+    this._written = this._start * factor;
+    return this._written;
+  }
+}

@@ -1,5 +1,5 @@
 import type { Node } from "../node";
-import { IntervalAction } from "./action";
+import { IntervalAction, Share } from "./action";
 
 export class MoveTo extends IntervalAction {
   private _sx = 0;
@@ -25,9 +25,10 @@ export class MoveTo extends IntervalAction {
   }
 }
 
+/** Moves by an amount; moves started together on one node add up. */
 export class MoveBy extends IntervalAction {
-  private _sx = 0;
-  private _sy = 0;
+  private readonly _x = new Share();
+  private readonly _y = new Share();
   constructor(
     d: number,
     private readonly _dx: number,
@@ -36,13 +37,13 @@ export class MoveBy extends IntervalAction {
     super(d);
   }
   protected override begin(t: Node): void {
-    this._sx = t.x;
-    this._sy = t.y;
+    this._x.begin(t.x);
+    this._y.begin(t.y);
   }
   protected update(k: number): void {
     const n = this.target as Node;
-    n.x = this._sx + this._dx * k;
-    n.y = this._sy + this._dy * k;
+    n.x = this._x.add(n.x, this._dx * k);
+    n.y = this._y.add(n.y, this._dy * k);
   }
   clone(): MoveBy {
     return this.withEasing(new MoveBy(this._duration, this._dx, this._dy));
@@ -71,10 +72,10 @@ export class ScaleTo extends IntervalAction {
   }
 }
 
-/** Multiplies the scale by the factors. */
+/** Multiplies the scale by the factors; scalings started together on one node multiply. */
 export class ScaleBy extends IntervalAction {
-  private _sx = 1;
-  private _sy = 1;
+  private readonly _x = new Share();
+  private readonly _y = new Share();
   constructor(
     d: number,
     private readonly _fx: number,
@@ -83,12 +84,12 @@ export class ScaleBy extends IntervalAction {
     super(d);
   }
   protected override begin(t: Node): void {
-    this._sx = t.scaleX;
-    this._sy = t.scaleY;
+    this._x.begin(t.scaleX, 1);
+    this._y.begin(t.scaleY, 1);
   }
   protected update(k: number): void {
     const n = this.target as Node;
-    n.setScale(this._sx * (1 + (this._fx - 1) * k), this._sy * (1 + (this._fy - 1) * k));
+    n.setScale(this._x.multiply(n.scaleX, 1 + (this._fx - 1) * k), this._y.multiply(n.scaleY, 1 + (this._fy - 1) * k));
   }
   clone(): ScaleBy {
     return this.withEasing(new ScaleBy(this._duration, this._fx, this._fy));
@@ -124,8 +125,9 @@ export function setRotateByReversed(reversed: boolean): void {
   rotateByReversed = reversed;
 }
 
+/** Turns by an amount; spins started together on one node add up (two spins of a turn a second make two). */
 export class RotateBy extends IntervalAction {
-  private _s = 0;
+  private readonly _angle = new Share();
   private _sign = -1;
   constructor(
     d: number,
@@ -134,11 +136,12 @@ export class RotateBy extends IntervalAction {
     super(d);
   }
   protected override begin(t: Node): void {
-    this._s = t.angle;
+    this._angle.begin(t.angle);
     this._sign = rotateByReversed ? 1 : -1;
   }
   protected update(k: number): void {
-    (this.target as Node).angle = this._s + this._sign * this._delta * k;
+    const n = this.target as Node;
+    n.angle = this._angle.add(n.angle, this._sign * this._delta * k);
   }
   clone(): RotateBy {
     return this.withEasing(new RotateBy(this._duration, this._delta));
@@ -183,10 +186,10 @@ export class FadeBy extends IntervalAction {
   }
 }
 
-/** Hops along a straight line: `jumps` arcs of the given height, ending displaced by (dx, dy). */
+/** Hops along a straight line: `jumps` arcs of the given height, ending displaced by (dx, dy); adds up with other moves. */
 export class JumpBy extends IntervalAction {
-  protected _sx = 0;
-  protected _sy = 0;
+  private readonly _shareX = new Share();
+  private readonly _shareY = new Share();
   constructor(
     d: number,
     protected _dx: number,
@@ -197,15 +200,15 @@ export class JumpBy extends IntervalAction {
     super(d);
   }
   protected override begin(t: Node): void {
-    this._sx = t.x;
-    this._sy = t.y;
+    this._shareX.begin(t.x);
+    this._shareY.begin(t.y);
   }
   protected update(k: number): void {
     const frac = (k * this._jumps) % 1;
     const arc = k >= 1 ? 0 : this._height * 4 * frac * (1 - frac);
     const n = this.target as Node;
-    n.x = this._sx + this._dx * k;
-    n.y = this._sy + this._dy * k + arc;
+    n.x = this._shareX.add(n.x, this._dx * k);
+    n.y = this._shareY.add(n.y, this._dy * k + arc);
   }
   clone(): JumpBy {
     return this.withEasing(new JumpBy(this._duration, this._dx, this._dy, this._height, this._jumps));

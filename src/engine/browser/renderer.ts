@@ -2,10 +2,12 @@
 // allocated per node; bitmaps come from the caches of pictures and labels.
 import type { Color } from "../math";
 import type { Node } from "../node";
+import { FilledSprite } from "../widgets/filled-sprite";
 import { Label } from "../widgets/label";
 import { ClipMask } from "../widgets/mask";
 import { Shape } from "../widgets/shape";
 import { Sprite } from "../widgets/sprite";
+import { clipToFill } from "./fill-clip";
 import { labelBitmap } from "./label-raster";
 import { densityStep, frameBitmap } from "./raster";
 import type { ScreenFit } from "./screen";
@@ -113,11 +115,14 @@ export class CanvasRenderer {
     if (!bitmap) return;
     this._transform(n, s.flipX);
     const ctx = this.ctx;
+    const fill = s instanceof FilledSprite ? clipToFill(ctx, n, s) : "whole";
+    if (fill === "empty") return;
     ctx.globalAlpha = alpha;
     const x0 = -n.anchorX * w;
     const top = -(1 - n.anchorY) * h;
     // Flipped, the box lies mirrored about the anchor.
     ctx.drawImage(bitmap, s.flipX ? -x0 - w : x0, top, w, h);
+    if (fill === "clipped") ctx.restore();
   }
 
   private _label(n: Node, l: Label, alpha: number): void {

@@ -8,12 +8,17 @@ import {
   delay,
   director,
   fadeTo,
+  jumpBy,
+  moveBy,
   moveTo,
   type Node,
   NodeEvent,
   ref,
+  repeatForever,
   rotateBy,
+  rotateTo,
   SpriteFrame,
+  scaleBy,
   sequence,
   setRotateByReversed,
   type TouchEvent,
@@ -180,6 +185,47 @@ describe("actions", () => {
     setRotateByReversed(false);
     expect(s.find("Canvas/a")!.angle).toBe(-30);
     expect(s.find("Canvas/b")!.angle).toBe(30);
+  });
+
+  it("relative actions started on one node add up instead of the later overwriting the earlier", async () => {
+    const s = scene([{ name: "a" }]);
+    const a = s.find("Canvas/a")!;
+    a.runAction(rotateBy(1, 360));
+    a.runAction(moveBy(1, 100, 0));
+    a.runAction(scaleBy(1, 2));
+    await h.advance(0.5);
+    // Half-way, a second spin, move and scaling join the first ones.
+    a.runAction(rotateBy(1, 360));
+    a.runAction(moveBy(1, 0, 40));
+    a.runAction(jumpBy(1, 10, 0, 30, 1));
+    a.runAction(scaleBy(1, 2));
+    await h.advance(0.25);
+    expect(a.angle).toBeCloseTo(-270 - 90);
+    await h.advance(1.5);
+    expect(a.angle).toBeCloseTo(-720);
+    expect(a.x).toBeCloseTo(110);
+    expect(a.y).toBeCloseTo(40);
+    expect(a.scale).toBeCloseTo(4);
+  });
+
+  it("every start of an endless spin adds one more turn a second", async () => {
+    const s = scene([{ name: "a" }]);
+    const a = s.find("Canvas/a")!;
+    a.runAction(repeatForever(rotateBy(1, 360)));
+    await h.advance(1.5);
+    a.runAction(repeatForever(rotateBy(1, 360)));
+    const before = a.angle;
+    await h.advance(2);
+    expect(a.angle - before).toBeCloseTo(-4 * 360);
+  });
+
+  it("a relative action alone lands exactly, and one after an absolute turn starts where it left the node", async () => {
+    const s = scene([{ name: "a" }]);
+    const a = s.find("Canvas/a")!;
+    a.runAction(sequence(rotateTo(0.1, 45), rotateBy(0.3, 90), moveBy(0.7, 0.1, 0.2)));
+    await h.advance(1.5);
+    expect(a.angle).toBe(-45);
+    expect([a.x, a.y]).toEqual([0.1, 0.2]);
   });
 
   it("do not run while paused", async () => {

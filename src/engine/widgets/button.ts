@@ -1,7 +1,7 @@
-import { Component } from "../component";
+import { Component, type ComponentClass } from "../component";
 import type { Node } from "../node";
 import { NodeEvent } from "../node";
-import { type ComponentData, comp, ref } from "../prefab";
+import { type ComponentData, comp, type Ref, ref } from "../prefab";
 import { log } from "../sys";
 import type { TouchEvent } from "../touch";
 
@@ -77,13 +77,35 @@ export class Button extends Component {
   }
 }
 
-/** A button whose click runs `handler` of `component` on the node at `targetPath` of the prefab. */
-export function buttonTo(
+/** The names of a component's public methods: what a handler in prefab data may name. */
+export type HandlerName<C> = {
+  [K in keyof C]: C[K] extends (...args: never[]) => unknown ? K : never;
+}[keyof C] &
+  string;
+
+/** A handler as prefab data holds it: the target still a ref, bound when the prefab is made. */
+export type HandlerData = Omit<ClickHandler, "target"> & { target: Ref };
+
+/**
+ * `handler` of the `component` on the node at `targetPath` of the prefab. Named through the class, so
+ * that a renamed or misspelt method fails to compile instead of logging "no handler" on a tap.
+ */
+export function handlerTo<C extends Component>(
   targetPath: string,
-  component: string,
-  handler: string,
+  component: ComponentClass<C>,
+  handler: HandlerName<C>,
+  customEventData?: string,
+): HandlerData {
+  const h = { target: ref(targetPath), component: component.scriptName ?? component.name, handler };
+  return customEventData === undefined ? h : { ...h, customEventData };
+}
+
+/** A button whose click runs `handler` of `component` on the node at `targetPath` of the prefab. */
+export function buttonTo<C extends Component>(
+  targetPath: string,
+  component: ComponentClass<C>,
+  handler: HandlerName<C>,
   customEventData?: string,
 ): ComponentData {
-  const h = { target: ref(targetPath), component, handler };
-  return comp(Button, { clickEvents: [customEventData === undefined ? h : { ...h, customEventData }] });
+  return comp(Button, { clickEvents: [handlerTo(targetPath, component, handler, customEventData)] });
 }

@@ -3,6 +3,7 @@
 // A real Android build gets the native shell's host instead and does not include this.
 import { setMasterMuted } from "../../engine/browser";
 import { type AndroidHostMethods, setAndroidHost } from "../../script/tools/ad/AndroidHost";
+import InterGate from "../../script/tools/ad/InterGate";
 import GameSys from "../../script/tools/GameSys";
 import { adIcon, adPicture, nativeRecord, STOCK, type StockAd } from "./ads";
 import { type HostOptions, parseHostOptions } from "./options";
@@ -148,21 +149,72 @@ export function installSimulatedHost(search: string): SimulatedHost | null {
     }, 1000);
   };
 
+  /** A fresh overlay takes no taps for a moment, so a tap meant for the game cannot land on it. */
+  const guarded = (fn: () => void): (() => void) => {
+    const shownAt = performance.now();
+    return () => {
+      if (performance.now() - shownAt < InterGate.tapGuard * 1000) return;
+      fn();
+    };
+  };
+
+  // Like a real host, this one caps its interstitials: one per interval, none over a video or another.
+  let lastInterAt = Number.NEGATIVE_INFINITY;
+  const interRefused = (): string | null => {
+    if (video) return "a video is showing";
+    if (document.getElementById("ah-inter")) return "one is showing";
+    if (performance.now() - lastInterAt < InterGate.interval * 1000) return "within the interval";
+    return null;
+  };
+
   const showInterstitial = (): void => {
-    document.getElementById("ah-inter")?.remove();
+    lastInterAt = performance.now();
     const ad = pick();
     const layer = el("div", "ah-layer ah-inter");
     layer.id = "ah-inter";
     const card = el("div", "ah-card");
     const cta = el("button", "ah-cta", "立即试玩");
     cta.type = "button";
-    cta.addEventListener("click", () => note(`interstitial clicked: ${ad.title}`));
+    cta.addEventListener(
+      "click",
+      guarded(() => note(`interstitial clicked: ${ad.title}`)),
+    );
     card.append(
-      closeButton("ah-inter-close", "关闭广告", () => layer.remove()),
+      closeButton(
+        "ah-inter-close",
+        "关闭广告",
+        guarded(() => layer.remove()),
+      ),
       picture(adPicture(ad), "ah-picture"),
       el("div", "ah-title", ad.title),
       el("div", "ah-note", ad.slogan),
       cta,
+    );
+    layer.appendChild(card);
+    layer.addEventListener("pointerdown", (e) => e.stopPropagation());
+    document.body.appendChild(layer);
+  };
+
+  /** The host's more-games destination: a small page of made-up games, closed with its ×. */
+  const showMoreGames = (): void => {
+    document.getElementById("ah-more")?.remove();
+    const layer = el("div", "ah-layer ah-inter");
+    layer.id = "ah-more";
+    const card = el("div", "ah-card ah-more");
+    const list = el("div", "ah-more-list");
+    for (const ad of STOCK) {
+      const row = el("button", "ah-more-row");
+      row.type = "button";
+      const text = el("div", "ah-more-text");
+      text.append(el("div", "ah-more-title", ad.title), el("div", "ah-more-slogan", ad.slogan));
+      row.append(picture(adIcon(ad), "ah-more-icon"), text);
+      row.addEventListener("click", () => note(`more games: ${ad.title}`));
+      list.appendChild(row);
+    }
+    card.append(
+      closeButton("ah-more-close", "关闭", () => layer.remove()),
+      el("div", "ah-title", "更多好玩的游戏"),
+      list,
     );
     layer.appendChild(card);
     layer.addEventListener("pointerdown", (e) => e.stopPropagation());
@@ -205,7 +257,10 @@ export function installSimulatedHost(search: string): SimulatedHost | null {
     },
     onInter() {
       note("onInter");
-      if (options.inter) showInterstitial();
+      if (!options.inter) return;
+      const refused = interRefused();
+      if (refused) note(`onInter refused: ${refused}`);
+      else showInterstitial();
     },
     showBanner() {
       note("showBanner");
@@ -235,6 +290,7 @@ export function installSimulatedHost(search: string): SimulatedHost | null {
     },
     jumpApp() {
       note("jumpApp");
+      showMoreGames();
     },
   };
   setAndroidHost(host);

@@ -25,6 +25,12 @@ export const HOST_CSS = `
 .ah-card .ah-close { position: absolute; top: -14px; right: -14px; background: #333; }
 .ah-cta { border: 0; border-radius: 22px; padding: 10px 28px; font-size: 16px; font-weight: bold;
   color: #fff; background: #ff7a1a; cursor: pointer; font-family: inherit; }
+.ah-more-list { width: 100%; display: flex; flex-direction: column; gap: 10px; }
+.ah-more-row { display: flex; align-items: center; gap: 12px; width: 100%; padding: 8px 12px; border: 0;
+  border-radius: 14px; background: #f4efe2; color: #222; font-family: inherit; text-align: left; cursor: pointer; }
+.ah-more-icon { width: 52px; height: 52px; }
+.ah-more-title { font-size: 17px; font-weight: bold; }
+.ah-more-slogan { font-size: 13px; opacity: 0.7; }
 .ah-banner { position: fixed; z-index: 2147482000; display: flex; align-items: center; gap: 10px;
   box-sizing: border-box; padding: 0 12px; background: #fffbe9; color: #333; border-top: 1px solid #e5dcc0;
   font-family: ${GAME_FONT}; font-size: 14px; overflow: hidden; cursor: pointer; }

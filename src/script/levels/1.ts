@@ -30,18 +30,18 @@ export class Level1 extends Level {
     super.onLoad();
     const ren = this.node.find("bg/ren");
     this.renSp = ren?.getComponent(Sprite) ?? null;
-    this.after(1, () =>
-      this.beats(0.5, 3, (i) => {
-        if (i === 0) this.showChild(ren, 0);
-        else if (i === 1) {
-          this.hideChild(ren, 0);
-          this.showChild(ren, 1);
-        } else {
+    // He blinks twice before he waves.
+    this.timeline([
+      [1.5, () => this.showChild(ren, 0)],
+      [2, () => this.showChildInstead(ren, 1, 0)],
+      [
+        2.5,
+        () => {
           this.hideChild(ren, 1);
           this.renAnim();
-        }
-      }),
-    );
+        },
+      ],
+    ]);
   }
 
   override start(): void {

@@ -66,13 +66,11 @@ export class Level2 extends Level {
         moveTo(0.3, 50, 50),
         call(() =>
           this.beats(0.1, 4, (k) => {
-            this.hideChild(this.act1, k);
-            this.showChild(this.act1, k + 1);
+            this.showChildInstead(this.act1, k + 1, k);
             if (k < 3) return;
             this.showChild(this.man, 0);
             this.spriteOff(this.woman);
-            this.hideChild(this.act2, 0);
-            this.showChild(this.act2, 1);
+            this.showChildInstead(this.act2, 1, 0);
             this.failAfter(0, 0.5);
           }),
         ),
@@ -82,19 +80,25 @@ export class Level2 extends Level {
 
   /** She eats the spinach and slams his arm down; he ends up in tears, she jumps for joy. */
   resultAnim(): void {
-    this.showChild(this.act2, 2);
-    this.hideChild(this.act2, 0);
-    this.spriteOff(this.woman);
-    this.after(1, () => {
-      this.hideNodes(this.man);
-      this.showNodes(this.node.getChildByName("nanti_cry"));
-      this.woman?.runAction(
-        sequence(
-          moveTo(0.5, -60, 200),
-          call(() => this.winAfter(1)),
-        ),
-      );
-    });
+    this.timeline([
+      [
+        0,
+        () => {
+          this.showChildInstead(this.act2, 2, 0);
+          this.spriteOff(this.woman);
+        },
+      ],
+      [
+        1,
+        () => {
+          this.hideNodes(this.man);
+          this.showNodes(this.node.getChildByName("nanti_cry"));
+          this.woman?.runAction(moveTo(0.5, -60, 200));
+        },
+      ],
+    ]);
+    // A second after her jump has landed.
+    this.winAfter(2.5);
   }
 
   protected override onTap(name: string): void {

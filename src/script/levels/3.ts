@@ -45,39 +45,43 @@ export class Level3 extends Level {
   manAnim(kind: 1 | 2): void {
     const man2 = this.man2;
     if (kind === 1) {
-      this.after(0.5, () => {
-        this.hideNodes(man2?.getChildByName("man_head"));
-        const speak = man2?.getChildByName("speak");
-        this.showNodes(speak);
-        const mouth = speak?.getChildByName("man_speak1");
-        this.beats(0.2, 4, (i) => {
-          this.toggleChild(mouth, 0);
-          this.toggleChild(mouth, 1);
-          this.showChild(this.talk, 1);
-          if (i === 2)
-            this.after(1, () => {
-              this.hideChild(this.talk, 1);
-              this.womanZhoumei();
-            });
-        });
-      });
+      const speak = man2?.getChildByName("speak");
+      const mouth = speak?.getChildByName("man_speak1");
+      // His answer takes four beats from 0.5 s; she frowns a second after the third.
+      this.timeline([
+        [
+          0.5,
+          () => {
+            this.hideNodes(man2?.getChildByName("man_head"));
+            this.showNodes(speak);
+            this.beats(0.2, 4, () => this.talks(mouth, 1));
+          },
+        ],
+        [
+          2.1,
+          () => {
+            this.hideChild(this.talk, 1);
+            this.womanZhoumei();
+          },
+        ],
+      ]);
       return;
     }
     const speak2 = man2?.getChildByName("speak2");
     this.hideChild(speak2, 0);
     const sad = speak2?.getChildByName("man_sadspeak");
     this.showNodes(sad);
-    this.beats(0.2, 4, (i) => {
-      this.toggleChild(sad, 0);
-      this.toggleChild(sad, 1);
-      this.showChild(this.talk, 3);
-      if (i === 2)
-        this.after(1, () => {
-          this.showChild(this.woman, 3);
-          this.hideChild(this.woman, 0);
-          this.failAfter(0, 1);
-        });
-    });
+    this.beats(0.2, 4, () => this.talks(sad, 3));
+    // A second after his third beat she is angry; a second later the level is lost.
+    this.after(1.6, () => this.showChildInstead(this.woman, 3, 0));
+    this.failAfter(0, 2.6);
+  }
+
+  /** One beat of his talking: the mouth's two pictures swap, and his bubble stays up. */
+  private talks(mouth: Node | null | undefined, bubble: number): void {
+    this.toggleChild(mouth, 0);
+    this.toggleChild(mouth, 1);
+    this.showChild(this.talk, bubble);
   }
 
   /** She frowns at his answer; he breaks into a sweat. */

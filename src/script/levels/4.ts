@@ -35,13 +35,19 @@ export class Level4 extends Level {
   override start(): void {
     super.start();
     if (UI.instance) UI.instance.pageCount = 1;
-    this.playAnim(() => {
-      this.woman?.runAction(jumpBy(1, 0, 0, 70, 2));
-      this.after(1, () => {
-        this.man?.runAction(jumpBy(1, 0, 0, 70, 2));
-        this.isStart = true;
-      });
-    });
+    // Each wrestler warms up with two hops; the bout can start once both have.
+    this.playAnim(() =>
+      this.timeline([
+        [0, () => this.woman?.runAction(jumpBy(1, 0, 0, 70, 2))],
+        [
+          1,
+          () => {
+            this.man?.runAction(jumpBy(1, 0, 0, 70, 2));
+            this.isStart = true;
+          },
+        ],
+      ]),
+    );
     this.onDrop((drop) => this.onBeeDrop(drop));
   }
 
@@ -78,20 +84,25 @@ export class Level4 extends Level {
     const bang = this.child(bee, 0);
     if (bang) bang.scaleX = side;
     this.child(bee, 1)?.runAction(moveBy(0.5, 110, -100));
-    this.after(1, () => {
-      if (bang) {
-        bang.x = 120;
-        bang.active = true;
-      }
-      this.after(0.1, () => {
-        if (womans) this.popWomans();
-        else this.popMans();
-        this.after(0.5, () => {
+    // The bee arrives at 0.5 s and stings half a second later; the balloon goes 0.1 s after the bang.
+    this.timeline([
+      [
+        1,
+        () => {
+          if (!bang) return;
+          bang.x = 120;
+          bang.active = true;
+        },
+      ],
+      [1.1, () => (womans ? this.popWomans() : this.popMans())],
+      [
+        1.6,
+        () => {
           this.hideChild(bee, 0);
           this.child(bee, 1)?.removeFromParent();
-        });
-      });
-    });
+        },
+      ],
+    ]);
   }
 
   private popMans(): void {
@@ -136,10 +147,7 @@ export class Level4 extends Level {
           woman.runAction(
             sequence(
               spawn(moveBy(FLIGHT.time, -FLIGHT.dx, FLIGHT.dy), rotateBy(FLIGHT.time, 360)),
-              call(() => {
-                this.easterEgg(0);
-                this.failAfter(0, 0);
-              }),
+              call(() => this.failAfter(0, 0, 0)),
             ),
           );
         }),

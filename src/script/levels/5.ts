@@ -21,6 +21,8 @@ import { UI } from "../UI";
 
 /** Where each blown kiss lands on the waiter's face. */
 const KISS_TARGET = { 1: { x: 166, y: 212 }, other: { x: 200, y: 200 } };
+/** How long a blown kiss flies before it lands on his face. */
+const KISS_FLIGHT = 1.2;
 
 export class Level5 extends Level {
   static override scriptName = "5";
@@ -55,13 +57,18 @@ export class Level5 extends Level {
   override start(): void {
     super.start();
     if (UI.instance) UI.instance.pageCount = 1;
-    this.playAnim2(() => {
-      this.showChild(this.talk, 0);
-      this.after(1.5, () => {
-        this.hideChild(this.talk, 0);
-        this.feiWen(1);
-      });
-    });
+    this.playAnim2(() =>
+      this.timeline([
+        [0, () => this.showChild(this.talk, 0)],
+        [
+          1.5,
+          () => {
+            this.hideChild(this.talk, 0);
+            this.feiWen(1);
+          },
+        ],
+      ]),
+    );
   }
 
   protected override canTap(): boolean {
@@ -83,44 +90,55 @@ export class Level5 extends Level {
     this.showChild(this.woman, 0);
     this.child(this.child(this.woman, 0), 0)?.runAction(repeat(sequence(rotateTo(0.2, 5), rotateTo(0.2, -5)), 3));
     const to = kind === 1 ? KISS_TARGET[1] : KISS_TARGET.other;
-    kiss.runAction(
-      sequence(
-        spawn(moveTo(1.2, to.x, to.y), scaleTo(1.2, 1)),
-        call(() => {
-          if (kind === 1) this.serve(this.a, this.cai1);
-          else if (kind === 2) this.serve(this.b, this.cai2);
-          this.hideChild(this.waiter, 1);
-          this.showChild(this.waiter, 2);
-          this.hideChild(this.woman, 0);
-          this.after(0.5, () => this.afterKiss(kind));
-        }),
-        // The kiss has landed; left on his face it would hide how he takes it.
-        removeSelf(),
-      ),
-    );
-  }
-
-  private afterKiss(kind: 1 | 2 | 3): void {
-    if (kind === 3) {
-      this.hideChild(this.talk, 2);
-      this.failAfter(0, 1);
-      return;
-    }
-    this.hideChild(this.waiter, 2);
-    this.showChild(this.waiter, 1);
-    if (kind === 1) {
-      this.hideChild(this.talk, 0);
-      this.showChild(this.talk, 1);
-      this.after(1.5, () => {
-        this.hideChild(this.talk, 1);
-        this.feiWen(2);
-      });
-    } else {
-      this.hideChild(this.talk, 1);
-      this.after(1, () => {
-        this.showChild(this.talk, 2);
-        this.isStart = true;
-      });
+    // Each kiss stays where it lands: a lipstick mark on his cheek.
+    kiss.runAction(spawn(moveTo(KISS_FLIGHT, to.x, to.y), scaleTo(KISS_FLIGHT, 1)));
+    const landed = KISS_FLIGHT;
+    // Half a second after it lands he has taken it in.
+    const thanked = landed + 0.5;
+    this.after(landed, () => {
+      if (kind === 1) this.serve(this.a, this.cai1);
+      else if (kind === 2) this.serve(this.b, this.cai2);
+      this.showChildInstead(this.waiter, 2, 1);
+      this.hideChild(this.woman, 0);
+    });
+    if (kind === 1)
+      this.timeline([
+        [
+          thanked,
+          () => {
+            this.showChildInstead(this.waiter, 1, 2);
+            this.showChildInstead(this.talk, 1, 0);
+          },
+        ],
+        [
+          thanked + 1.5,
+          () => {
+            this.hideChild(this.talk, 1);
+            this.feiWen(2);
+          },
+        ],
+      ]);
+    else if (kind === 2)
+      this.timeline([
+        [
+          thanked,
+          () => {
+            this.showChildInstead(this.waiter, 1, 2);
+            this.hideChild(this.talk, 1);
+          },
+        ],
+        [
+          thanked + 1,
+          () => {
+            this.showChild(this.talk, 2);
+            this.isStart = true;
+          },
+        ],
+      ]);
+    else {
+      // The third kiss gets her nothing: the waiter keeps his face.
+      this.after(thanked, () => this.hideChild(this.talk, 2));
+      this.failAfter(0, thanked + 1);
     }
   }
 
@@ -156,8 +174,7 @@ export class Level5 extends Level {
         this.isManMove = true;
         // Before the call nobody is on the way: the clock only marks him as coming.
         if (this.step < 1) return;
-        this.hideChild(node, 1);
-        this.showChild(node, 2);
+        this.showChildInstead(node, 2, 1);
         this.step++;
         this.man?.runAction(moveBy(0.5, 350, 0));
         return;
@@ -166,16 +183,23 @@ export class Level5 extends Level {
       case "table":
         if (this.step < 2 || !this.isManMove) return;
         this.lock();
-        this.showChild(this.talk, 3);
-        this.showChild(this.man, 2);
-        this.after(1, () => {
-          this.hideChild(this.talk, 3);
-          this.showChild(this.talk, 4);
-          this.after(1, () => {
-            this.showChild(this.woman, 1);
-            this.showChild(this.waiter, 3);
-          });
-        });
+        this.timeline([
+          [
+            0,
+            () => {
+              this.showChild(this.talk, 3);
+              this.showChild(this.man, 2);
+            },
+          ],
+          [1, () => this.showChildInstead(this.talk, 4, 3)],
+          [
+            2,
+            () => {
+              this.showChild(this.woman, 1);
+              this.showChild(this.waiter, 3);
+            },
+          ],
+        ]);
         this.winAfter(3);
         return;
       case "waiter":

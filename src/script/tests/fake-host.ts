@@ -2,6 +2,7 @@
 // in its place by calling the global slots by name, as the real activity does.
 import { type Mock, vi } from "vitest";
 import { type AndroidHostMethods, setAndroidHost } from "../tools/ad/AndroidHost";
+import InterGate from "../tools/ad/InterGate";
 
 export type FakeHost = { [K in keyof AndroidHostMethods]: Mock<() => void> };
 
@@ -14,9 +15,10 @@ export function clearHostSlots(): void {
   delete slots.nativecallback;
 }
 
-/** Installs a fresh recording host with no answer waiting. */
+/** Installs a fresh recording host with no answer waiting, and no interstitial shown yet. */
 export function installFakeHost(): FakeHost {
   clearHostSlots();
+  InterGate.reset();
   const host: FakeHost = {
     onReward: vi.fn(),
     loadNativeAd: vi.fn(),

@@ -4,7 +4,8 @@ import { type Headless, startHeadless } from "../../engine/headless";
 import { analyticsEvents } from "../../platform/analytics";
 import UserData from "../tools/UserData";
 import { answerVideo, type FakeHost, removeFakeHost } from "./fake-host";
-import { openPanel, panel, startMenu } from "./sign-gallery-fixture";
+import { openPanel, panel } from "./fixture";
+import { startMenu } from "./sign-gallery-fixture";
 
 let h: Headless;
 let host: FakeHost;

@@ -8,7 +8,8 @@ import { GetProp } from "../GetProp";
 import Const from "../tools/Const";
 import Util from "../tools/Util";
 import { answerVideo } from "./fake-host";
-import { game, gameScene, panel, startGame, thing } from "./play-fixture";
+import { panel } from "./fixture";
+import { game, gameScene, startGame, thing } from "./play-fixture";
 
 const HINTS_PER_LEVEL: [number, number[]][] = [
   [1, [1, 2, 4]],

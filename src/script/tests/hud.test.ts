@@ -6,7 +6,8 @@ import Const from "../tools/Const";
 import GameSys from "../tools/GameSys";
 import Util from "../tools/Util";
 import { UI } from "../UI";
-import { clicks, level, playLevel, ResultProbe, registerFixtures } from "./level-host-fixture";
+import { enterLevel } from "./fixture";
+import { clicks, level, ResultProbe, registerFixtures } from "./level-host-fixture";
 
 let h: Headless;
 beforeEach(async () => {
@@ -29,7 +30,7 @@ describe("page arrows", () => {
     [7, 3, 1, "left+right"],
     [7, 3, 5, "left"],
   ])("level %i of %i pages after %i turns right shows %j", async (n, pages, turns, shown) => {
-    await playLevel(h, n);
+    await enterLevel(h, n);
     for (let i = 0; i < turns; i++) h.tap("Game/UI/btn_right");
     expect(UI.instance?.pageCount).toBe(pages);
     expect(arrows()).toBe(shown);
@@ -37,7 +38,7 @@ describe("page arrows", () => {
   });
 
   it("a level turning the page itself plays no click; the arrow does", async () => {
-    await playLevel(h, 7);
+    await enterLevel(h, 7);
     UI.instance?.tapRightBtn();
     expect(UI.instance?.curPage).toBe(2);
     expect(clicks(h)).toBe(0);
@@ -47,7 +48,7 @@ describe("page arrows", () => {
   });
 
   it("GAME_OVER hides both; a later turn by the level slides on and sets them again", async () => {
-    await playLevel(h, 7);
+    await enterLevel(h, 7);
     Util.emit(Const.EVENT_TYPE.GAME_OVER, true);
     expect(arrows()).toBe("");
     UI.instance?.tapRightBtn();
@@ -57,9 +58,9 @@ describe("page arrows", () => {
   });
 
   it("the guide hand rocks in level 6 only, and the left arrow puts it away", async () => {
-    await playLevel(h, 7);
+    await enterLevel(h, 7);
     expect(h.find("Game/UI/hand").active).toBe(false);
-    await playLevel(h, 6);
+    await enterLevel(h, 6);
     const hand = h.find("Game/UI/hand");
     expect(hand.active).toBe(true);
     h.tap("Game/UI/btn_right");
@@ -69,7 +70,7 @@ describe("page arrows", () => {
   });
 
   it("every HUD control lies on screen and above the bottom banner strip", async () => {
-    await playLevel(h, 7);
+    await enterLevel(h, 7);
     UI.instance?.tapRightBtn();
     for (const name of ["btn_left", "btn_right", "btn_tip", "btn_setting", "label_level"]) {
       const box = h.find(`Game/UI/${name}`).getBoundingBoxToWorld();
@@ -83,14 +84,14 @@ describe("page arrows", () => {
 
 describe("level label and title", () => {
   it("a story level shows its number and its title picture", async () => {
-    await playLevel(h, 7);
+    await enterLevel(h, 7);
     await h.advance(2 / 60);
     expect(h.find("Game/UI/label_level").getComponent(Label)?.string).toBe("第 7 关");
     expect(h.find("Game/UI/title").getComponent(Sprite)?.spriteFrame?.name).toBe("7");
   });
 
   it("level 101 shows no level label and loads no title", async () => {
-    await playLevel(h, 101);
+    await enterLevel(h, 101);
     await h.advance(2 / 60);
     expect(h.find("Game/UI/label_level").active).toBe(false);
     expect(h.find("Game/UI/title").getComponent(Sprite)?.spriteFrame).toBeNull();
@@ -102,7 +103,7 @@ describe("the panel buttons", () => {
     ["btn_setting", "setting"],
     ["btn_tip", "tip"],
   ])("%s opens one %s panel, with a click, and is live again once it is up", async (button, panel) => {
-    await playLevel(h, 2);
+    await enterLevel(h, 2);
     const node = h.find(`Game/UI/${button}`);
     const panels = (): number => director.getScene()?.children.filter((n) => n.name === panel).length ?? 0;
     h.tap(node);
@@ -120,7 +121,7 @@ describe("the panel buttons", () => {
 
 describe("the guide mask", () => {
   it("lets only the guided node take touches, until it goes", async () => {
-    await playLevel(h, 2);
+    await enterLevel(h, 2);
     const target = h.find("Game/level2/target");
     let mask: Mask | null = null;
     Util.newPrefab("mask", director.getScene(), (node) => {
@@ -150,7 +151,7 @@ describe("doors", () => {
     (director.getScene()?.children ?? []).flatMap((n) => n.getComponent(ResultProbe) ?? []);
 
   it("OPEN_DOOR opens them; the right door wins the level", async () => {
-    await playLevel(h, 4);
+    await enterLevel(h, 4);
     Util.emit(Const.EVENT_TYPE.OPEN_DOOR);
     expect(h.find("Game/doors/rightDoor/open").active).toBe(true);
     expect(h.find("Game/doors/rightDoor/closed").active).toBe(false);
@@ -161,7 +162,7 @@ describe("doors", () => {
   });
 
   it("the wrong door reports itself and ends nothing", async () => {
-    await playLevel(h, 4);
+    await enterLevel(h, 4);
     const chosen: unknown[] = [];
     Util.on(Const.EVENT_TYPE.CLICK_DOOR, (door: unknown) => chosen.push(door));
     Util.emit(Const.EVENT_TYPE.OPEN_DOOR);

@@ -2,7 +2,6 @@
 
 import levelPlay from "../../assets/resources/prefab-level-play";
 import { registerScenes } from "../../assets/scenes";
-import gameScene from "../../assets/scenes/Game";
 import {
   AudioClip,
   assetManager,
@@ -10,10 +9,8 @@ import {
   Canvas,
   Component,
   comp,
-  director,
   JsonAsset,
   type Manifest,
-  type Node,
   type NodeData,
   prefab,
   ref,
@@ -22,10 +19,9 @@ import type { Headless } from "../../engine/headless";
 import { Door } from "../Door";
 import { Game } from "../Game";
 import { Level } from "../Level";
-import UserData from "../tools/UserData";
 import { UI } from "../UI";
 
-/** A level of one to three pages with two tap targets, recording what reaches it. */
+/** A level of one to three pages with three tap targets (`inner` inside `target`), recording what reaches it. */
 export class FixtureLevel extends Level {
   static override scriptName = "FixtureLevel";
   pages = 1;
@@ -63,9 +59,17 @@ export const CLICK_CLIP = "sound/button";
 function fixtureLevel(name: string, pages = 1, extra: NodeData[] = []): NodeData {
   return {
     name,
-    components: [comp(FixtureLevel, { pages, propList: [ref("target"), ref("other")] })],
+    components: [comp(FixtureLevel, { pages, propList: [ref("target"), ref("other"), ref("target/inner")] })],
     children: [
-      { name: "target", x: 0, y: 200, width: 200, height: 200 },
+      {
+        name: "target",
+        x: 0,
+        y: 200,
+        width: 200,
+        height: 200,
+        // In a corner, so that a tap on the target's middle is not one on `inner`.
+        children: [{ name: "inner", x: 70, y: 70, width: 60, height: 60 }],
+      },
       { name: "other", x: 0, y: -150, width: 200, height: 160 },
       ...extra,
     ],
@@ -136,14 +140,6 @@ export async function registerFixtures(): Promise<void> {
   const res = await assetManager.loadBundleAsync("resources");
   await res.loadAsync("level");
   await res.loadAsync(CLICK_CLIP);
-}
-
-/** Runs the Game scene for level n and waits until its level (if any) is in place and started. */
-export async function playLevel(h: Headless, n: number): Promise<Node> {
-  UserData.selectLevel = n;
-  director.runScene("Game", gameScene);
-  await h.advance(2 / 60);
-  return h.find("Game");
 }
 
 export function level(): FixtureLevel {

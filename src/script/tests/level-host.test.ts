@@ -8,7 +8,8 @@ import Const from "../tools/Const";
 import UserData from "../tools/UserData";
 import Util from "../tools/Util";
 import { UI } from "../UI";
-import { clicks, level, playLevel, ResultProbe, registerFixtures } from "./level-host-fixture";
+import { enterLevel } from "./fixture";
+import { clicks, level, ResultProbe, registerFixtures } from "./level-host-fixture";
 
 let h: Headless;
 beforeEach(async () => {
@@ -25,7 +26,7 @@ describe("the level's end", () => {
     [true, false],
     [false, true],
   ])("GAME_OVER %s then %s opens one result screen, with the first outcome", async (first, second) => {
-    await playLevel(h, 2);
+    await enterLevel(h, 2);
     Util.emit(Const.EVENT_TYPE.GAME_OVER, first);
     Util.emit(Const.EVENT_TYPE.GAME_OVER, second);
     await h.advance(0.5);
@@ -36,7 +37,7 @@ describe("the level's end", () => {
   });
 
   it("fail k after d seconds reports k at that moment; a later outcome changes neither", async () => {
-    await playLevel(h, 2);
+    await enterLevel(h, 2);
     level().failAfter(2, 1);
     level().failAfter(1, 1.5);
     level().winAfter(2);
@@ -50,7 +51,7 @@ describe("the level's end", () => {
 
 describe("the page slide", () => {
   it("moves 36 units a frame to page 2 and rests at -720 after 20 frames", async () => {
-    await playLevel(h, 6);
+    await enterLevel(h, 6);
     h.tap("Game/UI/btn_right");
     const node = level().node;
     const xs: number[] = [];
@@ -64,7 +65,7 @@ describe("the page slide", () => {
   });
 
   it("comes back from the left, and a new turn mid-slide takes over from where the level is", async () => {
-    await playLevel(h, 7);
+    await enterLevel(h, 7);
     const node = level().node;
     UI.instance?.tapRightBtn();
     await h.advance(10 / 60);
@@ -79,14 +80,14 @@ describe("the page slide", () => {
 
 describe("taps on a level's targets", () => {
   it("a touch released on its target is a tap: the level acts and a click sounds", async () => {
-    await playLevel(h, 2);
+    await enterLevel(h, 2);
     h.tap("Game/level2/target");
     expect(level().taps).toEqual(["target"]);
     expect(clicks(h)).toBe(1);
   });
 
   it("a touch released outside its target is no tap: touchEnd does not run, no click", async () => {
-    await playLevel(h, 2);
+    await enterLevel(h, 2);
     h.releaseElsewhere("Game/level2/target", { x: 700, y: 1200 });
     expect(level().touchEnds).toBe(0);
     expect(level().taps).toEqual([]);
@@ -94,7 +95,7 @@ describe("taps on a level's targets", () => {
   });
 
   it("a locked level takes taps silently", async () => {
-    await playLevel(h, 2);
+    await enterLevel(h, 2);
     level().lock();
     h.tap("Game/level2/target");
     expect(level().taps).toEqual([]);
@@ -109,7 +110,7 @@ describe("where a level comes from", () => {
     [5, "resources", "hint 4", true],
     [103, "103", "hint 32", false],
   ])("level %i is loaded from %s, takes %s, start event %s", async (n, bundle, hint, started) => {
-    await playLevel(h, n);
+    await enterLevel(h, n);
     expect(level().node.name).toBe(`level${n}`);
     expect(level().node.parent).toBe(h.find("Game"));
     expect(assetManager.getBundle(bundle)?.get(n <= 5 ? `prefab/level/${n}` : `prefab/${n}`)).not.toBeNull();
@@ -126,13 +127,13 @@ describe("where a level comes from", () => {
       const b = await assetManager.loadBundleAsync("preload0");
       if (loadPrefab) await b.loadAsync("prefab/6");
     }
-    await playLevel(h, 6);
+    await enterLevel(h, 6);
     expect(level().node.name).toBe("level6");
   });
 
   it("a bundle that cannot load leaves the level area empty, logs, and keeps the HUD", async () => {
     assetManager.registerBundle("preload2", () => Promise.reject(new Error("offline")));
-    const game = await playLevel(h, 17);
+    const game = await enterLevel(h, 17);
     expect(Game.instance?.levelNode).toBeNull();
     expect(h.logs.some((l) => l.includes("preload2") && l.includes("offline"))).toBe(true);
     h.tap("Game/UI/btn_setting");
@@ -146,7 +147,7 @@ describe("intros", () => {
     ["playAnim", 1.2, 2.2],
     ["playAnim2", 1, 4],
   ] as const)("%s: the HUD hides at once, onReady at %s s, the HUD is back at %s s", async (intro, ready, back) => {
-    await playLevel(h, 2);
+    await enterLevel(h, 2);
     const lv = level();
     if (intro === "playAnim") {
       const pk = new Node("PK");
@@ -179,7 +180,7 @@ describe("the drop test", () => {
     ["left of it", -1, 10, "bee", false],
     ["inside, another prop", 10, 10, "cat", false],
   ])("a copy with its corner %s (%i, %i), prop %s, lands: %s", async (_case, x, y, prop, lands) => {
-    await playLevel(h, 2);
+    await enterLevel(h, 2);
     const root = h.find("Game");
     const target = new Node("qiqiu");
     target.setAnchorPoint(0, 0);
@@ -196,13 +197,13 @@ describe("the drop test", () => {
   });
 
   it("a level destroyed before its scene hears no more drops", async () => {
-    await playLevel(h, 2);
+    await enterLevel(h, 2);
     const lv = level();
     const heard: string[] = [];
     lv.onDrop((drop) => heard.push(drop.base));
     lv.node.destroy();
     await h.advance(1 / 60);
-    Util.emit(Const.EVENT_TYPE.MOVE_PROP, NodeEvent.TOUCH_END, new Node("bee#0"), null, null);
+    Util.emit(Const.EVENT_TYPE.MOVE_PROP, NodeEvent.TOUCH_END, new Node("bee#0"), null as never, null as never);
     expect(heard).toEqual([]);
   });
 });

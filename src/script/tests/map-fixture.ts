@@ -8,7 +8,6 @@ import { clearAnalyticsEvents } from "../../platform/analytics";
 import Const from "../tools/Const";
 import GameSys from "../tools/GameSys";
 import UserData from "../tools/UserData";
-import Util from "../tools/Util";
 import { type FakeHost, installFakeHost } from "./fake-host";
 
 export const CLICK = "sound/button";
@@ -36,17 +35,6 @@ export function startWorld(now = Date.UTC(2026, 2, 10, 9, 0, 0)): MapWorld {
   const host = installFakeHost();
   director.runScene("Main", bareScene);
   return { h, host };
-}
-
-/** Opens a panel on the running scene as the menu does and lets it build itself. */
-export async function openPanel(h: Headless, name: string, seconds = 0.2): Promise<Node> {
-  let panel: Node | null = null;
-  Util.newPrefab(name, director.getScene(), (n) => {
-    panel = n;
-  });
-  await h.advance(seconds);
-  if (!panel) throw new Error(`panel ${name} did not open`);
-  return panel;
 }
 
 /** The name of the sprite frame a node shows, or null. */

@@ -7,7 +7,8 @@ import type { FlagRecord } from "../tools/UserData";
 import UserData from "../tools/UserData";
 import Util from "../tools/Util";
 import { answerVideo, removeFakeHost } from "./fake-host";
-import { CLICK, frameName, type MapWorld, openPanel, sceneName, startWorld } from "./map-fixture";
+import { openPanel } from "./fixture";
+import { CLICK, frameName, type MapWorld, sceneName, startWorld } from "./map-fixture";
 
 let world: MapWorld;
 let h: Headless;
@@ -34,7 +35,7 @@ async function openMap(progress: { levelInfo?: FlagRecord; maxLevel?: number; po
   if (progress.levelInfo) UserData.levelInfo = progress.levelInfo;
   if (progress.maxLevel !== undefined) UserData.maxLevel = progress.maxLevel;
   if (progress.power !== undefined) UserData.power = progress.power;
-  map = await openPanel(h, "selectLevel");
+  map = await openPanel(h, "selectLevel", 0.2);
 }
 
 /** Lets a started scene switch finish. */
@@ -204,6 +205,17 @@ describe("early unlock by video", () => {
     expect(item(8).getChildByName("video")?.active).toBe(true);
     h.tap(item(8));
     expect(world.host.onReward).toHaveBeenCalledTimes(2);
+  });
+
+  it("keeps progress made while the video was out when the late answer grants the unlock", async () => {
+    await openMap(sevenOpen);
+    h.tap(item(8));
+    // Meanwhile levels 7 and 8 were won (another path to the result screen wrote them).
+    UserData.levelInfo = { ...won(8) };
+    UserData.maxLevel = 9;
+    answerVideo(true);
+    expect(UserData.levelInfo).toEqual(won(8));
+    expect(UserData.maxLevel).toBe(9);
   });
 });
 

@@ -146,11 +146,6 @@ export function menuNode(h: Headless, path: string) {
   return h.find(path.includes("/") || path === "Canvas" ? path : `Canvas/${path}`);
 }
 
-/** The scene's top-level children of that name: where the menu puts its panels. */
-export function panels(name: string) {
-  return director.getScene()?.children.filter((c) => c.name === name && c.isValid) ?? [];
-}
-
 /** The local day number that many days from the clock's now. */
 export function dayFrom(h: Headless, days: number): number {
   return Util.getDay(h.now() + days * 86_400_000);

@@ -4,7 +4,8 @@ import { analyticsEvents } from "../../platform/analytics";
 import { START_BUNDLES } from "../Preload";
 import UserData from "../tools/UserData";
 import { removeFakeHost } from "./fake-host";
-import { dayFrom, enter, type MenuWorld, menuNode, menuWorld, PanelProbe, panels } from "./menu-fixture";
+import { panels } from "./fixture";
+import { dayFrom, enter, type MenuWorld, menuNode, menuWorld, PanelProbe } from "./menu-fixture";
 
 const SHOWN_AFTER_LOADING = ["btn_ksyx", "btn_dtf", "ic_cd", "btn_pmt"];
 const INIT_EVENT = "游戏初始化完毕";
@@ -119,9 +120,11 @@ describe("the sign-in opening by itself", () => {
     { maxLevel: 2, lastSign: -9, signNum: 1, opens: true },
     { maxLevel: 2, lastSign: -1, signNum: 8, opens: false },
     { maxLevel: 2, lastSign: 0, signNum: 3, opens: false },
+    // A last claim dated ahead (the clock was set forward, then back) is another day.
+    { maxLevel: 2, lastSign: 30, signNum: 3, opens: true },
     { maxLevel: 1, lastSign: -1, signNum: 1, opens: false },
     { maxLevel: 3, lastSign: -1, signNum: 1, opens: false },
-  ])("maxLevel $maxLevel, last claim $lastSign day(s) ago, signNum $signNum: opens $opens", async (c) => {
+  ])("maxLevel $maxLevel, last claim on day $lastSign from today, signNum $signNum: opens $opens", async (c) => {
     const { h } = await menuWorld({ prefabs: signPrefab });
     UserData.maxLevel = c.maxLevel;
     UserData.signDay = dayFrom(h, c.lastSign);

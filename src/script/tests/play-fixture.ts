@@ -10,7 +10,6 @@ import {
   comp,
   director,
   type Manifest,
-  type Node,
   type NodeData,
   prefab,
   Shape,
@@ -108,9 +107,4 @@ export function bar(h: Headless): PropList {
 /** The props in the bar, by name, in order. */
 export function barNames(h: Headless): string[] {
   return bar(h).propList.map((p) => p.name);
-}
-
-/** The scene's top-level panel of that name, or null. */
-export function panel(name: string): Node | null {
-  return director.getScene()?.getChildByName(name) ?? null;
 }

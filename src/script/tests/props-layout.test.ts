@@ -7,7 +7,8 @@ import Const from "../tools/Const";
 import GameSys from "../tools/GameSys";
 import UserData from "../tools/UserData";
 import Util from "../tools/Util";
-import { panel, startGame, thing } from "./play-fixture";
+import { panel } from "./fixture";
+import { startGame, thing } from "./play-fixture";
 
 /** Every node under root that the player presses: buttons and nodes listening for touches. */
 function controls(root: Node): Node[] {

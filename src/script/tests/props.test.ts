@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import gameSceneData from "../../assets/scenes/Game";
 import { PROP_BAR } from "../../assets/scenes/propListNode";
-import { comp, director, type Node, NodeEvent, prefab, ref } from "../../engine";
+import { comp, director, type Node, NodeEvent, prefab, ref, Shape } from "../../engine";
 import { type Headless, startHeadless } from "../../engine/headless";
 import { instantiateData } from "../../engine/prefab";
 import { GetProp } from "../GetProp";
@@ -11,7 +11,8 @@ import { baseName } from "../PropName";
 import Const from "../tools/Const";
 import GameSys from "../tools/GameSys";
 import Util from "../tools/Util";
-import { bar, barNames, panel, startGame, thing } from "./play-fixture";
+import { panel } from "./fixture";
+import { bar, barNames, startGame, thing } from "./play-fixture";
 
 /** A level with a bee to pick up, a flower that takes it, and a stick and a dot of other sizes. */
 class BeeLevel extends Level {
@@ -94,6 +95,25 @@ describe("picking a prop up", () => {
     expect(view.opacity).toBe(255);
   });
 
+  it("a second tap while the popup loads opens no second popup", async () => {
+    h.tap("3/bee");
+    h.tap("3/bee");
+    await h.advance(0.1);
+    expect(director.getScene()?.children.filter((c) => c.name === "getProp")).toHaveLength(1);
+  });
+
+  it("a popup that fails to load leaves the prop in the scene, to be tapped again", async () => {
+    h = startHeadless();
+    const offline = (): Promise<never> => Promise.reject(new Error("offline"));
+    await startGame(h, { level: 3, resources: { "prefab/level/3": beeLevel, "prefab/getProp": offline } });
+    h.tap("3/bee");
+    await h.advance(0.1);
+    expect(panel("getProp")).toBeNull();
+    expect(h.find("3/bee").active).toBe(true);
+    h.tap("3/bee");
+    expect(level().taps).toEqual(["bee", "bee"]);
+  });
+
   it("confirms on a touch that ends anywhere on the popup", async () => {
     h.tap("3/bee");
     await h.advance(0.1);
@@ -132,8 +152,9 @@ describe("dragging a prop out of the bar", () => {
     expect(bar(h).touchItem).toBeNull();
     // Only the scroll view is left under the bar: the dragged copy is gone too.
     expect(h.find("propList").children.map((c) => c.name)).toEqual(["scrollView"]);
-    // The bar keeps its look until props come again.
+    // The bar keeps its opacity until props come again, but its empty frame is no longer drawn.
     expect(h.find("propList/scrollView").opacity).toBe(255);
+    expect(h.find("propList/scrollView").getComponent(Shape)?.enabled).toBe(false);
   });
 
   it("puts a prop dropped on nothing back in its place, shown again", async () => {

@@ -9,7 +9,8 @@ import Const from "../tools/Const";
 import UserData from "../tools/UserData";
 import Util from "../tools/Util";
 import { answerVideo } from "./fake-host";
-import { game, gameScene, panel, startGame } from "./play-fixture";
+import { panel } from "./fixture";
+import { game, gameScene, startGame } from "./play-fixture";
 
 let h: Headless;
 beforeEach(() => {
@@ -140,6 +141,16 @@ describe("leaving the result screen", () => {
     expect(director.getScene()?.name).toBe("Main");
     expect(panel("selectLevel") !== null).toBe(mapOpen);
     expect(analyticsEvents()).toContain(event);
+  });
+
+  it.each([
+    ["btn_home", "第4关结算[失败]返回首页"],
+    ["btn_restart", "第4关结算[失败]重玩"],
+  ])("sends one event for five quick presses of %s", async (button, event) => {
+    await finish(4, false);
+    for (let i = 0; i < 5; i++) h.tap(`result/${button}`);
+    await h.advance(0.1);
+    expect(analyticsEvents().filter((e) => e === event)).toHaveLength(1);
   });
 
   it("opens the map on the menu with Next, once, however often it is pressed", async () => {

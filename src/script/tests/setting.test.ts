@@ -7,7 +7,8 @@ import System from "../tools/System";
 import UserData from "../tools/UserData";
 import Util from "../tools/Util";
 import { removeFakeHost } from "./fake-host";
-import { enter, LevelClock, menuNode, menuWorld, panels } from "./menu-fixture";
+import { panels } from "./fixture";
+import { enter, LevelClock, menuNode, menuWorld } from "./menu-fixture";
 
 const CLICK = "sound/button";
 const BGM = "sound/bgm";
@@ -40,7 +41,7 @@ async function overLevel(): Promise<Headless> {
 
 describe("the settings panel's face", () => {
   it.each([
-    { where: "the menu", open: overMenu, frame: 330, levelButtons: false },
+    { where: "the menu", open: overMenu, frame: 270, levelButtons: false },
     { where: "a level", open: overLevel, frame: 450, levelButtons: true },
   ])("over $where has a frame $frame high, home and replay shown: $levelButtons", async (c) => {
     const h = await c.open();
@@ -52,6 +53,19 @@ describe("the settings panel's face", () => {
       c.levelButtons,
       c.levelButtons,
     ]);
+  });
+
+  it.each([
+    { where: "the menu", open: overMenu },
+    { where: "a level", open: overLevel },
+  ])("over $where says how to close it just below its frame", async (c) => {
+    const h = await c.open();
+    const panel = await openSetting(h);
+    const frame = (panel.getChildByName("frame") as Node).getBoundingBoxToWorld();
+    const hint = (panel.getChildByName("label_close") as Node).getBoundingBoxToWorld();
+    const gap = frame.y - (hint.y + hint.height);
+    expect(gap).toBeGreaterThan(0);
+    expect(gap).toBeLessThan(60);
   });
 
   it("shows the off marks of switches turned off before it opened", async () => {
@@ -107,6 +121,24 @@ describe("the pause", () => {
     expect(director.isPaused()).toBe(false);
     expect(UserData.power).toBe(7);
     expect(h.soundsPlayed()).toContain(CLICK);
+  });
+
+  it.each([
+    { button: "btn_home", scene: "Main" },
+    { button: "btn_again", scene: "Game" },
+  ])("$button pressed before the panel's first frame still leaves $scene running", async ({ button, scene }) => {
+    const h = await overLevel();
+    Util.newPrefab("setting", director.getScene());
+    await h.settle();
+    const [panel] = panels("setting");
+    // A quick double tap on a slow phone: the press lands before the panel has started,
+    // and the next scene is still loading when the panel's first frame runs.
+    h.tap(panel?.getChildByName(button) as Node);
+    h.frame();
+    await h.advance(0.5);
+    expect(director.getScene()?.name).toBe(scene);
+    expect(director.isPaused()).toBe(false);
+    expect(LevelClock.elapsed).toBeGreaterThan(0);
   });
 });
 

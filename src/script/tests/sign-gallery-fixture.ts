@@ -2,7 +2,7 @@
 // them, and an Android host stand-in that counts video requests.
 
 import signGallery from "../../assets/resources/prefab-sign-gallery";
-import { AudioClip, assetManager, Canvas, comp, director, type Node, SpriteFrame } from "../../engine";
+import { AudioClip, assetManager, Canvas, comp, director, SpriteFrame } from "../../engine";
 import type { Headless } from "../../engine/headless";
 import { clearAnalyticsEvents } from "../../platform/analytics";
 import Const from "../tools/Const";
@@ -23,20 +23,4 @@ export async function startMenu(h: Headless): Promise<FakeHost> {
   director.runScene("Main", { name: "Canvas", components: [comp(Canvas)] });
   await h.advance(0.1);
   return host;
-}
-
-/** Opens a panel on the scene as the menu does, and lets it start. */
-export async function openPanel(h: Headless, name: string): Promise<Node> {
-  let panel: Node | null = null;
-  Util.newPrefab(name, director.getScene(), (n) => {
-    panel = n;
-  });
-  await h.advance(0.1);
-  if (!panel) throw new Error(`no panel ${name}`);
-  return panel;
-}
-
-/** The scene's top-level node of that name, or null. */
-export function panel(name: string): Node | null {
-  return director.getScene()?.getChildByName(name) ?? null;
 }

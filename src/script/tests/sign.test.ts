@@ -7,7 +7,8 @@ import Const from "../tools/Const";
 import UserData from "../tools/UserData";
 import Util from "../tools/Util";
 import { answerVideo, type FakeHost, removeFakeHost } from "./fake-host";
-import { openPanel, panel, startMenu } from "./sign-gallery-fixture";
+import { openPanel, panel } from "./fixture";
+import { startMenu } from "./sign-gallery-fixture";
 
 const DAY_MS = 24 * 3600 * 1000;
 
@@ -151,6 +152,14 @@ describe("the calendar's state when it opens", () => {
     expect(UserData.signNum).toBe(4);
   });
 
+  it("opens for a claim when the last one is dated in the future (clock set ahead, then back)", async () => {
+    player(3, Util.getDay(h.now() + 40 * DAY_MS));
+    await openPanel(h, "signNode");
+    expect([shown("btn_lq"), shown("btn_sblq")]).toEqual([true, true]);
+    h.tap("signNode/btn_lq");
+    expect([UserData.signNum, UserData.signDay]).toEqual([4, today()]);
+  });
+
   it("offers nothing more once all seven days are taken, even on a new day", async () => {
     player(8, daysAgo(3));
     await openPanel(h, "signNode");
@@ -181,6 +190,18 @@ describe("the tripled claim", () => {
     answerVideo(true);
     expect(analyticsEvents()).toContain("视频-签到双倍领取");
     expect(UserData.power).toBe(22);
+  });
+
+  it("pays a video watched to the end after the panel was closed", async () => {
+    player(5);
+    await openPanel(h, "signNode");
+    h.tap("signNode/btn_sblq");
+    h.tap("signNode/btn_gb");
+    await h.advance(0.1);
+    expect(panel("signNode")).toBeFalsy();
+    answerVideo(true);
+    expect([UserData.power, UserData.signNum, UserData.signDay]).toEqual([22, 6, today()]);
+    expect(analyticsEvents()).toContain("视频-签到双倍领取");
   });
 
   it("does not claim a second day when its video comes back after a plain claim", async () => {

@@ -6,7 +6,8 @@ import Const from "../tools/Const";
 import UserData from "../tools/UserData";
 import Util from "../tools/Util";
 import { answerVideo, removeFakeHost } from "./fake-host";
-import { CLICK, type MapWorld, openPanel, startWorld } from "./map-fixture";
+import { openPanel } from "./fixture";
+import { CLICK, type MapWorld, startWorld } from "./map-fixture";
 
 let world: MapWorld;
 let h: Headless;
@@ -84,11 +85,16 @@ describe("the regeneration clock", () => {
     expect(countdown()).toBe("04:59");
   });
 
-  it("credits every period missed while the clock stood still", async () => {
-    await openBar(10, nowS() - 10);
+  it("credits every period missed while the clock stood still, and keeps the running one's part", async () => {
+    const start = nowS() - 10;
+    await openBar(10, start);
     h.setNow(h.now() + 1000 * 1000);
     await h.advance(1);
     expect(UserData.power).toBe(13);
+    const rest = (nowS() - start) % 300;
+    expect(rest).toBeGreaterThan(100);
+    expect(UserData.powerTime).toBe(nowS() - rest);
+    expect(countdown()).toBe(Util.formatTime(300 - rest));
   });
 
   it("redraws on CHANGE_POWER and stops the clock at the cap", async () => {
@@ -161,7 +167,7 @@ describe("the refill panel", () => {
     UserData.power = 3;
     const hideBanner = vi.fn();
     Util.on(Const.EVENT_TYPE.HIDE_BANNER, hideBanner);
-    const panel = await openPanel(h, "addPower");
+    const panel = await openPanel(h, "addPower", 0.2);
     const close = panel.getChildByName("btn_gb") as Node;
     expect(close.y).toBe(-640 + 110 + close.height);
     Util.emit(Const.EVENT_TYPE.CHANGE_BANNER_HEIGHT, 200);

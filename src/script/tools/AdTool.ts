@@ -1,6 +1,7 @@
 import {
   type Asset,
   type AssetType,
+  Canvas,
   director,
   Label,
   log,
@@ -10,6 +11,7 @@ import {
   type Vec2,
 } from "../../engine";
 import { callHost } from "./ad/AndroidHost";
+import InterGate from "./ad/InterGate";
 import { copyNativeAdRecord, type NativeAdRecord } from "./ad/NativeAdRecord";
 import Const from "./Const";
 import HttpTool from "./HttpTool";
@@ -54,6 +56,35 @@ export function sceneLayer(): Node | null {
   const scene = director.getScene();
   if (!scene) return null;
   return scene.children.find((c) => c.getComponent("Canvas")) ?? scene.children[0] ?? scene;
+}
+
+/** Above every panel and the alert: a full-screen interstitial is the one thing on top while it shows. */
+export const INTERSTITIAL_Z = 20000;
+
+/**
+ * Only a true value, or 1, is an earned video; a Java bridge may pass them as the texts "true" and "1".
+ * Anything else, the text "false" included, is not.
+ */
+export function isEarned(answer: unknown): boolean {
+  return answer === true || answer === 1 || answer === "true" || answer === "1";
+}
+
+/**
+ * Puts a view that is not yet in any tree into the slot: its whole box, parts that stick out
+ * included, centred on the slot's box and scaled down (never up) to fit it, when the slot has a size.
+ */
+export function fitIntoSlot(view: Node, slot: Node, position: Vec2): void {
+  view.setPosition(0, 0);
+  view.setScale(1);
+  const box = view.getBoundingBoxToWorld();
+  let scale = 1;
+  if (slot.width > 0 && slot.height > 0 && box.width > 0 && box.height > 0) {
+    scale = Math.min(1, slot.width / box.width, slot.height / box.height);
+  }
+  view.setScale(scale);
+  const cx = (0.5 - slot.anchorX) * slot.width - (box.x + box.width / 2) * scale;
+  const cy = (0.5 - slot.anchorY) * slot.height - (box.y + box.height / 2) * scale;
+  view.setPosition(cx + position.x, cy + position.y);
 }
 
 /** Shows the scene's hidden Alert node with a text and hides it again after some seconds. */
@@ -123,7 +154,11 @@ export default class AdTool {
   }
 
   static showVideo(callback: (earned: boolean) => void, _parent?: Node | null): void {
-    slots.videocallback = slotAnswer<VideoSlot>("videocallback", (v) => callback(!!v));
+    InterGate.videoAsked();
+    slots.videocallback = slotAnswer<VideoSlot>("videocallback", (v) => {
+      InterGate.videoAnswered();
+      callback(isEarned(v));
+    });
     callHost("onReward");
   }
 
@@ -132,21 +167,44 @@ export default class AdTool {
     callHost("loadNativeAd");
   }
 
-  /** The host's interstitial or, about half the time, a native one, after a timer that outlives scenes. */
+  /**
+   * The host's interstitial or, about half the time, a native one, after a timer that outlives scenes.
+   * The gate decides whether one opens at all; a screen that shows a native view of its own gets the
+   * host's, so that one native view at most is on the screen.
+   */
   static showInter(delay: number, _probability?: number, _onClose?: () => void): void {
-    scheduleOnceGlobal(() => {
-      if (AdTool.get_random_int(0, 100) <= 50) {
+    InterGate.request(delay, () => {
+      if (AdTool.get_random_int(0, 100) <= 50 && !AdTool.panelViewShowing()) {
         AdTool.initNativeAd((record) => {
           if (record) AdTool.nativeAdData = record;
           if (!AdTool.nativeAdData) return;
-          const layer = sceneLayer();
-          if (layer) AdTool.newPrefab("Prefabs/internativead", layer);
+          // The answer comes later: the gate may have closed, or a tap come, meanwhile.
+          InterGate.whenOpen(() => {
+            const scene = director.getScene();
+            if (!scene) return;
+            // Taken at once: nothing else may open while the view loads.
+            InterGate.opened();
+            AdTool.newPrefab("Prefabs/internativead", scene, (view) => {
+              // On the scene's top level, above every panel, the view needs a screen to cover:
+              // a Canvas gives it the screen's box, as each panel of that level has.
+              if (!view.getComponent(Canvas)) view.addComponent(Canvas).fit();
+              view.zIndex = INTERSTITIAL_Z;
+              InterGate.opened(view);
+            });
+          });
         });
       } else {
         log("进入冷却");
+        InterGate.opened();
         callHost("onInter");
       }
-    }, delay);
+    });
+  }
+
+  /** True while a native view placed into a panel or a level shows. */
+  private static panelViewShowing(): boolean {
+    const v = AdTool.lvnativead;
+    return !!v && v.isValid && v.activeInHierarchy;
   }
 
   static showBanner(): void {
@@ -161,26 +219,46 @@ export default class AdTool {
     callHost("jumpApp");
   }
 
-  /** Places a native ad view under parent once the host has an ad; at most one such view exists. */
+  /**
+   * Places a native ad view under parent once the host has an ad; at most one such view exists.
+   * A view stays within its slot. The full-screen one is an interstitial and passes the gate.
+   */
   static preloadNativeAd(parent: Node | null | undefined, position: Vec2 = { x: 0, y: 0 }, name = ""): void {
     if (!parent) return;
     AdTool.lvnativead?.removeFromParent();
-    AdTool.initNativeAd((record) => {
-      if (record) AdTool.nativeAdData = record;
-      if (!AdTool.nativeAdData) return;
-      const path = `Prefabs/${name || "nativead"}`;
-      AdTool.loadRes(path, Prefab)
-        .then((p) => {
-          // The panel may be gone by the time the ad arrives.
-          if (!parent.isValid) return;
-          parent.active = true;
-          const view = p.instantiate();
-          view.setPosition(position.x, position.y);
-          parent.addChild(view);
-          AdTool.lvnativead = view;
-        })
-        .catch((e: unknown) => log(`load ${path} failed:`, e));
-    });
+    AdTool.lvnativead = null;
+    const interstitial = name === "internativead";
+    const ask = (): void =>
+      AdTool.initNativeAd((record) => {
+        if (record) AdTool.nativeAdData = record;
+        if (!AdTool.nativeAdData) return;
+        if (interstitial) {
+          InterGate.whenOpen(() => {
+            InterGate.opened();
+            AdTool.placeView(parent, position, name, true);
+          });
+        } else AdTool.placeView(parent, position, name, false);
+      });
+    if (interstitial) InterGate.request(0, ask);
+    else ask();
+  }
+
+  private static placeView(parent: Node, position: Vec2, name: string, interstitial: boolean): void {
+    const path = `Prefabs/${name || "nativead"}`;
+    AdTool.loadRes(path, Prefab)
+      .then((p) => {
+        // The panel may be gone by the time the ad arrives.
+        if (!parent.isValid) return;
+        parent.active = true;
+        const view = p.instantiate();
+        if (interstitial) view.setPosition(position.x, position.y);
+        else fitIntoSlot(view, parent, position);
+        parent.addChild(view);
+        AdTool.lvnativead?.removeFromParent();
+        AdTool.lvnativead = view;
+        if (interstitial) InterGate.opened(view);
+      })
+      .catch((e: unknown) => log(`load ${path} failed:`, e));
   }
 
   /** Tells the host about a click, then fetches a fresh ad a second later. */

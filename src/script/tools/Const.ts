@@ -1,4 +1,7 @@
 // Shared enumerations and constants of the game.
+import type { Node, TouchEvent } from "../../engine";
+import type { PropList } from "../PropList";
+import { GAME_SERVER } from "./buildSettings";
 
 /**
  * Platform identifiers. The first twelve are the ids that `sys.platform` reports for that platform
@@ -64,6 +67,35 @@ const EVENT_TYPE = {
 
 export type EventType = (typeof EVENT_TYPE)[keyof typeof EVENT_TYPE];
 
+/**
+ * What every event of the bus carries, in order. `Util.on`, `once` and `emit` check names and
+ * arguments against it, so a listener and its senders cannot drift apart.
+ */
+export interface EventArgs {
+  GAME_OVER: [success: boolean];
+  /** A drag of a prop from the bar; the level consumes it through the bar's removeProp. */
+  MOVE_PROP: [phase: string, item: Node, event: TouchEvent, bar: PropList];
+  ADD_PROP_TO_LIST: [props: Node[]];
+  /** Once for every prop that enters the bar. */
+  ADDPROP: [];
+  REMOVE_PROP: [];
+  /** +1 towards the next page, -1 towards the previous one; the new page, counted from 1. */
+  PAGE_MOVE: [direction: -1 | 1, page: number];
+  SHOW_BANNER: [];
+  HIDE_BANNER: [];
+  CHANGE_BANNER_HEIGHT: [height: number];
+  /** The reward channel to fall back to. */
+  AD_ERROR: [channel: RewardType];
+  CHANGE_POWER: [];
+  CHANGE_COIN: [];
+  SHOW_ADD_POWER: [];
+  OPEN_DOOR: [];
+  /** The wrong door that was tapped. */
+  CLICK_DOOR: [door: Node];
+}
+
+export type EventName = keyof EventArgs;
+
 /** Sound files below the resources bundle; the bundle holds each clip under the path without extension. */
 const SOUND = {
   CLICK: "sound/button.mp3",
@@ -92,8 +124,8 @@ export class Const {
   static readonly ZINDEX = ZINDEX;
   static readonly EVENT_TYPE = EVENT_TYPE;
   static readonly SOUND = SOUND;
-  /** Game server base address; always ends in "/". */
-  static readonly BASE_URL: string = "https://games.pomkite.example:8443/";
+  /** Game server base address, a setting of the build (VITE_GAME_SERVER); always ends in "/". */
+  static readonly BASE_URL: string = GAME_SERVER;
   /** Every persisted key and the game server's paths begin with this word. */
   static readonly PROGECT_NAME = "pomKite";
   static readonly TOTAL_LEVEL = 30;

@@ -43,7 +43,7 @@ export default class GameSys {
   static openid: string | null = null;
   static lastLogin = 0;
   static shareWord = "开局十颗球，你能装多少？";
-  static sharePath = "https://games.pomkite.example/share/pomkite.png";
+  static sharePath = `${Const.BASE_URL}share/pomkite.png`;
   static adunit_banner: string | null = null;
   static adunit_native: string | null = null;
   static adunit_intestital: string | null = null;

@@ -63,11 +63,20 @@ export default class HttpManager {
   }
 
   static updateRank(id: string | number, data?: HttpData): Promise<unknown> {
-    return HttpManager.send(`${Const.BASE_URL}top/${id}/update`, data, "POST");
+    return HttpManager.sendToBoard(id, "update", data);
   }
 
   static getRank(id: string | number, data?: HttpData): Promise<unknown> {
-    return HttpManager.send(`${Const.BASE_URL}top/${id}/rank`, data, "POST");
+    return HttpManager.sendToBoard(id, "rank", data);
+  }
+
+  /** The id is one path segment: escaped, so that it can reach no other path of the server. */
+  private static sendToBoard(id: string | number, action: string, data?: HttpData): Promise<unknown> {
+    const segment = encodeURIComponent(String(id));
+    if (segment === "" || segment === "." || segment === "..") {
+      return Promise.reject(new HttpError(0, "", `no leaderboard ${JSON.stringify(String(id))}`));
+    }
+    return HttpManager.send(`${Const.BASE_URL}top/${segment}/${action}`, data, "POST");
   }
 
   static getUserInfo(data?: HttpData): Promise<unknown> {
@@ -85,9 +94,17 @@ export function encodeData(data: Exclude<HttpData, null | undefined>): string {
   const pairs: string[] = [];
   for (const key of Object.keys(data)) {
     const v = data[key];
-    pairs.push(`${key}=${typeof v === "string" ? encodeURI(v) : encodeURIComponent(JSON.stringify(v) ?? "")}`);
+    pairs.push(`${key}=${typeof v === "string" ? encodeText(v) : encodeURIComponent(JSON.stringify(v) ?? "")}`);
   }
   return pairs.join("&");
+}
+
+/**
+ * A text value escaped as a URI, except that the characters which would end the value, start
+ * another pair, read as a space or cut the request (& = + # ?) are escaped too; / and : stay.
+ */
+function encodeText(v: string): string {
+  return encodeURI(v).replace(/[&=+#?]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`);
 }
 
 function isPlainRecord(data: unknown): data is Record<string, unknown> {

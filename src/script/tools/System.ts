@@ -1,6 +1,6 @@
 import { readStored, writeStored } from "./UserData";
 
-const isBoolean = (v: unknown): v is boolean => typeof v === "boolean";
+const asBoolean = (v: unknown): boolean | undefined => (typeof v === "boolean" ? v : undefined);
 
 // Each switch is read from storage once, then served from memory.
 const cache = new Map<string, boolean>();
@@ -8,7 +8,7 @@ const cache = new Map<string, boolean>();
 function read(suffix: string): boolean {
   let v = cache.get(suffix);
   if (v === undefined) {
-    v = readStored(suffix, () => true, isBoolean);
+    v = readStored(suffix, () => true, asBoolean);
     cache.set(suffix, v);
   }
   return v;

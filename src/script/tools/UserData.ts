@@ -13,30 +13,52 @@ export interface BonusShow {
   show: FlagRecord;
 }
 
-type Check<T> = (v: unknown) => v is T;
+/** A stored value made usable: the value itself, its good part, or undefined for the default. */
+type Read<T> = (v: unknown) => T | undefined;
 
-// One check per stored shape: data of the wrong shape reads as the default instead of breaking a screen.
-const isNumber: Check<number> = (v): v is number => typeof v === "number" && Number.isFinite(v);
-const isNumberOrNull: Check<number | null> = (v): v is number | null => v === null || isNumber(v);
-const isFlags: Check<FlagRecord> = (v): v is FlagRecord =>
-  typeof v === "object" && v !== null && !Array.isArray(v) && Object.values(v).every((f) => f === 0 || f === 1);
-function wrapsFlags<K extends string>(key: K): Check<Record<K, FlagRecord>> {
-  return (v): v is Record<K, FlagRecord> =>
-    typeof v === "object" && v !== null && !Array.isArray(v) && isFlags((v as Record<string, unknown>)[key]);
+// One reader per stored shape: data of the wrong shape reads as the default instead of breaking a
+// screen, and a record keeps its good entries, so one bad entry cannot cost the player the rest.
+function wholeNumber(min: number, max: number): Read<number> {
+  return (v) => (Number.isSafeInteger(v) && (v as number) >= min && (v as number) <= max ? (v as number) : undefined);
 }
-const isBonusInfo = wrapsFlags("bonus");
-const isBonusTip = wrapsFlags("tip");
-const isBonusShow = wrapsFlags("show");
+const anyWhole = wholeNumber(Number.MIN_SAFE_INTEGER, Number.MAX_SAFE_INTEGER);
+const notNegative = wholeNumber(0, Number.MAX_SAFE_INTEGER);
+const secondsOrNull: Read<number | null> = (v) => (v === null ? null : notNegative(v));
+
+const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === "object" && v !== null && !Array.isArray(v);
+
+/** The entries whose key is a whole number (as text) and whose flag is 0 or 1. */
+function flags(keyPattern: RegExp): Read<FlagRecord> {
+  return (v) => {
+    if (!isRecord(v)) return undefined;
+    const kept: FlagRecord = {};
+    for (const [k, f] of Object.entries(v)) if (keyPattern.test(k) && (f === 0 || f === 1)) kept[k] = f;
+    return kept;
+  };
+}
+const levelFlags = flags(/^[1-9]\d{0,2}$/);
+const eggFlags = flags(/^\d$/);
+
+function wrapsFlags<K extends string>(key: K): Read<Record<K, FlagRecord>> {
+  return (v) => {
+    if (!isRecord(v)) return undefined;
+    const inner = eggFlags(v[key]);
+    return inner === undefined ? undefined : ({ [key]: inner } as Record<K, FlagRecord>);
+  };
+}
+const bonusInfo = wrapsFlags("bonus");
+const bonusTip = wrapsFlags("tip");
+const bonusShow = wrapsFlags("show");
 
 let writeFailureLogged = false;
 
 /** The stored value under the project key, or the default when absent, empty, "null", unreadable or misshapen. */
-export function readStored<T>(suffix: string, fallback: () => T, check: Check<T>): T {
+export function readStored<T>(suffix: string, fallback: () => T, read: Read<T>): T {
   try {
     const text = storage.getItem(Const.PROGECT_NAME + suffix);
     if (text === null || text === "" || text === "null") return fallback();
-    const value: unknown = JSON.parse(text);
-    return check(value) ? value : fallback();
+    const value = read(JSON.parse(text));
+    return value === undefined ? fallback() : value;
   } catch {
     return fallback();
   }
@@ -77,14 +99,14 @@ export class UserData {
   ];
 
   static get coin(): number {
-    return readStored("COIN", () => 0, isNumber);
+    return readStored("COIN", () => 0, notNegative);
   }
   static set coin(v: number) {
     writeStored("COIN", v);
   }
 
   static get power(): number {
-    return readStored("POWER", () => 20, isNumber);
+    return readStored("POWER", () => 20, anyWhole);
   }
   static set power(v: number) {
     writeStored("POWER", v);
@@ -92,28 +114,28 @@ export class UserData {
 
   /** Whole seconds when the running regeneration interval began; null while stamina is full. */
   static get powerTime(): number | null {
-    return readStored("POWERTIME", () => null, isNumberOrNull);
+    return readStored("POWERTIME", () => null, secondsOrNull);
   }
   static set powerTime(v: number | null) {
     writeStored("POWERTIME", v);
   }
 
   static get maxLevel(): number {
-    return readStored("MAXLEVEL", () => 1, isNumber);
+    return readStored("MAXLEVEL", () => 1, wholeNumber(1, Const.TOTAL_LEVEL + 1));
   }
   static set maxLevel(v: number) {
     writeStored("MAXLEVEL", v);
   }
 
   static get levelInfo(): FlagRecord {
-    return readStored("LEVELINFO", () => ({ "1": 0 }), isFlags);
+    return readStored("LEVELINFO", () => ({ "1": 0 }), levelFlags);
   }
   static set levelInfo(v: FlagRecord) {
     writeStored("LEVELINFO", v);
   }
 
   static get signDay(): number {
-    return readStored("SIGNDAY", () => 0, isNumber);
+    return readStored("SIGNDAY", () => 0, notNegative);
   }
   static set signDay(v: number) {
     writeStored("SIGNDAY", v);
@@ -121,49 +143,49 @@ export class UserData {
 
   /** The sign-in day (1 to 7) the next claim takes; 8 after the seventh. */
   static get signNum(): number {
-    return readStored("SIGNNUM", () => 1, isNumber);
+    return readStored("SIGNNUM", () => 1, wholeNumber(1, 8));
   }
   static set signNum(v: number) {
     writeStored("SIGNNUM", v);
   }
 
   static get rewardDay(): number {
-    return readStored("REWARDDAY", () => 0, isNumber);
+    return readStored("REWARDDAY", () => 0, notNegative);
   }
   static set rewardDay(v: number) {
     writeStored("REWARDDAY", v);
   }
 
   static get dtf(): number {
-    return readStored("DTF", () => 1, isNumber);
+    return readStored("DTF", () => 1, wholeNumber(0, 2));
   }
   static set dtf(v: number) {
     writeStored("DTF", v);
   }
 
   static get hitWood(): number {
-    return readStored("HITWOOD", () => 1, isNumber);
+    return readStored("HITWOOD", () => 1, wholeNumber(0, 2));
   }
   static set hitWood(v: number) {
     writeStored("HITWOOD", v);
   }
 
   static get bonusInfo(): BonusInfo {
-    return readStored("BONUSINFO", () => ({ bonus: { "0": 0 } }), isBonusInfo);
+    return readStored("BONUSINFO", () => ({ bonus: { "0": 0 } }), bonusInfo);
   }
   static set bonusInfo(v: BonusInfo) {
     writeStored("BONUSINFO", v);
   }
 
   static get bonusTip(): BonusTip {
-    return readStored("BONUSTIP", () => ({ tip: { "0": 0 } }), isBonusTip);
+    return readStored("BONUSTIP", () => ({ tip: { "0": 0 } }), bonusTip);
   }
   static set bonusTip(v: BonusTip) {
     writeStored("BONUSTIP", v);
   }
 
   static get bonusShow(): BonusShow {
-    return readStored("BONUSSHOW", () => ({ show: { "0": 0 } }), isBonusShow);
+    return readStored("BONUSSHOW", () => ({ show: { "0": 0 } }), bonusShow);
   }
   static set bonusShow(v: BonusShow) {
     writeStored("BONUSSHOW", v);

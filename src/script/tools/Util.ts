@@ -9,8 +9,12 @@ import {
   type Node,
   Prefab,
 } from "../../engine";
+import type { EventArgs, EventName } from "./Const";
 
 export type Handler = (...args: any[]) => void;
+
+/** A listener of one event of the bus, taking that event's arguments. */
+export type Listener<E extends EventName> = (...args: EventArgs[E]) => void;
 
 /** A unit of work for executePreFrame: a function to run, or any value a working generator yields. */
 export type FrameStep = (() => unknown) | unknown;
@@ -60,17 +64,17 @@ export class Util {
   // ---- event bus: the running scene's event target, so listeners die with their scene ----
 
   /** Registers on the running scene; with no scene running nothing is registered. */
-  static on(name: string, handler: Handler, target?: unknown): void {
-    director.getScene()?.on(name, handler, target);
+  static on<E extends EventName>(name: E, handler: Listener<E>, target?: unknown): void {
+    director.getScene()?.on(name, handler as Handler, target);
   }
 
-  static once(name: string, handler: Handler, target?: unknown): void {
-    director.getScene()?.once(name, handler, target);
+  static once<E extends EventName>(name: E, handler: Listener<E>, target?: unknown): void {
+    director.getScene()?.once(name, handler as Handler, target);
   }
 
   /** Removes the handler for the event whatever target it was bound to. */
-  static off(name: string, handler: Handler): void {
-    director.getScene()?.off(name, handler);
+  static off<E extends EventName>(name: E, handler: Listener<E>): void {
+    director.getScene()?.off(name, handler as Handler);
   }
 
   static targetOff(target: unknown): void {
@@ -78,8 +82,8 @@ export class Util {
   }
 
   /** Immediate: every handler has run when this returns. */
-  static emit(name: string, a?: unknown, b?: unknown, c?: unknown, d?: unknown): void {
-    director.getScene()?.emit(name, a, b, c, d);
+  static emit<E extends EventName>(name: E, ...args: EventArgs[E]): void {
+    director.getScene()?.emit(name, ...args);
   }
 
   // ---- prefabs and resources (paths below the resources bundle) ----

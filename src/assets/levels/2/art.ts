@@ -53,7 +53,9 @@ export const ART2 = {
     ...BACKDROPS.room,
     horizon: 0.55,
     layers: [
-      textLayer("掰手腕大赛", 360, 380, { fontSize: 50, color: PALETTE.orange, stroke: PALETTE.ink, bold: true }),
+      // The contest's banner hangs high on the right, clear of where the winner leaps.
+      roundRect(575, 359, 250, 66, { fill: PALETTE.paper, stroke: PALETTE.brown, strokeWidth: 5, radius: 12 }),
+      textLayer("掰手腕大赛", 575, 359, { fontSize: 40, color: PALETTE.orange, stroke: PALETTE.ink, bold: true }),
       // The table the bout is fought on.
       roundRect(360, 770, 420, 40, { fill: PALETTE.wood, stroke: PALETTE.brown, strokeWidth: 5, radius: 10 }),
       rect(230, 880, 24, 190, { fill: PALETTE.brown }),

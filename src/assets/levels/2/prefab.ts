@@ -1,5 +1,6 @@
 // The second level: arm wrestling. Its script is component 2 and its pictures the art folder "2".
-// The native ad card (300 x 250) lands in `nativead`, above the wrestlers' heads, where it covers no target.
+// The native ad card lands in `nativead`, shrunk on the floor between the two snacks, where it covers
+// neither a target, a face nor the banner.
 import { comp, prefab, ref } from "../../../engine";
 import { Level2 } from "../../../script/levels/2";
 import { group, hidden, pic } from "../kit";
@@ -48,7 +49,7 @@ export default prefab({
     pic("nanti_cry", A.manCry, 170, -40, { active: false, children: [pic("say", A.manCrySay, -20, TOP + 40)] }),
     pic("true", A.spinach, -200, -300),
     pic("fasle", A.lollipop, 200, -300),
-    { name: "nativead", x: 0, y: 330, width: 300, height: 250 },
+    { name: "nativead", x: 0, y: -320, width: 300, height: 250, scale: 0.6 },
     pic("pk", A.pk, 0, 700, { scale: 3 }),
   ],
 });

@@ -1,5 +1,4 @@
 // Art folder "4": the balloon sumo of the third level (prefab level/3).
-import balloonSvg from "icon:balloon";
 import catSvg from "icon:cat-face";
 import screamSvg from "icon:face-screaming-in-fear";
 import grinCatSvg from "icon:grinning-cat";
@@ -8,7 +7,7 @@ import beeSvg from "icon:honeybee";
 import determinedSvg from "icon:smiling-face-with-sunglasses";
 import smirkSvg from "icon:smirking-face";
 import flowerSvg from "icon:sunflower";
-import type { Manifest, SpriteFrame } from "../../../engine";
+import { type Manifest, SpriteFrame } from "../../../engine";
 import {
   backdrop,
   bubble,
@@ -22,6 +21,7 @@ import {
   place,
   rect,
   roundRect,
+  svgDocument,
   textLayer,
 } from "../../art";
 import { faceFrame, girl, guy, namePlate } from "../kit";
@@ -53,6 +53,19 @@ const bg = backdrop("4/bg", {
   ],
 });
 
+/** A balloon on a short string that its owner holds at the bottom. */
+function balloon(name: string, fill: string): SpriteFrame {
+  const svg = svgDocument(
+    130,
+    190,
+    `<path d="M65 128 q-14 22 4 40 q14 14 -2 22" fill="none" stroke="${PALETTE.ink}" stroke-width="3"/>` +
+      `<ellipse cx="65" cy="66" rx="52" ry="62" fill="${fill}" stroke="${PALETTE.ink}" stroke-width="4"/>` +
+      `<path d="M58 128 l7 -6 l7 6 z" fill="${fill}" stroke="${PALETTE.ink}" stroke-width="3"/>` +
+      `<ellipse cx="46" cy="44" rx="12" ry="18" fill="#ffffff" opacity="0.55"/>`,
+  );
+  return new SpriteFrame(name, 130, 190, { kind: "svg", svg });
+}
+
 function wrestlerWithFace(name: string, base: SpriteFrame, face: string): SpriteFrame {
   const H = base.height;
   return composeFrame(name, base.width, H, [
@@ -82,11 +95,12 @@ export const ART4 = {
   manLaugh: wrestlerWithFace("4/man_laugh", manBase, grinSvg),
   manLaughSay: bubble("哈哈，撞飞你！", { name: "4/man_laugh_say", fontSize: 28, tail: "left" }),
   manPlate: namePlate("4/man_plate", "男孩", PALETTE.skyLight),
-  balloonMan: composeFrame("4/qiqiu", 130, 190, [iconLayer(balloonSvg, 65, 95, 130)]),
-  balloonWoman: composeFrame("4/qiqiu2", 130, 190, [iconLayer(balloonSvg, 65, 95, 130)]),
+  // Each balloon in its owner's colours, so that the player sees whose it is.
+  balloonMan: balloon("4/qiqiu", PALETTE.blue),
+  balloonWoman: balloon("4/qiqiu2", PALETTE.pink),
   bee: iconFrame("4/bigyellowbee1", beeSvg, 96),
   beeFlying: iconFrame("4/bee_flying", beeSvg, 80),
-  bang: burst({ name: "4/bang", size: 180, text: "砰!", fill: PALETTE.yellow }),
+  bang: burst({ name: "4/bang", size: 150, text: "砰!", fill: PALETTE.yellow }),
   cat: iconFrame("4/cat", catSvg, 100),
   catGrin: iconFrame("4/cat_grin", grinCatSvg, 100),
   start: composeFrame("4/btn_start", 240, 100, [

@@ -49,10 +49,10 @@ export const ART3 = {
     horizon: 0.6,
     layers: [
       // The sofa they sit on.
-      roundRect(360, 800, 600, 170, { fill: PALETTE.purple, stroke: PALETTE.ink, strokeWidth: 5, radius: 40 }),
-      roundRect(360, 900, 660, 120, { fill: PALETTE.purple, stroke: PALETTE.ink, strokeWidth: 5, radius: 30 }),
-      rect(110, 985, 24, 50, { fill: PALETTE.brown }),
-      rect(610, 985, 24, 50, { fill: PALETTE.brown }),
+      roundRect(360, 840, 600, 170, { fill: PALETTE.purple, stroke: PALETTE.ink, strokeWidth: 5, radius: 40 }),
+      roundRect(360, 940, 660, 120, { fill: PALETTE.purple, stroke: PALETTE.ink, strokeWidth: 5, radius: 30 }),
+      rect(110, 1025, 24, 50, { fill: PALETTE.brown }),
+      rect(610, 1025, 24, 50, { fill: PALETTE.brown }),
     ],
   }),
   woman: girl("3/woman", { face: smileSvg, arms: "down", height: PAIR_H }),
@@ -73,7 +73,7 @@ export const ART3 = {
   manSad1: faceFrame("3/man_sad_a", sweatFaceSvg, PAIR_H),
   manSad2: faceFrame("3/man_sad_b", confoundedSvg, PAIR_H),
   sweat: iconFrame("3/handi", dropsSvg, 64),
-  ask: say("talk0", "我和你妈同时掉水里，你先救谁？", "right"),
+  ask: say("talk0", "我和你妈同时掉水里，\n你先救谁？", "right"),
   answer: say("talk1", "当然先救你！", "left"),
   frown: say("talk2", "那你妈呢？你不孝顺！", "right"),
   wrong: say("talk3", "那……先救我妈？", "left"),

@@ -23,7 +23,7 @@ export default prefab({
     pic("tip1", A.photo, 0, 300, {
       children: [pic("nail", A.nail, 0, 120), pic("back", A.champion, 0, -20, hidden)],
     }),
-    pic("woman", A.woman, -150, -130, {
+    pic("woman", A.woman, -150, -170, {
       children: [
         pic("face", A.womanFace, face.x, face.y),
         pic("talking", A.womanTalk, face.x, face.y, hidden),
@@ -37,7 +37,7 @@ export default prefab({
     {
       name: "man",
       x: 150,
-      y: -130,
+      y: -170,
       width: A.man1.width,
       height: PAIR_H,
       children: [
@@ -73,10 +73,11 @@ export default prefab({
       ],
     },
     group("talk", 0, 0, [
-      pic("ask", A.ask, -110, 120, hidden),
-      pic("answer", A.answer, 130, 120, hidden),
-      pic("frown", A.frown, -110, 120, hidden),
-      pic("wrong", A.wrong, 130, 120, hidden),
+      // Her lines over her head and his over his, side by side and below the photo's caption.
+      pic("ask", A.ask, -150, 80, hidden),
+      pic("answer", A.answer, 165, 70, hidden),
+      pic("frown", A.frown, -150, 70, hidden),
+      pic("wrong", A.wrong, 165, 70, hidden),
     ]),
   ],
 });

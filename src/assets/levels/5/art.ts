@@ -9,6 +9,7 @@ import phoneSvg from "icon:mobile-phone";
 import moneyFaceSvg from "icon:money-mouth-face";
 import moneySvg from "icon:money-with-wings";
 import neutralSvg from "icon:neutral-face";
+import roseSvg from "icon:rose";
 import sevenSvg from "icon:seven-oclock";
 import cakeSvg from "icon:shortcake";
 import heartEyesSvg from "icon:smiling-face-with-heart-eyes";
@@ -33,7 +34,7 @@ import { faceFrame, girl, guy, namePlate } from "../kit";
 
 export const WOMAN_H = 320;
 export const WAITER_H = 360;
-export const MAN_H = 340;
+export const MAN_H = 300;
 
 /** A dish on a plate. */
 function dish(name: string, svg: string): SpriteFrame {
@@ -76,7 +77,8 @@ export const ART5 = {
   woman: girl("5/woman", { face: smirkSvg, arms: "down", height: WOMAN_H }),
   womanKiss: faceFrame("5/woman_kiss", kissFaceSvg, WOMAN_H),
   womanHappy: faceFrame("5/woman_happy", heartsSvg, WOMAN_H),
-  kiss: iconFrame("5/wen", kissSvg, 80),
+  /** Small enough to leave his face readable where it lands. */
+  kiss: iconFrame("5/wen", kissSvg, 56),
   waiter: guy("5/waiter", {
     face: neutralSvg,
     arms: "open",
@@ -88,20 +90,21 @@ export const ART5 = {
   waiterFace: faceFrame("5/waiter_face", neutralSvg, WAITER_H),
   waiterSwoon: faceFrame("5/waiter_swoon", heartEyesSvg, WAITER_H),
   waiterRich: faceFrame("5/waiter_rich", moneyFaceSvg, WAITER_H),
-  tray: composeFrame("5/tray", 190, 30, [
-    ellipse(95, 15, 186, 24, { fill: PALETTE.grey, stroke: PALETTE.ink, strokeWidth: 3 }),
+  tray: composeFrame("5/tray", 170, 30, [
+    ellipse(85, 15, 166, 24, { fill: PALETTE.grey, stroke: PALETTE.ink, strokeWidth: 3 }),
   ]),
   dishA: dish("5/a", spaghettiSvg),
   dishB: dish("5/b", cakeSvg),
   dishC: dish("5/c", currySvg),
   man: guy("5/man", { face: happySvg, arms: "down", height: MAN_H, shirt: PALETTE.purple }),
   manPlate: namePlate("5/man_plate", "男友", PALETTE.skyLight),
-  manPhone: iconFrame("5/man_phone", phoneSvg, 50),
+  /** A rose for the date: the ringing phone on the table is the only phone in the scene. */
+  rose: iconFrame("5/man_rose", roseSvg, 56),
   money: iconFrame("5/man_money", moneySvg, 90),
   talkCall: say("talk0", "帅哥，有什么好吃的？", "right"),
   talkGift: say("talk1", "美女，这些送你！", "left"),
   talkBill: say("talk2", "美女，一共520元！", "left"),
-  talkPay: say("talk3", "我来买单！", "left"),
+  talkPay: say("talk3", "我来买单！", "right"),
   talkThanks: say("talk4", "谢谢先生！", "left"),
 } satisfies Record<string, SpriteFrame>;
 

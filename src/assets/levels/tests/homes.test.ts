@@ -1,9 +1,10 @@
 // Every level with a home is complete: its prefab is where the level host looks and carries the
 // level's component, and it has a title, its hints, and a scene and a caption for every outcome.
 import { beforeEach, describe, expect, it } from "vitest";
-import { assetManager, type Component, Prefab, SpriteFrame } from "../../../engine";
+import { assetManager, type Component, type Node, Prefab, SpriteFrame } from "../../../engine";
 import { startHeadless } from "../../../engine/headless";
 import { levelSource } from "../../../script/Game";
+import { Level } from "../../../script/Level";
 import { registerGameBundles } from "../../bundles";
 import { ENDING_SIZE } from "../../endings";
 import { failTypes } from "../define";
@@ -19,6 +20,13 @@ beforeEach(() => {
   startHeadless();
   registerGameBundles();
 });
+
+async function instantiateLevel(n: number): Promise<Node> {
+  const { bundle, path } = levelSource(n);
+  const b = await assetManager.loadBundleAsync(bundle);
+  const prefab = await b.loadAsync(bundle === "resources" ? `prefab/${path}` : path, Prefab);
+  return prefab.instantiate();
+}
 
 async function loadFrame(bundle: string, path: string): Promise<SpriteFrame> {
   const b = await assetManager.loadBundleAsync(bundle);
@@ -46,12 +54,22 @@ describe.each(homes)("level %i", (n) => {
   });
 
   it("has its prefab where the level host looks, carrying the level's component", async () => {
-    const { bundle, path } = levelSource(n);
-    const b = await assetManager.loadBundleAsync(bundle);
-    const prefab = await b.loadAsync(bundle === "resources" ? `prefab/${path}` : path, Prefab);
-    const root = prefab.instantiate();
+    const root = await instantiateLevel(n);
     const scripts = root._components.map((c) => (c.constructor as typeof Component).scriptName);
     expect(scripts).toContain(COMPONENT_OF_LEVEL[n] ?? String(n));
+  });
+
+  it("names each tap target uniquely, so that no decoration answers for it", async () => {
+    const root = await instantiateLevel(n);
+    const level = root.getComponent(Level) as Level;
+    const names: string[] = [];
+    const visit = (node: Node): void => {
+      names.push(node.name);
+      for (const c of node.children) visit(c);
+    };
+    visit(root);
+    const shared = level.propList.filter((t) => names.filter((name) => name === t.name).length > 1).map((t) => t.name);
+    expect(shared).toEqual([]);
   });
 
   it("has a scene and a caption for its win and for every failure", async () => {

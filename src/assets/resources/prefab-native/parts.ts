@@ -5,12 +5,13 @@ import {
   Button,
   type ComponentData,
   comp,
+  type HandlerData,
+  handlerTo,
   Label,
   type LayeredPicture,
   type NodeData,
   type Prefab,
   prefab,
-  type Ref,
   ref,
   Shape,
   Sprite,
@@ -32,8 +33,8 @@ const adMark: LayeredPicture = {
 export const adMarkFrame = new SpriteFrame("native-ad-mark", 52, 28, adMark);
 
 /** A click handler on the view's NativeAdManager (prefab refs are bound when the view is made). */
-export function onView(handler: "clickNativeAd" | "clickClose"): { target: Ref; component: string; handler: string } {
-  return { target: ref("."), component: "NativeAdManager", handler };
+export function onView(handler: "clickNativeAd" | "clickClose"): HandlerData {
+  return handlerTo(".", NativeAdManager, handler);
 }
 
 /** A button that opens the ad; zoomScale is left to the button's default unless given. */

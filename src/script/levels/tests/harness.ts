@@ -2,13 +2,13 @@
 // on the virtual clock, with touches dispatched like a finger's.
 
 import { registerGameBundles } from "../../../assets/bundles";
-import gameScene from "../../../assets/scenes/Game";
 import { assetManager, director, JsonAsset, type Node } from "../../../engine";
 import { type Headless, startHeadless } from "../../../engine/headless";
 import { Game } from "../../Game";
+import { startLevelScene } from "../../tests/fixture";
 import Const from "../../tools/Const";
-import UserData from "../../tools/UserData";
 import Util from "../../tools/Util";
+import { useReversedRotateBy } from "../../use_reversed_rotateBy";
 
 export interface Outcome {
   success: boolean;
@@ -43,13 +43,14 @@ const CLICK = Const.SOUND.CLICK.replace(/\.[^./]+$/, "");
 
 export async function playLevel(n: number): Promise<LevelPlay> {
   const h = startHeadless();
+  // As the game's boot does: the level art turns with rotate-by reversed.
+  useReversedRotateBy();
   registerGameBundles();
   const res = await assetManager.loadBundleAsync("resources");
   await res.loadAsync("level", JsonAsset);
   // Cached, so that a click sounds in the frame of its tap.
   await res.loadAsync(CLICK);
-  UserData.selectLevel = n;
-  director.runScene("Game", gameScene);
+  startLevelScene(n);
   const outcomes: Outcome[] = [];
   let born = director.time;
   Util.on(Const.EVENT_TYPE.GAME_OVER, (success: boolean) =>

@@ -32,4 +32,13 @@ describe("level 1: say hello", () => {
     expect(g.level.find("zi")?.children.every((c) => c.active)).toBe(true);
     expect(g.level.find("guide1")?.active).toBe(true);
   });
+
+  it("hands the screen to the result, whose veil would show the HUD's title under its heading", async () => {
+    const g = await playLevel(1);
+    await g.until(4.1);
+    g.tap("bg/ren");
+    await g.until(5.5);
+    expect(g.h.find("result").active).toBe(true);
+    expect(g.h.find("Game/UI").active).toBe(false);
+  });
 });

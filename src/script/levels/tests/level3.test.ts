@@ -6,17 +6,23 @@ describe("level 3 (component 4): balloon sumo", () => {
   it.each([
     {
       name: "the bee pops his balloon: he is bounced out and the level is won",
-      balloon: "qiqiu",
+      balloon: "man/qiqiu",
       wait: 1.2,
       success: true,
       egg: 0,
     },
-    { name: "the bee pops her balloon: she is bounced out", balloon: "qiqiu2", wait: 1.2, success: false, egg: 1 },
+    {
+      name: "the bee pops her balloon: she is bounced out",
+      balloon: "woman/qiqiu2",
+      wait: 1.2,
+      success: false,
+      egg: 1,
+    },
     { name: "no balloon popped: he knocks her flying", balloon: null, wait: 0, success: false, egg: 1 },
     // The flags are read when the jumps land, 0.5 s after the press, and the bang comes 1.1 s after the drop.
     {
       name: "start pressed too soon after the drop: she still flies",
-      balloon: "qiqiu",
+      balloon: "man/qiqiu",
       wait: 0.4,
       success: false,
       egg: 1,
@@ -65,7 +71,7 @@ describe("level 3 (component 4): balloon sumo", () => {
     const g = await playLevel(3);
     await g.until(2.3);
     await g.pickUp("bigyellowbee1");
-    await g.dropOn("qiqiu");
+    await g.dropOn("man/qiqiu");
     await g.h.advance(1.2);
     g.tap("btn_start");
     await g.h.advance(0.7);

@@ -68,4 +68,14 @@ describe("level 5: who pays the bill", () => {
     expect(g.outcomes).toEqual([]);
     expect(g.level.find("talk")?.children[2]?.active).toBe(true);
   });
+
+  it("leaves every blown kiss where it landed on the waiter", async () => {
+    const g = await playLevel(5);
+    await g.until(OPEN);
+    const kisses = g.level.children.filter((c) => c.name === "wen" && c.active);
+    expect(kisses.map((k) => [k.x, k.y])).toEqual([
+      [166, 212],
+      [200, 200],
+    ]);
+  });
 });

@@ -91,15 +91,40 @@ describe("UserData", () => {
     ["MAXLEVEL", '{"1":1}', "maxLevel", 1],
     ["LEVELINFO", "[0,1]", "levelInfo", { "1": 0 }],
     ["LEVELINFO", "5", "levelInfo", { "1": 0 }],
-    ["LEVELINFO", '{"1":"won"}', "levelInfo", { "1": 0 }],
-    ["LEVELINFO", '{"1":2}', "levelInfo", { "1": 0 }],
+    ["POWER", "2.5", "power", 20],
+    ["MAXLEVEL", "-3", "maxLevel", 1],
+    ["MAXLEVEL", "0", "maxLevel", 1],
+    ["MAXLEVEL", "1.5", "maxLevel", 1],
+    ["SIGNNUM", "9", "signNum", 1],
+    ["SIGNDAY", "-20260101", "signDay", 0],
+    ["COIN", "1e400", "coin", 0],
     ["BONUSINFO", '{"bonus":[1]}', "bonusInfo", { bonus: { "0": 0 } }],
     ["BONUSINFO", '{"3":1}', "bonusInfo", { bonus: { "0": 0 } }],
-    ["BONUSTIP", '{"tip":{"0":true}}', "bonusTip", { tip: { "0": 0 } }],
     ["BONUSSHOW", '{"show":null}', "bonusShow", { show: { "0": 0 } }],
   ] as const)("reads bad stored data under %s (%s) as the default", (suffix, text, prop, expected) => {
     h.storage.setItem(`pomKite${suffix}`, text);
     expect(UserData[prop]).toEqual(expected);
+  });
+
+  it.each([
+    ["LEVELINFO", '{"1":1,"2":2,"3":1,"4":"won","5":0}', "levelInfo", { "1": 1, "3": 1, "5": 0 }],
+    ["LEVELINFO", '{"1":1,"x":1,"-2":0,"2.5":1,"102":1}', "levelInfo", { "1": 1, "102": 1 }],
+    ["BONUSINFO", '{"bonus":{"0":1,"1":true,"2":1}}', "bonusInfo", { bonus: { "0": 1, "2": 1 } }],
+    ["BONUSTIP", '{"tip":{"0":true}}', "bonusTip", { tip: {} }],
+  ] as const)("keeps the good entries of a record under %s and drops the bad ones", (suffix, text, prop, expected) => {
+    h.storage.setItem(`pomKite${suffix}`, text);
+    expect(UserData[prop]).toEqual(expected);
+  });
+
+  it.each([
+    ["POWER", "-4", "power", -4],
+    ["POWER", "35", "power", 35],
+    ["MAXLEVEL", "31", "maxLevel", 31],
+    ["SIGNNUM", "8", "signNum", 8],
+    ["POWERTIME", "1700000000", "powerTime", 1700000000],
+  ] as const)("reads %s %s as stored, at the edge of its range", (suffix, text, prop, expected) => {
+    h.storage.setItem(`pomKite${suffix}`, text);
+    expect(UserData[prop]).toBe(expected);
   });
 
   it("goes on after a refused write, losing the value and logging the first failure only", () => {

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { assetManager, Component, comp, director, JsonAsset, type Manifest, type Node, prefab } from "../../../engine";
+import { assetManager, Component, comp, director, JsonAsset, type Manifest, Node, prefab } from "../../../engine";
 import { type Headless, startHeadless } from "../../../engine/headless";
+import Const from "../Const";
 import { Util } from "../Util";
 
 let h: Headless;
@@ -29,12 +30,13 @@ describe("event bus", () => {
   it("calls handlers in registration order with up to four arguments, before emit returns", () => {
     runScene();
     const calls: unknown[][] = [];
-    Util.on("E", (...args: unknown[]) => calls.push(["first", ...args]), {});
-    Util.on("E", (...args: unknown[]) => calls.push(["second", ...args]), {});
-    Util.emit("E", 1, "two", true, null);
+    const item = new Node("bee#0");
+    Util.on(Const.EVENT_TYPE.MOVE_PROP, (...args: unknown[]) => calls.push(["first", ...args]), {});
+    Util.on(Const.EVENT_TYPE.MOVE_PROP, (...args: unknown[]) => calls.push(["second", ...args]), {});
+    Util.emit(Const.EVENT_TYPE.MOVE_PROP, "touch-end", item, null as never, null as never);
     expect(calls).toEqual([
-      ["first", 1, "two", true, null, undefined],
-      ["second", 1, "two", true, null, undefined],
+      ["first", "touch-end", item, null, null, undefined],
+      ["second", "touch-end", item, null, null, undefined],
     ]);
   });
 
@@ -42,43 +44,43 @@ describe("event bus", () => {
     runScene();
     const target = { hits: 0 };
     Util.on(
-      "E",
+      Const.EVENT_TYPE.CHANGE_POWER,
       function (this: typeof target) {
         this.hits++;
       },
       target,
     );
-    Util.emit("E");
+    Util.emit(Const.EVENT_TYPE.CHANGE_POWER);
     expect(target.hits).toBe(1);
   });
 
   it("dispatches an event sent by a handler inside the outer emit", () => {
     runScene();
     const order: string[] = [];
-    Util.on("outer", () => {
-      Util.emit("inner");
+    Util.on(Const.EVENT_TYPE.SHOW_BANNER, () => {
+      Util.emit(Const.EVENT_TYPE.HIDE_BANNER);
       order.push("outer done");
     });
-    Util.on("inner", () => order.push("inner"));
-    Util.emit("outer");
-    expect(order).toEqual(["inner", "outer done"]);
+    Util.on(Const.EVENT_TYPE.HIDE_BANNER, () => order.push(Const.EVENT_TYPE.HIDE_BANNER));
+    Util.emit(Const.EVENT_TYPE.SHOW_BANNER);
+    expect(order).toEqual([Const.EVENT_TYPE.HIDE_BANNER, "outer done"]);
   });
 
   it("runs a once handler for the first emit only", () => {
     runScene();
     const fn = vi.fn();
-    Util.once("E", fn, {});
-    Util.emit("E", 1);
-    Util.emit("E", 2);
+    Util.once(Const.EVENT_TYPE.CHANGE_BANNER_HEIGHT, fn, {});
+    Util.emit(Const.EVENT_TYPE.CHANGE_BANNER_HEIGHT, 1);
+    Util.emit(Const.EVENT_TYPE.CHANGE_BANNER_HEIGHT, 2);
     expect(fn.mock.calls).toEqual([[1, undefined, undefined, undefined, undefined]]);
   });
 
   it("removes a handler registered with a target by off without the target", () => {
     runScene();
     const fn = vi.fn();
-    Util.on("E", fn, { owner: 1 });
-    Util.off("E", fn);
-    Util.emit("E");
+    Util.on(Const.EVENT_TYPE.CHANGE_POWER, fn, { owner: 1 });
+    Util.off(Const.EVENT_TYPE.CHANGE_POWER, fn);
+    Util.emit(Const.EVENT_TYPE.CHANGE_POWER);
     expect(fn).not.toHaveBeenCalled();
   });
 
@@ -87,12 +89,12 @@ describe("event bus", () => {
     const owner = {};
     const mine = vi.fn();
     const other = vi.fn();
-    Util.on("A", mine, owner);
-    Util.once("B", mine, owner);
-    Util.on("A", other, {});
+    Util.on(Const.EVENT_TYPE.CHANGE_POWER, mine, owner);
+    Util.once(Const.EVENT_TYPE.CHANGE_COIN, mine, owner);
+    Util.on(Const.EVENT_TYPE.CHANGE_POWER, other, {});
     Util.targetOff(owner);
-    Util.emit("A");
-    Util.emit("B");
+    Util.emit(Const.EVENT_TYPE.CHANGE_POWER);
+    Util.emit(Const.EVENT_TYPE.CHANGE_COIN);
     expect(mine).not.toHaveBeenCalled();
     expect(other).toHaveBeenCalledTimes(1);
   });
@@ -100,17 +102,17 @@ describe("event bus", () => {
   it("reaches none of the previous scene's handlers after a scene change", () => {
     runScene("Main");
     const fn = vi.fn();
-    Util.on("E", fn, {});
+    Util.on(Const.EVENT_TYPE.CHANGE_POWER, fn, {});
     runScene("Game");
-    Util.emit("E");
+    Util.emit(Const.EVENT_TYPE.CHANGE_POWER);
     expect(fn).not.toHaveBeenCalled();
   });
 
   it("registers nothing while no scene runs", () => {
     const fn = vi.fn();
-    expect(() => Util.on("E", fn)).not.toThrow();
+    expect(() => Util.on(Const.EVENT_TYPE.CHANGE_POWER, fn)).not.toThrow();
     runScene();
-    Util.emit("E");
+    Util.emit(Const.EVENT_TYPE.CHANGE_POWER);
     expect(fn).not.toHaveBeenCalled();
   });
 });

@@ -84,15 +84,21 @@ describe("reward contract", () => {
 
   it.each([
     [true, true],
-    ["yes", true],
     [1, true],
-    [{ earned: false }, true],
+    // What a Java bridge may pass for the same two.
+    ["true", true],
+    ["1", true],
+    ["false", false],
+    ["0", false],
+    ["yes", false],
+    [2, false],
+    [{ earned: false }, false],
     [false, false],
     [0, false],
     ["", false],
     [null, false],
     [undefined, false],
-  ])("takes only the truth of an answer %j", (answer, earned) => {
+  ])("counts only true and 1 as earned: %j", (answer, earned) => {
     const cb = vi.fn();
     GameSys.Ad().showVideo(cb);
     answerVideo(answer);
@@ -130,7 +136,7 @@ describe("showInter", () => {
     expect(host.onInter).not.toHaveBeenCalled();
     answerNative(AD);
     await h.settle();
-    expect(h.find("Canvas/internativead").getComponent(NativeAdManager)).not.toBeNull();
+    expect(h.find("internativead").getComponent(NativeAdManager)).not.toBeNull();
   });
 
   it("calls the host's interstitial on a draw of 51", async () => {
@@ -152,7 +158,7 @@ describe("showInter", () => {
     answerNative(AD);
     await h.settle();
     expect(director.getScene()?.name).toBe("Game");
-    expect(h.find("Canvas/internativead").isValid).toBe(true);
+    expect(h.find("internativead").isValid).toBe(true);
   });
 
   it("places nothing when the host has no ad and none came before", async () => {
@@ -161,7 +167,7 @@ describe("showInter", () => {
     await h.advance(0.1);
     answerNative(undefined);
     await h.settle();
-    expect(h.find("Canvas").getChildByName("internativead")).toBeNull();
+    expect(director.getScene()?.getChildByName("internativead")).toBeNull();
   });
 });
 

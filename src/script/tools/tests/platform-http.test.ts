@@ -70,6 +70,12 @@ describe("HttpManager.send", () => {
   it.each([
     ["a text is escaped as a URI, a number as JSON", { a: "x y", b: 1 }, "?a=x%20y&b=1"],
     ["a text keeps slash and colon", { u: "http://h/p" }, "?u=http://h/p"],
+    [
+      "a text cannot add a pair, turn into a space or cut the query",
+      { n: "a&b=c+d#e?f", m: "1" },
+      "?n=a%26b%3Dc%2Bd%23e%3Ff&m=1",
+    ],
+    ["a percent sign in a text stays a percent sign", { p: "100%" }, "?p=100%25"],
     ["an object's JSON text escapes them", { o: { p: "a/b:c" } }, "?o=%7B%22p%22%3A%22a%2Fb%3Ac%22%7D"],
     ["truth values and arrays become JSON", { t: true, l: [1, "x"] }, "?t=true&l=%5B1%2C%22x%22%5D"],
     ["keys are written as they are, in insertion order", { z: "1", "a/b": "2" }, "?z=1&a/b=2"],
@@ -142,10 +148,24 @@ describe("game server operations", () => {
     ["getRank", () => HttpManager.getRank(7, { s: 5 }), "POST", "/top/7/rank", "s=5"],
     ["getUserInfo", () => HttpManager.getUserInfo({ id: "u1" }), "GET", "/pomKite/user/info?id=u1", ""],
     ["getUserInfos", () => HttpManager.getUserInfos({ ids: [1, 2] }), "GET", "/pomKite/user/infos?ids=%5B1%2C2%5D", ""],
+    [
+      "a leaderboard id stays one segment",
+      () => HttpManager.getRank("a/../b?c#d", {}),
+      "POST",
+      "/top/a%2F..%2Fb%3Fc%23d/rank",
+      "",
+    ],
   ])("%s goes to its path on the server", async (_name, call, method, url, body) => {
     (Const as { BASE_URL: string }).BASE_URL = `${base}/`;
     await call();
     expect(last()).toMatchObject({ method, url, body });
+  });
+
+  it.each(["", ".", ".."])("refuses the leaderboard id %j without a request", async (id) => {
+    (Const as { BASE_URL: string }).BASE_URL = `${base}/`;
+    const before = last();
+    await expect(HttpManager.updateRank(id, { s: 1 })).rejects.toThrow(/leaderboard/);
+    expect(last()).toBe(before);
   });
 });
 

@@ -1,0 +1,293 @@
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { typeForDraw } from "../src/minigame/DaDishu";
+import { randomInt, seedMiniGames } from "../src/minigame/random";
+import { centre, frames, type NodeBox, nodeBox, open, shot, tapNode, useGame, waitNode, waitScene } from "./helpers";
+import type { Stage } from "./pages/stage";
+import { type StageServer, startStageServer } from "./stage";
+
+// The two mini-games opened from the menu and played to their ends by real clicks. The address
+// seeds the dice, and the test deals the same seed here to know what is coming.
+
+const game = useGame();
+
+const BANDITS = [1, 2, 4];
+const POINTS = [-1, 6, 8, -3, 10];
+
+/** Whack-a-mole's deal for a seed: the type of each of the nineteen characters that can be hit. */
+function moleDeal(seed: number): number[] {
+  seedMiniGames(seed);
+  const types: number[] = [];
+  for (let i = 0; i < 19; i++) {
+    types.push(typeForDraw(randomInt(0, 99)));
+    randomInt(0, 4);
+  }
+  seedMiniGames(null);
+  return types;
+}
+
+/** The best score of a deal: every bandit hit, nobody else. */
+const bestScore = (types: number[]): number =>
+  types.reduce((sum, t) => sum + (BANDITS.includes(t) ? (POINTS[t] as number) : 0), 0);
+
+/** Wood chopping's two targets for a seed. */
+function woodTargets(seed: number): [number, number] {
+  seedMiniGames(seed);
+  const first = randomInt(0, 4) * 10 + randomInt(0, 9);
+  const second = randomInt(0, 4) * 10 + randomInt(0, 9);
+  seedMiniGames(null);
+  return [first, second];
+}
+
+function firstSeed(ok: (seed: number) => boolean): number {
+  for (let seed = 1; seed < 10_000; seed++) if (ok(seed)) return seed;
+  throw new Error("no such seed");
+}
+
+async function openMenu(seed: number): Promise<void> {
+  const { page } = game;
+  await open(page, `ad=off&seed=${seed}`);
+  await waitScene(page, "Main");
+  await waitNode(page, "Canvas/btn_dtf", { timeout: 20_000 });
+}
+
+async function settleLooks(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.fonts.check('32px "ZCOOL KuaiLe"', "开始游戏"));
+  await page.waitForTimeout(300);
+  await frames(page, 3);
+}
+
+const power = (page: Page): Promise<string | null> => page.evaluate(() => localStorage.getItem("pomKitePOWER"));
+const stored = (page: Page, key: string): Promise<string | null> =>
+  page.evaluate((k) => localStorage.getItem(`pomKite${k}`), key);
+
+/**
+ * Plays whack-a-mole by clicking every character of the given types as it comes up, until the
+ * cover shows again; takes a screenshot of the first hit.
+ */
+async function playMoles(page: Page, hitTypes: number[], name: string): Promise<void> {
+  let shotTaken = false;
+  for (;;) {
+    const handle = await page.waitForFunction(
+      (types) => {
+        const g = window.__game;
+        if (g?.find("DaDishu/start")?.visible) return { over: true };
+        for (const t of types) {
+          const face = g?.find(`DaDishu/ui/ren${t}/normal`);
+          if (face?.visible) return { over: false, box: face };
+        }
+        return null;
+      },
+      hitTypes,
+      { timeout: 40_000, polling: "raf" },
+    );
+    const seen = (await handle.jsonValue()) as { over: boolean; box?: NodeBox };
+    if (seen.over || !seen.box) return;
+    const c = centre(seen.box);
+    await page.mouse.click(c.x, c.y);
+    if (!shotTaken) {
+      shotTaken = true;
+      await frames(page, 2);
+      await shot(page, `${name}-hit`);
+    }
+    // The hit face shows at once; wait for the next one to come up.
+    await page.waitForFunction(
+      (types) => !types.some((t) => window.__game?.find(`DaDishu/ui/ren${t}/normal`)?.visible),
+      hitTypes,
+      { timeout: 5000, polling: "raf" },
+    );
+  }
+}
+
+describe("whack-a-mole from the menu", () => {
+  it("pays two stamina points for hitting every bandit of a deal worth 130", { timeout: 90_000 }, async () => {
+    const { page } = game;
+    const seed = firstSeed((s) => bestScore(moleDeal(s)) >= 130);
+    await openMenu(seed);
+    await tapNode(page, "Canvas/btn_dtf");
+    await waitNode(page, "DaDishu/start/ks");
+    await settleLooks(page);
+    await shot(page, "dadishu-cover");
+
+    await tapNode(page, "DaDishu/start");
+    await waitNode(page, "DaDishu/start", { visible: false });
+    await waitNode(page, "DaDishu/ui/[0]", { timeout: 5000 });
+    await settleLooks(page);
+    await shot(page, "dadishu-play");
+    await playMoles(page, BANDITS, "dadishu");
+
+    await waitNode(page, "DaDishu/start/succ");
+    await waitNode(page, "tiptext/badge");
+    await frames(page, 2);
+    await shot(page, "dadishu-won");
+    expect(await stored(page, "DTF")).toBe("1");
+    await waitNode(page, "DaDishu", { visible: false, timeout: 5000 });
+    expect(await power(page)).toBe("22");
+    expect(await nodeBox(page, "tiptext")).toBeNull();
+    await frames(page, 3);
+    await shot(page, "dadishu-won-menu");
+  });
+
+  it("pays nothing for a game that hits only the brother and the sister", { timeout: 90_000 }, async () => {
+    const { page } = game;
+    await openMenu(7);
+    await tapNode(page, "Canvas/btn_dtf");
+    await tapNode(page, "DaDishu/start");
+    await waitNode(page, "DaDishu/start", { visible: false });
+    await playMoles(page, [0, 3], "dadishu-siblings");
+
+    await waitNode(page, "DaDishu/start/fail");
+    await frames(page, 2);
+    await shot(page, "dadishu-lost");
+    expect((await nodeBox(page, "DaDishu/start/succ"))?.visible).toBe(false);
+    await waitNode(page, "DaDishu", { visible: false, timeout: 5000 });
+    expect(await power(page)).toBeNull();
+    expect(await stored(page, "DTF")).toBe("1");
+  });
+});
+
+/** The meter's reading now, read off the marker's place beside the meter's track. */
+function readingWhen(page: Page, wanted: { target: number; within: number; away?: boolean }) {
+  return page.waitForFunction(
+    ({ target, within, away }) => {
+      const g = window.__game;
+      const track = g?.find("HitWood/bg1/jdt/track");
+      const marker = g?.find("HitWood/bg1/jdt/target");
+      const fit = g?.screen();
+      if (!track || !marker || !fit || !marker.visible) return null;
+      const middle = track.y + track.height / 2;
+      const at = marker.y + marker.height / 2;
+      const reading = 50 * (0.5 + (middle - at) / (540 * fit.cssScale));
+      const near = Math.abs(reading - target) <= within;
+      return near !== !!away ? reading : null;
+    },
+    wanted,
+    { timeout: 10_000, polling: "raf" },
+  );
+}
+
+async function chopAt(page: Page, wanted: { target: number; within: number; away?: boolean }): Promise<void> {
+  await readingWhen(page, wanted);
+  const b = (await nodeBox(page, "HitWood/bg1/btn_pi")) as NodeBox;
+  const c = centre(b);
+  await page.mouse.click(c.x, c.y);
+}
+
+describe("wood chopping from the menu", () => {
+  it("pays two stamina points for two strokes on target", { timeout: 60_000 }, async () => {
+    const { page } = game;
+    const seed = 11;
+    const [first, second] = woodTargets(seed);
+    await openMenu(seed);
+    await tapNode(page, "Canvas/btn_pmt");
+    await waitNode(page, "HitWood/bg2/btn_ljks");
+    await settleLooks(page);
+    await shot(page, "hitwood-intro");
+
+    await tapNode(page, "HitWood/bg2/btn_ljks");
+    await waitNode(page, "HitWood/bg1/btn_pi");
+    await settleLooks(page);
+    await shot(page, "hitwood-play");
+
+    await chopAt(page, { target: first, within: 2 });
+    await waitNode(page, "HitWood/bg1/verdict/good");
+    await shot(page, "hitwood-first-good");
+    await waitNode(page, "HitWood/bg1/title/t2", { timeout: 5000 });
+    await frames(page, 2);
+    await shot(page, "hitwood-second");
+
+    await chopAt(page, { target: second, within: 1.2 });
+    await waitNode(page, "HitWood/bg1/verdict/good");
+    await waitNode(page, "tiptext/badge");
+    await frames(page, 2);
+    await shot(page, "hitwood-won");
+    expect(await stored(page, "HITWOOD")).toBe("1");
+    await waitNode(page, "HitWood", { visible: false, timeout: 5000 });
+    expect(await power(page)).toBe("22");
+    await frames(page, 3);
+    await shot(page, "hitwood-won-menu");
+  });
+
+  it("pays nothing when the strokes miss", { timeout: 60_000 }, async () => {
+    const { page } = game;
+    const seed = 12;
+    const [first, second] = woodTargets(seed);
+    await openMenu(seed);
+    await tapNode(page, "Canvas/btn_pmt");
+    await tapNode(page, "HitWood/bg2/btn_ljks");
+    await chopAt(page, { target: first, within: 20, away: true });
+    await waitNode(page, "HitWood/bg1/verdict/miss");
+    await frames(page, 2);
+    await shot(page, "hitwood-first-miss");
+    await waitNode(page, "HitWood/bg1/title/t2", { timeout: 5000 });
+    await chopAt(page, { target: second, within: 15, away: true });
+    await waitNode(page, "HitWood/bg1/verdict/miss");
+    await waitNode(page, "HitWood", { visible: false, timeout: 5000 });
+    expect(await power(page)).toBeNull();
+    expect(await stored(page, "HITWOOD")).toBe("1");
+  });
+});
+
+describe("the fill widgets in the browser", () => {
+  let server: StageServer;
+  beforeAll(async () => {
+    server = await startStageServer();
+  });
+  afterAll(async () => {
+    await server?.close();
+  });
+
+  /** The colour of the backing store at a world point of the stage. */
+  const pixel = (page: Page, x: number, y: number): Promise<number[]> =>
+    page.evaluate(
+      ([wx, wy]) => {
+        const c = document.querySelector("canvas") as HTMLCanvasElement;
+        const fit = (window as { __stage?: Stage }).__stage?.running.screen();
+        if (!fit) throw new Error("no stage");
+        const d = (c.getContext("2d") as CanvasRenderingContext2D).getImageData(
+          Math.floor(wx * fit.pixelScale),
+          Math.floor((fit.designHeight - wy) * fit.pixelScale),
+          1,
+          1,
+        ).data;
+        return [d[0] as number, d[1] as number, d[2] as number];
+      },
+      [x, y] as const,
+    );
+
+  it("draws a quarter of a radial fill and a bar at its progress", async () => {
+    const context = await game.browser.newContext({ viewport: { width: 360, height: 640 }, deviceScaleFactor: 2 });
+    const page = await context.newPage();
+    await page.goto(server.url);
+    await page.waitForFunction(() => (window as { __stage?: Stage }).__stage !== undefined);
+    await page.evaluate(
+      `((s) => {
+        const e = s.engine;
+        const white = new e.SpriteFrame("white", 10, 10, { kind: "svg", svg: '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 10 10"><rect width="10" height="10" fill="#fff"/></svg>' });
+        s.run({
+          name: "root", anchorX: 0, anchorY: 0, width: 720, height: 1280, color: "#000000",
+          components: [e.comp(e.Shape)],
+          children: [
+            { name: "ring", x: 200, y: 900, width: 200, height: 200,
+              components: [e.comp(e.FilledSprite, { spriteFrame: white, fillType: "radial", fillRange: 0.25 })] },
+            { name: "meter", x: 500, y: 700, width: 40, height: 400,
+              components: [e.comp(e.ProgressBar, { bar: e.ref("meter/bar"), mode: "vertical", totalLength: 400, progress: 0.5 })],
+              children: [{ name: "bar", y: -200, anchorY: 0, width: 40, height: 0, color: "#00ff00", components: [e.comp(e.Shape)] }] },
+          ],
+        });
+      })(window.__stage)`,
+    );
+    const probes: [number, number, number[]][] = [
+      [250, 950, [255, 255, 255]],
+      [250, 850, [0, 0, 0]],
+      [150, 850, [0, 0, 0]],
+      [150, 950, [0, 0, 0]],
+      [500, 550, [0, 255, 0]],
+      [500, 850, [0, 0, 0]],
+    ];
+    for (const [x, y, rgb] of probes) {
+      await expect.poll(() => pixel(page, x, y), { timeout: 5000 }).toEqual(rgb);
+    }
+    await context.close();
+  });
+});

@@ -1,0 +1,246 @@
+// Whack-a-mole over the menu: the lawn with its five holes, the people who pop up in them, the hammer,
+// the score and the countdown ring at the top, who is who along the bottom, and the start cover.
+import {
+  BlockInputEvents,
+  Button,
+  buttonTo,
+  Canvas,
+  comp,
+  FilledSprite,
+  handlerTo,
+  Label,
+  type NodeData,
+  prefab,
+  ref,
+  Shape,
+  Sprite,
+  Widget,
+} from "../../engine";
+import { DaDishu } from "../../minigame/DaDishu";
+import { PALETTE, TEXT_STYLES } from "../art";
+import { iconButton, picture, text } from "../ui/kit";
+import {
+  BACK,
+  CHARACTER,
+  CHARACTERS,
+  FIELD,
+  HAMMER,
+  HOLE_BACK,
+  HOLE_FRONT,
+  LEGEND,
+  POP_DIGITS,
+  POP_MINUS,
+  POP_PLUS,
+  RING,
+  RING_TRACK,
+} from "./art";
+import { pill } from "./parts";
+
+/** The base of each hole's mouth: two, one, two. */
+const HOLES = [
+  { x: -190, y: 230 },
+  { x: 190, y: 230 },
+  { x: 0, y: 10 },
+  { x: -190, y: -210 },
+  { x: 190, y: -210 },
+];
+
+/** Where a hole takes taps: the one standing in it, from a little below the mouth to above the head. */
+const HIT_BOX = { width: 190, height: 240, below: 44 };
+
+const fill = (): ReturnType<typeof comp> => comp(Widget, { left: 0, right: 0, top: 0, bottom: 0 });
+
+function holeFront(i: number): NodeData {
+  const { x, y } = HOLES[i] as { x: number; y: number };
+  return {
+    name: `keng${i}`,
+    x,
+    y,
+    width: HIT_BOX.width,
+    height: HIT_BOX.height,
+    anchorY: HIT_BOX.below / HIT_BOX.height,
+    children: [picture("lip", HOLE_FRONT, 0, -HOLE_FRONT.height / 2 + 2)],
+  };
+}
+
+function holeBack(i: number): NodeData {
+  const { x, y } = HOLES[i] as { x: number; y: number };
+  return picture(`dong${i}`, HOLE_BACK, x, y - 4);
+}
+
+/** A character template: it stands on its bottom edge; the normal face first, the hit face second. */
+function template(type: number): NodeData {
+  const art = CHARACTERS[type] as (typeof CHARACTERS)[number];
+  return {
+    name: `ren${type}`,
+    active: false,
+    width: CHARACTER.width,
+    height: CHARACTER.height,
+    anchorY: 0,
+    children: [
+      picture("normal", art.normal, 0, CHARACTER.height / 2),
+      picture("hit", art.hit, 0, CHARACTER.height / 2, undefined, { active: false }),
+    ],
+  };
+}
+
+const POP_STEP = 50;
+
+export const daDishu = prefab({
+  name: "DaDishu",
+  // Over the menu, the stamina bar and the level map.
+  zIndex: 100,
+  components: [
+    comp(Canvas),
+    comp(BlockInputEvents),
+    comp(DaDishu, {
+      num: POP_DIGITS,
+      keng: ref("keng"),
+      ren: [0, 1, 2, 3, 4].map((t) => ref(`ren/ren${t}`)),
+      add: POP_PLUS,
+      sub: POP_MINUS,
+      score: ref("board/score", Label),
+      chuizi: ref("keng/chuizi"),
+      djsSp: ref("time/djsSp", FilledSprite),
+      djs: ref("time/djs", Label),
+    }),
+  ],
+  children: [
+    { name: "bg", width: 720, height: FIELD.height, components: [comp(Sprite, { spriteFrame: FIELD })] },
+    { name: "dong", children: HOLES.map((_, i) => holeBack(i)) },
+    { name: "ui" },
+    {
+      name: "keng",
+      components: [fill()],
+      children: [
+        ...HOLES.map((_, i) => holeFront(i)),
+        {
+          name: "chuizi",
+          active: false,
+          children: [
+            // Turns about the end of the handle, so that the head comes down on the one in the hole.
+            picture("cz", HAMMER, 0, 0, undefined, { anchorX: 0.85, anchorY: 0.15, x: 120, y: 90 }),
+          ],
+        },
+      ],
+    },
+    {
+      name: "fs",
+      active: false,
+      children: [
+        picture("sign", POP_PLUS, -POP_STEP, 0),
+        picture("first", POP_DIGITS[0]!, 0, 0),
+        picture("second", POP_DIGITS[0]!, POP_STEP, 0, undefined, { active: false }),
+      ],
+    },
+    {
+      ...picture("legend", LEGEND, 0, 0),
+      components: [comp(Sprite, { spriteFrame: LEGEND }), comp(Widget, { bottom: 40 })],
+    },
+    {
+      name: "board",
+      x: 0,
+      width: 280,
+      height: 104,
+      components: [
+        comp(Shape, { kind: "round", radius: 30, fill: PALETTE.wood, stroke: PALETTE.ink, strokeWidth: 6 }),
+        comp(Widget, { top: 36 }),
+      ],
+      children: [
+        text("caption", "得分", -70, 0, {
+          fontSize: 40,
+          color: PALETTE.white,
+          stroke: PALETTE.ink,
+          strokeWidth: 5,
+          bold: true,
+        }),
+        {
+          name: "score",
+          x: 50,
+          width: 130,
+          height: 80,
+          color: PALETTE.yellow,
+          components: [
+            comp(Label, { string: "0", fontSize: 60, bold: true, outlineColor: PALETTE.ink, outlineWidth: 5 }),
+          ],
+        },
+      ],
+    },
+    {
+      name: "time",
+      x: 270,
+      width: RING_TRACK.width,
+      height: RING_TRACK.height,
+      components: [comp(Widget, { top: 30 })],
+      children: [
+        picture("track", RING_TRACK, 0, 0),
+        {
+          name: "djsSp",
+          width: RING.width,
+          height: RING.height,
+          components: [comp(FilledSprite, { spriteFrame: RING, fillType: "radial" })],
+        },
+        {
+          name: "djs",
+          width: 90,
+          height: 70,
+          color: PALETTE.ink,
+          components: [comp(Label, { string: "30", fontSize: 48, bold: true })],
+        },
+      ],
+    },
+    iconButton("btn_back", {
+      x: -290,
+      size: 96,
+      fill: PALETTE.paper,
+      icon: BACK,
+      click: buttonTo(".", DaDishu, "tapHome"),
+      align: { top: 40, left: 30 },
+    }),
+    { name: "ren", children: [0, 1, 2, 3, 4].map(template) },
+    {
+      name: "start",
+      color: "#000000",
+      components: [
+        fill(),
+        comp(Shape, { kind: "rect", fill: "rgba(20, 24, 40, 0.62)" }),
+        // The whole cover is the button; it does not shrink under the finger.
+        comp(Button, { zoomScale: 1, clickEvents: [handlerTo(".", DaDishu, "tapStart")] }),
+      ],
+      children: [
+        {
+          name: "ks",
+          children: [
+            {
+              name: "card",
+              y: 140,
+              width: 600,
+              height: 420,
+              components: [
+                comp(Shape, { kind: "round", radius: 40, fill: PALETTE.paper, stroke: PALETTE.ink, strokeWidth: 6 }),
+              ],
+              children: [
+                text("title", "打地鼠", 0, 140, TEXT_STYLES.title),
+                text("rule1", "坏人冒头就砸，砸中得分", 0, 50, { fontSize: 36, color: PALETTE.ink }),
+                text("rule2", "别砸哥哥和妹妹，会扣分！", 0, -10, { fontSize: 36, color: PALETTE.red, bold: true }),
+                text("rule3", "30秒内满130分，奖励2点体力", 0, -80, { fontSize: 34, color: PALETTE.navy }),
+                picture("hammer", HAMMER, 220, 150, 110),
+              ],
+            },
+            pill("play", { y: -190, width: 320, height: 120, fill: PALETTE.green, label: "开始", fontSize: 60 }),
+          ],
+        },
+        text("tip", "点击开始游戏", 0, -310, { ...TEXT_STYLES.label, fontSize: 36 }),
+        text(
+          "succ",
+          "游戏成功",
+          0,
+          60,
+          { ...TEXT_STYLES.title, fontSize: 96, color: PALETTE.yellow },
+          { active: false },
+        ),
+        text("fail", "游戏失败", 0, 60, { ...TEXT_STYLES.title, fontSize: 96, color: PALETTE.grey }, { active: false }),
+      ],
+    },
+  ],
+});
