@@ -85,7 +85,7 @@ describe("level 6 in the browser", () => {
     await pickUp(page, "Game/level6/curtain1/bgb");
     await turn(page, "right");
     await dropProp(page, "bgb#0", "Game/level6/curtain2/woman2");
-    await waitNode(page, "Game/level6/curtain2/bgb");
+    await waitNode(page, "Game/level6/curtain2/bgb_held");
     await tapNode(page, "Game/level6/curtain2/tq");
     await waitNode(page, "Game/level6/curtain2/hui", { timeout: 3000 });
     await shot(page, "level6-swing");
@@ -299,8 +299,8 @@ describe("level 9 in the browser", () => {
 async function tableOpen(page: Page): Promise<void> {
   await introOver(page, 10);
   // The HUD is back at 4 s; dad speaks from 5 s to 7 s.
-  await waitNode(page, "Game/level10/curtain1/talk/dad", { timeout: 4000 });
-  await waitNode(page, "Game/level10/curtain1/talk/dad", { visible: false, timeout: 4000 });
+  await waitNode(page, "Game/level10/curtain1/talk/line_dad", { timeout: 4000 });
+  await waitNode(page, "Game/level10/curtain1/talk/line_dad", { visible: false, timeout: 4000 });
   await page.waitForTimeout(100);
 }
 
@@ -308,7 +308,7 @@ describe("level 10 in the browser", () => {
   it("the oven timer, the pork on the table, and both parents taste it", async () => {
     const { page } = game;
     await openLevel(page, 10);
-    await waitNode(page, "Game/level10/curtain1/talk/dad", { timeout: 10_000 });
+    await waitNode(page, "Game/level10/curtain1/talk/line_dad", { timeout: 10_000 });
     await settleLooks(page);
     await shot(page, "level10-intro");
     await tableOpen(page);

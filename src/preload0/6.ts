@@ -74,7 +74,7 @@ export class Level6 extends Level {
     );
     this.onDrop((drop) => {
       if (!this.dropped(drop, "bgb", this.woman2)) return;
-      this.showNodes(this.node.find("curtain2/bgb"));
+      this.showNodes(this.node.find("curtain2/bgb_held"));
       this.isGet = true;
       this.consume(drop);
     });
@@ -165,7 +165,7 @@ export class Level6 extends Level {
   /** She takes the bat to the giant snowball: her swing plays twice. */
   private swing(): void {
     this.showNodes(this.hui);
-    this.hideNodes(this.woman2, this.node.find("curtain2/bgb"));
+    this.hideNodes(this.woman2, this.node.find("curtain2/bgb_held"));
     this.dragon?.playAnimation("hui", 2);
   }
 

@@ -47,7 +47,7 @@ describe("level 6: the snowball fight", () => {
     expect(g.bar()).toEqual(["bgb#0"]);
     await g.dropOn("curtain2/woman2");
     expect(g.bar()).toEqual([]);
-    expect(g.level.find("curtain2/bgb")?.active).toBe(true);
+    expect(g.level.find("curtain2/bgb_held")?.active).toBe(true);
     const tapped = g.now();
     g.tap("curtain2/tq");
     const swing = g.level.find("curtain2/hui")!.getComponent(Armature)!;

@@ -71,11 +71,11 @@ export default prefab({
       pic("succ1", A.yum, MUM_X + 95, SEAT_Y + 95, hidden),
       pic("succ2", A.thumbs, DAD_X + 95, SEAT_Y + 95, hidden),
       group("talk", 0, 0, [
-        pic("mum", A.talkMum, MUM_X + 40, 110, hidden),
-        pic("man", A.talkMan, MAN_X - 60, 110, hidden),
-        pic("dad", A.talkDad, DAD_X + 40, 110, hidden),
-        pic("mum_yum", A.talkMumYum, MUM_X + 40, 110, hidden),
-        pic("dad_yum", A.talkDadYum, DAD_X + 70, 190, hidden),
+        pic("line_mum", A.talkMum, MUM_X + 40, 110, hidden),
+        pic("line_man", A.talkMan, MAN_X - 60, 110, hidden),
+        pic("line_dad", A.talkDad, DAD_X + 40, 110, hidden),
+        pic("line_mum_yum", A.talkMumYum, MUM_X + 40, 110, hidden),
+        pic("line_dad_yum", A.talkDadYum, DAD_X + 70, 190, hidden),
       ]),
       // Placed beside whoever drank the chili oil.
       pic("word", A.word, 0, 0, hidden),

@@ -67,8 +67,8 @@ export default prefab({
           pic("plate", A.manPlate, -125, face.y + 20),
         ],
       }),
-      // The bat in her hand once she has it.
-      pic("bgb", A.bat, WOMAN2.x + GRIP.x, WOMAN2.y + GRIP.y, { active: false, anchorY: 0, angle: 35 }),
+      // The bat in her hand once she has it; named apart from the tap target on page 1.
+      pic("bgb_held", A.bat, WOMAN2.x + GRIP.x, WOMAN2.y + GRIP.y, { active: false, anchorY: 0, angle: 35 }),
       // Her swing: the armature display of the bat in her hands.
       {
         name: "hui",
