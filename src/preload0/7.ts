@@ -84,9 +84,7 @@ export class Level7 extends Level {
         return;
       case "kz":
       case "star":
-        // The popup opens from the cached prefab; the count stands for it.
-        this.pickUp(node);
-        this.step++;
+        this.pickUp(node, () => this.step++);
         return;
       case "brother_1":
         this.lock();

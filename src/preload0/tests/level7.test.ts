@@ -23,6 +23,18 @@ describe("level 7: the birthday cake", () => {
     expect(g.h.find("Game").parent?.getChildByName("getProp")).toBeFalsy();
   });
 
+  it("a double tap on the chopsticks counts them once: one prop does not make a wand", async () => {
+    const g = await playLevel(7);
+    await g.until(READY);
+    g.tap("curtain2/kz");
+    g.tap("curtain2/kz");
+    await g.h.advance(0.1);
+    g.h.tap("getProp/btn_qd");
+    await g.h.advance(0.1);
+    expect(g.bar()).toEqual(["kz#0"]);
+    expect(g.h.find("Game").parent?.getChildByName("getProp")).toBeFalsy();
+  });
+
   it("winning path: the wand on the brother sparkles four times and wins 1.8 s after the drop", async () => {
     const g = await playLevel(7);
     await g.until(READY);
