@@ -189,7 +189,7 @@ describe("level 8 in the browser", () => {
     await waitNode(page, "Game/level8/curtain1/woman_talk/hungry", { timeout: 10_000 });
     await settleLooks(page);
     await shot(page, "level8-intro");
-    await introOver(page, 8);
+    await deskOpen(page);
     await settleLooks(page);
     await shot(page, "level8-page1");
     await turn(page, "right");
@@ -217,7 +217,7 @@ describe("level 8 in the browser", () => {
   ])("failure $type", async ({ type, page2, tap, shows }) => {
     const { page } = game;
     await openLevel(page, 8);
-    await introOver(page, 8);
+    await deskOpen(page);
     if (page2) await turn(page, "right");
     await tapNode(page, `Game/level8/${tap}`);
     await waitNode(page, `Game/level8/${shows}`, { timeout: 3000 });
@@ -230,7 +230,7 @@ describe("level 8 in the browser", () => {
     const { page } = game;
     await open(page, "level=8&inter=off");
     await waitScene(page, "Game");
-    await introOver(page, 8);
+    await deskOpen(page);
     await turn(page, "right");
     await waitNode(page, "Game/level8/nativead/nativead5", { timeout: 10_000 });
     await settleLooks(page);
@@ -294,6 +294,12 @@ describe("level 9 in the browser", () => {
     await resultShot(page, false, `level9-fail${type}`);
   });
 });
+
+/** Level 8 takes taps from 4 s, when the man asks how long the table will take: the HUD's moment too. */
+async function deskOpen(page: Page): Promise<void> {
+  await introOver(page, 8);
+  await waitNode(page, "Game/level8/curtain1/man_talk/wait", { timeout: 3000 });
+}
 
 /** Level 10 takes taps once dad's line has gone, 7 s in (after the HUD is back). */
 async function tableOpen(page: Page): Promise<void> {
