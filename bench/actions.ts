@@ -38,15 +38,24 @@ function ours(): number {
 function theirs(): number {
   const nodes = freshNodes();
   const group = new Group();
+  // A tween leaves the group when it ends and hands over to the next: the group holds only running tweens.
+  const relay = (from: Tween<Node>, to: Tween<Node> | null): void => {
+    if (to) from.chain(to);
+    from.onComplete(() => {
+      group.remove(from);
+      if (to) group.add(to);
+    });
+  };
   for (const n of nodes) {
     const out = new Tween(n).to({ x: n.x + 100, y: n.y + 50 }, 2500);
     const fade = new Tween(n).to({ opacity: 0 }, 2500);
     const back = new Tween(n).to({ x: n.x, y: n.y }, 2500);
     const show = new Tween(n).to({ opacity: 255 }, 2500);
-    out.chain(fade);
-    fade.chain(back);
-    back.chain(show);
-    group.add(out, fade, back, show);
+    relay(out, fade);
+    relay(fade, back);
+    relay(back, show);
+    relay(show, null);
+    group.add(out);
     out.start(0);
   }
   return timed(nodes, (f) => group.update(f * DT * 1000));

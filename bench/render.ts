@@ -1,97 +1,169 @@
-// 1,000 sprites moving every frame, drawn by our Canvas 2D renderer in headless Chromium
-// (software rendering, as on a low-end phone without a GPU path). Prints the cost of drawing
-// one frame: median and 95th percentile over a few seconds. Goal: p95 <= 4 ms.
+// The renderer in the browser, ours beside the PixiJS peer page: CPU per frame on the menu of
+// the page's renderer and GPU processes together (so the browser's own rasterisation and
+// compositing count), at 1x on a phone screen at DPR 2, medians of alternating runs. Then ours
+// alone: screens of pixels per frame in every scene, frames drawn while nothing moves, and the
+// picture caches after load against after playing levels 1 to 5 in a row.
+import type { Browser, CDPSession, Page } from "playwright-core";
 import { launchChromium } from "../e2e/chromium";
-import { startStageServer } from "../e2e/stage";
+import { buildPages, median, phonePage, printHeader, printRow, type Side } from "./pages";
 
-const SPRITES = 1000;
-const WARMUP_MS = 1500;
-const MEASURE_MS = 5000;
+const ROUNDS = 5;
+const SETTLE_MS = 2000;
+const MEASURE_MS = 4000;
 
-function percentile(sorted: number[], p: number): number {
-  if (sorted.length === 0) return Number.NaN;
-  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * p))] as number;
+interface ProcessInfo {
+  type: string;
+  id: number;
+  cpuTime: number;
 }
 
-const server = await startStageServer();
+async function cpuSeconds(browserCdp: CDPSession): Promise<number> {
+  const { processInfo } = (await browserCdp.send("SystemInfo.getProcessInfo")) as { processInfo: ProcessInfo[] };
+  return processInfo.filter((p) => p.type === "renderer" || p.type === "GPU").reduce((s, p) => s + p.cpuTime, 0);
+}
+
+async function waitTappable(page: Page): Promise<void> {
+  await page.waitForFunction(() => (window as { __tappable?: number }).__tappable !== undefined, null, {
+    polling: "raf",
+    timeout: 60_000,
+  });
+}
+
+/** Milliseconds of renderer and GPU process CPU per displayed frame, over a few seconds of the menu. */
+async function menuCpu(browser: Browser, browserCdp: CDPSession, side: Side): Promise<number> {
+  const { context, page } = await phonePage(browser, side);
+  try {
+    await page.goto(side.url);
+    await waitTappable(page);
+    await page.waitForTimeout(SETTLE_MS);
+    const frames0 = await page.evaluate(() => (window as { __rafFrames?: number }).__rafFrames ?? 0);
+    const cpu0 = await cpuSeconds(browserCdp);
+    await page.waitForTimeout(MEASURE_MS);
+    const cpu1 = await cpuSeconds(browserCdp);
+    const frames1 = await page.evaluate(() => (window as { __rafFrames?: number }).__rafFrames ?? 0);
+    return ((cpu1 - cpu0) * 1000) / Math.max(1, frames1 - frames0);
+  } finally {
+    await context.close();
+  }
+}
+
+type Stats = { drawn: number; skipped: number; maxScreens: number; cacheBytes: number };
+const stats = (page: Page): Promise<Stats> =>
+  page.evaluate(() => (window.__game as NonNullable<Window["__game"]>).renderStats());
+
+async function tap(page: Page, path: string): Promise<void> {
+  const box = await page.waitForFunction((p) => {
+    const b = window.__game?.find(p);
+    return b?.visible ? b : null;
+  }, path);
+  const b = (await box.jsonValue()) as { x: number; y: number; width: number; height: number };
+  await page.mouse.click(b.x + b.width / 2, b.y + b.height / 2);
+}
+
+/** The most screens of pixels a frame painted over a while in the scene, and the frames drawn meanwhile. */
+async function screensIn(page: Page, ms: number): Promise<{ screens: number; drawn: number; frames: number }> {
+  await page.evaluate(() => window.__game?.clearRenderPeak());
+  const a = await stats(page);
+  await page.waitForTimeout(ms);
+  const b = await stats(page);
+  return { screens: b.maxScreens, drawn: b.drawn - a.drawn, frames: b.drawn + b.skipped - a.drawn - a.skipped };
+}
+
+async function tour(browser: Browser, side: Side): Promise<void> {
+  const { context, page } = await phonePage(browser, side);
+  await page.addInitScript(() => {
+    if (localStorage.getItem("pomKiteMAXLEVEL") === null) {
+      localStorage.setItem("pomKiteMAXLEVEL", "6");
+      localStorage.setItem("pomKitePOWER", "99");
+      localStorage.setItem("pomKiteLEVELINFO", JSON.stringify({ 1: 1, 2: 1, 3: 1, 4: 1, 5: 1 }));
+    }
+  });
+  page.on("pageerror", (e) => console.log(`  page error: ${e.message}`));
+  try {
+    await page.goto(`${side.url}&inter=off&native=off`);
+    await waitTappable(page);
+    const rows: [string, { screens: number; drawn: number; frames: number }][] = [];
+    rows.push(["menu", await screensIn(page, SETTLE_MS)]);
+    const afterLoad = (await stats(page)).cacheBytes;
+    const ITEMS = "selectLevel/pageView/content/page_0";
+    for (let n = 1; n <= 5; n++) {
+      await tap(page, "Canvas/btn_ksyx");
+      await page.waitForFunction((p) => window.__game?.find(p)?.visible, `${ITEMS}/item_${n}`);
+      await page.waitForTimeout(800);
+      if (n === 1) rows.push(["level map", await screensIn(page, SETTLE_MS)]);
+      await tap(page, `${ITEMS}/item_${n}`);
+      await page.waitForFunction(() => window.__game?.scene() === "Game");
+      await page.waitForTimeout(1000);
+      rows.push([`level ${n}`, await screensIn(page, 3000)]);
+      await tap(page, "Game/UI/btn_setting");
+      // The panel pauses the game when it starts, a frame after it shows: a press before that would
+      // leave the menu paused behind it.
+      await page.waitForTimeout(500);
+      await tap(page, "setting/btn_home");
+      await page.waitForFunction(() => window.__game?.scene() === "Main");
+      await page.waitForFunction(() => window.__game?.find("Canvas/btn_ksyx")?.visible);
+    }
+    // The cache sweep comes a second after the scene starts.
+    await page.waitForTimeout(SETTLE_MS);
+    const afterLevels = (await stats(page)).cacheBytes;
+    const mb = (b: number): string => `${(b / 1024 / 1024).toFixed(1)} MB`;
+    console.log("  ours alone, scene by scene (most screens of pixels in one frame; frames drawn of frames shown):");
+    for (const [scene, r] of rows) {
+      console.log(
+        `    ${scene.padEnd(10)} ${r.screens.toFixed(2).padStart(5)} screens (goal <= 1.2)   drew ${r.drawn} of ${r.frames} frames`,
+      );
+    }
+    console.log(
+      `  picture caches: ${mb(afterLoad)} after load, ${mb(afterLevels)} back on the menu after levels 1 to 5 in a row (goal: within 20 MB: ${mb(afterLevels - afterLoad)})`,
+    );
+  } finally {
+    await context.close();
+  }
+}
+
+async function idleCost(browser: Browser, side: Side): Promise<void> {
+  // A still scene: the map of a new player after its pictures arrived.
+  const { context, page } = await phonePage(browser, side);
+  try {
+    await page.goto(`${side.url}&inter=off&native=off`);
+    await waitTappable(page);
+    await tap(page, "Canvas/btn_ksyx");
+    await page.waitForTimeout(2000);
+    const r = await screensIn(page, 3000);
+    console.log(`  a still level map: drew ${r.drawn} of ${r.frames} frames in 3 s (goal: close to none)`);
+  } finally {
+    await context.close();
+  }
+}
+
+const pages = await buildPages();
 const browser = await launchChromium();
 try {
-  const context = await browser.newContext({ viewport: { width: 405, height: 720 }, deviceScaleFactor: 2 });
-  const page = await context.newPage();
-  // tsx keeps function names through a helper that the page lacks.
-  await page.addInitScript("globalThis.__name = (f) => f;");
-  await page.goto(server.url);
-  await page.waitForFunction(() => window.__stage !== undefined);
-  await page.evaluate((count) => {
-    const stage = window.__stage;
-    if (!stage) throw new Error("no stage");
-    const e = stage.engine;
-    const art = [
-      '<circle cx="16" cy="16" r="14" fill="#ffd43b"/>',
-      '<rect x="3" y="3" width="26" height="26" rx="6" fill="#4dabf7"/>',
-      '<path d="M16 2l14 28H2z" fill="#ff6b6b"/>',
-      '<path d="M16 3l4 9 10 1-7 7 2 10-9-5-9 5 2-10-7-7 10-1z" fill="#69db7c"/>',
-    ].map(
-      (body, i) =>
-        new e.SpriteFrame(`art${i}`, 64, 64, {
-          kind: "svg",
-          svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 32 32">${body}</svg>`,
-        }),
-    );
-    class Drift extends e.Component {
-      private _t = 0;
-      override update(dt: number): void {
-        this._t += dt;
-        const kids = this.node.children;
-        for (let i = 0; i < kids.length; i++) {
-          const n = kids[i] as InstanceType<typeof e.Node>;
-          n.x = 360 + Math.sin(this._t + i * 0.37) * 330;
-          n.y = 640 + Math.cos(this._t * 0.8 + i * 0.11) * 600;
-          n.angle = (this._t * 60 + i) % 360;
-        }
-      }
-    }
-    const children = [];
-    for (let i = 0; i < count; i++) {
-      children.push({
-        name: `s${i}`,
-        color: i % 5 === 0 ? "#ff99cc" : "#ffffff",
-        opacity: i % 7 === 0 ? 160 : 255,
-        components: [e.comp(e.Sprite, { spriteFrame: art[i % art.length] })],
-      });
-    }
-    stage.run({
-      name: "root",
-      anchorX: 0,
-      anchorY: 0,
-      width: 720,
-      height: 1280,
-      color: "#1b1b2f",
-      components: [e.comp(e.Shape), e.comp(Drift)],
-      children,
-    });
-  }, SPRITES);
-  await page.waitForTimeout(WARMUP_MS);
-  const from = await page.evaluate(() => window.__stage?.drawTimes.length ?? 0);
-  await page.waitForTimeout(MEASURE_MS);
-  const { draw, tick } = await page.evaluate(
-    (start) => ({
-      draw: window.__stage?.drawTimes.slice(start) ?? [],
-      tick: window.__stage?.tickTimes.slice(start) ?? [],
-    }),
-    from,
-  );
-  const sortedDraw = [...draw].sort((a, b) => a - b);
-  const sortedTick = [...tick].sort((a, b) => a - b);
-  console.log(`render: ${SPRITES} moving sprites, Canvas 2D, headless Chromium (software), 405x720 CSS px at DPR 2`);
-  console.log(`  frames: ${draw.length} in ${MEASURE_MS / 1000} s (the browser rasterises without a GPU here)`);
+  const browserCdp = await browser.newBrowserCDPSession();
+  await menuCpu(browser, browserCdp, pages.ours);
+  await menuCpu(browser, browserCdp, pages.peer);
+  const a: number[] = [];
+  const b: number[] = [];
+  for (let i = 0; i < ROUNDS; i++) {
+    a.push(await menuCpu(browser, browserCdp, pages.ours));
+    b.push(await menuCpu(browser, browserCdp, pages.peer));
+  }
+  const ours = median(a);
+  const peer = median(b);
   console.log(
-    `  ours: draw median ${percentile(sortedDraw, 0.5).toFixed(2)} ms, p95 ${percentile(sortedDraw, 0.95).toFixed(2)} ms (goal <= 4 ms)`,
+    `render: the menu, headless Chromium (software, no GPU), 405x720 at DPR 2, medians of ${ROUNDS} alternating runs`,
   );
-  console.log(`        tick (update of the 1,000 nodes) p95 ${percentile(sortedTick, 0.95).toFixed(2)} ms`);
-  console.log("  peer: none (no other renderer runs this scene); ratio: n/a");
-  await context.close();
+  printHeader();
+  printRow(
+    "renderer + GPU process CPU per frame, 1x",
+    `${ours.toFixed(2)} ms`,
+    `${peer.toFixed(2)} ms`,
+    ours / peer,
+    "ratio <= 0.8",
+  );
+  await tour(browser, pages.ours);
+  await idleCost(browser, pages.ours);
 } finally {
   await browser.close();
-  await server.close();
+  await pages.close();
 }

@@ -1,52 +1,42 @@
-// The JavaScript the first screen needs, from a production build: the entry chunk and what
-// it imports statically (lazily imported chunks load later). Gzip size; goal <= 60 KB.
+// What the first screen waits for, from a production build: the page, its entry script, every
+// module and font it preloads and every stylesheet it links. Scripts and texts as gzip (as
+// served), the font as it is (already compressed). Goal for the scripts: <= 60 KB gzip.
 import { mkdtemp, readFile, rm } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 import { build } from "vite";
 
-interface Chunk {
-  file: string;
-  isEntry?: boolean;
-  imports?: string[];
-  dynamicImports?: string[];
-  css?: string[];
-}
-
 const outDir = await mkdtemp(join(tmpdir(), "size-bench-"));
 try {
-  await build({ logLevel: "error", build: { outDir, emptyOutDir: true, manifest: true } });
-  const manifest = JSON.parse(await readFile(join(outDir, ".vite", "manifest.json"), "utf8")) as Record<string, Chunk>;
-  const entryKey = Object.keys(manifest).find((k) => manifest[k]?.isEntry && k.endsWith(".html"));
-  if (!entryKey) throw new Error("no HTML entry in the build manifest");
-  const seen = new Set<string>();
-  const walk = (key: string): void => {
-    if (seen.has(key)) return;
-    seen.add(key);
-    for (const k of manifest[key]?.imports ?? []) walk(k);
-  };
-  walk(entryKey);
-  let raw = 0;
-  let gz = 0;
-  const css = new Set<string>();
-  for (const key of seen) {
-    const chunk = manifest[key] as Chunk;
-    const bytes = await readFile(join(outDir, chunk.file));
-    raw += bytes.length;
-    gz += gzipSync(bytes, { level: 9 }).length;
-    for (const c of chunk.css ?? []) css.add(c);
+  await build({ logLevel: "error", build: { outDir, emptyOutDir: true } });
+  const html = await readFile(join(outDir, "index.html"), "utf8");
+  const files = new Set<string>();
+  for (const m of html.matchAll(/<(?:script|link)\b[^>]*>/g)) {
+    const tag = m[0];
+    const href = /\b(?:src|href)="\/([^"]+)"/.exec(tag)?.[1];
+    if (!href || /rel="manifest"/.test(tag)) continue;
+    if (/<script/.test(tag) || /rel="(modulepreload|preload|stylesheet)"/.test(tag)) files.add(href);
   }
-  let cssGz = 0;
-  for (const c of css) cssGz += gzipSync(await readFile(join(outDir, c)), { level: 9 }).length;
-  const lazy = Object.values(manifest).filter((c) => c.file.endsWith(".js")).length - seen.size;
-  const kb = (n: number): string => (n / 1024).toFixed(1);
-  console.log(
-    `size: first-screen JavaScript of the production build (${seen.size} chunk(s); ${lazy} lazy chunk(s) not counted)`,
-  );
-  console.log(`  ours: ${kb(gz)} KB gzip (${kb(raw)} KB raw) (goal <= 60 KB)`);
-  console.log(`        its stylesheet (font faces): ${kb(cssGz)} KB gzip`);
-  console.log("  peer: none; ratio: n/a");
+  const gz = (b: Buffer): number => gzipSync(b, { level: 9 }).length;
+  let scripts = 0;
+  let styles = 0;
+  let fonts = 0;
+  for (const f of files) {
+    const bytes = await readFile(join(outDir, f));
+    if (f.endsWith(".js")) scripts += gz(bytes);
+    else if (f.endsWith(".css")) styles += gz(bytes);
+    else fonts += bytes.length;
+  }
+  const page = gz(Buffer.from(html));
+  const kb = (n: number): string => `${(n / 1024).toFixed(1)} KB`;
+  console.log(`size: what the first screen waits for in the production build (${files.size + 1} files with the page)`);
+  console.log(`  scripts:     ${kb(scripts)} gzip (goal <= 60 KB)`);
+  console.log(`  font:        ${kb(fonts)} (one file, the characters of the game's texts)`);
+  console.log(`  stylesheets: ${kb(styles)} gzip`);
+  console.log(`  the page:    ${kb(page)} gzip`);
+  console.log(`  in all:      ${kb(scripts + styles + fonts + page)}`);
+  console.log("  peer: see startup (bytes on the wire beside the PixiJS page)");
 } finally {
   await rm(outDir, { recursive: true, force: true });
 }

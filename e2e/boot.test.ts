@@ -42,18 +42,23 @@ describe("the built page", () => {
     expect(await pixelAt(2, 2)).not.toEqual([0, 0, 0]);
   });
 
-  it("loads the game font from its own build, only the parts the texts need", async () => {
+  it("loads the game font as one small file of its own build, with no stylesheet", async () => {
     const { page } = game;
-    const fonts: string[] = [];
-    page.on("request", (r) => {
-      if (/zcool-kuaile.*\.woff2?$/.test(r.url())) fonts.push(r.url());
+    const fonts: { url: string; bytes: number }[] = [];
+    const styles: string[] = [];
+    page.on("response", async (r) => {
+      const type = r.request().resourceType();
+      if (type === "stylesheet") styles.push(r.url());
+      if (type === "font") fonts.push({ url: r.url(), bytes: (await r.body()).length });
     });
     await open(page);
     await waitScene(page, "Main");
     await page.waitForFunction(() => document.fonts.check('32px "ZCOOL KuaiLe"', "开始游戏"));
-    expect(fonts.length).toBeGreaterThan(0);
-    expect(fonts.length).toBeLessThan(20);
-    for (const url of fonts) expect(url.startsWith(new URL(page.url()).origin)).toBe(true);
+    await waitNode(page, "Canvas/btn_ksyx", { visible: true, timeout: 20000 });
+    expect(fonts).toHaveLength(1);
+    expect(fonts[0]?.url).toMatch(new RegExp(`^${new URL(page.url()).origin}/assets/game-font-[\\w-]+\\.woff2$`));
+    expect(fonts[0]?.bytes).toBeLessThan(150_000);
+    expect(styles).toEqual([]);
   });
 
   it("delivers a real click to a menu button", async () => {
@@ -65,12 +70,13 @@ describe("the built page", () => {
     await waitNode(page, "setting", { visible: true });
   });
 
-  it("answers null for a path that is not there, and no analytics before any are sent", async () => {
+  it("answers null for a path that is not there, and no analytics but the start-up's own", async () => {
     const { page } = game;
     await open(page);
     await waitScene(page, "Main");
     expect(await nodeBox(page, "Canvas/nothing_here")).toBeNull();
-    expect(await page.evaluate(() => window.__game?.analytics())).toEqual([]);
+    const sent = (await page.evaluate(() => window.__game?.analytics())) ?? [];
+    expect(sent.filter((e) => e !== "游戏初始化完毕")).toEqual([]);
   });
 });
 

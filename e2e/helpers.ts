@@ -173,3 +173,17 @@ export async function shot(page: Page, name: string): Promise<string> {
   await page.screenshot({ path });
   return path;
 }
+
+/** Waits for the game font and the pictures, so that a screenshot shows the real thing. */
+export async function settleLooks(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.fonts.check('32px "ZCOOL KuaiLe"', "第关"));
+  await page.waitForTimeout(400);
+  await frames(page, 3);
+}
+
+/** Opens level n directly, with interstitials and native ads off (their own tests cover them), and waits for its node. */
+export async function openLevel(page: Page, n: number): Promise<void> {
+  await open(page, `level=${n}&inter=off&native=off`);
+  await waitScene(page, "Game");
+  await waitNode(page, `Game/level${n}`, { timeout: 20_000 });
+}

@@ -1,26 +1,9 @@
 // The first five levels in Chromium with real pointer input: the winning path of level 3 with the
 // bee dragged from the bar, a failure of level 5, and a look at each level's first screen.
-import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { centre, frames, type NodeBox, nodeBox, open, shot, tapNode, useGame, waitNode, waitScene } from "./helpers";
+import { centre, type NodeBox, nodeBox, openLevel, settleLooks, shot, tapNode, useGame, waitNode } from "./helpers";
 
 const game = useGame();
-
-// Interstitials and native ads come on timers; their own tests cover them.
-const QUERY = "inter=off&native=off";
-
-/** Waits for the game font and the pictures, so that a screenshot shows the real thing. */
-async function settleLooks(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.fonts.check('32px "ZCOOL KuaiLe"', "第关"));
-  await page.waitForTimeout(400);
-  await frames(page, 3);
-}
-
-async function openLevel(page: Page, n: number): Promise<void> {
-  await open(page, `level=${n}&${QUERY}`);
-  await waitScene(page, "Game");
-  await waitNode(page, `Game/level${n}`, { timeout: 20_000 });
-}
 
 describe("levels 1 to 5 in the browser", () => {
   it("level 3: the bee from the bar pops his balloon, start, and the win screen shows its pictures", async () => {

@@ -392,3 +392,102 @@ describe("the canvas renderer", () => {
     );
   });
 });
+
+describe("what a frame costs", () => {
+  type Stats = NonNullable<ReturnType<NonNullable<Window["__game"]>["renderStats"]>>;
+  const stats = (page: Page): Promise<Stats> =>
+    page.evaluate(() => (window.__game as NonNullable<Window["__game"]>).renderStats());
+
+  it("draws nothing while nothing changes, and draws again as soon as something does", async () => {
+    const { page, errors } = await stagePage();
+    try {
+      await page.evaluate(
+        `(${(
+          (s: Stage, kit: ReturnType<typeof sceneKit>) => {
+            kit.backdrop("#000000", [
+              { name: "box", x: 200, y: 200, width: 100, height: 100, components: [s.engine.comp(s.engine.Shape)] },
+              { name: "text", x: 360, y: 900, components: [s.engine.comp(s.engine.Label, { string: "Idle" })] },
+            ]);
+          }
+        ).toString()})(window.__stage, (${sceneKit.toString()})(window.__stage))`,
+      );
+      await expect.poll(() => pixel(page, 200, 200)).toEqual(WHITE);
+      await page.waitForTimeout(300);
+      const before = await stats(page);
+      await page.waitForTimeout(500);
+      const idle = await stats(page);
+      expect(idle.drawn).toBe(before.drawn);
+      expect(idle.skipped - before.skipped).toBeGreaterThan(10);
+
+      await page.evaluate(() => {
+        const box = window.__stage?.engine.director.getScene()?.find("root/box");
+        if (box) box.x = 500;
+      });
+      await expect.poll(() => pixel(page, 500, 200)).toEqual(WHITE);
+      expect(await pixel(page, 200, 200)).toEqual(BLACK);
+      const moved = await stats(page);
+      expect(moved.drawn).toBeGreaterThan(idle.drawn);
+      // Only the box's old and new places were painted again.
+      expect(moved.partial).toBeGreaterThan(idle.partial);
+      expect(moved.lastScreens).toBeLessThan(0.2);
+
+      await page.evaluate(() => {
+        const label = window.__stage?.engine.director
+          .getScene()
+          ?.find("root/text")
+          ?.getComponent(window.__stage.engine.Label);
+        if (label) label.string = "";
+      });
+      await expect.poll(async () => (await stats(page)).drawn).toBeGreaterThan(idle.drawn + 1);
+      expect(errors, "console errors").toEqual([]);
+    } finally {
+      await page.context().close();
+    }
+  });
+
+  it("leaves out what lies off screen or under an opaque full-screen picture", async () => {
+    const { page, errors } = await stagePage();
+    try {
+      await page.evaluate(
+        `(${(
+          (s: Stage, kit: ReturnType<typeof sceneKit>) => {
+            const e = s.engine;
+            const under = [];
+            for (let i = 0; i < 20; i++)
+              under.push({ name: `u${i}`, x: 36 * i, y: 640, width: 300, height: 300, components: [e.comp(e.Shape)] });
+            kit.backdrop("#000000", [
+              ...under,
+              {
+                name: "cover",
+                anchorX: 0,
+                anchorY: 0,
+                width: 720,
+                height: 1280,
+                components: [
+                  e.comp(e.Sprite, {
+                    spriteFrame: new e.SpriteFrame("cover", 720, 1280, {
+                      kind: "svg",
+                      svg: '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 72 128"><rect width="72" height="128" fill="#0000ff"/></svg>',
+                    }),
+                  }),
+                ],
+              },
+              { name: "far", x: 3000, y: 640, width: 100, height: 100, components: [e.comp(e.Shape)] },
+              { name: "top", x: 360, y: 640, width: 100, height: 100, color: "#ff0000", components: [e.comp(e.Shape)] },
+            ]);
+          }
+        ).toString()})(window.__stage, (${sceneKit.toString()})(window.__stage))`,
+      );
+      await expect.poll(() => pixel(page, 100, 100)).toEqual(BLUE);
+      await expect.poll(() => pixel(page, 360, 640)).toEqual(RED);
+      const s = await stats(page);
+      // The backdrop and the twenty boxes under the cover, and the box far off to the right.
+      expect(s.covered).toBe(21);
+      expect(s.culled).toBe(1);
+      expect(s.lastScreens).toBeLessThan(1.05);
+      expect(errors, "console errors").toEqual([]);
+    } finally {
+      await page.context().close();
+    }
+  });
+});

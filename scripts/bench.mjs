@@ -1,12 +1,12 @@
-// Benchmarks, printed and never asserted: engine actions and events (headless), then the
-// renderer in headless Chromium and the size of the first screen's JavaScript.
+// Benchmarks, printed and never asserted: engine actions and events (headless), what the first
+// screen waits for, then start-up and rendering in headless Chromium beside a PixiJS 8 page.
 import { spawnSync } from "node:child_process";
 import { existsSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 
 const root = fileURLToPath(new URL("..", import.meta.url));
 let failed = false;
-for (const name of ["actions", "events", "render", "size"]) {
+for (const name of ["actions", "events", "size", "startup", "render"]) {
   const file = `bench/${name}.ts`;
   if (!existsSync(`${root}/${file}`)) {
     console.log(`${name}: no ${file} yet, skipped`);

@@ -20,6 +20,7 @@ const vite = fileURLToPath(new URL("../node_modules/vite/bin/vite.js", import.me
 const run = spawnSync(process.execPath, [vite, "build", ...process.argv.slice(2)], {
   cwd: root,
   stdio: "inherit",
-  env: { ...process.env, VITE_ANDROID_SHELL: "1", VITE_GAME_SERVER: server },
+  // The shell runs the Android build whatever platform the environment names.
+  env: { ...process.env, VITE_ANDROID_SHELL: "1", VITE_GAME_SERVER: server, VITE_PLATFORM_GAME: "" },
 });
 process.exit(run.status ?? 1);

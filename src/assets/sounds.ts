@@ -1,5 +1,5 @@
 // Every sound of the game, synthesised with zzfx when first loaded: no audio files to ship or decode.
-import { AudioClip, type PcmSound } from "../engine";
+import { AudioClip, type PcmSound, sys } from "../engine";
 import { ZZFX } from "./synth/zzfx";
 
 export const SAMPLE_RATE = 44100;
@@ -446,7 +446,16 @@ export async function synthesize(path: string): Promise<PcmSound> {
   return { kind: "pcm", sampleRate, samples: await synth() };
 }
 
-export async function soundClip(path: string): Promise<AudioClip> {
-  const pcm = await synthesize(path);
-  return new AudioClip(path, pcm.samples.length / pcm.sampleRate, pcm);
+// One sound at a time, each in the device's spare time: a burst of synthesis never takes the frames
+// of an animation, and sounds come in the order they were asked for.
+let queue: Promise<unknown> = Promise.resolve();
+
+export function soundClip(path: string): Promise<AudioClip> {
+  const built = queue.then(async () => {
+    await sys.whenIdle();
+    const pcm = await synthesize(path);
+    return new AudioClip(path, pcm.samples.length / pcm.sampleRate, pcm);
+  });
+  queue = built.catch(() => undefined);
+  return built;
 }

@@ -1,4 +1,5 @@
 import type { Node } from "./node";
+import { invalidateRender } from "./render-state";
 import { runtime } from "./runtime";
 
 export const REPEAT_FOREVER = Number.POSITIVE_INFINITY;
@@ -32,6 +33,7 @@ export class Component {
   set enabled(v: boolean) {
     if (v === this._enabled) return;
     this._enabled = v;
+    invalidateRender();
     runtime.componentEnabledChanged(this);
   }
 

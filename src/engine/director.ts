@@ -33,6 +33,8 @@ class Director {
   private _paused = false;
   private _frame = 0;
   private _time = 0;
+  // Nodes that move from scene to scene instead of dying with theirs.
+  private _persistent: Node[] = [];
   /** Listeners that outlive scenes, for the engine's own events. */
   readonly events = new Node("director");
 
@@ -73,11 +75,15 @@ class Director {
   /** Replaces the running scene at once: the old one dies with its nodes, timers, actions and listeners. */
   runScene(name: string, data: NodeData): Scene {
     const old = this._scene;
+    const kept = this._persistent.filter((n) => n.isValid);
+    this._persistent = kept;
     if (old) {
       runtime.flushDestroyed();
+      // Taken out first, still active, so that neither their components nor their actions notice.
+      for (const n of kept) if (n.parent) n._detach();
       // Tearing the scene down ends its components' timers too.
       runtime.destroyNow(old);
-      runtime.actions.clear();
+      runtime.actions.clear((n) => kept.some((k) => n === k || n.isChildOf(k)));
     }
     this.touch.reset();
     // A pause belongs to the scene that asked for it: a new scene always starts running,
@@ -87,10 +93,36 @@ class Director {
     const body = instantiateData(data);
     // The scene data's root becomes the scene's first child.
     scene.addChild(body);
+    for (const n of kept) {
+      scene._children.push(n);
+      n._parent = scene;
+    }
     this._scene = scene;
     runtime.activate(scene);
     this.events.emit("scene-launched", scene);
     return scene;
+  }
+
+  /**
+   * Keeps a node of the running scene's top level alive across scene switches: it moves to each
+   * new scene with its components, timers and actions, until it is removed again or destroyed.
+   */
+  addPersistRootNode(node: Node): void {
+    if (!node.isValid || node.parent !== this._scene || !this._scene) {
+      log(`only a node directly under the running scene can persist: ${node.name}`);
+      return;
+    }
+    if (!this._persistent.includes(node)) this._persistent.push(node);
+  }
+
+  /** Lets the node die with its scene again. */
+  removePersistRootNode(node: Node): void {
+    const i = this._persistent.indexOf(node);
+    if (i >= 0) this._persistent.splice(i, 1);
+  }
+
+  isPersistRootNode(node: Node): boolean {
+    return this._persistent.includes(node);
   }
 
   pause(): void {
@@ -127,6 +159,8 @@ class Director {
 
   /** Back to a blank state; tests call this between cases. */
   reset(): void {
+    for (const n of this._persistent) if (n.parent !== this._scene) runtime.destroyNow(n);
+    this._persistent = [];
     if (this._scene) runtime.destroyNow(this._scene);
     this._scene = null;
     runtime.reset();

@@ -1,6 +1,7 @@
 import type { Component, ComponentClass } from "./component";
 import { EventTarget } from "./event-target";
 import { type Color, Mat, type Rect, type Vec2, WHITE } from "./math";
+import { invalidateRender } from "./render-state";
 import { runtime } from "./runtime";
 
 const DEG = Math.PI / 180;
@@ -29,6 +30,7 @@ export class Node extends EventTarget {
   _activeInHierarchy = false;
   _valid = true;
   _touchPaused = false;
+  _actionsPaused = false;
 
   private _x = 0;
   private _y = 0;
@@ -89,6 +91,7 @@ export class Node extends EventTarget {
     child._zOrderSeq = siblingCounter++;
     this._children.push(child);
     this._drawOrder = null;
+    invalidateRender();
     if (this._activeInHierarchy && child._active) runtime.activate(child);
   }
 
@@ -124,18 +127,21 @@ export class Node extends EventTarget {
     for (const c of [...this._children]) c.removeFromParent();
   }
 
-  private _detach(): void {
+  /** Out of the parent's children, with no change of activity (the director moves persistent nodes so). */
+  _detach(): void {
     const p = this._parent as Node;
     const i = p._children.indexOf(this);
     if (i >= 0) p._children.splice(i, 1);
     p._drawOrder = null;
     this._parent = null;
     this._parentVersion = -1;
+    invalidateRender();
   }
 
   private _reseq(): void {
     for (const c of this._children) c._zOrderSeq = siblingCounter++;
     this._drawOrder = null;
+    invalidateRender();
   }
 
   getChildByName(name: string): Node | null {
@@ -185,6 +191,7 @@ export class Node extends EventTarget {
   set active(v: boolean) {
     if (v === this._active) return;
     this._active = v;
+    invalidateRender();
     const parentActive = this._parent ? this._parent._activeInHierarchy : false;
     if (!parentActive) return;
     if (v) runtime.activate(this);
@@ -267,6 +274,15 @@ export class Node extends EventTarget {
     runtime.actions.removeAllFromNode(this);
   }
 
+  /** Freezes this node's actions where they are; time spent paused does not count towards them. */
+  pauseAllActions(): void {
+    this._actionsPaused = true;
+  }
+
+  resumeAllActions(): void {
+    this._actionsPaused = false;
+  }
+
   stopAction(action: import("./actions").Action): void {
     runtime.actions.remove(action);
   }
@@ -284,6 +300,7 @@ export class Node extends EventTarget {
     if (v !== this._x) {
       this._x = v;
       this._localDirty = true;
+      invalidateRender();
     }
   }
   get y(): number {
@@ -293,6 +310,7 @@ export class Node extends EventTarget {
     if (v !== this._y) {
       this._y = v;
       this._localDirty = true;
+      invalidateRender();
     }
   }
   get position(): Vec2 {
@@ -318,6 +336,7 @@ export class Node extends EventTarget {
     this._scaleX = v;
     this._scaleY = v;
     this._localDirty = true;
+    invalidateRender();
   }
   get scaleX(): number {
     return this._scaleX;
@@ -325,6 +344,7 @@ export class Node extends EventTarget {
   set scaleX(v: number) {
     this._scaleX = v;
     this._localDirty = true;
+    invalidateRender();
   }
   get scaleY(): number {
     return this._scaleY;
@@ -332,11 +352,13 @@ export class Node extends EventTarget {
   set scaleY(v: number) {
     this._scaleY = v;
     this._localDirty = true;
+    invalidateRender();
   }
   setScale(sx: number, sy = sx): void {
     this._scaleX = sx;
     this._scaleY = sy;
     this._localDirty = true;
+    invalidateRender();
   }
 
   /** Degrees, counter-clockwise. */
@@ -347,6 +369,7 @@ export class Node extends EventTarget {
     if (v !== this._angle) {
       this._angle = v;
       this._localDirty = true;
+      invalidateRender();
     }
   }
 
@@ -354,15 +377,20 @@ export class Node extends EventTarget {
     return this._width;
   }
   set width(v: number) {
+    if (v === this._width) return;
     this._width = v;
+    invalidateRender();
   }
   get height(): number {
     return this._height;
   }
   set height(v: number) {
+    if (v === this._height) return;
     this._height = v;
+    invalidateRender();
   }
   setContentSize(w: number | { width: number; height: number }, h?: number): void {
+    invalidateRender();
     if (typeof w === "object") {
       this._width = w.width;
       this._height = w.height;
@@ -379,15 +407,20 @@ export class Node extends EventTarget {
     return this._anchorX;
   }
   set anchorX(v: number) {
+    if (v === this._anchorX) return;
     this._anchorX = v;
+    invalidateRender();
   }
   get anchorY(): number {
     return this._anchorY;
   }
   set anchorY(v: number) {
+    if (v === this._anchorY) return;
     this._anchorY = v;
+    invalidateRender();
   }
   setAnchorPoint(x: number, y: number): void {
+    invalidateRender();
     this._anchorX = x;
     this._anchorY = y;
   }
@@ -397,14 +430,20 @@ export class Node extends EventTarget {
     return this._opacity;
   }
   set opacity(v: number) {
-    this._opacity = v < 0 ? 0 : Math.min(v, 255);
+    const o = v < 0 ? 0 : Math.min(v, 255);
+    if (o === this._opacity) return;
+    this._opacity = o;
+    invalidateRender();
   }
 
   get color(): Color {
     return this._color;
   }
   set color(c: Color) {
+    const k = this._color;
+    if (k.r === c.r && k.g === c.g && k.b === c.b) return;
     this._color = { r: c.r, g: c.g, b: c.b };
+    invalidateRender();
   }
 
   /** Draw order among siblings. */
@@ -415,6 +454,7 @@ export class Node extends EventTarget {
     if (v === this._zIndex) return;
     this._zIndex = v;
     if (this._parent) this._parent._drawOrder = null;
+    invalidateRender();
   }
 
   /** The node-to-world matrix, recomputed only when something on the way up changed. */

@@ -8,6 +8,10 @@ export interface AudioBackend {
   /** Called once when the clip ends by itself (never for a loop or a stop). */
   onFinish(handle: number, fn: () => void): void;
   isPlaying(handle: number): boolean;
+  /** Holds every sound where it is, music included. */
+  pauseAll(): void;
+  /** Sets every held sound going again, also after someone else (an ad, the system) stopped them. */
+  resumeAll(): void;
 }
 
 export interface HttpRequest {
@@ -47,6 +51,8 @@ export interface Platform {
   http: HttpBackend;
   log(line: string): void;
   vibrate?(ms: number): void;
+  /** Runs work when the device has time to spare (between frames); without it, work runs at once. */
+  idle?(fn: () => void): void;
   /** Downloads a picture from an outside address; source is what the backend's renderer draws. */
   loadImage?(
     url: string,

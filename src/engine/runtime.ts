@@ -1,6 +1,7 @@
 import { ActionManager } from "./actions/manager";
 import type { Component, ComponentClass } from "./component";
 import type { Node } from "./node";
+import { invalidateRender } from "./render-state";
 import { Scheduler } from "./scheduler";
 
 // The engine's single main loop: component lifecycle, timers, actions and deferred destroys.
@@ -79,6 +80,7 @@ class Runtime {
     const c = new cls();
     c.node = node;
     node._components.push(c);
+    invalidateRender();
     if (node._activeInHierarchy) {
       c._loaded = true;
       c.onLoad?.();
@@ -131,6 +133,7 @@ class Runtime {
 
   /** Tears a subtree down at once: onDisable, onDestroy, listeners, timers, actions. */
   destroyNow(root: Node): void {
+    invalidateRender();
     if (root._parent) {
       const p = root._parent;
       const i = p._children.indexOf(root);
@@ -153,6 +156,7 @@ class Runtime {
   }
 
   private _destroyComponent(c: Component, detach = true): void {
+    invalidateRender();
     const wasLoaded = c._loaded;
     c._alive = false;
     this._disable(c);

@@ -44,6 +44,14 @@ export const audioEngine = {
     if (musicHandle >= 0) getPlatform().audio.stop(musicHandle);
     musicHandle = -1;
   },
+  /** Holds every sound, music included, where it is. */
+  pauseAll(): void {
+    getPlatform().audio.pauseAll();
+  },
+  /** Every sound goes on again: after our own pause, or after an ad of the platform silenced the game. */
+  resumeAll(): void {
+    getPlatform().audio.resumeAll();
+  },
   isMusicPlaying(): boolean {
     return musicHandle >= 0 && getPlatform().audio.isPlaying(musicHandle);
   },

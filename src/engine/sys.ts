@@ -43,5 +43,11 @@ export const sys = {
   vibrate(ms: number): void {
     getPlatform().vibrate?.(ms);
   },
+  /** Resolves in the device's next spare time (at once where the backend has no such notion). */
+  whenIdle(): Promise<void> {
+    const idle = platform?.idle;
+    if (!idle) return Promise.resolve();
+    return new Promise((resolve) => idle.call(platform, resolve));
+  },
   log,
 };

@@ -18,10 +18,15 @@ import Const from "./tools/Const";
 import GameSys from "./tools/GameSys";
 import Util from "./tools/Util";
 
-/** Loaded one after the other before the menu opens: the map and the first levels need them. */
+/** Fetched side by side and taken in this order before the menu opens: the map and the first levels need them. */
 export const START_BUNDLES = ["Level", "preload1", "preload0", "select"] as const;
 
 const LOADING_TEXT = "正在加载资源";
+
+/** The bundle's load, answering whether it succeeded; a failure is logged by the loader. */
+function whenLoaded(name: string): Promise<boolean> {
+  return new Promise((resolve) => assetManager.loadBundle(name, (err) => resolve(!err)));
+}
 
 /** Start-up of the run: platform, configuration, cache and bundles, then the menu buttons. */
 export class Preload extends Component {
@@ -42,14 +47,15 @@ export class Preload extends Component {
     GameSys.initGame();
     this.warmCache();
     this.animateLabel();
-    this.loadBundles(0);
+    // Every fetch starts now; the chain still completes bundle by bundle, in its order.
+    const loads = START_BUNDLES.map((name) => ({ name, done: whenLoaded(name) }));
+    this.completeChain(loads, 0);
   }
 
   /** Nothing waits for these: users of the cache look up what has arrived. */
   private warmCache(): void {
     Util.loadResDir("levelNum", SpriteFrame);
     Util.loadRes("level", JsonAsset);
-    Util.loadResDirBar("sound", AudioClip, () => AudioUtil.playMusic(Const.SOUND.BG, true));
     Util.loadRes("prefab/levelItem", Prefab);
     Util.loadResDir("bonus", SpriteFrame);
   }
@@ -62,16 +68,26 @@ export class Preload extends Component {
   }
 
   /** A bundle that fails ends the chain: its error is logged and the menu stays in its loading state. */
-  private loadBundles(i: number): void {
-    const name = START_BUNDLES[i];
-    if (name === undefined) {
+  private completeChain(loads: { name: string; done: Promise<boolean> }[], i: number): void {
+    const step = loads[i];
+    if (step === undefined) {
       this.showMenu();
       GameSys.sendEvent("游戏初始化完毕");
+      this.warmSounds();
       return;
     }
-    assetManager.loadBundle(name, (err) => {
-      if (!err && this.isValid) this.loadBundles(i + 1);
+    step.done.then((ok) => {
+      if (ok && this.isValid) this.completeChain(loads, i + 1);
     });
+  }
+
+  /**
+   * The sounds are built once the menu can be tapped, so that their synthesis does not hold the
+   * start-up back; the click comes first, being the first one a player hears, the music last.
+   */
+  private warmSounds(): void {
+    Util.loadRes(Const.SOUND.CLICK.replace(/\.[^./]+$/, ""), AudioClip).catch(() => {});
+    Util.loadResDirBar("sound", AudioClip, () => AudioUtil.playMusic(Const.SOUND.BG, true));
   }
 
   private showMenu(): void {

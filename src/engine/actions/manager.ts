@@ -7,7 +7,7 @@ interface Entry {
   dead: boolean;
 }
 
-/** Runs actions in the order they were started; an inactive node's actions wait, a destroyed node's end. */
+/** Runs actions in the order they were started; an inactive or paused node's actions wait, a destroyed node's end. */
 export class ActionManager {
   private _entries: Entry[] = [];
   private _byNode = new Map<Node, Entry[]>();
@@ -43,11 +43,16 @@ export class ActionManager {
     return n;
   }
 
-  /** Ends every action, as a scene change does. */
-  clear(): void {
-    for (const e of this._entries) e.dead = true;
-    this._entries.length = 0;
-    this._byNode.clear();
+  /** Ends every action, as a scene change does, but those of the nodes that `keep` spares. */
+  clear(keep?: (node: Node) => boolean): void {
+    if (!keep) {
+      for (const e of this._entries) e.dead = true;
+      this._entries.length = 0;
+      this._byNode.clear();
+      return;
+    }
+    for (const e of this._entries) if (!keep(e.node)) this._kill(e);
+    this._compact();
   }
 
   update(dt: number): void {
@@ -67,7 +72,7 @@ export class ActionManager {
         removed = true;
         continue;
       }
-      if (!node._activeInHierarchy) continue;
+      if (!node._activeInHierarchy || node._actionsPaused) continue;
       if (e.action.step(dt) >= 0 || e.action.isDone()) {
         this._kill(e);
         removed = true;

@@ -28,6 +28,8 @@ export class WebAudio implements AudioBackend {
   private _ctx: AudioContext | null = null;
   private _master: GainNode | null = null;
   private _muted = false;
+  // Held by pauseAll: a gesture does not wake the sound, only resumeAll does.
+  private _held = false;
   private _next = 1;
   private _voices = new Map<number, Voice>();
   private _buffers = new WeakMap<PcmSound, AudioBuffer>();
@@ -42,6 +44,20 @@ export class WebAudio implements AudioBackend {
       this._master.connect(this._ctx.destination);
       this._ctx.addEventListener("statechange", () => this._startWaiting());
     }
+    if (this._held) return;
+    if (this._ctx.state !== "running") this._ctx.resume().catch(() => {});
+    this._startWaiting();
+  }
+
+  pauseAll(): void {
+    this._held = true;
+    this._ctx?.suspend().catch(() => {});
+  }
+
+  /** Resumes the context whoever suspended it: an ad of the platform may have, without telling us. */
+  resumeAll(): void {
+    this._held = false;
+    if (!this._ctx) return;
     if (this._ctx.state !== "running") this._ctx.resume().catch(() => {});
     this._startWaiting();
   }

@@ -1,10 +1,26 @@
-// The game font, served from our own build: the stylesheet declares one face per unicode range,
-// so the browser fetches only the parts that the texts on screen need.
-import "@fontsource/zcool-kuaile/index.css";
+// The game font: one file, declared from script (no stylesheet holds the first paint back) and
+// awaited by every text, which stays blank rather than showing a stand-in font first.
 
 /** The family list every label and text picture draws with; system fonts stand in for missing glyphs. */
 export const GAME_FONT =
   '"ZCOOL KuaiLe", "PingFang SC", "Hiragino Sans GB", "Microsoft YaHei", "Noto Sans CJK SC", sans-serif';
+
+/** The family the game's font file is declared under. */
+export const GAME_FONT_FAMILY = "ZCOOL KuaiLe";
+
+/**
+ * Declares the game's font from its file (preloaded by the page) and starts loading it; resolves
+ * once it is usable or has failed, when texts fall back to the system fonts of the family list.
+ */
+export function useGameFont(url: string): Promise<void> {
+  if (typeof FontFace === "undefined" || typeof document === "undefined") return Promise.resolve();
+  const face = new FontFace(GAME_FONT_FAMILY, `url(${url})`, { display: "block" });
+  document.fonts.add(face);
+  return face.load().then(
+    () => undefined,
+    (e: unknown) => console.warn(`the game font could not load: ${e instanceof Error ? e.message : String(e)}`),
+  );
+}
 
 // Fonts that never answer must not keep a text off the screen for good.
 const LOAD_TIMEOUT_MS = 4000;

@@ -1,6 +1,14 @@
 import { director } from "../director";
 import { findPath } from "../find-path";
+import type { RenderStats } from "./renderer";
 import type { ScreenFit } from "./screen";
+
+/** The renderer's counters, with the bytes its picture caches hold. */
+export interface RenderReport extends RenderStats {
+  cacheBytes: number;
+  /** Pictures still being drawn into bitmaps: until none are, the screen is not complete. */
+  pendingRasters: number;
+}
 
 /** What `__game.find` answers: the node's world box (node and active descendants) in page CSS pixels. */
 export interface NodeInfo {
@@ -24,6 +32,10 @@ export interface GameHandle {
   analytics(): string[];
   /** The screen: design size, and the canvas's box and backing store. */
   screen(): ScreenFit;
+  /** What the renderer has done so far, and what its caches hold. */
+  renderStats(): RenderReport;
+  /** Starts the most-screens-per-frame figure afresh. */
+  clearRenderPeak(): void;
 }
 
 let analyticsSource: (() => readonly string[]) | null = null;
@@ -33,7 +45,11 @@ export function setAnalyticsSource(source: () => readonly string[]): void {
   analyticsSource = source;
 }
 
-export function makeHandle(layout: () => ScreenFit): GameHandle {
+export function makeHandle(
+  layout: () => ScreenFit,
+  renderStats: () => RenderReport,
+  clearRenderPeak: () => void,
+): GameHandle {
   return Object.freeze({
     scene: () => director.getScene()?.name ?? null,
     find(path: string): NodeInfo | null {
@@ -53,5 +69,7 @@ export function makeHandle(layout: () => ScreenFit): GameHandle {
     },
     analytics: () => (analyticsSource ? [...analyticsSource()] : []),
     screen: () => ({ ...layout() }),
+    renderStats,
+    clearRenderPeak,
   });
 }

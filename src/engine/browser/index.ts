@@ -6,12 +6,14 @@ import { setPlatform } from "../sys";
 import { WebAudio } from "./audio";
 import { type GameHandle, makeHandle } from "./handle";
 import { attachPointer } from "./input";
+import { pendingRasters, rasterBytes, rasterMark, releaseUnused } from "./raster";
 import { CanvasRenderer } from "./renderer";
 import { fitScreen, type ScreenFit } from "./screen";
 import { localStorageBackend, xhrBackend } from "./services";
 
-export { GAME_FONT } from "./font";
+export { GAME_FONT, useGameFont } from "./font";
 export { type GameHandle, type NodeInfo, setAnalyticsSource } from "./handle";
+export { type Drawer, type RenderStats, registerDrawer } from "./renderer";
 export { DESIGN_WIDTH, fitScreen, type ScreenFit, worldToPage } from "./screen";
 
 export interface BrowserOptions {
@@ -25,8 +27,8 @@ export interface BrowserOptions {
   background?: string;
   /** Longest frame step in seconds (a frame after a stall does not leap). */
   maxFrameTime?: number;
-  /** Called after every frame with the milliseconds spent in the tick and in drawing. */
-  onFrame?: (tickMs: number, drawMs: number) => void;
+  /** Called after every frame with the milliseconds spent in the tick and in drawing (0 draw: nothing changed). */
+  onFrame?: (tickMs: number, drawMs: number, drew: boolean) => void;
 }
 
 export interface BrowserEngine {
@@ -89,6 +91,11 @@ export function startBrowser(opts: BrowserOptions = {}): BrowserEngine {
     vibrate: (ms) => {
       navigator.vibrate?.(ms);
     },
+    // A frame of the game still comes first: idle work waits for the gap after it, at most half a second.
+    idle: (fn) => {
+      if (typeof requestIdleCallback === "function") requestIdleCallback(() => fn(), { timeout: 500 });
+      else setTimeout(fn, 16);
+    },
   };
   setPlatform(platform);
 
@@ -120,8 +127,24 @@ export function startBrowser(opts: BrowserOptions = {}): BrowserEngine {
   };
   document.addEventListener("visibilitychange", onVisibility);
 
+  // A scene's pictures go with it: once the next scene has drawn for a while, whatever it did
+  // not draw since it started is released.
+  const SWEEP_AFTER_FRAMES = 60;
+  let sweepMark = -1;
+  let sweepIn = 0;
+  director.events.on("scene-launched", () => {
+    sweepMark = rasterMark();
+    sweepIn = SWEEP_AFTER_FRAMES;
+  });
+
   Object.defineProperty(window, "__game", {
-    value: makeHandle(() => fit),
+    value: makeHandle(
+      () => fit,
+      () => ({ ...renderer.stats, cacheBytes: rasterBytes(), pendingRasters: pendingRasters() }),
+      () => {
+        renderer.stats.maxScreens = 0;
+      },
+    ),
     configurable: true,
     writable: false,
   });
@@ -144,12 +167,14 @@ export function startBrowser(opts: BrowserOptions = {}): BrowserEngine {
       console.error(e);
     }
     const t1 = performance.now();
+    let drew = false;
     try {
-      renderer.draw(director.getScene());
+      drew = renderer.draw(director.getScene());
     } catch (e) {
       console.error(e);
     }
-    onFrame?.(t1 - t0, performance.now() - t1);
+    if (sweepIn > 0 && --sweepIn === 0) releaseUnused(sweepMark);
+    onFrame?.(t1 - t0, performance.now() - t1, drew);
   };
   raf = requestAnimationFrame(frame);
 

@@ -1,6 +1,7 @@
 // A label is laid out and drawn into its own bitmap; the bitmap is redrawn only when the
 // text, its style, the node's size or colour, or the pixel density changes.
 import type { Color } from "../math";
+import { invalidateRender } from "../render-state";
 import type { Label } from "../widgets/label";
 import { GAME_FONT, glyphsReady } from "./font";
 import { context2d, makeCanvas } from "./raster";
@@ -63,6 +64,26 @@ function same(e: Entry, l: Label, w: number, h: number, rgb: number, density: nu
   );
 }
 
+/** Whether the label's bitmap would be drawn anew (its text, style, box or colour changed), at any density. */
+export function labelStale(l: Label, w: number, h: number, color: Color): boolean {
+  const e = entries.get(l);
+  if (!e) return true;
+  if (e.waiting) return false;
+  return !same(e, l, w, h, (color.r << 16) | (color.g << 8) | color.b, e.density);
+}
+
+/** The density of the label's current bitmap, if it has one. */
+export function labelDensity(l: Label): number | undefined {
+  const e = entries.get(l);
+  return e?.canvas ? e.density : undefined;
+}
+
+/** Bytes of the label's bitmap, if it has one. */
+export function labelBytes(l: Label): number {
+  const c = entries.get(l)?.canvas;
+  return c ? c.width * c.height * 4 : 0;
+}
+
 /** The label's bitmap at the density, or one with a null canvas while its glyphs are still loading. */
 export function labelBitmap(l: Label, w: number, h: number, color: Color, density: number): LabelBitmap {
   const rgb = (color.r << 16) | (color.g << 8) | color.b;
@@ -104,6 +125,7 @@ export function labelBitmap(l: Label, w: number, h: number, color: Color, densit
     !glyphsReady(family, text, () => {
       entry.waiting = false;
       entry.stale = true;
+      invalidateRender();
     })
   ) {
     entry.waiting = true;

@@ -1,20 +1,23 @@
 // Pictures become bitmaps once per frame and pixel density, and tinted copies once per colour.
+// The bitmaps are kept until a scene no longer draws them: `releaseUnused` drops the others.
 import type { SpriteFrame } from "../assets";
 import type { Color } from "../math";
-import type { LayeredPicture, Picture, ShapePicture, SvgPicture, TextPicture } from "../picture";
+import type { Layer, LayeredPicture, Picture, ShapePicture, SvgPicture, TextPicture } from "../picture";
+import { invalidateRender } from "../render-state";
 import { GAME_FONT, glyphsReady } from "./font";
 import { sizedSvg } from "./svg";
 import { layoutText } from "./text-layout";
 
 // Rasters end as ImageBitmaps: Chromium draws those far faster than canvases, which it
 // snapshots on every drawImage.
-type Bitmap = HTMLCanvasElement | ImageBitmap;
+export type Bitmap = HTMLCanvasElement | ImageBitmap;
 
 const MAX_SIDE = 4096;
 // Eight √2 steps span a size range of 11×: one shared icon drawn at many sizes on one screen
 // (badges, buttons, tiles) keeps all its bitmaps instead of evicting one another every frame.
 const MAX_DENSITIES = 8;
 const MAX_TINTS = 6;
+const MOVING_SLACK = 1.5;
 const DEG = Math.PI / 180;
 
 interface Tinted {
@@ -32,10 +35,18 @@ interface Raster {
 
 interface FrameRasters {
   list: Raster[];
+  /** Whether the picture covers all of its box opaquely; unknown until a bitmap exists. */
+  opaque: boolean | undefined;
 }
 
-const byFrame = new WeakMap<SpriteFrame, FrameRasters>();
+const byFrame = new Map<SpriteFrame, FrameRasters>();
 let useClock = 0;
+let pending = 0;
+
+/** Pictures being drawn into bitmaps right now (what the screen still waits for). */
+export function pendingRasters(): number {
+  return pending;
+}
 
 /**
  * Densities (bitmap pixels per frame unit) step by √2, so that a scaling tween makes a few
@@ -47,6 +58,11 @@ export function densityStep(d: number): number {
   return Math.min(16, Math.max(1 / 8, step));
 }
 
+/** The exact density, only kept within what a bitmap may measure. */
+export function exactDensity(d: number): number {
+  return d > 0 ? Math.min(16, Math.max(1 / 8, d)) : 1 / 8;
+}
+
 function isPicture(source: unknown): source is Picture {
   if (source === null || typeof source !== "object") return false;
   const k = (source as { kind?: unknown }).kind;
@@ -54,25 +70,30 @@ function isPicture(source: unknown): source is Picture {
 }
 
 /**
- * The frame's bitmap near the wanted density, tinted when the colour is not white, or null
- * while none is ready yet; a missing density starts rendering and meanwhile the nearest ready one serves.
+ * The frame's bitmap at the density, tinted when the colour is not white, or null while none is
+ * ready yet; a missing density starts rendering and meanwhile the nearest ready one serves.
  */
-export function frameBitmap(frame: SpriteFrame, wantDensity: number, color: Color): Bitmap | null {
+export function frameBitmap(frame: SpriteFrame, wantDensity: number, color: Color, moving = false): Bitmap | null {
   if (!isPicture(frame.source)) return null;
   let set = byFrame.get(frame);
   if (!set) {
-    set = { list: [] };
+    set = { list: [], opaque: undefined };
     byFrame.set(frame, set);
   }
-  const density = Math.min(densityStep(wantDensity), MAX_SIDE / Math.max(1, frame.width, frame.height));
+  const density = Math.min(wantDensity, MAX_SIDE / Math.max(1, frame.width, frame.height));
   let exact: Raster | null = null;
   let nearest: Raster | null = null;
+  // While a node is being scaled, any bitmap not much coarser than wanted serves: a pulse or a
+  // pop-in then makes no new bitmaps at all.
+  let sharpEnough: Raster | null = null;
   for (const r of set.list) {
     if (r.density === density) exact = r;
     if (r.bitmap && (!nearest || Math.abs(r.density - density) < Math.abs(nearest.density - density))) nearest = r;
+    if (moving && r.bitmap && r.density * MOVING_SLACK >= density && (!sharpEnough || r.density < sharpEnough.density))
+      sharpEnough = r;
   }
-  if (!exact) exact = startRaster(set, frame, density);
-  const use = exact.bitmap ? exact : nearest;
+  if (!exact && !sharpEnough) exact = startRaster(set, frame, density);
+  const use = exact?.bitmap ? exact : (sharpEnough ?? nearest);
   if (!use?.bitmap) return null;
   use.used = ++useClock;
   const rgb = (color.r << 16) | (color.g << 8) | color.b;
@@ -87,20 +108,33 @@ export function frameBitmap(frame: SpriteFrame, wantDensity: number, color: Colo
   return tinted.bitmap;
 }
 
+/** Whether the frame's bitmap at exactly this density is ready. */
+export function rasterReady(frame: SpriteFrame, density: number): boolean {
+  const d = Math.min(density, MAX_SIDE / Math.max(1, frame.width, frame.height));
+  const set = byFrame.get(frame);
+  if (!set) return false;
+  for (const r of set.list) if (r.density === d) return r.bitmap !== null || r.failed;
+  return false;
+}
+
 function startRaster(set: FrameRasters, frame: SpriteFrame, density: number): Raster {
   if (set.list.length >= MAX_DENSITIES) {
     let oldest = 0;
     for (let i = 1; i < set.list.length; i++)
       if ((set.list[i] as Raster).used < (set.list[oldest] as Raster).used) oldest = i;
-    set.list.splice(oldest, 1);
+    for (const dropped of set.list.splice(oldest, 1)) close(dropped);
   }
   const r: Raster = { density, bitmap: null, failed: false, tints: [], used: ++useClock };
   set.list.push(r);
+  pending++;
   renderPicture(frame.source as Picture, frame.width, frame.height, density)
     .then(toImageBitmap)
+    .finally(() => pending--)
     .then(
       (bitmap) => {
         r.bitmap = bitmap;
+        if (set.opaque === undefined && frame.width * frame.height >= OPAQUE_MIN_AREA) set.opaque = allOpaque(bitmap);
+        invalidateRender();
       },
       (e: unknown) => {
         r.failed = true;
@@ -108,6 +142,63 @@ function startRaster(set: FrameRasters, frame: SpriteFrame, density: number): Ra
       },
     );
   return r;
+}
+
+// Only pictures big enough to cover a screen are worth the look at their pixels.
+const OPAQUE_MIN_AREA = 300 * 300;
+const OPAQUE_PROBE = 96;
+
+/** Whether every part of the bitmap is opaque, judged on a small copy (a hole too small to see there cannot show). */
+function allOpaque(b: Bitmap): boolean {
+  const probe = makeCanvas(OPAQUE_PROBE, OPAQUE_PROBE);
+  const ctx = probe.getContext("2d", { willReadFrequently: true });
+  if (!ctx) return false;
+  ctx.drawImage(b, 0, 0, OPAQUE_PROBE, OPAQUE_PROBE);
+  const data = ctx.getImageData(0, 0, OPAQUE_PROBE, OPAQUE_PROBE).data;
+  for (let i = 3; i < data.length; i += 4) if ((data[i] as number) < 255) return false;
+  return true;
+}
+
+/** Whether the frame's picture paints all of its box opaquely, as far as its bitmaps tell yet. */
+export function frameOpaque(frame: SpriteFrame): boolean {
+  return byFrame.get(frame)?.opaque === true;
+}
+
+function close(r: Raster): void {
+  if (r.bitmap && "close" in r.bitmap) r.bitmap.close();
+  for (const t of r.tints) if ("close" in t.bitmap) t.bitmap.close();
+  r.bitmap = null;
+  r.tints = [];
+}
+
+/** A mark of the cache's clock: bitmaps drawn after it count as in use. */
+export function rasterMark(): number {
+  return useClock;
+}
+
+/** Drops every bitmap not drawn since the mark (those of a scene that has gone). */
+export function releaseUnused(mark: number): void {
+  for (const [frame, set] of byFrame) {
+    const keep: Raster[] = [];
+    for (const r of set.list) {
+      if (r.used > mark || !r.bitmap) keep.push(r);
+      else close(r);
+    }
+    set.list = keep;
+    if (keep.length === 0) byFrame.delete(frame);
+  }
+}
+
+/** Bytes held by the cached bitmaps. */
+export function rasterBytes(): number {
+  let n = 0;
+  for (const set of byFrame.values()) {
+    for (const r of set.list) {
+      if (r.bitmap) n += r.bitmap.width * r.bitmap.height * 4;
+      for (const t of r.tints) n += t.bitmap.width * t.bitmap.height * 4;
+    }
+  }
+  return n;
 }
 
 /** The canvas as an ImageBitmap, or the canvas itself where that cannot be made. */
@@ -228,6 +319,64 @@ async function renderTextPicture(
   return out;
 }
 
+/** A shape layer as SVG, centred on the origin as the layer's own box. */
+function shapeSvg(s: ShapePicture, w: number, h: number): string {
+  const fill = s.fill ? ` fill="${s.fill}"` : ' fill="none"';
+  const stroke = s.stroke && (s.strokeWidth ?? 0) > 0 ? ` stroke="${s.stroke}" stroke-width="${s.strokeWidth}"` : "";
+  if (s.shape === "ellipse") return `<ellipse cx="0" cy="0" rx="${w / 2}" ry="${h / 2}"${fill}${stroke}/>`;
+  const r = s.shape === "round" ? Math.min(s.radius ?? Math.min(w, h) / 4, w / 2, h / 2) : 0;
+  return `<rect x="${-w / 2}" y="${-h / 2}" width="${w}" height="${h}"${r > 0 ? ` rx="${r}"` : ""}${fill}${stroke}/>`;
+}
+
+/** An SVG document as a nested element filling the layer's box; its ids get a prefix of their own. */
+function nestedSvg(svg: string, w: number, h: number, prefix: string): string {
+  const doc = svg.slice(Math.max(0, svg.indexOf("<svg")));
+  const ided = doc
+    .replace(/\bid="([^"]+)"/g, `id="${prefix}$1"`)
+    .replace(/url\(#([^)]+)\)/g, `url(#${prefix}$1)`)
+    .replace(/href="#([^"]+)"/g, `href="#${prefix}$1"`);
+  return sizedSvg(ided, w, h).replace(/^<svg\b/, `<svg x="${-w / 2}" y="${-h / 2}"`);
+}
+
+type LayerPart = { kind: "run"; svg: string } | { kind: "one"; layer: Layer };
+
+/**
+ * Consecutive SVG and shape layers become one SVG document of the whole box: one decode and one
+ * raster at the final size instead of one per layer, each resampled into place.
+ */
+export function layerParts(p: LayeredPicture, boxW: number, boxH: number): LayerPart[] {
+  const parts: LayerPart[] = [];
+  let run: string[] = [];
+  let runLayers: Layer[] = [];
+  const flush = (): void => {
+    if (runLayers.length === 1) parts.push({ kind: "one", layer: runLayers[0] as Layer });
+    else if (runLayers.length > 1) {
+      parts.push({
+        kind: "run",
+        svg: `<svg xmlns="http://www.w3.org/2000/svg" width="${boxW}" height="${boxH}" viewBox="0 0 ${boxW} ${boxH}">${run.join("")}</svg>`,
+      });
+    }
+    run = [];
+    runLayers = [];
+  };
+  p.layers.forEach((l, i) => {
+    const pic = l.picture;
+    if (pic.kind !== "svg" && pic.kind !== "shape") {
+      flush();
+      parts.push({ kind: "one", layer: l });
+      return;
+    }
+    const turn = `translate(${l.x} ${l.y})${l.angle ? ` rotate(${l.angle})` : ""}${l.flipX ? " scale(-1 1)" : ""}`;
+    const body =
+      pic.kind === "svg" ? nestedSvg(pic.svg, l.width, l.height, `l${i}-`) : shapeSvg(pic, l.width, l.height);
+    const opacity = l.opacity !== undefined && l.opacity < 1 ? ` opacity="${l.opacity}"` : "";
+    run.push(`<g transform="${turn}"${opacity}>${body}</g>`);
+    runLayers.push(l);
+  });
+  flush();
+  return parts;
+}
+
 async function renderLayers(
   p: LayeredPicture,
   width: number,
@@ -240,10 +389,15 @@ async function renderLayers(
   const sx = width / boxW;
   const sy = height / boxH;
   const inner = density * Math.max(sx, sy);
-  const parts = await Promise.all(
-    p.layers.map((l) =>
-      l.picture.kind === "shape" ? Promise.resolve(null) : renderPicture(l.picture, l.width, l.height, inner),
-    ),
+  const outW = Math.max(1, Math.round(width * density));
+  const outH = Math.max(1, Math.round(height * density));
+  const parts = layerParts(p, boxW, boxH);
+  const drawn = await Promise.all(
+    parts.map((part) => {
+      if (part.kind === "run") return renderSvg({ kind: "svg", svg: part.svg }, outW, outH);
+      const l = part.layer;
+      return l.picture.kind === "shape" ? Promise.resolve(null) : renderPicture(l.picture, l.width, l.height, inner);
+    }),
   );
   const out = makeCanvas(width * density, height * density);
   const ctx = context2d(out);
@@ -257,14 +411,19 @@ async function renderLayers(
     ctx.fillStyle = p.background;
     ctx.fillRect(0, 0, boxW, boxH);
   }
-  p.layers.forEach((l, i) => {
+  parts.forEach((part, i) => {
+    const bitmap = drawn[i];
+    if (part.kind === "run") {
+      if (bitmap) ctx.drawImage(bitmap, 0, 0, boxW, boxH);
+      return;
+    }
+    const l = part.layer;
     ctx.save();
     ctx.translate(l.x, l.y);
     // Clockwise degrees, as art tools turn things on a y-down page.
     if (l.angle) ctx.rotate(l.angle * DEG);
     if (l.flipX) ctx.scale(-1, 1);
     ctx.globalAlpha = l.opacity ?? 1;
-    const bitmap = parts[i];
     if (bitmap) ctx.drawImage(bitmap, -l.width / 2, -l.height / 2, l.width, l.height);
     else drawShapePicture(ctx, l.picture as ShapePicture, l.width, l.height);
     ctx.restore();

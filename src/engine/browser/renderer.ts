@@ -1,21 +1,26 @@
-// Canvas 2D drawing of the running scene: a walk in draw order over plain fields, nothing
-// allocated per node; bitmaps come from the caches of pictures and labels.
+// Canvas 2D drawing of the running scene. Each frame first lists what would be drawn, in draw
+// order, skipping what lies off screen; when nothing changed since the last drawn frame it stops
+// there. Otherwise it draws from the last opaque full-screen picture on (what lies under it
+// cannot show). Bitmaps come from the caches of pictures and labels, at the device's own scale
+// once a node keeps its size, so that most draws are plain copies.
+import type { Component } from "../component";
 import type { Color } from "../math";
 import type { Node } from "../node";
+import { renderVersion } from "../render-state";
 import { FilledSprite } from "../widgets/filled-sprite";
 import { Label } from "../widgets/label";
 import { ClipMask } from "../widgets/mask";
 import { Shape } from "../widgets/shape";
 import { Sprite } from "../widgets/sprite";
 import { clipToFill } from "./fill-clip";
-import { labelBitmap } from "./label-raster";
-import { densityStep, frameBitmap } from "./raster";
+import { labelBitmap, labelDensity, labelStale } from "./label-raster";
+import { type Bitmap, densityStep, exactDensity, frameBitmap, frameOpaque, rasterReady } from "./raster";
 import type { ScreenFit } from "./screen";
 
 const cssColors = new Map<number, string>();
 
 /** A CSS colour string per colour, made once. */
-function cssColor(c: Color): string {
+export function cssColor(c: Color): string {
   const rgb = (c.r << 16) | (c.g << 8) | c.b;
   let s = cssColors.get(rgb);
   if (s === undefined) {
@@ -25,13 +30,128 @@ function cssColor(c: Color): string {
   return s;
 }
 
+/**
+ * How one kind of component is drawn. A new drawable kind registers one with `registerDrawer`;
+ * its own property setters need not tell anyone, as long as `changed` can see what it drew.
+ */
+export interface Drawer<C extends Component = Component> {
+  draw(r: CanvasRenderer, n: Node, c: C, alpha: number): void;
+  /** Whether the next draw would differ from the last for reasons the node does not know of; absent: always. */
+  changed?(n: Node, c: C): boolean;
+  /** Whether it paints the whole of the node's box opaquely. */
+  opaque?(n: Node, c: C): boolean;
+  /**
+   * The device-space box of what it will draw, when that is not the node's box (text running past
+   * it); without one the node's box is taken.
+   */
+  bounds?(r: CanvasRenderer, n: Node, c: C, out: DeviceBox): void;
+}
+
+const drawers = new Map<Function, Drawer | null>();
+
+export function registerDrawer<C extends Component>(type: abstract new () => C, drawer: Drawer<C>): void {
+  drawers.set(type, drawer as unknown as Drawer);
+  // Subclasses found before this registration looked their class up in vain.
+  for (const [k, v] of drawers) if (v === null) drawers.delete(k);
+}
+
+function drawerOf(c: Component): Drawer | null {
+  const ctor = c.constructor;
+  const known = drawers.get(ctor);
+  if (known !== undefined) return known;
+  let found: Drawer | null = null;
+  for (let p = Object.getPrototypeOf(ctor); p && p !== Function.prototype; p = Object.getPrototypeOf(p)) {
+    const d = drawers.get(p);
+    if (d) {
+      found = d;
+      break;
+    }
+  }
+  drawers.set(ctor, found);
+  return found;
+}
+
+/** What the renderer did, for the benchmarks and the tests. */
+export interface RenderStats {
+  /** Frames drawn (in full or in part), and frames skipped because nothing changed. */
+  drawn: number;
+  skipped: number;
+  /** Of the frames drawn, those that repainted only the changed parts of the screen. */
+  partial: number;
+  /** Device pixels painted by the last drawn frame, in screens. */
+  lastScreens: number;
+  /** The most screens of pixels any frame painted since the counters were last cleared. */
+  maxScreens: number;
+  /** Drawables left out of the last drawn frame: off screen, or under an opaque full-screen picture. */
+  culled: number;
+  covered: number;
+}
+
+/** A box in device pixels. */
+export interface DeviceBox {
+  minX: number;
+  minY: number;
+  maxX: number;
+  maxY: number;
+}
+
+const CLIP_START = 1;
+const CLIP_END = 2;
+const DRAW = 0;
+// Per draw-list entry: the world matrix, size, anchor, alpha and colour it was planned with.
+const SIG = 12;
+// Past this many separate changed areas, one box around them all is cheaper to clip to.
+const MAX_RECTS = 32;
+// Antialiased edges reach a pixel past a box.
+const EDGE = 2;
+
 export class CanvasRenderer {
   readonly ctx: CanvasRenderingContext2D;
   background = "#000";
+  readonly stats: RenderStats = {
+    drawn: 0,
+    skipped: 0,
+    partial: 0,
+    lastScreens: 0,
+    maxScreens: 0,
+    culled: 0,
+    covered: 0,
+  };
   private _fit: ScreenFit;
   // Pixels per design unit, and the visible height, for the y flip.
   private _k = 1;
   private _h = 1280;
+  private _w = 1;
+  private _hPx = 1;
+  private _drawnVersion = -1;
+  private _drawnScene: Node | null = null;
+  private _full = true;
+  private _pixels = 0;
+  // The frame's draw list, and the last drawn one, kept so that a frame allocates nothing.
+  private _kinds: number[] = [];
+  private _nodes: Node[] = [];
+  private _comps: (Component | null)[] = [];
+  private _drawers: (Drawer | null)[] = [];
+  private _alphas: number[] = [];
+  private _changedAt: boolean[] = [];
+  private _sig: number[] = [];
+  private _boxes: number[] = [];
+  private _count = 0;
+  private _prevComps: (Component | Node | null)[] = [];
+  private _prevKinds: number[] = [];
+  private _prevSig: number[] = [];
+  private _prevBoxes: number[] = [];
+  private _prevCount = -1;
+  private _prevCover = -1;
+  private readonly _prevIndex = new Map<Component | Node, number>();
+  private _matched: boolean[] = [];
+  private _clipDepth = 0;
+  private _changed = false;
+  private _cover = -1;
+  private _culled = 0;
+  private _rects: number[] = [];
+  private _rectCount = 0;
+  private readonly _box: DeviceBox = { minX: 0, minY: 0, maxX: 0, maxY: 0 };
 
   constructor(
     readonly canvas: HTMLCanvasElement,
@@ -50,94 +170,438 @@ export class CanvasRenderer {
     if (this.canvas.height !== fit.pixelHeight) this.canvas.height = fit.pixelHeight;
     this._k = fit.pixelScale;
     this._h = fit.designHeight;
+    this._w = this.canvas.width;
+    this._hPx = this.canvas.height;
+    this.invalidate();
   }
 
   get fit(): ScreenFit {
     return this._fit;
   }
 
-  draw(scene: Node | null): void {
+  /** Draws what changed since the last frame drawn (all of it when the tree changed); true when it drew. */
+  draw(scene: Node | null): boolean {
+    const version = renderVersion();
+    this._count = 0;
+    this._clipDepth = 0;
+    this._cover = -1;
+    this._culled = 0;
+    this._changed = version !== this._drawnVersion || scene !== this._drawnScene;
+    if (scene) this._plan(scene, 1);
+    if (!this._changed) {
+      this.stats.skipped++;
+      return false;
+    }
+    const full = this._full || scene !== this._drawnScene || !this._sameList();
+    this._drawnVersion = version;
+    this._drawnScene = scene;
+    this._full = false;
+    if (!full) {
+      this._collectDamage();
+      if (this._rectCount === 0) {
+        this._keepList();
+        this.stats.skipped++;
+        return false;
+      }
+    }
+    this._pixels = 0;
     const ctx = this.ctx;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
-    ctx.fillStyle = this.background;
-    ctx.fillRect(0, 0, this.canvas.width, this.canvas.height);
-    if (scene) this._node(scene, 1);
+    if (!full) {
+      ctx.save();
+      ctx.beginPath();
+      const r = this._rects;
+      for (let i = 0; i < this._rectCount; i++) {
+        const j = i * 4;
+        ctx.rect(
+          r[j] as number,
+          r[j + 1] as number,
+          (r[j + 2] as number) - (r[j] as number),
+          (r[j + 3] as number) - (r[j + 1] as number),
+        );
+      }
+      ctx.clip();
+    }
+    const from = Math.max(0, this._cover);
+    if (this._cover < 0) {
+      ctx.fillStyle = this.background;
+      if (full) ctx.fillRect(0, 0, this._w, this._hPx);
+      else this._fillRects();
+      this._pixels += this._area(0, 0, this._w, this._hPx, full);
+    }
+    for (let i = from; i < this._count; i++) {
+      const kind = this._kinds[i];
+      const n = this._nodes[i] as Node;
+      if (kind === CLIP_START) this._clip(n, this._comps[i] as ClipMask);
+      else if (kind === CLIP_END) ctx.restore();
+      else {
+        const b = this._boxes;
+        const j = i * 4;
+        const area = this._area(b[j] as number, b[j + 1] as number, b[j + 2] as number, b[j + 3] as number, full);
+        if (area <= 0) continue;
+        this._pixels += area;
+        (this._drawers[i] as Drawer).draw(this, n, this._comps[i] as Component, this._alphas[i] as number);
+      }
+    }
+    if (!full) ctx.restore();
+    this._keepList();
+    const screens = this._pixels / (this._w * this._hPx);
+    const s = this.stats;
+    s.drawn++;
+    if (!full) s.partial++;
+    s.lastScreens = screens;
+    if (screens > s.maxScreens) s.maxScreens = screens;
+    s.culled = this._culled;
+    s.covered = from;
+    return true;
+  }
+
+  /** Forces the next frame to draw in full (a canvas resized or cleared from outside, a test). */
+  invalidate(): void {
+    this._drawnVersion = -1;
+    this._full = true;
   }
 
   /**
-   * Sets the node's transform with y pointing down, so that bitmaps draw upright: a local point
-   * (u, v) is the node's (u, -v).
+   * Whether the changed areas can be worked out from the last drawn list: the same cover, and the
+   * same clips in the same places (a clip that comes, goes or moves changes all under it).
    */
-  private _transform(n: Node, flipX: boolean): void {
-    const m = n.worldMatrix();
-    const k = this._k;
-    const sx = flipX ? -k : k;
-    this.ctx.setTransform(sx * m.a, -sx * m.b, -k * m.c, k * m.d, k * m.tx, k * (this._h - m.ty));
+  private _sameList(): boolean {
+    if (this._cover !== this._prevCover) return false;
+    const index = this._prevIndex;
+    index.clear();
+    let clips = 0;
+    for (let i = 0; i < this._prevCount; i++) {
+      index.set(this._prevComps[i] as Component | Node, i);
+      if (this._prevKinds[i] !== DRAW) clips++;
+    }
+    for (let i = 0; i < this._count; i++) {
+      const kind = this._kinds[i];
+      if (kind === DRAW) continue;
+      clips--;
+      const p = index.get(kind === CLIP_END ? (this._nodes[i] as Node) : (this._comps[i] as Component));
+      if (p === undefined || this._prevKinds[p] !== kind || this._sigDiffers(i, p)) return false;
+    }
+    return clips === 0;
   }
 
-  private _node(n: Node, parentAlpha: number): void {
+  private _sigDiffers(i: number, p: number): boolean {
+    const a = this._sig;
+    const b = this._prevSig;
+    for (let j = i * SIG, q = p * SIG, end = j + SIG; j < end; j++, q++) if (a[j] !== b[q]) return true;
+    return false;
+  }
+
+  /**
+   * The changed areas: the old and the new box of every drawable that moved or changed, the box
+   * of one that came or went, and of one that changed places in the draw order; merged.
+   */
+  private _collectDamage(): void {
+    this._rectCount = 0;
+    const index = this._prevIndex;
+    const matched = this._matched;
+    for (let i = 0; i < this._prevCount; i++) matched[i] = false;
+    let lastPrev = -1;
+    for (let i = 0; i < this._count; i++) {
+      if (this._kinds[i] !== DRAW) continue;
+      const p = index.get(this._comps[i] as Component);
+      if (p === undefined || this._prevKinds[p] !== DRAW) {
+        if (i >= this._cover) this._addRect(this._boxes, i);
+        continue;
+      }
+      matched[p] = true;
+      if (i < this._cover) continue;
+      const moved = p < lastPrev;
+      if (!moved) lastPrev = p;
+      if (moved || this._changedAt[i] || this._sigDiffers(i, p)) {
+        this._addRect(this._prevBoxes, p);
+        this._addRect(this._boxes, i);
+      }
+    }
+    for (let p = Math.max(0, this._prevCover); p < this._prevCount; p++) {
+      if (!matched[p] && this._prevKinds[p] === DRAW) this._addRect(this._prevBoxes, p);
+    }
+    if (this._rectCount > MAX_RECTS) this._unionRects();
+  }
+
+  private _addRect(boxes: number[], i: number): void {
+    const j = i * 4;
+    if (this._rectCount > MAX_RECTS * 4) this._unionRects();
+    const x0 = Math.max(0, Math.floor((boxes[j] as number) - EDGE));
+    const y0 = Math.max(0, Math.floor((boxes[j + 1] as number) - EDGE));
+    const x1 = Math.min(this._w, Math.ceil((boxes[j + 2] as number) + EDGE));
+    const y1 = Math.min(this._hPx, Math.ceil((boxes[j + 3] as number) + EDGE));
+    if (x1 > x0 && y1 > y0) this._addPiece(x0, y0, x1, y1, 0);
+  }
+
+  /**
+   * Adds the part of a box that the areas from `from` on do not hold yet, cut into boxes of its
+   * own: the areas never overlap, so that the clip is exact and every pixel is counted once.
+   */
+  private _addPiece(x0: number, y0: number, x1: number, y1: number, from: number): void {
+    const r = this._rects;
+    for (let k = from; k < this._rectCount; k++) {
+      const m = k * 4;
+      const a0 = r[m] as number;
+      const b0 = r[m + 1] as number;
+      const a1 = r[m + 2] as number;
+      const b1 = r[m + 3] as number;
+      if (x1 <= a0 || x0 >= a1 || y1 <= b0 || y0 >= b1) continue;
+      // Above and below the area in full width; beside it within its height.
+      if (y0 < b0) this._addPiece(x0, y0, x1, b0, k + 1);
+      if (y1 > b1) this._addPiece(x0, b1, x1, y1, k + 1);
+      const top = Math.max(y0, b0);
+      const bottom = Math.min(y1, b1);
+      if (x0 < a0) this._addPiece(x0, top, a0, bottom, k + 1);
+      if (x1 > a1) this._addPiece(a1, top, x1, bottom, k + 1);
+      return;
+    }
+    const n = this._rectCount * 4;
+    r[n] = x0;
+    r[n + 1] = y0;
+    r[n + 2] = x1;
+    r[n + 3] = y1;
+    this._rectCount++;
+  }
+
+  private _unionRects(): void {
+    const r = this._rects;
+    let x0 = Number.POSITIVE_INFINITY;
+    let y0 = Number.POSITIVE_INFINITY;
+    let x1 = 0;
+    let y1 = 0;
+    for (let k = 0; k < this._rectCount; k++) {
+      const m = k * 4;
+      x0 = Math.min(x0, r[m] as number);
+      y0 = Math.min(y0, r[m + 1] as number);
+      x1 = Math.max(x1, r[m + 2] as number);
+      y1 = Math.max(y1, r[m + 3] as number);
+    }
+    r[0] = x0;
+    r[1] = y0;
+    r[2] = x1;
+    r[3] = y1;
+    this._rectCount = 1;
+  }
+
+  private _fillRects(): void {
+    const r = this._rects;
+    for (let k = 0; k < this._rectCount; k++) {
+      const m = k * 4;
+      this.ctx.fillRect(
+        r[m] as number,
+        r[m + 1] as number,
+        (r[m + 2] as number) - (r[m] as number),
+        (r[m + 3] as number) - (r[m + 1] as number),
+      );
+    }
+  }
+
+  /** Device pixels of the box that this frame paints: on screen, and within the changed areas when drawing in part. */
+  private _area(x0: number, y0: number, x1: number, y1: number, full: boolean): number {
+    if (full) {
+      const w = Math.min(this._w, x1) - Math.max(0, x0);
+      const h = Math.min(this._hPx, y1) - Math.max(0, y0);
+      return w > 0 && h > 0 ? w * h : 0;
+    }
+    let sum = 0;
+    const r = this._rects;
+    for (let k = 0; k < this._rectCount; k++) {
+      const m = k * 4;
+      const w = Math.min(r[m + 2] as number, x1) - Math.max(r[m] as number, x0);
+      const h = Math.min(r[m + 3] as number, y1) - Math.max(r[m + 1] as number, y0);
+      if (w > 0 && h > 0) sum += w * h;
+    }
+    return sum;
+  }
+
+  /** This frame's list becomes the one the next frame compares with. */
+  private _keepList(): void {
+    const n = this._count;
+    for (let i = 0; i < n; i++) {
+      this._prevKinds[i] = this._kinds[i] as number;
+      this._prevComps[i] = this._kinds[i] === CLIP_END ? (this._nodes[i] as Node) : (this._comps[i] as Component);
+    }
+    const sig = this._prevSig;
+    this._prevSig = this._sig;
+    this._sig = sig;
+    const boxes = this._prevBoxes;
+    this._prevBoxes = this._boxes;
+    this._boxes = boxes;
+    this._prevCount = n;
+    this._prevCover = this._cover;
+  }
+
+  private _push(kind: number, n: Node, c: Component | null, d: Drawer | null, alpha: number, changed: boolean): void {
+    const i = this._count++;
+    this._kinds[i] = kind;
+    this._nodes[i] = n;
+    this._comps[i] = c;
+    this._drawers[i] = d;
+    this._alphas[i] = alpha;
+    this._changedAt[i] = changed;
+    const m = n.worldMatrix();
+    const s = this._sig;
+    const j = i * SIG;
+    s[j] = m.a;
+    s[j + 1] = m.b;
+    s[j + 2] = m.c;
+    s[j + 3] = m.d;
+    s[j + 4] = m.tx;
+    s[j + 5] = m.ty;
+    s[j + 6] = n.width;
+    s[j + 7] = n.height;
+    s[j + 8] = n.anchorX;
+    s[j + 9] = n.anchorY;
+    s[j + 10] = alpha;
+    const c0 = n.color;
+    s[j + 11] = (c0.r << 16) | (c0.g << 8) | c0.b;
+    const b = this._boxes;
+    const k = i * 4;
+    const box = this._box;
+    b[k] = box.minX;
+    b[k + 1] = box.minY;
+    b[k + 2] = box.maxX;
+    b[k + 3] = box.maxY;
+  }
+
+  private _plan(n: Node, parentAlpha: number): void {
     if (!n._activeInHierarchy || !n._valid) return;
     const alpha = (parentAlpha * n.opacity) / 255;
     if (alpha <= 0) return;
     let clipped = false;
     const comps = n._components;
     for (let i = 0; i < comps.length; i++) {
-      const c = comps[i];
-      if (!c?._alive || !c._enabled) continue;
-      if (c instanceof Sprite) this._sprite(n, c, alpha);
-      else if (c instanceof Label) this._label(n, c, alpha);
-      else if (c instanceof Shape) this._shape(n, c, alpha);
-      else if (c instanceof ClipMask && !clipped) {
-        this._clip(n, c);
+      const c = comps[i] as Component;
+      if (!c._alive || !c._enabled) continue;
+      if (c instanceof ClipMask) {
+        if (clipped) continue;
+        this.nodeBox(n, this._box);
+        this._push(CLIP_START, n, c, null, alpha, false);
+        this._clipDepth++;
         clipped = true;
+        continue;
       }
+      const d = drawerOf(c);
+      if (!d) continue;
+      // Asked before the bounds, which may bring a drawable's bitmap up to date.
+      const changed = !d.changed || d.changed(n, c);
+      const box = this._box;
+      if (d.bounds) d.bounds(this, n, c, box);
+      else this.nodeBox(n, box);
+      // A box of no size says nothing of where its drawing goes.
+      const sized = box.maxX > box.minX || box.maxY > box.minY;
+      if (sized && (box.maxX < 0 || box.maxY < 0 || box.minX > this._w || box.minY > this._hPx)) {
+        this._culled++;
+        continue;
+      }
+      if (!sized) {
+        box.minX = 0;
+        box.minY = 0;
+        box.maxX = this._w;
+        box.maxY = this._hPx;
+      }
+      if (changed) this._changed = true;
+      if (
+        alpha >= 1 &&
+        this._clipDepth === 0 &&
+        box.minX <= 0.5 &&
+        box.minY <= 0.5 &&
+        box.maxX >= this._w - 0.5 &&
+        box.maxY >= this._hPx - 0.5 &&
+        this._unturned(n) &&
+        d.opaque?.(n, c)
+      ) {
+        this._cover = this._count;
+      }
+      this._push(DRAW, n, c, d, alpha, changed);
     }
     const order = n.drawOrder();
-    for (let i = 0; i < order.length; i++) this._node(order[i] as Node, alpha);
-    if (clipped) this.ctx.restore();
+    for (let i = 0; i < order.length; i++) this._plan(order[i] as Node, alpha);
+    if (clipped) {
+      this.nodeBox(n, this._box);
+      this._push(CLIP_END, n, null, null, alpha, false);
+      this._clipDepth--;
+    }
+  }
+
+  private _unturned(n: Node): boolean {
+    const m = n.worldMatrix();
+    return Math.abs(m.b) < 1e-9 && Math.abs(m.c) < 1e-9;
+  }
+
+  /** The device-space box of the node's box. */
+  nodeBox(n: Node, out: DeviceBox): void {
+    this.localBox(n, -n.anchorX * n.width, -(1 - n.anchorY) * n.height, n.width, n.height, out);
+  }
+
+  /** The device-space box of a box in the node's y-down units (x, top, width, height). */
+  localBox(n: Node, x0: number, top: number, w: number, h: number, out: DeviceBox): void {
+    const m = n.worldMatrix();
+    const k = this._k;
+    let minX = Number.POSITIVE_INFINITY;
+    let minY = Number.POSITIVE_INFINITY;
+    let maxX = Number.NEGATIVE_INFINITY;
+    let maxY = Number.NEGATIVE_INFINITY;
+    for (let i = 0; i < 4; i++) {
+      const u = i & 1 ? x0 + w : x0;
+      const v = -(i & 2 ? top + h : top);
+      const px = k * (m.a * u + m.c * v + m.tx);
+      const py = k * (this._h - (m.b * u + m.d * v + m.ty));
+      if (px < minX) minX = px;
+      if (px > maxX) maxX = px;
+      if (py < minY) minY = py;
+      if (py > maxY) maxY = py;
+    }
+    out.minX = minX;
+    out.minY = minY;
+    out.maxX = maxX;
+    out.maxY = maxY;
+  }
+
+  /**
+   * Sets the node's transform with y pointing down, so that bitmaps draw upright: a local point
+   * (u, v) is the node's (u, -v).
+   */
+  transform(n: Node, flipX: boolean): void {
+    const m = n.worldMatrix();
+    const k = this._k;
+    const sx = flipX ? -k : k;
+    this.ctx.setTransform(sx * m.a, -sx * m.b, -k * m.c, k * m.d, k * m.tx, k * (this._h - m.ty));
   }
 
   /** Device pixels per local unit along the node's larger axis. */
-  private _density(n: Node): number {
+  density(n: Node): number {
     const m = n.worldMatrix();
     return this._k * Math.sqrt(Math.max(m.a * m.a + m.b * m.b, m.c * m.c + m.d * m.d));
   }
 
-  private _sprite(n: Node, s: Sprite, alpha: number): void {
-    const frame = s.spriteFrame;
-    const w = n.width;
-    const h = n.height;
-    if (!frame || w === 0 || h === 0) return;
-    const perUnit = this._density(n);
-    const density = perUnit * Math.max(Math.abs(w) / Math.max(1, frame.width), Math.abs(h) / Math.max(1, frame.height));
-    const bitmap = frameBitmap(frame, density, n.color);
-    if (!bitmap) return;
-    this._transform(n, s.flipX);
-    const ctx = this.ctx;
-    const fill = s instanceof FilledSprite ? clipToFill(ctx, n, s) : "whole";
-    if (fill === "empty") return;
-    ctx.globalAlpha = alpha;
-    const x0 = -n.anchorX * w;
-    const top = -(1 - n.anchorY) * h;
-    // Flipped, the box lies mirrored about the anchor.
-    ctx.drawImage(bitmap, s.flipX ? -x0 - w : x0, top, w, h);
-    if (fill === "clipped") ctx.restore();
-  }
-
-  private _label(n: Node, l: Label, alpha: number): void {
-    const density = densityStep(this._density(n));
-    const b = labelBitmap(l, n.width, n.height, n.color, density);
-    if (!b.canvas) return;
-    this._transform(n, false);
+  /**
+   * Draws a bitmap over a box given in the node's y-down units. An unturned, unflipped box whose
+   * bitmap already has its size in device pixels is copied pixel for pixel at a whole-pixel spot.
+   */
+  blit(n: Node, bitmap: Bitmap, x: number, top: number, w: number, h: number, flipX: boolean, alpha: number): void {
     const ctx = this.ctx;
     ctx.globalAlpha = alpha;
-    const left = -n.anchorX * b.boxWidth;
-    const top = -(1 - n.anchorY) * b.boxHeight;
-    ctx.drawImage(b.canvas, left + b.x, top + b.y, b.width, b.height);
+    const m = n.worldMatrix();
+    const k = this._k;
+    if (!flipX && Math.abs(m.b) < 1e-9 && Math.abs(m.c) < 1e-9 && m.a > 0 && m.d > 0) {
+      const dw = k * m.a * w;
+      const dh = k * m.d * h;
+      if (Math.abs(dw - bitmap.width) < 1.01 && Math.abs(dh - bitmap.height) < 1.01) {
+        ctx.setTransform(1, 0, 0, 1, 0, 0);
+        const px = Math.round(k * (m.a * x + m.tx));
+        const py = Math.round(k * (this._h - m.ty + m.d * top));
+        ctx.drawImage(bitmap, px, py);
+        return;
+      }
+    }
+    this.transform(n, flipX);
+    ctx.drawImage(bitmap, flipX ? -x - w : x, top, w, h);
   }
 
-  private _path(n: Node, ellipse: boolean, radius: number): void {
+  path(n: Node, ellipse: boolean, radius: number): void {
     const ctx = this.ctx;
     const w = n.width;
     const h = n.height;
@@ -149,21 +613,6 @@ export class CanvasRenderer {
     else ctx.rect(x0, top, w, h);
   }
 
-  private _shape(n: Node, s: Shape, alpha: number): void {
-    if (n.width === 0 || n.height === 0) return;
-    this._transform(n, false);
-    const ctx = this.ctx;
-    ctx.globalAlpha = alpha;
-    this._path(n, s.kind === "ellipse", s.kind === "round" ? s.radius : 0);
-    ctx.fillStyle = s.fill ?? cssColor(n.color);
-    ctx.fill();
-    if (s.stroke && s.strokeWidth > 0) {
-      ctx.strokeStyle = s.stroke;
-      ctx.lineWidth = s.strokeWidth;
-      ctx.stroke();
-    }
-  }
-
   /** Clips what follows, up to the matching restore, to the node's box (or to all but it). */
   private _clip(n: Node, m: ClipMask): void {
     const ctx = this.ctx;
@@ -172,13 +621,13 @@ export class CanvasRenderer {
       ctx.setTransform(1, 0, 0, 1, 0, 0);
       ctx.beginPath();
       ctx.rect(0, 0, this.canvas.width, this.canvas.height);
-      this._transform(n, false);
+      this.transform(n, false);
       this._subPath(n, m.ellipse);
       ctx.clip("evenodd");
       return;
     }
-    this._transform(n, false);
-    this._path(n, m.ellipse, 0);
+    this.transform(n, false);
+    this.path(n, m.ellipse, 0);
     ctx.clip();
   }
 
@@ -194,3 +643,170 @@ export class CanvasRenderer {
     else ctx.rect(x0, top, w, h);
   }
 }
+
+// ---- the engine's own drawables ------------------------------------------------
+
+interface SpriteSeen {
+  frame: unknown;
+  flipX: boolean;
+  density: number;
+  /** The density asked for, and whether its bitmap was there when drawn (a stand-in served otherwise). */
+  asked: number;
+  ready: boolean;
+}
+const spritesSeen = new WeakMap<Sprite, SpriteSeen>();
+
+/**
+ * The density to ask for: the exact one while the node keeps its size (and on first sight), a
+ * coarse step while it is being scaled, so that a tween makes a few bitmaps, not one a frame.
+ */
+function settledDensity(last: number | undefined, want: number): number {
+  return last === undefined || Math.abs(last - want) < 1e-6 ? exactDensity(want) : densityStep(want);
+}
+
+const spriteDrawer: Drawer<Sprite> = {
+  draw(r, n, s, alpha) {
+    const frame = s.spriteFrame;
+    const w = n.width;
+    const h = n.height;
+    let seen = spritesSeen.get(s);
+    if (!seen) {
+      seen = { frame: null, flipX: false, density: Number.NaN, asked: 0, ready: true };
+      spritesSeen.set(s, seen);
+    }
+    seen.frame = frame;
+    seen.flipX = s.flipX;
+    if (!frame || w === 0 || h === 0) return;
+    const want =
+      r.density(n) * Math.max(Math.abs(w) / Math.max(1, frame.width), Math.abs(h) / Math.max(1, frame.height));
+    const last = seen.density;
+    seen.density = want;
+    const asked = settledDensity(Number.isNaN(last) ? undefined : last, want);
+    const bitmap = frameBitmap(frame, asked, n.color, asked !== exactDensity(want));
+    seen.asked = asked;
+    seen.ready = rasterReady(frame, asked);
+    if (!bitmap) return;
+    const x0 = -n.anchorX * w;
+    const top = -(1 - n.anchorY) * h;
+    r.blit(n, bitmap, x0, top, w, h, s.flipX, alpha);
+  },
+  changed(_n, s) {
+    const seen = spritesSeen.get(s);
+    if (!seen || seen.frame !== s.spriteFrame || seen.flipX !== s.flipX) return true;
+    // Drawn at a coarse step while it was being scaled: now that it stands still, at its own scale.
+    if (seen.asked !== exactDensity(seen.density)) return true;
+    // The bitmap it waited for has arrived.
+    return !seen.ready && !!s.spriteFrame && rasterReady(s.spriteFrame, seen.asked);
+  },
+  opaque(_n, s) {
+    return !!s.spriteFrame && frameOpaque(s.spriteFrame);
+  },
+};
+registerDrawer(Sprite, spriteDrawer);
+
+// A share of a picture: the sprite drawn through a clip of that share.
+const fillsSeen = new WeakMap<FilledSprite, string>();
+const fillKey = (s: FilledSprite): string => `${s.fillType} ${s.fillStart} ${s.fillRange}`;
+registerDrawer(FilledSprite, {
+  draw(r, n, s, alpha) {
+    fillsSeen.set(s, fillKey(s));
+    r.transform(n, false);
+    const fill = clipToFill(r.ctx, n, s);
+    if (fill === "empty") return;
+    spriteDrawer.draw(r, n, s, alpha);
+    if (fill === "clipped") r.ctx.restore();
+  },
+  changed(n, s) {
+    return fillsSeen.get(s) !== fillKey(s) || spriteDrawer.changed?.(n, s) !== false;
+  },
+});
+
+const labelDensities = new WeakMap<Label, number>();
+const labelAsked = new WeakMap<Label, number>();
+
+/** A label being scaled keeps its bitmap while that is not much coarser than wanted. */
+function labelDensityFor(l: Label, want: number): number {
+  const density = settledDensity(labelDensities.get(l), want);
+  if (density === exactDensity(want)) return density;
+  const current = labelDensity(l);
+  return current !== undefined && current * 1.5 >= want ? current : density;
+}
+
+registerDrawer(Label, {
+  draw(r, n, l, alpha) {
+    const want = r.density(n);
+    const density = labelDensityFor(l, want);
+    labelDensities.set(l, want);
+    labelAsked.set(l, density);
+    const b = labelBitmap(l, n.width, n.height, n.color, density);
+    if (!b.canvas) return;
+    const left = -n.anchorX * b.boxWidth;
+    const top = -(1 - n.anchorY) * b.boxHeight;
+    r.blit(n, b.canvas, left + b.x, top + b.y, b.width, b.height, false, alpha);
+  },
+  changed(n, l) {
+    const want = labelDensities.get(l);
+    if (want !== undefined && labelAsked.get(l) !== exactDensity(want)) return true;
+    return labelStale(l, n.width, n.height, n.color);
+  },
+  // Text that does not wrap may run past a narrow box on both sides: its bitmap says where it goes.
+  bounds(r, n, l, out) {
+    const b = labelBitmap(l, n.width, n.height, n.color, labelDensityFor(l, r.density(n)));
+    if (!b.canvas && b.width === 0) {
+      r.nodeBox(n, out);
+      return;
+    }
+    const left = -n.anchorX * b.boxWidth;
+    const top = -(1 - n.anchorY) * b.boxHeight;
+    r.localBox(n, left + b.x, top + b.y, b.width, b.height, out);
+  },
+});
+
+interface ShapeSeen {
+  kind: string;
+  radius: number;
+  fill: string | null;
+  stroke: string | null;
+  strokeWidth: number;
+}
+const shapesSeen = new WeakMap<Shape, ShapeSeen>();
+
+registerDrawer(Shape, {
+  draw(r, n, s, alpha) {
+    shapesSeen.set(s, { kind: s.kind, radius: s.radius, fill: s.fill, stroke: s.stroke, strokeWidth: s.strokeWidth });
+    if (n.width === 0 || n.height === 0) return;
+    r.transform(n, false);
+    const ctx = r.ctx;
+    ctx.globalAlpha = alpha;
+    r.path(n, s.kind === "ellipse", s.kind === "round" ? s.radius : 0);
+    ctx.fillStyle = s.fill ?? cssColor(n.color);
+    ctx.fill();
+    if (s.stroke && s.strokeWidth > 0) {
+      ctx.strokeStyle = s.stroke;
+      ctx.lineWidth = s.strokeWidth;
+      ctx.stroke();
+    }
+  },
+  changed(_n, s) {
+    const seen = shapesSeen.get(s);
+    return (
+      !seen ||
+      seen.kind !== s.kind ||
+      seen.radius !== s.radius ||
+      seen.fill !== s.fill ||
+      seen.stroke !== s.stroke ||
+      seen.strokeWidth !== s.strokeWidth
+    );
+  },
+  bounds(r, n, s, out) {
+    r.nodeBox(n, out);
+    const grow = s.stroke ? s.strokeWidth * r.density(n) : 0;
+    out.minX -= grow;
+    out.minY -= grow;
+    out.maxX += grow;
+    out.maxY += grow;
+  },
+  opaque(_n, s) {
+    return s.kind === "rect" && (s.fill === null || /^#([0-9a-f]{3}|[0-9a-f]{6})$/i.test(s.fill));
+  },
+});

@@ -37,6 +37,8 @@ class MemoryStorage implements StorageBackend {
 /** Records every sound; a clip finishes after its duration of game time. */
 class RecordingAudio implements AudioBackend {
   readonly played: PlayedSound[] = [];
+  /** Game time at which pauseAll held the sounds, or null while they play. */
+  pausedAt: number | null = null;
   private _next = 1;
   private _live = new Map<number, { ends: number; loop: boolean; finish: (() => void)[] }>();
 
@@ -58,8 +60,22 @@ class RecordingAudio implements AudioBackend {
   isPlaying(handle: number): boolean {
     return this._live.has(handle);
   }
+  pauseAll(): void {
+    this.pausedAt ??= director.time;
+  }
+  /** Held clips end later by the time they were held. */
+  resumeAll(): void {
+    if (this.pausedAt === null) return;
+    const held = director.time - this.pausedAt;
+    for (const s of this._live.values()) s.ends += held;
+    this.pausedAt = null;
+  }
+  get paused(): boolean {
+    return this.pausedAt !== null;
+  }
   /** Ends the clips whose time is up. */
   tick(): void {
+    if (this.pausedAt !== null) return;
     for (const [h, s] of this._live) {
       if (s.loop || director.time < s.ends) continue;
       this._live.delete(h);

@@ -64,6 +64,8 @@ export interface MenuWorld {
   bundleLoads: { name: string; loadedBefore: string[] }[];
   /** Whether the menu's start button was showing as each start bundle began to load. */
   startShownDuringLoad: boolean[];
+  /** Lets the slow start bundle arrive. */
+  releaseSlowBundle: () => void;
 }
 
 export interface MenuOptions {
@@ -74,6 +76,8 @@ export interface MenuOptions {
   minigame?: Manifest | null;
   /** A start bundle that fails to load. */
   failingBundle?: string;
+  /** A start bundle whose load answers only on `releaseSlowBundle`. */
+  slowBundle?: string;
 }
 
 /** A fresh engine with the menu's scenes and bundles registered; no scene runs yet. */
@@ -112,7 +116,11 @@ export async function menuWorld(opts: MenuOptions = {}): Promise<MenuWorld> {
     requests,
     bundleLoads: [],
     startShownDuringLoad: [],
+    releaseSlowBundle: () => {},
   };
+  const slow = new Promise<void>((resolve) => {
+    world.releaseSlowBundle = resolve;
+  });
 
   for (const name of START_BUNDLES) {
     assetManager.registerBundle(name, () => {
@@ -121,6 +129,7 @@ export async function menuWorld(opts: MenuOptions = {}): Promise<MenuWorld> {
         director.getScene()?.getChildByName("Canvas")?.getChildByName("btn_ksyx")?.active ?? false,
       );
       if (name === opts.failingBundle) return Promise.reject(new Error(`${name} is broken`));
+      if (name === opts.slowBundle) return slow.then(() => ({ default: {} }));
       return { default: {} };
     });
   }

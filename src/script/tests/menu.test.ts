@@ -21,15 +21,15 @@ function initEvents(): number {
 afterEach(removeFakeHost);
 
 describe("the first entry of a run", () => {
-  it("loads Level, preload1, preload0 and select one after the other, then shows the buttons and reports once", async () => {
+  it("fetches Level, preload1, preload0 and select side by side, then shows the buttons and reports once", async () => {
     const { h, bundleLoads, startShownDuringLoad, requests } = await menuWorld();
     await enter(h, "Main");
 
     expect(bundleLoads).toEqual([
       { name: "Level", loadedBefore: [] },
-      { name: "preload1", loadedBefore: ["Level"] },
-      { name: "preload0", loadedBefore: ["Level", "preload1"] },
-      { name: "select", loadedBefore: ["Level", "preload1", "preload0"] },
+      { name: "preload1", loadedBefore: [] },
+      { name: "preload0", loadedBefore: [] },
+      { name: "select", loadedBefore: [] },
     ]);
     expect(startShownDuringLoad).toEqual([false, false, false, false]);
     expect(shown(SHOWN_AFTER_LOADING)).toEqual([true, true, true, true]);
@@ -38,6 +38,29 @@ describe("the first entry of a run", () => {
     expect(requests.map((r) => [r.method, r.url])).toEqual([
       ["GET", expect.stringMatching(/\/games\/config\/184\/13\.0\.0$/)],
     ]);
+  });
+
+  it("completes the chain in its order: the menu waits for a first bundle that arrives last", async () => {
+    const { h, releaseSlowBundle } = await menuWorld({ slowBundle: "Level" });
+    director.loadScene("Main");
+    // Frames without waiting for loads: the slow one is still out.
+    for (let i = 0; i < 30; i++) {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      h.frame();
+    }
+    expect(["preload1", "preload0", "select"].map((b) => assetManager.getBundle(b) !== null)).toEqual([
+      true,
+      true,
+      true,
+    ]);
+    expect(shown(SHOWN_AFTER_LOADING)).toEqual([false, false, false, false]);
+    expect(initEvents()).toBe(0);
+
+    releaseSlowBundle();
+    await h.settle();
+    h.frame();
+    expect(shown(SHOWN_AFTER_LOADING)).toEqual([true, true, true, true]);
+    expect(initEvents()).toBe(1);
   });
 
   it("starts the looping background music once the sounds have loaded", async () => {
@@ -56,7 +79,7 @@ describe("the first entry of a run", () => {
       await h.advance(1 / 60);
     }
 
-    expect(bundleLoads.map((b) => b.name)).toEqual(["Level", "preload1", "preload0"]);
+    expect(bundleLoads.map((b) => b.name)).toEqual(["Level", "preload1", "preload0", "select"]);
     expect(h.logs.some((l) => l.includes("load bundle preload0 failed"))).toBe(true);
     expect(shown(SHOWN_AFTER_LOADING)).toEqual([false, false, false, false]);
     expect(menuNode(h, "resourcess").active).toBe(true);

@@ -1,33 +1,15 @@
 // Shared enumerations and constants of the game.
 import type { Node, TouchEvent } from "../../engine";
 import type { PropList } from "../PropList";
-import { GAME_SERVER } from "./buildSettings";
-
-/**
- * Platform identifiers. The first twelve are the ids that `sys.platform` reports for that platform
- * (our headless backend reports "headless" and the browser backend "browser", neither listed here);
- * the last four are our own numbers for platforms the engine does not know.
- */
-const PLATFORM_GAME_TYPE = {
-  WECHAT_GAME: "wechat",
-  QQ_PLAY: "qq",
-  FB_PLAYABLE_ADS: "fb-playable",
-  BAIDU_GAME: "baidu",
-  VIVO_GAME: "vivo",
-  OPPO_GAME: "oppo",
-  HUAWEI_GAME: "huawei",
-  XIAOMI_GAME: "xiaomi",
-  JKW_GAME: "jkw",
-  ALIPAY_GAME: "alipay",
-  QTT_GAME: "qtt",
-  ANDROID: "android",
-  NO: 0,
-  TT: 200,
-  MGC: 201,
-  UC: 202,
-} as const;
+import { GAME_SERVER, PLATFORM_NAME } from "./buildSettings";
+import { isPlatformName, PLATFORM_GAME_TYPE } from "./platformGameType";
 
 export type PlatformGameType = (typeof PLATFORM_GAME_TYPE)[keyof typeof PLATFORM_GAME_TYPE];
+
+/** The platform of a name of the table (as the build names it), Android for no name or an unknown one. */
+export function platformGame(name: string | null): PlatformGameType {
+  return name !== null && isPlatformName(name) ? PLATFORM_GAME_TYPE[name] : PLATFORM_GAME_TYPE.ANDROID;
+}
 
 /** How a rewarded button earns its reward. */
 const REWARD_TYPE = {
@@ -118,8 +100,8 @@ export type SoundPath = (typeof SOUND)[keyof typeof SOUND];
 // biome-ignore lint/complexity/noStaticOnlyClass: the game reaches this module through static members, never instances
 export class Const {
   static readonly PLATFORM_GAME_TYPE = PLATFORM_GAME_TYPE;
-  /** The platform this build targets; fixed for the whole run. */
-  static readonly PLATFORM_GAME: PlatformGameType = PLATFORM_GAME_TYPE.ANDROID;
+  /** The platform this build targets, a setting of the build (VITE_PLATFORM_GAME); fixed for the whole run. */
+  static readonly PLATFORM_GAME: PlatformGameType = platformGame(PLATFORM_NAME);
   static readonly REWARD_TYPE = REWARD_TYPE;
   static readonly ZINDEX = ZINDEX;
   static readonly EVENT_TYPE = EVENT_TYPE;

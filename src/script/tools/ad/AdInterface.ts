@@ -12,5 +12,6 @@ export interface AdInterface {
   /** An interstitial after delay seconds, shown with the given probability in percent. */
   showInter(delay: number, probability: number, onClose?: () => void): void;
   destroyInter(arg?: unknown): void;
-  preLoadNative(arg?: unknown): void;
+  /** Android only; the mini-game adapters have none. */
+  preLoadNative?(arg?: unknown): void;
 }

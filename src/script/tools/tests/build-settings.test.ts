@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import mainScene from "../../../assets/scenes/Main";
-import { gameServerBase, SERVICE_CONTACT, serviceContact } from "../buildSettings";
+import { gameServerBase, platformSetting, SERVICE_CONTACT, serviceContact } from "../buildSettings";
+import { platformGame } from "../Const";
 
 describe("the game server setting", () => {
   it.each([
@@ -32,5 +33,20 @@ describe("the customer-service setting", () => {
     expect(SERVICE_CONTACT).toBeNull();
     const kefu = mainScene.children?.find((c) => c.name === "kefu");
     expect(kefu?.active).toBe(false);
+  });
+});
+
+describe("the platform setting", () => {
+  it.each([
+    [undefined, "android"],
+    ["", "android"],
+    [" wechat_game ", "wechat"],
+    ["OPPO_GAME", "oppo"],
+    ["TT", 200],
+    // Not a name of the table: the game stays the Android one (the build refuses it beforehand).
+    ["wechat", "android"],
+    ["constructor", "android"],
+  ])("reads %j as the platform %j", (setting, platform) => {
+    expect(platformGame(platformSetting(setting))).toBe(platform);
   });
 });

@@ -1,0 +1,101 @@
+// The two pages the browser benchmarks compare: the game's production build and the PixiJS
+// peer (bench/peer), each built into a temporary folder and served by the same file server.
+import { mkdtemp, rm } from "node:fs/promises";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { fileURLToPath } from "node:url";
+import type { BrowserContext, Page } from "playwright-core";
+import { build } from "vite";
+import gameFontPlugin from "../tools/vite-font";
+import iconsPlugin from "../tools/vite-icons";
+import { type StaticServer, serveDir } from "./serve";
+
+const root = fileURLToPath(new URL("..", import.meta.url));
+
+export interface Side {
+  name: string;
+  url: string;
+  /** Script run before the page's own, for counting frames and spotting the tappable start button. */
+  init: string;
+}
+
+export interface Pages {
+  ours: Side;
+  peer: Side;
+  /** The game's build folder. */
+  oursDir: string;
+  close(): Promise<void>;
+}
+
+// Frames counted from the first one, and the moment the start button can be tapped.
+const FRAME_COUNTER = `
+  window.__rafFrames = 0;
+  const countFrame = () => { window.__rafFrames++; requestAnimationFrame(countFrame); };
+  requestAnimationFrame(countFrame);
+`;
+const OURS_INIT = `${FRAME_COUNTER}
+  // Tappable once it shows and the screen is complete: every picture drawn, the font in.
+  const watchStart = () => {
+    const g = window.__game;
+    const b = g && g.find("Canvas/btn_ksyx");
+    const complete = g && g.renderStats().pendingRasters === 0 && document.fonts.check('32px "ZCOOL KuaiLe"', "开始游戏");
+    if (b && b.visible && complete) window.__tappable = performance.now();
+    else requestAnimationFrame(watchStart);
+  };
+  requestAnimationFrame(watchStart);
+`;
+
+export async function buildPages(): Promise<Pages> {
+  const oursDir = await mkdtemp(join(tmpdir(), "bench-ours-"));
+  const peerDir = await mkdtemp(join(tmpdir(), "bench-peer-"));
+  await build({ root, logLevel: "error", build: { outDir: oursDir, emptyOutDir: true } });
+  await build({
+    root: join(root, "bench/peer"),
+    configFile: false,
+    logLevel: "error",
+    plugins: [iconsPlugin(), gameFontPlugin({ sourceRoot: root })],
+    build: { outDir: peerDir, emptyOutDir: true, target: "es2022" },
+  });
+  const servers: StaticServer[] = await Promise.all([serveDir(oursDir), serveDir(peerDir)]);
+  const [a, b] = servers as [StaticServer, StaticServer];
+  return {
+    ours: { name: "ours", url: `${a.url}/?ad=off`, init: OURS_INIT },
+    peer: { name: "PixiJS 8", url: `${b.url}/`, init: FRAME_COUNTER },
+    oursDir,
+    async close() {
+      await Promise.all(servers.map((s) => s.close()));
+      await rm(oursDir, { recursive: true, force: true });
+      await rm(peerDir, { recursive: true, force: true });
+    },
+  };
+}
+
+/** A phone held upright at DPR 2, with a cold cache and no service worker. */
+export async function phonePage(
+  browser: import("playwright-core").Browser,
+  side: Side,
+): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({
+    viewport: { width: 405, height: 720 },
+    deviceScaleFactor: 2,
+    serviceWorkers: "block",
+  });
+  const page = await context.newPage();
+  await page.addInitScript(side.init);
+  return { context, page };
+}
+
+export function median(xs: number[]): number {
+  const s = [...xs].sort((x, y) => x - y);
+  return s.length ? (s[Math.floor(s.length / 2)] as number) : Number.NaN;
+}
+
+/** One row of a comparison: both figures, ours / theirs, and the goal for that ratio. */
+export function printRow(what: string, ours: string, peer: string, ratio: number | null, goal: string): void {
+  const r = ratio === null ? "n/a" : ratio.toFixed(2);
+  console.log(`  ${what.padEnd(46)} ${ours.padStart(14)} ${peer.padStart(14)} ${r.padStart(6)}   ${goal}`);
+}
+
+export function printHeader(): void {
+  console.log(`  ${"".padEnd(46)} ${"ours".padStart(14)} ${"PixiJS 8".padStart(14)} ${"ratio".padStart(6)}   goal`);
+}

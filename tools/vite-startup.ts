@@ -1,0 +1,144 @@
+// The start-up's network: a bundle with nothing in it is answered in place instead of costing
+// a round trip, and the page names every module of the first screen up front, so the browser
+// fetches them side by side instead of discovering them one import at a time.
+import { existsSync, readFileSync } from "node:fs";
+import { dirname, join, resolve } from "node:path";
+import type { Plugin } from "vite";
+
+const LAZY_ENTRY = /(["']?[\w-]+["']?)\s*:\s*\(\)\s*=>\s*import\(\s*["']([^"']+)["']\s*\)/g;
+
+function withoutComments(code: string): string {
+  return code.replace(/\/\*[\s\S]*?\*\//g, "").replace(/(^|[^:"'])\/\/.*$/gm, "$1");
+}
+
+/** A manifest module that declares no asset: only type imports and an empty object as its default. */
+export function isEmptyManifest(code: string): boolean {
+  const body = withoutComments(code)
+    .replace(/import\s+type\s[^;]*;/g, "")
+    .trim();
+  return (
+    /^const\s+(\w+)\s*(:\s*[\w.<>, ]+)?\s*=\s*\{\s*\}\s*;\s*export\s+default\s+\1\s*;?$/.test(body) ||
+    /^export\s+default\s+\{\s*\}\s*(as\s+[\w.<>, ]+|satisfies\s+[\w.<>, ]+)?\s*;?$/.test(body)
+  );
+}
+
+function moduleFile(from: string, spec: string): string | null {
+  const base = resolve(dirname(from), spec);
+  for (const f of [base, `${base}.ts`, join(base, "index.ts")]) if (existsSync(f) && f.endsWith(".ts")) return f;
+  return null;
+}
+
+/** The name → module file table of a registry of lazy imports (`name: () => import("./x")`). */
+export function lazyTable(file: string): Map<string, string> {
+  const out = new Map<string, string>();
+  for (const m of readFileSync(file, "utf8").matchAll(LAZY_ENTRY)) {
+    const target = moduleFile(file, m[2] as string);
+    if (target) out.set((m[1] as string).replace(/["']/g, ""), target);
+  }
+  return out;
+}
+
+export interface StartupOptions {
+  /** The registry files whose empty entries are answered in place. */
+  registries: string[];
+  /** What the first screen waits for: [registry file, names in it]. */
+  firstScreen: [string, string[]][];
+}
+
+/** The module files of what the first screen waits for. */
+function firstScreenFiles(opts: StartupOptions, abs: (f: string) => string): Set<string> {
+  const wanted = new Set<string>();
+  for (const [registry, names] of opts.firstScreen) {
+    const table = lazyTable(abs(registry));
+    for (const n of names) {
+      const f = table.get(n);
+      if (f) wanted.add(f);
+    }
+  }
+  return wanted;
+}
+
+type ModuleInfo = { importers: readonly string[]; isEntry: boolean } | null;
+
+/**
+ * Puts every module that the first screen reaches through static imports into one chunk, so that
+ * the menu costs a handful of requests instead of one per shared icon or helper; on a slow
+ * network with six connections per host each request beyond those is another round trip.
+ */
+export function firstScreenChunk(
+  roots: Set<string>,
+): (id: string, meta: { getModuleInfo(id: string): ModuleInfo }) => string | undefined {
+  const memo = new Map<string, boolean>();
+  const reaches = (id: string, meta: { getModuleInfo(id: string): ModuleInfo }, seen: Set<string>): boolean => {
+    const known = memo.get(id);
+    if (known !== undefined) return known;
+    if (roots.has(id)) return true;
+    if (seen.has(id)) return false;
+    seen.add(id);
+    const info = meta.getModuleInfo(id);
+    const result = !!info && info.importers.some((i) => reaches(i, meta, seen));
+    memo.set(id, result);
+    return result;
+  };
+  return (id, meta) => {
+    if (id.includes("node_modules") && !id.includes("zzfx")) return undefined;
+    return reaches(id, meta, new Set()) ? "start" : undefined;
+  };
+}
+
+export default function startupPlugin(opts: StartupOptions): Plugin {
+  let root = process.cwd();
+  const abs = (f: string): string => resolve(root, f);
+  return {
+    name: "startup-network",
+    config(config) {
+      root = config.root ? resolve(config.root) : process.cwd();
+      const roots = firstScreenFiles(opts, abs);
+      return {
+        build: { rollupOptions: { output: { manualChunks: firstScreenChunk(roots) } } },
+      };
+    },
+    configResolved(config) {
+      root = config.root;
+    },
+    transform(code, id) {
+      const file = id.split("?")[0] as string;
+      if (!opts.registries.some((r) => abs(r) === file)) return null;
+      let changed = false;
+      const out = code.replace(LAZY_ENTRY, (whole, name: string, spec: string) => {
+        const target = moduleFile(file, spec);
+        if (!target || !isEmptyManifest(readFileSync(target, "utf8"))) return whole;
+        this.addWatchFile(target);
+        changed = true;
+        return `${name}: () => ({ default: {} })`;
+      });
+      return changed ? { code: out, map: null } : null;
+    },
+    transformIndexHtml: {
+      order: "post",
+      handler(_html, ctx) {
+        const bundle = ctx.bundle;
+        if (!bundle) return [];
+        const wanted = firstScreenFiles(opts, abs);
+        const chunks = Object.values(bundle).filter((o) => o.type === "chunk");
+        const byFile = new Map(chunks.map((c) => [c.fileName, c]));
+        const entry = ctx.chunk ?? chunks.find((c) => c.isEntry);
+        // The entry's own static imports are preloaded by the build already.
+        const skip = new Set<string>(entry ? [entry.fileName, ...entry.imports] : []);
+        const links: string[] = [];
+        const visit = (fileName: string): void => {
+          if (skip.has(fileName)) return;
+          skip.add(fileName);
+          links.push(fileName);
+          for (const i of byFile.get(fileName)?.imports ?? []) visit(i);
+        };
+        for (const c of chunks) if (c.facadeModuleId && wanted.has(c.facadeModuleId)) visit(c.fileName);
+        return links.map((f) => ({
+          tag: "link",
+          attrs: { rel: "modulepreload", crossorigin: "", href: `/${f}` },
+          injectTo: "head" as const,
+        }));
+      },
+    },
+  };
+}
