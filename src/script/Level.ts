@@ -182,9 +182,9 @@ export class Level extends Component {
   /**
    * Pick up `n`: open the pickup popup with it; the popup works on a copy, so `n` goes.
    * `n` stays in the scene until the popup holds its copy: a popup that fails to load
-   * leaves the prop where it was, to be tapped again.
+   * leaves the prop where it was, to be tapped again. `onOpen` runs once the popup exists.
    */
-  pickUp(n: Node): void {
+  pickUp(n: Node, onOpen?: (popup: Node) => void): void {
     const scene = director.getScene();
     if (!scene || !n.isValid || this._pickingUp.has(n)) return;
     this._pickingUp.add(n);
@@ -196,6 +196,7 @@ export class Level extends Component {
         if (!n.isValid) return;
         (popup.getComponent("GetProp") as unknown as { init(n: Node): void } | null)?.init(n);
         n.destroy();
+        onOpen?.(popup);
       },
       () => this._pickingUp.delete(n),
     );

@@ -78,12 +78,13 @@ const ui: NodeData = {
     hudButton("btn_left", HUD_ART.left, "tapLeftBtn", { left: 16, verticalCenter: 40 }, false),
     hudButton("btn_right", HUD_ART.right, "tapRightBtn", { right: 16, verticalCenter: 40 }, false),
     {
-      // Points at the right arrow in the level that first has a second page.
+      // Points at the left arrow in the level that first has a second page: that level slides to its
+      // second page by itself, and the player has to find the way back to the first.
       name: "hand",
       active: false,
       width: HUD_ART.hand.width,
       height: HUD_ART.hand.height,
-      components: [comp(Sprite, { spriteFrame: HUD_ART.hand }), comp(Widget, { right: 132, verticalCenter: 40 })],
+      components: [comp(Sprite, { spriteFrame: HUD_ART.hand }), comp(Widget, { left: 132, verticalCenter: 40 })],
       children: [
         {
           name: "label_hand",

@@ -1,6 +1,6 @@
 // Pictures of the Game scene's HUD and background: big round buttons that read at a glance over any level art.
 
-import handSvg from "icon:backhand-index-pointing-right";
+import handSvg from "icon:backhand-index-pointing-left";
 import gearSvg from "icon:gear";
 import leftSvg from "icon:left-arrow";
 import bulbSvg from "icon:light-bulb";

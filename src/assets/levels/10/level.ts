@@ -1,0 +1,19 @@
+// Level 10: dinner at her parents'.
+import { defineLevel } from "../define";
+
+// Every failure of this level shares one caption on the result screen.
+const SPOILT = "这顿饭吃砸了…";
+
+export default defineLevel({
+  level: 10,
+  title: "见家长",
+  hints: ["去厨房按下定时按钮", "等红烧肉做好再上桌", "请叔叔阿姨都尝一尝"],
+  prefab: () => import("./prefab"),
+  win: { caption: "叔叔阿姨都夸你手艺好！", picture: () => import("./ending").then((m) => m.win()) },
+  fails: {
+    0: { caption: SPOILT, picture: () => import("./ending").then((m) => m.fail0()) },
+    1: { caption: SPOILT, picture: () => import("./ending").then((m) => m.fail1()) },
+    2: { caption: SPOILT, picture: () => import("./ending").then((m) => m.fail2()) },
+    3: { caption: SPOILT, picture: () => import("./ending").then((m) => m.fail3()) },
+  },
+});
