@@ -26,8 +26,6 @@ export {
   backdrop,
   bubble,
   burst,
-  type CardOptions,
-  card,
   groundShadow,
   type PersonOptions,
   person,

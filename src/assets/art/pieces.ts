@@ -1,78 +1,10 @@
-// Ready-made pieces for scenes and placeholder pictures: cards, people, speech bubbles, bursts, backdrops.
+// Ready-made pieces for scenes: people, speech bubbles, bursts, backdrops.
 import type { Layer, SpriteFrame } from "../../engine";
-import { composeFrame, ellipse, iconLayer, layer, rect, roundRect, svgDocument, svgNum, textLayer } from "./compose";
+import { composeFrame, ellipse, iconLayer, layer, rect, svgDocument, svgNum, textLayer } from "./compose";
 import { PALETTE } from "./palette";
 import { layoutText, type TextStyle } from "./text";
 
 const f = svgNum;
-
-export interface CardOptions {
-  title?: string;
-  caption?: string;
-  /** SVG documents (`icon:` imports) shown in a row across the middle. */
-  icons?: string[];
-  width?: number;
-  height?: number;
-  /** Panel fill. */
-  background?: string;
-  border?: string;
-  /** Fill of the title band. */
-  accent?: string;
-}
-
-/** A rounded card: a title band, a row of icons and a caption below; the stand-in for any picture. */
-export function card(name: string, opts: CardOptions = {}): SpriteFrame {
-  const width = opts.width ?? 480;
-  const height = opts.height ?? 360;
-  const border = 6;
-  const radius = Math.round(Math.min(width, height) * 0.08);
-  const layers: Layer[] = [
-    roundRect(width / 2, height / 2, width - border, height - border, {
-      fill: opts.background ?? PALETTE.paper,
-      stroke: opts.border ?? PALETTE.ink,
-      strokeWidth: border,
-      radius,
-    }),
-  ];
-  let top = border;
-  let bottom = height - border;
-  if (opts.title) {
-    const band = Math.round(height * 0.2);
-    layers.push(rect(width / 2, border + band / 2, width - 2 * border, band, { fill: opts.accent ?? PALETTE.orange }));
-    layers.push(
-      textLayer(opts.title, width / 2, border + band / 2, {
-        fontSize: Math.round(band * 0.55),
-        color: PALETTE.white,
-        stroke: PALETTE.ink,
-        bold: true,
-        maxWidth: width * 0.9,
-      }),
-    );
-    top = border + band;
-  }
-  if (opts.caption) {
-    // The caption takes at most a third of the card: long ones get a smaller font.
-    const maxWidth = width * 0.86;
-    let fontSize = Math.round(Math.min(width, height) * 0.09);
-    let laid = layoutText(opts.caption, { fontSize, maxWidth });
-    while (laid.height > height / 3 && fontSize > 14) {
-      fontSize -= 2;
-      laid = layoutText(opts.caption, { fontSize, maxWidth });
-    }
-    layers.push(layer(laid.picture, width / 2, bottom - laid.height / 2 - 4, laid.width, laid.height));
-    bottom -= laid.height + 4;
-  }
-  const icons = opts.icons ?? [];
-  if (icons.length) {
-    const gap = width * 0.04;
-    const size = Math.min((bottom - top) * 0.8, (width * 0.86 - gap * (icons.length - 1)) / icons.length);
-    const rowWidth = size * icons.length + gap * (icons.length - 1);
-    icons.forEach((svg, i) => {
-      layers.push(iconLayer(svg, (width - rowWidth) / 2 + size / 2 + i * (size + gap), (top + bottom) / 2, size));
-    });
-  }
-  return composeFrame(name, width, height, layers, { radius });
-}
 
 export interface PersonOptions {
   /** The head: a face icon (`icon:grinning-face`, `icon:man`, `icon:cat-face`...). */

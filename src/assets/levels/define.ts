@@ -6,10 +6,10 @@ import type { Prefab, SpriteFrame } from "../../engine";
 /** A picture made when first asked for; a promise when it lives in the level's own chunk. */
 export type PictureSource = () => SpriteFrame | Promise<SpriteFrame>;
 
-/** One outcome on the result screen: its caption, and its scene (a card with the caption when absent). */
+/** One outcome on the result screen: its scene, drawn with the level's own art, and its caption. */
 export interface Ending {
   readonly caption: string;
-  readonly picture?: PictureSource;
+  readonly picture: PictureSource;
 }
 
 export interface LevelContent {

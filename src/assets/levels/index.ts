@@ -4,9 +4,8 @@
 import type { Manifest, SpriteFrame } from "../../engine";
 import { levelSource } from "../../script/Game";
 import Const from "../../script/tools/Const";
-import { captionFrame, failCard, winCard } from "../endings";
-import { failTypes, type LevelContent } from "./define";
-import { DESIGNED_EGGS, designedFailTypes, hintCount } from "./requirements";
+import { captionFrame } from "../endings";
+import { type Ending, failTypes, type LevelContent } from "./define";
 
 const homes = import.meta.glob<{ default: LevelContent }>("./*/level.ts", { eager: true });
 
@@ -23,29 +22,18 @@ const range = (from: number, count: number): number[] => Array.from({ length: co
 /** Story levels 1 to 30, then the special levels 101 to 105: the order of the hint data. */
 export const ALL_LEVELS: readonly number[] = [...range(1, Const.TOTAL_LEVEL), ...range(101, Const.TOTAL_SPE_LEVEL)];
 
-// Until a level has its home, it offers the player these, in this order.
-const GENERAL_HINTS = [
-  "仔细看看画面里每个人",
-  "点一点看起来可疑的东西",
-  "道具可以拖到人或物上",
-  "换个思路，别按常理出牌",
-];
-const GENERAL_WIN = "干得漂亮，过关啦！";
-const GENERAL_FAIL = "哎呀，失败了…换个办法试试";
-
 /** The hint data "level": one list per level, story levels first. */
 export function hintData(): string[][] {
-  return ALL_LEVELS.map((n) => [...(LEVELS.get(n)?.hints ?? GENERAL_HINTS.slice(0, hintCount(n)))]);
+  return ALL_LEVELS.map((n) => [...(LEVELS.get(n)?.hints ?? [])]);
 }
 
 export function levelTitle(n: number): string {
-  return LEVELS.get(n)?.title ?? `第 ${n} 关`;
+  return LEVELS.get(n)?.title ?? "";
 }
 
 /** The egg whose discovery a level's result screen announces; every other level points at egg 0. */
 export function eggOfLevel(n: number): number {
-  const content = LEVELS.get(n);
-  return (content ? content.egg : DESIGNED_EGGS[n]) ?? 0;
+  return LEVELS.get(n)?.egg ?? 0;
 }
 
 /** Where the two pictures of an outcome live: the scene and its caption. */
@@ -62,10 +50,10 @@ export function resultPictures(
   return { bundle: "fail", image: `img/f${n}_${failType}`, text: `text/${caption}` };
 }
 
-/** The failure types a level can end in: its own, or the designed ones until it has a home. */
+/** The failure types a level can end in. */
 export function levelFailTypes(n: number): readonly number[] {
   const content = LEVELS.get(n);
-  return content ? failTypes(content) : designedFailTypes(n);
+  return content ? failTypes(content) : [];
 }
 
 /** The pictures of the result bundle `succ` or `fail`, for every level. */
@@ -75,19 +63,14 @@ export function resultManifest(bundle: "succ" | "fail"): Manifest {
     // A caption shared by several failures (level 10, level 102) comes from the first of them.
     if (!(name in manifest)) manifest[name] = make;
   };
-  for (const n of ALL_LEVELS) {
-    const content = LEVELS.get(n);
-    if (bundle === "succ") {
-      const { image, text } = resultPictures(n, true, 0);
-      put(image, content?.win.picture ?? (() => winCard(n)));
-      put(text, () => captionFrame(text, content?.win.caption ?? GENERAL_WIN));
-      continue;
-    }
-    for (const k of levelFailTypes(n)) {
-      const { image, text } = resultPictures(n, false, k);
-      const ending = content?.fails[k];
-      put(image, ending?.picture ?? (() => failCard(n, k)));
-      put(text, () => captionFrame(text, ending?.caption ?? GENERAL_FAIL));
+  for (const [n, content] of LEVELS) {
+    const endings: [ReturnType<typeof resultPictures>, Ending][] =
+      bundle === "succ"
+        ? [[resultPictures(n, true, 0), content.win]]
+        : failTypes(content).map((k) => [resultPictures(n, false, k), content.fails[k] as Ending]);
+    for (const [{ image, text }, ending] of endings) {
+      put(image, ending.picture);
+      put(text, () => captionFrame(text, ending.caption));
     }
   }
   return manifest;

@@ -7,7 +7,6 @@ import {
   backdrop,
   bubble,
   burst,
-  card,
   composeFrame,
   iconFrame,
   layoutText,
@@ -19,16 +18,6 @@ import {
 } from "../art";
 
 const pieces: [string, () => SpriteFrame][] = [
-  [
-    "a card with title, icons and a long caption",
-    () =>
-      card("c", {
-        title: "第 7 关",
-        icons: [catFace, collision, hammer],
-        caption: "这是一段很长很长的说明文字，".repeat(6),
-      }),
-  ],
-  ["a card with only a caption", () => card("c", { caption: "好" })],
   ["a person with arms up, holding a hammer", () => person({ face: catFace, arms: "up", hold: hammer })],
   ["a person with open arms", () => person({ face: catFace, arms: "open", shirt: PALETTE.red, height: 180 })],
   ["a one-word bubble", () => bubble("嗯")],

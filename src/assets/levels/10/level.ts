@@ -6,7 +6,7 @@ const SPOILT = "这顿饭吃砸了…";
 
 export default defineLevel({
   level: 10,
-  title: "见家长",
+  title: "露一手",
   hints: ["去厨房按下定时按钮", "等红烧肉做好再上桌", "请叔叔阿姨都尝一尝"],
   prefab: () => import("./prefab"),
   win: { caption: "叔叔阿姨都夸你手艺好！", picture: () => import("./ending").then((m) => m.win()) },

@@ -8,8 +8,8 @@ import { Level } from "../../../script/Level";
 import { registerGameBundles } from "../../bundles";
 import { ENDING_SIZE } from "../../endings";
 import { failTypes } from "../define";
-import { eggOfLevel, LEVELS, resultPictures } from "../index";
-import { DESIGNED_EGGS, designedFailTypes, hintCount } from "../requirements";
+import { ALL_LEVELS, eggOfLevel, LEVELS, resultPictures } from "../index";
+import { DESIGNED_EGGS, designedFailTypes, hintCount } from "./design";
 
 // Levels 3 and 4 swapped their pictures' folders, and their components follow the folders.
 const COMPONENT_OF_LEVEL: Readonly<Record<number, string>> = { 3: "4", 4: "3" };
@@ -36,6 +36,17 @@ async function loadFrame(bundle: string, path: string): Promise<SpriteFrame> {
   const b = await assetManager.loadBundleAsync(bundle);
   return b.loadAsync(path, SpriteFrame);
 }
+
+describe("the levels together", () => {
+  it("have titles of their own", () => {
+    const titles = homes.map((n) => LEVELS.get(n)?.title);
+    expect(titles.filter((t, i) => titles.indexOf(t) !== i)).toEqual([]);
+  });
+
+  it("are every story level and every special level", () => {
+    expect(homes).toEqual(ALL_LEVELS);
+  });
+});
 
 describe.each(homes)("level %i", (n) => {
   const content = LEVELS.get(n)!;

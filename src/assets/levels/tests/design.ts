@@ -1,6 +1,5 @@
-// What the game's design asks of each level: how many hints it offers and which failures it can
-// end in. The completeness test holds every level's home to it, and a level without a home yet
-// stands in with general hints and cards of these failure types.
+// What the game's design asks of each level: how many hints it offers, which failures it can end
+// in and which easter egg it reveals. The completeness test holds every level's home to it.
 
 /** Hints per level. */
 export function hintCount(n: number): number {
