@@ -187,3 +187,16 @@ export async function openLevel(page: Page, n: number): Promise<void> {
   await waitScene(page, "Game");
   await waitNode(page, `Game/level${n}`, { timeout: 20_000 });
 }
+
+/** Turns one page with the HUD's arrow and waits for the slide (a third of a second) to end. */
+export async function turn(page: Page, dir: "left" | "right"): Promise<void> {
+  await tapNode(page, `Game/UI/btn_${dir}`);
+  await page.waitForTimeout(600);
+}
+
+/** Taps a prop in the scene and confirms the pickup popup. */
+export async function pickUp(page: Page, path: string): Promise<void> {
+  await tapNode(page, path);
+  await tapNode(page, "getProp/btn_qd");
+  await waitNode(page, "getProp", { visible: false });
+}

@@ -3,26 +3,21 @@
 // a screenshot of every page and of every outcome.
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { centre, frames, type NodeBox, nodeBox, open, shot, tapNode, useGame, waitNode, waitScene } from "./helpers";
+import {
+  centre,
+  type NodeBox,
+  nodeBox,
+  openLevel,
+  pickUp,
+  settleLooks,
+  shot,
+  tapNode,
+  turn,
+  useGame,
+  waitNode,
+} from "./helpers";
 
 const game = useGame();
-
-// Interstitials and native ads come on timers; their own tests cover them.
-const QUERY = "inter=off&native=off";
-
-/** Waits for the game font and the pictures, so that a screenshot shows the real thing. */
-async function settleLooks(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.fonts.check('32px "ZCOOL KuaiLe"', "第关"));
-  await page.waitForTimeout(400);
-  await frames(page, 3);
-}
-
-/** Opens level n and waits for its prefab. */
-async function launch(page: Page, n: number): Promise<void> {
-  await open(page, `level=${n}&${QUERY}`);
-  await waitScene(page, "Game");
-  await waitNode(page, `Game/level${n}`, { timeout: 20_000 });
-}
 
 /** Waits until the intro has handed over to the player, `inputOpens` s after the start. */
 async function waitInput(page: Page, inputOpens: number): Promise<void> {
@@ -31,22 +26,9 @@ async function waitInput(page: Page, inputOpens: number): Promise<void> {
   await page.waitForTimeout(Math.max(0, inputOpens - 4) * 1000 + 300);
 }
 
-async function openLevel(page: Page, n: number, inputOpens: number): Promise<void> {
-  await launch(page, n);
+async function openAtInput(page: Page, n: number, inputOpens: number): Promise<void> {
+  await openLevel(page, n);
   await waitInput(page, inputOpens);
-}
-
-/** Turns one page with the HUD's arrow and waits for the slide to end. */
-async function turn(page: Page, dir: "left" | "right"): Promise<void> {
-  await tapNode(page, `Game/UI/btn_${dir}`);
-  await page.waitForTimeout(600);
-}
-
-/** Taps a prop in the scene and confirms the pickup popup. */
-async function pickUp(page: Page, path: string): Promise<void> {
-  await tapNode(page, path);
-  await tapNode(page, "getProp/btn_qd");
-  await waitNode(page, "getProp", { visible: false });
 }
 
 /** Drags the prop of the bar so that the dragged copy's lower-left corner lands on the target's centre. */
@@ -73,7 +55,7 @@ async function outcome(page: Page, name: string, won: boolean): Promise<void> {
 describe("levels 16 to 20 in the browser", () => {
   it("level 16: two digs in the bin, the 20 on the stall's counter wins; every page on the way", async () => {
     const { page } = game;
-    await launch(page, 16);
+    await openLevel(page, 16);
     await waitNode(page, "Game/level16/curtain1/man/say", { timeout: 5000 });
     await settleLooks(page);
     await shot(page, "level16-intro");
@@ -106,7 +88,7 @@ describe("levels 16 to 20 in the browser", () => {
     { type: 2, pages: 1, tap: "curtain2/money100" },
   ])("level 16 fails with type $type after $tap", async ({ type, pages, tap }) => {
     const { page } = game;
-    await openLevel(page, 16, 4.5);
+    await openAtInput(page, 16, 4.5);
     for (let i = 0; i < pages; i++) await turn(page, "right");
     await tapNode(page, `Game/level16/${tap}`);
     await page.waitForTimeout(200);
@@ -117,7 +99,7 @@ describe("levels 16 to 20 in the browser", () => {
 
   it("level 17: pepper on the curtain, the rope to the owner; the result screen announces egg 5", async () => {
     const { page } = game;
-    await launch(page, 17);
+    await openLevel(page, 17);
     await waitNode(page, "Game/level17/curtain1/talk/say1", { timeout: 8000 });
     await settleLooks(page);
     await shot(page, "level17-intro");
@@ -153,7 +135,7 @@ describe("levels 16 to 20 in the browser", () => {
     { type: 1, pages: 1, tap: "curtain2/mm_1" },
   ])("level 17 fails with type $type after $tap", async ({ type, pages, tap }) => {
     const { page } = game;
-    await openLevel(page, 17, 5.6);
+    await openAtInput(page, 17, 5.6);
     for (let i = 0; i < pages; i++) await turn(page, "right");
     await tapNode(page, `Game/level17/${tap}`);
     await page.waitForTimeout(200);
@@ -164,7 +146,7 @@ describe("levels 16 to 20 in the browser", () => {
 
   it("level 18: the key from the toy shop to the courier brings the cake home; the cake to her wins", async () => {
     const { page } = game;
-    await launch(page, 18);
+    await openLevel(page, 18);
     await waitNode(page, "Game/level18/bg1/man/say", { timeout: 5000 });
     await settleLooks(page);
     await shot(page, "level18-home-intro");
@@ -190,7 +172,7 @@ describe("levels 16 to 20 in the browser", () => {
 
   it("level 18: the coin in the wishing fountain opens the spinning vortex", async () => {
     const { page } = game;
-    await openLevel(page, 18, 6);
+    await openAtInput(page, 18, 6);
     await pickUp(page, "Game/level18/bg2/pq");
     await dropOn(page, "pq#0", "Game/level18/bg2/point1");
     await waitNode(page, "Game/level18/bg2/xw", { timeout: 3000 });
@@ -214,7 +196,7 @@ describe("levels 16 to 20 in the browser", () => {
     },
   ])("level 18 fails with type $type", async ({ type, steps }) => {
     const { page } = game;
-    await openLevel(page, 18, 6);
+    await openAtInput(page, 18, 6);
     for (const step of steps) {
       const [kind, a, b] = step.split(":") as [string, string, string | undefined];
       if (kind === "tap") {
@@ -231,7 +213,7 @@ describe("levels 16 to 20 in the browser", () => {
 
   it("level 19: into the chair, the razor from the cupboard, then the barber; every page on the way", async () => {
     const { page } = game;
-    await launch(page, 19);
+    await openLevel(page, 19);
     await waitNode(page, "Game/level19/curtain1/man/beard/bird", { timeout: 5000 });
     await settleLooks(page);
     await shot(page, "level19-intro");
@@ -266,7 +248,7 @@ describe("levels 16 to 20 in the browser", () => {
     { type: 2, pages: 2, tap: "curtain3/btn" },
   ])("level 19 fails with type $type after $tap", async ({ type, pages, tap }) => {
     const { page } = game;
-    await openLevel(page, 19, 4);
+    await openAtInput(page, 19, 4);
     for (let i = 0; i < pages; i++) await turn(page, "right");
     await tapNode(page, `Game/level19/${tap}`);
     await page.waitForTimeout(150);
@@ -277,7 +259,7 @@ describe("levels 16 to 20 in the browser", () => {
 
   it("level 20: helmet, insecticide and vacuum cleaner make the gas mask; on the waiter it wins", async () => {
     const { page } = game;
-    await launch(page, 20);
+    await openLevel(page, 20);
     await waitNode(page, "Game/level20/curtain1/talk/say1", { timeout: 8000 });
     await settleLooks(page);
     await shot(page, "level20-intro");
@@ -309,7 +291,7 @@ describe("levels 16 to 20 in the browser", () => {
 
   it("level 20: tapping the waiter fails with type 0; the result screen announces egg 6", async () => {
     const { page } = game;
-    await openLevel(page, 20, 3);
+    await openAtInput(page, 20, 3);
     await tapNode(page, "Game/level20/curtain1/man");
     await waitNode(page, "Game/level20/curtain1/man/blast", { timeout: 2000 });
     await settleLooks(page);
@@ -329,7 +311,7 @@ describe("levels 16 to 20 in the browser", () => {
     { type: 2, spray: true },
   ])("level 20 fails with type $type", async ({ type, spray }) => {
     const { page } = game;
-    await openLevel(page, 20, 3);
+    await openAtInput(page, 20, 3);
     await turn(page, "right");
     if (spray) {
       await tapNode(page, "Game/level20/curtain2/guizi1");

@@ -2,19 +2,23 @@
 // turning pages with the HUD's buttons, props dragged from the bar; screenshots of every page and outcome.
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { centre, frames, type NodeBox, nodeBox, open, shot, tapNode, useGame, waitNode, waitScene } from "./helpers";
+import {
+  centre,
+  type NodeBox,
+  nodeBox,
+  open,
+  settleLooks,
+  shot,
+  tapNode,
+  useGame,
+  waitNode,
+  waitScene,
+} from "./helpers";
 
 const game = useGame();
 
 // Interstitials and native ads come on timers; their own tests cover them.
 const QUERY = "inter=off&native=off";
-
-/** Waits for the game font and the pictures, so that a screenshot shows the real thing. */
-async function settleLooks(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.fonts.check('32px "ZCOOL KuaiLe"', "第关"));
-  await page.waitForTimeout(400);
-  await frames(page, 3);
-}
 
 /**
  * One step of a play, as a player makes it:

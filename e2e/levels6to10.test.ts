@@ -2,37 +2,29 @@
 // stepping pages with the HUD's arrows, with a screenshot of every page and every outcome.
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { centre, frames, type NodeBox, nodeBox, open, shot, tapNode, useGame, waitNode, waitScene } from "./helpers";
+import {
+  centre,
+  type NodeBox,
+  nodeBox,
+  open,
+  openLevel,
+  pickUp,
+  settleLooks,
+  shot,
+  tapNode,
+  turn,
+  useGame,
+  waitNode,
+  waitScene,
+} from "./helpers";
 
 const game = useGame();
-
-// Interstitials and native ads come on timers; their own tests cover them.
-const QUERY = "inter=off&native=off";
-
-/** Waits for the game font and the pictures, so that a screenshot shows the real thing. */
-async function settleLooks(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.fonts.check('32px "ZCOOL KuaiLe"', "第关"));
-  await page.waitForTimeout(400);
-  await frames(page, 3);
-}
-
-async function openLevel(page: Page, n: number): Promise<void> {
-  await open(page, `level=${n}&${QUERY}`);
-  await waitScene(page, "Game");
-  await waitNode(page, `Game/level${n}`, { timeout: 20_000 });
-}
 
 /** The HUD is back once the intro is over (the intro's timer node has gone). */
 async function introOver(page: Page, n: number): Promise<void> {
   await page.waitForTimeout(1000);
   await waitNode(page, `Game/level${n}/introTimer`, { visible: false, timeout: 15_000 });
   await waitNode(page, "Game/UI/btn_tip", { timeout: 5000 });
-}
-
-/** Turns the page with the HUD's arrow and waits for the slide to end. */
-async function turn(page: Page, dir: "left" | "right"): Promise<void> {
-  await tapNode(page, `Game/UI/btn_${dir}`);
-  await page.waitForTimeout(450);
 }
 
 /** Drags the prop from the bar so that the dragged copy's lower-left corner lands on the target's centre. */
@@ -44,13 +36,6 @@ async function dropProp(page: Page, propPath: string, targetPath: string): Promi
   await page.mouse.down();
   await page.mouse.move(target.x + prop.width / 2, target.y - prop.height / 2, { steps: 12 });
   await page.mouse.up();
-}
-
-/** Taps a node to pick it up and confirms the popup. */
-async function pickUp(page: Page, path: string): Promise<void> {
-  await tapNode(page, path);
-  await tapNode(page, "getProp/btn_qd");
-  await waitNode(page, "getProp", { visible: false });
 }
 
 async function resultShot(page: Page, won: boolean, name: string): Promise<void> {

@@ -3,7 +3,18 @@
 // won in level 101, found in the gallery.
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { centre, frames, type NodeBox, nodeBox, open, shot, tapNode, useGame, waitNode, waitScene } from "./helpers";
+import {
+  centre,
+  type NodeBox,
+  nodeBox,
+  open,
+  settleLooks,
+  shot,
+  tapNode,
+  useGame,
+  waitNode,
+  waitScene,
+} from "./helpers";
 
 const game = useGame();
 
@@ -27,12 +38,6 @@ interface Play {
   n: number;
   outcome: "win" | `fail${number}`;
   steps: Step[];
-}
-
-async function settleLooks(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.fonts.check('32px "ZCOOL KuaiLe"', "第关"));
-  await page.waitForTimeout(400);
-  await frames(page, 3);
 }
 
 async function run(page: Page, n: number, steps: Step[]): Promise<void> {

@@ -1,6 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { type LevelPlay, playLevel } from "../../script/levels/tests/harness";
-import { turnTo } from "./pages";
+import { type LevelPlay, playLevel, turnTo } from "../../script/levels/tests/harness";
 
 const OPEN = 4.5;
 

@@ -1,7 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { type LevelPlay, playLevel } from "../../script/levels/tests/harness";
+import { type LevelPlay, playLevel, turnTo } from "../../script/levels/tests/harness";
 import UserData from "../../script/tools/UserData";
-import { turnTo } from "./pages";
 
 const OPEN = 5.6;
 

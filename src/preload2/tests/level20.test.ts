@@ -1,7 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { type LevelPlay, playLevel } from "../../script/levels/tests/harness";
+import { type LevelPlay, playLevel, turnTo } from "../../script/levels/tests/harness";
 import UserData from "../../script/tools/UserData";
-import { turnTo } from "./pages";
 
 const OPEN = 3;
 const PART = { tk1: "curtain2/guizi1/open/tk1", scj: "curtain2/guizi1/open/scj", xicq2: "curtain2/xicq2" };

@@ -1,6 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { type LevelPlay, playLevel } from "../../script/levels/tests/harness";
-import { expectOutcomeAt, turnTo } from "./helpers";
+import { expectOutcomeAt, type LevelPlay, playLevel, turnTo } from "../../script/levels/tests/harness";
 
 /** Input opens at 3 s; the HUD, and with it the page buttons, at 4 s. */
 const OPEN = 3.05;

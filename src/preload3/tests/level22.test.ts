@@ -1,8 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { director } from "../../engine";
-import { type LevelPlay, playLevel } from "../../script/levels/tests/harness";
+import { expectOutcomeAt, type LevelPlay, playLevel, turnTo } from "../../script/levels/tests/harness";
 import UserData from "../../script/tools/UserData";
-import { expectOutcomeAt, turnTo } from "./helpers";
 
 /** The HUD comes back at 4 s, input opens at 4.9 s. */
 const OPEN = 4.95;

@@ -1,6 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { type LevelPlay, playLevel } from "../../script/levels/tests/harness";
-import { expectOutcomeAt, turnTo } from "./helpers";
+import { expectOutcomeAt, type LevelPlay, playLevel, turnTo } from "../../script/levels/tests/harness";
 
 /** Input opens, and his act begins, at 3.5 s; a pass lasts 3.4 s. */
 const OPEN = 3.5;

@@ -1,7 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { type LevelPlay, playLevel } from "../../script/levels/tests/harness";
+import { expectOutcomeAt, type LevelPlay, playLevel, turnTo } from "../../script/levels/tests/harness";
 import { UI } from "../../script/UI";
-import { expectOutcomeAt, turnTo } from "./helpers";
 
 /** The HUD comes back at 4 s, input opens at 4.5 s. */
 const OPEN = 4.55;

@@ -1,7 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { playLevel } from "../../script/levels/tests/harness";
+import { pageShown, playLevel, turn } from "../../script/levels/tests/harness";
 import { panels } from "../../script/tests/fixture";
-import { pageShown, turn } from "./pages";
 
 /** Input opens 3 s after start; the HUD, and with it the page buttons, at 4 s. */
 const OPEN = 3.05;

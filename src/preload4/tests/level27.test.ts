@@ -1,6 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { playLevel } from "../../script/levels/tests/harness";
-import { pageShown } from "./pages";
+import { pageShown, playLevel } from "../../script/levels/tests/harness";
 
 /** Input opens 2.5 s after start, on page 2, while the HUD is still hidden (until 4 s). */
 const OPEN = 2.55;

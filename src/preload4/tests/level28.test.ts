@@ -1,9 +1,7 @@
 import { describe, expect, it } from "vitest";
-import type { LevelPlay } from "../../script/levels/tests/harness";
-import { playLevel } from "../../script/levels/tests/harness";
+import { type LevelPlay, playLevel, turn } from "../../script/levels/tests/harness";
 import { panel } from "../../script/tests/fixture";
 import UserData from "../../script/tools/UserData";
-import { turn } from "./pages";
 
 /** Input opens 2.4 s after start; the HUD with its page buttons is back at 4 s. */
 const OPEN = 2.45;

@@ -1,6 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { playLevel } from "../../script/levels/tests/harness";
-import { turn } from "./pages";
+import { playLevel, turn } from "../../script/levels/tests/harness";
 
 /** Input opens 4 s after start, with the HUD. */
 const OPEN = 4.05;

@@ -1,11 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { registerScenes } from "../../assets/scenes";
 import { Label, type Node } from "../../engine";
-import type { LevelPlay } from "../../script/levels/tests/harness";
-import { playLevel } from "../../script/levels/tests/harness";
+import { type LevelPlay, playLevel, turn } from "../../script/levels/tests/harness";
 import { panel } from "../../script/tests/fixture";
 import UserData from "../../script/tools/UserData";
-import { turn } from "./pages";
 
 /** Input opens 6 s after start, after the exchange with the pest. */
 const OPEN = 6.05;

@@ -1,6 +1,7 @@
 // Plays one of the first levels headless in the real Game scene (HUD, inventory bar, result screen),
 // on the virtual clock, with touches dispatched like a finger's.
 
+import { expect } from "vitest";
 import { registerGameBundles } from "../../../assets/bundles";
 import { assetManager, director, JsonAsset, type Node } from "../../../engine";
 import { type Headless, startHeadless } from "../../../engine/headless";
@@ -8,6 +9,7 @@ import { Game } from "../../Game";
 import { startLevelScene } from "../../tests/fixture";
 import Const from "../../tools/Const";
 import Util from "../../tools/Util";
+import { UI } from "../../UI";
 import { useReversedRotateBy } from "../../use_reversed_rotateBy";
 
 export interface Outcome {
@@ -97,4 +99,40 @@ export async function playLevel(n: number): Promise<LevelPlay> {
     },
     bar: () => barItems().map((c) => c.name),
   };
+}
+
+/** A slide of one page takes a third of a second; a little more lets it land. */
+const SLIDE = 0.4;
+
+/** Presses the HUD's right (1) or left (-1) page button `times` times, letting each slide land. */
+export async function turn(g: LevelPlay, dir: 1 | -1, times = 1): Promise<void> {
+  for (let i = 0; i < times; i++) {
+    g.h.tap(dir > 0 ? "Game/UI/btn_right" : "Game/UI/btn_left");
+    await g.h.advance(SLIDE);
+  }
+}
+
+/** Presses the HUD's page buttons until `page` is under the screen. */
+export async function turnTo(g: LevelPlay, page: number): Promise<void> {
+  for (let guard = 0; guard < 5 && UI.instance && UI.instance.curPage !== page; guard++) {
+    await turn(g, UI.instance.curPage < page ? 1 : -1);
+  }
+  if (UI.instance?.curPage !== page) throw new Error(`could not reach page ${page}`);
+}
+
+/** The page under the screen, from where the level has slid to: 1 at x = 0, 2 at x = -720... */
+export function pageShown(g: LevelPlay): number {
+  return 1 - Math.round(g.level.x / 720);
+}
+
+/** Nothing is reported until just before `t`, and just after it the outcome is the only one so far. */
+export async function expectOutcomeAt(
+  g: LevelPlay,
+  t: number,
+  outcome: { success: boolean; failType: number },
+): Promise<void> {
+  await g.until(t - 0.05);
+  expect(g.outcomes).toEqual([]);
+  await g.until(t + 0.05);
+  expect(g.outcomes).toEqual([{ ...outcome, at: expect.any(Number) }]);
 }
