@@ -188,10 +188,28 @@ export async function openLevel(page: Page, n: number): Promise<void> {
   await waitNode(page, `Game/level${n}`, { timeout: 20_000 });
 }
 
-/** Turns one page with the HUD's arrow and waits for the slide (a third of a second) to end. */
-export async function turn(page: Page, dir: "left" | "right"): Promise<void> {
+/**
+ * Turns one page with the HUD's arrow and waits for the slide (a third of a second of game time)
+ * to end. Given the level's root, it waits until the level has slid one screen over, however slowly
+ * a busy machine runs the game's clock.
+ */
+export async function turn(page: Page, dir: "left" | "right", levelRoot?: string): Promise<void> {
+  const before = levelRoot ? (await nodeBox(page, levelRoot))?.x : undefined;
   await tapNode(page, `Game/UI/btn_${dir}`);
-  await page.waitForTimeout(600);
+  if (!levelRoot || before === undefined) {
+    await page.waitForTimeout(600);
+    return;
+  }
+  await page.waitForFunction(
+    ([path, from, width]) => {
+      const x = window.__game?.find(path as string)?.x;
+      // One page over: the level has slid a whole screen width.
+      return x !== undefined && Math.abs(Math.abs(x - (from as number)) - (width as number)) < 1;
+    },
+    [levelRoot, before, PHONE.width] as const,
+    { timeout: 10_000 },
+  );
+  await frames(page, 2);
 }
 
 /** Taps a prop in the scene and confirms the pickup popup. */
@@ -199,4 +217,13 @@ export async function pickUp(page: Page, path: string): Promise<void> {
   await tapNode(page, path);
   await tapNode(page, "getProp/btn_qd");
   await waitNode(page, "getProp", { visible: false });
+}
+
+/** Waits for the result screen of the outcome, checks that it shows the outcome's picture and saves a shot. */
+export async function resultShot(page: Page, won: boolean, name: string, timeout = 8000): Promise<void> {
+  await waitNode(page, won ? "result/succ" : "result/fail", { timeout });
+  expect((await nodeBox(page, won ? "result/fail" : "result/succ"))?.visible).toBe(false);
+  await settleLooks(page);
+  expect(((await nodeBox(page, "result/frameImage")) as NodeBox).width).toBeGreaterThan(200);
+  await shot(page, name);
 }

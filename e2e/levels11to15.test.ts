@@ -1,12 +1,13 @@
 // Levels 11 to 15 in Chromium with real pointer input: each level's winning path, stepping pages
 // with the HUD's buttons, every failure, and a screenshot of every page and every outcome.
 import type { Page } from "playwright-core";
-import { describe, expect, it } from "vitest";
+import { describe, it } from "vitest";
 import {
   centre,
   type NodeBox,
   nodeBox,
   open,
+  resultShot,
   settleLooks,
   shot,
   tapNode,
@@ -68,15 +69,6 @@ async function turnLeft(page: Page): Promise<void> {
   await page.waitForTimeout(500);
 }
 
-/** Waits for the result screen of the outcome, checks it and saves it. */
-async function outcome(page: Page, won: boolean, name: string, timeout = 8000): Promise<void> {
-  await waitNode(page, won ? "result/succ" : "result/fail", { timeout });
-  expect((await nodeBox(page, won ? "result/fail" : "result/succ"))?.visible).toBe(false);
-  await settleLooks(page);
-  expect(((await nodeBox(page, "result/frameImage")) as NodeBox).width).toBeGreaterThan(200);
-  await shot(page, name);
-}
-
 /** A win that found an easter egg: the result screen announces it; closed, the win's pictures show. */
 async function eggAndWin(page: Page, level: number): Promise<void> {
   await waitNode(page, "result/cheerBonus", { timeout: 8000 });
@@ -84,7 +76,7 @@ async function eggAndWin(page: Page, level: number): Promise<void> {
   await shot(page, `level${level}-egg`);
   await tapNode(page, "result/cheerBonus/btn_gb");
   await waitNode(page, "result/cheerBonus", { visible: false });
-  await outcome(page, true, `level${level}-win`);
+  await resultShot(page, true, `level${level}-win`);
 }
 
 describe("level 11 in the browser", () => {
@@ -109,7 +101,7 @@ describe("level 11 in the browser", () => {
     await settleLooks(page);
     await shot(page, "level11-page2-car");
     await tapNode(page, `${root}/curtain2/jche`);
-    await outcome(page, true, "level11-win");
+    await resultShot(page, true, "level11-win");
   });
 
   it("her tap before the fixes: the wheel falls off, failure 0", async () => {
@@ -118,7 +110,7 @@ describe("level 11 in the browser", () => {
     await tapNode(page, `${root}/curtain1/woman`);
     await page.waitForTimeout(2600);
     await shot(page, "level11-wheel-off");
-    await outcome(page, false, "level11-fail0");
+    await resultShot(page, false, "level11-fail0");
   });
 
   it("the car tapped on the river road: into the river, failure 1", async () => {
@@ -128,7 +120,7 @@ describe("level 11 in the browser", () => {
     await tapNode(page, `${root}/curtain2/car2/car`);
     await page.waitForTimeout(900);
     await shot(page, "level11-splash");
-    await outcome(page, false, "level11-fail1");
+    await resultShot(page, false, "level11-fail1");
   });
 });
 
@@ -157,7 +149,7 @@ describe("level 12 in the browser", () => {
     await dropOn(page, balloons, `${root}/pz/hand`);
     await page.waitForTimeout(1000);
     await shot(page, "level12-floating");
-    await outcome(page, true, "level12-win");
+    await resultShot(page, true, "level12-win");
   });
 
   it("he jumps on the cracked end: failure 1", async () => {
@@ -167,7 +159,7 @@ describe("level 12 in the browser", () => {
     await tapNode(page, `${root}/pz`);
     await page.waitForTimeout(900);
     await shot(page, "level12-broken");
-    await outcome(page, false, "level12-fail1");
+    await resultShot(page, false, "level12-fail1");
   });
 
   it("the crack taped, he jumps on: the thin man is flung off, failure 0", async () => {
@@ -184,7 +176,7 @@ describe("level 12 in the browser", () => {
     await tapNode(page, `${root}/pz`);
     await page.waitForTimeout(1600);
     await shot(page, "level12-flung");
-    await outcome(page, false, "level12-fail0");
+    await resultShot(page, false, "level12-fail0");
   });
 });
 
@@ -228,7 +220,7 @@ describe("level 13 in the browser", () => {
     await tapNode(page, `${root}/${path}`);
     await page.waitForTimeout(2000);
     await shot(page, `level13-fail${k}-scene`);
-    await outcome(page, false, `level13-fail${k}`);
+    await resultShot(page, false, `level13-fail${k}`);
   });
 });
 
@@ -259,7 +251,7 @@ describe("level 14 in the browser", () => {
     await tapNode(page, `${root}/curtain1/man`);
     await page.waitForTimeout(900);
     await shot(page, "level14-beaming");
-    await outcome(page, true, "level14-win");
+    await resultShot(page, true, "level14-win");
   });
 
   it.each([
@@ -273,7 +265,7 @@ describe("level 14 in the browser", () => {
     await tapNode(page, `${root}/${path}`);
     await page.waitForTimeout(900);
     await shot(page, `level14-fail${k}-scene`);
-    await outcome(page, false, `level14-fail${k}`);
+    await resultShot(page, false, `level14-fail${k}`);
   });
 });
 
@@ -315,6 +307,6 @@ describe("level 15 in the browser", () => {
     await tapNode(page, `${root}/${path}`);
     await page.waitForTimeout(500);
     await shot(page, `level15-fail${k}-scene`);
-    await outcome(page, false, `level15-fail${k}`);
+    await resultShot(page, false, `level15-fail${k}`);
   });
 });

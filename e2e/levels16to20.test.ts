@@ -6,9 +6,9 @@ import { describe, expect, it } from "vitest";
 import {
   centre,
   type NodeBox,
-  nodeBox,
   openLevel,
   pickUp,
+  resultShot,
   settleLooks,
   shot,
   tapNode,
@@ -43,15 +43,6 @@ async function dropOn(page: Page, prop: string, target: string): Promise<void> {
   await page.mouse.up();
 }
 
-/** Waits for the result screen of the outcome, checks its pictures and saves the screenshot. */
-async function outcome(page: Page, name: string, won: boolean): Promise<void> {
-  await waitNode(page, won ? "result/succ" : "result/fail", { timeout: 8000 });
-  expect((await nodeBox(page, won ? "result/fail" : "result/succ"))?.visible).toBe(false);
-  await settleLooks(page);
-  expect(((await nodeBox(page, "result/frameImage")) as NodeBox).width).toBeGreaterThan(200);
-  await shot(page, name);
-}
-
 describe("levels 16 to 20 in the browser", () => {
   it("level 16: two digs in the bin, the 20 on the stall's counter wins; every page on the way", async () => {
     const { page } = game;
@@ -79,7 +70,7 @@ describe("levels 16 to 20 in the browser", () => {
     await waitNode(page, "Game/level16/curtain2/wsn2", { timeout: 4000 });
     await settleLooks(page);
     await shot(page, "level16-serving");
-    await outcome(page, "level16-win", true);
+    await resultShot(page, true, "level16-win");
   });
 
   it.each([
@@ -94,7 +85,7 @@ describe("levels 16 to 20 in the browser", () => {
     await page.waitForTimeout(200);
     await settleLooks(page);
     await shot(page, `level16-fail${type}-scene`);
-    await outcome(page, `level16-fail${type}`, false);
+    await resultShot(page, false, `level16-fail${type}`);
   });
 
   it("level 17: pepper on the curtain, the rope to the owner; the result screen announces egg 5", async () => {
@@ -125,7 +116,7 @@ describe("levels 16 to 20 in the browser", () => {
     await shot(page, "level17-egg");
     await tapNode(page, "result/cheerBonus/btn_gb");
     await waitNode(page, "result/cheerBonus", { visible: false });
-    await outcome(page, "level17-win", true);
+    await resultShot(page, true, "level17-win");
     const eggs = await page.evaluate(() => localStorage.getItem("pomKiteBONUSINFO"));
     expect(JSON.parse(eggs ?? "{}").bonus["5"]).toBe(1);
   });
@@ -141,7 +132,7 @@ describe("levels 16 to 20 in the browser", () => {
     await page.waitForTimeout(200);
     await settleLooks(page);
     await shot(page, `level17-fail${type}-scene`);
-    await outcome(page, `level17-fail${type}`, false);
+    await resultShot(page, false, `level17-fail${type}`);
   });
 
   it("level 18: the key from the toy shop to the courier brings the cake home; the cake to her wins", async () => {
@@ -167,7 +158,7 @@ describe("levels 16 to 20 in the browser", () => {
     await pickUp(page, "Game/level18/bg1/jg");
     await dropOn(page, "jg#0", "Game/level18/bg1/sm");
     await waitNode(page, "Game/level18/bg1/sm/happy", { timeout: 3000 });
-    await outcome(page, "level18-win", true);
+    await resultShot(page, true, "level18-win");
   });
 
   it("level 18: the coin in the wishing fountain opens the spinning vortex", async () => {
@@ -208,7 +199,7 @@ describe("levels 16 to 20 in the browser", () => {
         await page.waitForTimeout(300);
       }
     }
-    await outcome(page, `level18-fail${type}`, false);
+    await resultShot(page, false, `level18-fail${type}`);
   });
 
   it("level 19: into the chair, the razor from the cupboard, then the barber; every page on the way", async () => {
@@ -239,7 +230,7 @@ describe("levels 16 to 20 in the browser", () => {
     await shot(page, "level19-shaved");
     await page.waitForTimeout(1500);
     await tapNode(page, "Game/level19/curtain1/gt2");
-    await outcome(page, "level19-win", true);
+    await resultShot(page, true, "level19-win");
   });
 
   it.each([
@@ -254,7 +245,7 @@ describe("levels 16 to 20 in the browser", () => {
     await page.waitForTimeout(150);
     await settleLooks(page);
     await shot(page, `level19-fail${type}-scene`);
-    await outcome(page, `level19-fail${type}`, false);
+    await resultShot(page, false, `level19-fail${type}`);
   });
 
   it("level 20: helmet, insecticide and vacuum cleaner make the gas mask; on the waiter it wins", async () => {
@@ -286,7 +277,7 @@ describe("levels 16 to 20 in the browser", () => {
     await waitNode(page, "Game/level20/curtain1/wsn/happy", { timeout: 3000 });
     await settleLooks(page);
     await shot(page, "level20-masked");
-    await outcome(page, "level20-win", true);
+    await resultShot(page, true, "level20-win");
   });
 
   it("level 20: tapping the waiter fails with type 0; the result screen announces egg 6", async () => {
@@ -301,7 +292,7 @@ describe("levels 16 to 20 in the browser", () => {
     await shot(page, "level20-egg");
     await tapNode(page, "result/cheerBonus/btn_gb");
     await waitNode(page, "result/cheerBonus", { visible: false });
-    await outcome(page, "level20-fail0", false);
+    await resultShot(page, false, "level20-fail0");
     const eggs = await page.evaluate(() => localStorage.getItem("pomKiteBONUSINFO"));
     expect(JSON.parse(eggs ?? "{}").bonus["6"]).toBe(1);
   });
@@ -322,6 +313,6 @@ describe("levels 16 to 20 in the browser", () => {
     await page.waitForTimeout(1300);
     await settleLooks(page);
     await shot(page, `level20-fail${type}-scene`);
-    await outcome(page, `level20-fail${type}`, false);
+    await resultShot(page, false, `level20-fail${type}`);
   });
 });

@@ -10,6 +10,7 @@ import {
   settleLooks,
   shot,
   tapNode,
+  turn,
   useGame,
   waitNode,
   waitScene,
@@ -55,11 +56,8 @@ async function play(page: Page, n: number, steps: readonly Step[]): Promise<void
     } else if (verb === "drop") {
       const [prop = "", target = ""] = arg.split(">");
       await dragProp(page, prop, (await waitNode(page, `${root}/${target}`)) as NodeBox);
-    } else if (verb === "right" || verb === "left") {
-      await tapNode(page, `Game/UI/btn_${verb}`);
-      // A page slides in a third of a second.
-      await page.waitForTimeout(450);
-    } else if (verb === "wait") await page.waitForTimeout(Number(arg));
+    } else if (verb === "right" || verb === "left") await turn(page, verb, root);
+    else if (verb === "wait") await page.waitForTimeout(Number(arg));
     else if (verb === "see") await waitNode(page, `${root}/${arg}`, { timeout: 15_000 });
     else if (verb === "shot") {
       await settleLooks(page);

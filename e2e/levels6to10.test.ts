@@ -9,6 +9,7 @@ import {
   open,
   openLevel,
   pickUp,
+  resultShot,
   settleLooks,
   shot,
   tapNode,
@@ -36,14 +37,6 @@ async function dropProp(page: Page, propPath: string, targetPath: string): Promi
   await page.mouse.down();
   await page.mouse.move(target.x + prop.width / 2, target.y - prop.height / 2, { steps: 12 });
   await page.mouse.up();
-}
-
-async function resultShot(page: Page, won: boolean, name: string): Promise<void> {
-  await waitNode(page, won ? "result/succ" : "result/fail", { timeout: 8000 });
-  expect((await nodeBox(page, won ? "result/fail" : "result/succ"))?.visible).toBe(false);
-  await settleLooks(page);
-  expect(((await nodeBox(page, "result/frameImage")) as NodeBox).width).toBeGreaterThan(200);
-  await shot(page, name);
 }
 
 describe("level 6 in the browser", () => {
