@@ -37,7 +37,7 @@ describe("the game font", () => {
   });
 
   it("is one file holding a glyph for each character of the texts", async () => {
-    const text = "开始游戏正在加载资源坑爹小剧场AB12！";
+    const text = "开始游戏正在加载资源风筝喜剧社AB12！";
     const sfnt: Buffer = await fontverter.convert(await buildFont(text), "sfnt");
     const font = opentype.parse(sfnt.buffer.slice(sfnt.byteOffset, sfnt.byteOffset + sfnt.length) as ArrayBuffer);
     const missing = [...text].filter((ch) => font.charToGlyph(ch).index === 0);

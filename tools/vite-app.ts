@@ -48,8 +48,8 @@ export default function appPlugins(): Plugin[] {
       injectRegister: false,
       registerType: "prompt",
       manifest: {
-        name: "坑爹小剧场",
-        short_name: "坑爹小剧场",
+        name: "风筝喜剧社",
+        short_name: "风筝喜剧社",
         description: "三十个搞笑小剧场谜题：点一点、拖一拖，找出正确的顺序。",
         lang: "zh-CN",
         start_url: "/",

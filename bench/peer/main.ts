@@ -110,7 +110,7 @@ async function main(): Promise<void> {
     });
 
   const logo = new Container();
-  const title = text("坑爹小剧场", 96, "#ffffff", "#5a2d0c");
+  const title = text("风筝喜剧社", 96, "#ffffff", "#5a2d0c");
   title.anchor.set(0.5);
   logo.addChild(title);
   logo.position.set(W / 2, 260);
