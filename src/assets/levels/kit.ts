@@ -102,6 +102,15 @@ export function endingScene(name: string, top: string, floor: string, layers: La
 
 export const FLOOR = { room: PALETTE.floor, grass: PALETTE.grass };
 
+/** The speech bubbles of one art folder, named "<folder>/<name>", all in one size of text. */
+export function speaker(
+  folder: string,
+  fontSize: number,
+  maxWidth: number,
+): (name: string, text: string, tail?: "left" | "right") => SpriteFrame {
+  return (name, text, tail = "left") => bubble(text, { name: `${folder}/${name}`, fontSize, maxWidth, tail });
+}
+
 /** A speech bubble of a result scene. */
 export function say(text: string, tail: "left" | "right" = "left"): SpriteFrame {
   return bubble(text, { fontSize: 26, tail });

@@ -18,7 +18,6 @@ import thumbsSvg from "icon:thumbs-up";
 import type { SpriteFrame } from "../../../engine";
 import {
   backdrop,
-  bubble,
   burst,
   composeFrame,
   ellipse,
@@ -31,14 +30,13 @@ import {
   roundRect,
   textLayer,
 } from "../../art";
-import { faceFrame, guy, namePlate } from "../kit";
+import { faceFrame, guy, namePlate, speaker } from "../kit";
 
 export const PERSON_H = 280;
 const GREY_HAIR = "#d5d8de";
 const CHILI = "#d62d20";
 
-const say = (name: string, text: string, tail: "left" | "right"): SpriteFrame =>
-  bubble(text, { name: `10/${name}`, fontSize: 28, maxWidth: 340, tail });
+const say = speaker("10", 28, 340);
 
 /** Mum or dad: grey hair over the face icon; mum wears it in a bun. */
 function elder(name: string, face: string, shirt: string, bun: boolean): SpriteFrame {

@@ -14,7 +14,6 @@ import bearSvg from "icon:teddy-bear";
 import { SpriteFrame } from "../../../engine";
 import {
   backdrop,
-  bubble,
   composeFrame,
   ellipse,
   iconFrame,
@@ -26,7 +25,7 @@ import {
   svgDocument,
   textLayer,
 } from "../../art";
-import { faceFrame, girl, guy, namePlate } from "../kit";
+import { faceFrame, girl, guy, namePlate, speaker } from "../kit";
 
 export const BOSS_H = 320;
 export const GIRL_H = 300;
@@ -50,8 +49,7 @@ const awning = (): ReturnType<typeof rect>[] => {
   return stripes;
 };
 
-const say = (name: string, text: string, tail: "left" | "right"): SpriteFrame =>
-  bubble(text, { name: `101/${name}`, fontSize: 28, maxWidth: 400, tail });
+const say = speaker("101", 28, 400);
 
 export const ART101 = {
   bg: backdrop("101/bg", {

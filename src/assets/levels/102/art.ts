@@ -13,15 +13,14 @@ import coolSvg from "icon:smiling-face-with-sunglasses";
 import starSvg from "icon:star";
 import starStruckSvg from "icon:star-struck";
 import type { SpriteFrame } from "../../../engine";
-import { backdrop, bubble, burst, composeFrame, iconFrame, iconLayer, PALETTE, rect, roundRect } from "../../art";
-import { faceFrame, girl, guy, namePlate } from "../kit";
+import { backdrop, burst, composeFrame, iconFrame, iconLayer, PALETTE, rect, roundRect } from "../../art";
+import { faceFrame, girl, guy, namePlate, speaker } from "../kit";
 
 export const GUARD_H = 380;
 export const STAR_H = 320;
 export const FAN_H = 290;
 
-const say = (name: string, text: string, tail: "left" | "right"): SpriteFrame =>
-  bubble(text, { name: `102/${name}`, fontSize: 28, maxWidth: 360, tail });
+const say = speaker("102", 28, 360);
 
 /** A brass post of the velvet rope. */
 const post = (x: number, y: number) => [

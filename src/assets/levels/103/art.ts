@@ -15,24 +15,12 @@ import thinkingSvg from "icon:thinking-face";
 import hatSvg from "icon:top-hat";
 import zzzSvg from "icon:zzz";
 import type { SpriteFrame } from "../../../engine";
-import {
-  backdrop,
-  bubble,
-  composeFrame,
-  ellipse,
-  iconFrame,
-  iconLayer,
-  PALETTE,
-  place,
-  rect,
-  roundRect,
-} from "../../art";
-import { faceFrame, guy, namePlate } from "../kit";
+import { backdrop, composeFrame, ellipse, iconFrame, iconLayer, PALETTE, place, rect, roundRect } from "../../art";
+import { faceFrame, guy, namePlate, speaker } from "../kit";
 
 export const MAGICIAN_H = 340;
 
-const say = (name: string, text: string, tail: "left" | "right"): SpriteFrame =>
-  bubble(text, { name: `103/${name}`, fontSize: 28, maxWidth: 380, tail });
+const say = speaker("103", 28, 380);
 
 const CURTAIN = "#b3243a";
 

@@ -24,7 +24,6 @@ import skullSvg from "icon:skull-and-crossbones";
 import { SpriteFrame } from "../../../engine";
 import {
   backdrop,
-  bubble,
   burst,
   composeFrame,
   ellipse,
@@ -35,12 +34,11 @@ import {
   roundRect,
   svgDocument,
 } from "../../art";
-import { faceFrame, guy, namePlate } from "../kit";
+import { faceFrame, guy, namePlate, speaker } from "../kit";
 
 export const PIRATE_H = 320;
 
-const say = (name: string, text: string, tail: "left" | "right"): SpriteFrame =>
-  bubble(text, { name: `104/${name}`, fontSize: 28, maxWidth: 360, tail });
+const say = speaker("104", 28, 360);
 
 const SAND = "#f3d58f";
 

@@ -17,7 +17,6 @@ import sparklesSvg from "icon:sparkles";
 import type { Layer, SpriteFrame } from "../../../engine";
 import {
   backdrop,
-  bubble,
   burst,
   composeFrame,
   ellipse,
@@ -30,13 +29,12 @@ import {
   svgDocument,
   textLayer,
 } from "../../art";
-import { faceFrame, guy, namePlate } from "../kit";
+import { faceFrame, guy, namePlate, speaker } from "../kit";
 
 export const BOY_H = 300;
 export const DOOR = { width: 150, height: 260 };
 
-const say = (name: string, text: string, tail: "left" | "right"): SpriteFrame =>
-  bubble(text, { name: `105/${name}`, fontSize: 28, maxWidth: 360, tail });
+const say = speaker("105", 28, 360);
 
 const WOOD = "#6b4a3a";
 

@@ -23,7 +23,6 @@ import wrenchSvg from "icon:wrench";
 import type { Layer, Manifest, SpriteFrame } from "../../../engine";
 import {
   backdrop,
-  bubble,
   burst,
   composeFrame,
   ellipse,
@@ -35,7 +34,7 @@ import {
   roundRect,
   textLayer,
 } from "../../art";
-import { faceFrame, girl, guy, namePlate } from "../kit";
+import { faceFrame, girl, guy, namePlate, speaker } from "../kit";
 
 export const MAN_H = 300;
 export const WOMAN_H = 290;
@@ -73,8 +72,7 @@ function carWithCouple(name: string): SpriteFrame {
   ]);
 }
 
-const say = (name: string, text: string, tail: "left" | "right"): SpriteFrame =>
-  bubble(text, { name: `11/${name}`, fontSize: 28, maxWidth: 300, tail });
+const say = speaker("11", 28, 300);
 
 const street = backdrop("11/bg1", {
   height: 1400,

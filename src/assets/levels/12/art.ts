@@ -13,19 +13,8 @@ import partySvg from "icon:partying-face";
 import persevereSvg from "icon:persevering-face";
 import happySvg from "icon:smiling-face-with-smiling-eyes";
 import type { Layer, Manifest, Picture, SpriteFrame } from "../../../engine";
-import {
-  backdrop,
-  bubble,
-  composeFrame,
-  ellipse,
-  iconLayer,
-  layer,
-  PALETTE,
-  rect,
-  roundRect,
-  textLayer,
-} from "../../art";
-import { faceFrame, girl, guy, namePlate } from "../kit";
+import { backdrop, composeFrame, ellipse, iconLayer, layer, PALETTE, rect, roundRect, textLayer } from "../../art";
+import { faceFrame, girl, guy, namePlate, speaker } from "../kit";
 
 export const THIN_H = 240;
 export const GIRL_H = 240;
@@ -35,8 +24,7 @@ export const PLANK = { near: 520, far: 560, crack: 180, thick: 30 } as const;
 /** The pivot's height above the ground. */
 export const STAND_H = 345;
 
-const say = (name: string, text: string, tail: "left" | "right"): SpriteFrame =>
-  bubble(text, { name: `12/${name}`, fontSize: 28, maxWidth: 300, tail });
+const say = speaker("12", 28, 300);
 
 const park = (name: string, extra: Layer[] = []): SpriteFrame =>
   backdrop(name, { height: 1400, top: PALETTE.sky, bottom: PALETTE.grass, horizon: 0.64, layers: extra });

@@ -20,25 +20,13 @@ import smirkSvg from "icon:smirking-face";
 import sparklesSvg from "icon:sparkles";
 import teapotSvg from "icon:teapot";
 import type { Manifest, SpriteFrame } from "../../../engine";
-import {
-  backdrop,
-  bubble,
-  composeFrame,
-  ellipse,
-  iconFrame,
-  iconLayer,
-  PALETTE,
-  rect,
-  roundRect,
-  textLayer,
-} from "../../art";
-import { faceFrame, girl, guy, namePlate } from "../kit";
+import { backdrop, composeFrame, ellipse, iconFrame, iconLayer, PALETTE, rect, roundRect, textLayer } from "../../art";
+import { faceFrame, girl, guy, namePlate, speaker } from "../kit";
 
 export const PERSON_H = 280;
 export const DESK = { width: 300, height: 150 } as const;
 
-const say = (name: string, text: string, tail: "left" | "right"): SpriteFrame =>
-  bubble(text, { name: `13/${name}`, fontSize: 28, maxWidth: 300, tail });
+const say = speaker("13", 28, 300);
 
 const office = (name: string, sign: string): SpriteFrame =>
   backdrop(name, {

@@ -19,25 +19,13 @@ import coolSvg from "icon:smiling-face-with-sunglasses";
 import sparklesSvg from "icon:sparkles";
 import fishSvg from "icon:tropical-fish";
 import type { Manifest, SpriteFrame } from "../../../engine";
-import {
-  backdrop,
-  bubble,
-  composeFrame,
-  ellipse,
-  iconFrame,
-  iconLayer,
-  PALETTE,
-  rect,
-  roundRect,
-  textLayer,
-} from "../../art";
-import { faceFrame, faceSpot, girl, guy, namePlate } from "../kit";
+import { backdrop, composeFrame, ellipse, iconFrame, iconLayer, PALETTE, rect, roundRect, textLayer } from "../../art";
+import { faceFrame, faceSpot, girl, guy, namePlate, speaker } from "../kit";
 
 export const PERSON_H = 240;
 const HAIR = "#3b2a1a";
 
-const say = (name: string, text: string, tail: "left" | "right"): SpriteFrame =>
-  bubble(text, { name: `14/${name}`, fontSize: 26, maxWidth: 280, tail });
+const say = speaker("14", 26, 280);
 
 /** A head of thick hair, drawn to sit on a bald head of a person PERSON_H tall. */
 function wig(name: string, size: number): SpriteFrame {

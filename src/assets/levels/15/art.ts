@@ -18,10 +18,9 @@ import sparklesSvg from "icon:sparkles";
 import unlockedSvg from "icon:unlocked";
 import winkSvg from "icon:winking-face";
 import dancerSvg from "icon:woman-dancing";
-import type { Manifest, Picture, SpriteFrame } from "../../../engine";
+import type { Manifest, Picture } from "../../../engine";
 import {
   backdrop,
-  bubble,
   composeFrame,
   ellipse,
   iconFrame,
@@ -32,15 +31,14 @@ import {
   roundRect,
   textLayer,
 } from "../../art";
-import { faceFrame, girl, guy, namePlate } from "../kit";
+import { faceFrame, girl, guy, namePlate, speaker } from "../kit";
 
 export const PERSON_H = 260;
 export const WARDROBE = { width: 300, height: 420 } as const;
 const PYJAMAS = "#bfe3ff";
 const SUIT = PALETTE.red;
 
-const say = (name: string, text: string, tail: "left" | "right"): SpriteFrame =>
-  bubble(text, { name: `15/${name}`, fontSize: 28, maxWidth: 300, tail });
+const say = speaker("15", 28, 300);
 
 const W = Math.round(PERSON_H * 0.62);
 

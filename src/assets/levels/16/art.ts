@@ -37,15 +37,14 @@ import {
   roundRect,
   textLayer,
 } from "../../art";
-import { faceFrame, girl, guy, namePlate } from "../kit";
+import { faceFrame, girl, guy, namePlate, speaker } from "../kit";
 
 export const HERO_H = 320;
 export const VENDOR_H = 330;
 export const MOM_H = 320;
 export const BOY_H = 200;
 
-const say = (name: string, text: string, tail: "left" | "right" = "left"): SpriteFrame =>
-  bubble(text, { name: `16/${name}`, fontSize: 26, maxWidth: 260, tail });
+const say = speaker("16", 26, 260);
 
 /** A bank note with its value on it. */
 function note(name: string, value: string, fill: string): SpriteFrame {

@@ -22,7 +22,6 @@ import zzzSvg from "icon:zzz";
 import type { Manifest, SpriteFrame } from "../../../engine";
 import {
   backdrop,
-  bubble,
   burst,
   composeFrame,
   ellipse,
@@ -34,7 +33,7 @@ import {
   roundRect,
   svgDocument,
 } from "../../art";
-import { cupboard, faceFrame, guy, hairDryerSvg, namePlate, propItem } from "../kit";
+import { cupboard, faceFrame, guy, hairDryerSvg, namePlate, propItem, speaker } from "../kit";
 
 export const OWNER_H = 330;
 export const THIEF_H = 300;
@@ -42,8 +41,7 @@ export const THIEF_H = 300;
 const NIGHT_WALL = "#5b5f8f";
 const CURTAIN = "#c0392b";
 
-const say = (name: string, text: string, tail: "left" | "right" = "left"): SpriteFrame =>
-  bubble(text, { name: `17/${name}`, fontSize: 26, maxWidth: 280, tail });
+const say = speaker("17", 26, 280);
 
 /** The curtain by the window: two drapes down to the floor. */
 function curtain(name: string): SpriteFrame {

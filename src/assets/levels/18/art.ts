@@ -28,7 +28,6 @@ import type { Manifest, SpriteFrame } from "../../../engine";
 import {
   BACKDROPS,
   backdrop,
-  bubble,
   composeFrame,
   ellipse,
   iconFrame,
@@ -39,12 +38,11 @@ import {
   roundRect,
   textLayer,
 } from "../../art";
-import { faceFrame, girl, guy, namePlate, propItem } from "../kit";
+import { faceFrame, girl, guy, namePlate, propItem, speaker } from "../kit";
 
 export const PERSON_H = 320;
 
-const say = (name: string, text: string, tail: "left" | "right" = "left"): SpriteFrame =>
-  bubble(text, { name: `18/${name}`, fontSize: 26, maxWidth: 280, tail });
+const say = speaker("18", 26, 280);
 
 /** A button of the scene that takes the player to another place. */
 function goButton(name: string, text: string, fill: string): SpriteFrame {

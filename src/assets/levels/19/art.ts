@@ -23,7 +23,6 @@ import type { Manifest, SpriteFrame } from "../../../engine";
 import {
   BACKDROPS,
   backdrop,
-  bubble,
   burst,
   composeFrame,
   ellipse,
@@ -36,15 +35,14 @@ import {
   svgDocument,
   textLayer,
 } from "../../art";
-import { cupboard, faceFrame, faceSpot, girl, guy, hairDryerSvg, namePlate, propItem } from "../kit";
+import { cupboard, faceFrame, faceSpot, girl, guy, hairDryerSvg, namePlate, propItem, speaker } from "../kit";
 
 export const PERSON_H = 320;
 export const SEATED_H = 300;
 
 const BEARD = "#6b3f1f";
 
-const say = (name: string, text: string, tail: "left" | "right" = "left"): SpriteFrame =>
-  bubble(text, { name: `19/${name}`, fontSize: 26, maxWidth: 280, tail });
+const say = speaker("19", 26, 280);
 
 /** A bushy beard that hangs from the chin of a face of the given size. */
 function beard(name: string, size: number): SpriteFrame {

@@ -23,7 +23,6 @@ import type { Manifest, SpriteFrame } from "../../../engine";
 import {
   BACKDROPS,
   backdrop,
-  bubble,
   composeFrame,
   ellipse,
   iconFrame,
@@ -35,14 +34,13 @@ import {
   svgDocument,
   textLayer,
 } from "../../art";
-import { cupboard, faceFrame, faceSpot, girl, guy, namePlate, propItem } from "../kit";
+import { cupboard, faceFrame, faceSpot, girl, guy, namePlate, propItem, speaker } from "../kit";
 
 export const PERSON_H = 320;
 
 const STINK = "#8bc34a";
 
-const say = (name: string, text: string, tail: "left" | "right" = "left"): SpriteFrame =>
-  bubble(text, { name: `20/${name}`, fontSize: 26, maxWidth: 260, tail });
+const say = speaker("20", 26, 260);
 
 /** Wavy green lines of smell rising round a box of the given size. */
 function stinkLines(name: string, w: number, h: number): SpriteFrame {

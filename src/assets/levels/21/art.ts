@@ -20,7 +20,6 @@ import type { SpriteFrame } from "../../../engine";
 import {
   BACKDROPS,
   backdrop,
-  bubble,
   composeFrame,
   ellipse,
   iconFrame,
@@ -31,7 +30,7 @@ import {
   roundRect,
   textLayer,
 } from "../../art";
-import { faceFrame, faceSpot, girl, guy, namePlate } from "../kit";
+import { faceFrame, faceSpot, girl, guy, namePlate, speaker } from "../kit";
 
 export const GIRL_H = 250;
 export const MAN_H = 320;
@@ -39,8 +38,7 @@ export const AUNT_H = 300;
 
 const HAIR = "#7a4a2a";
 
-const say = (name: string, text: string, tail: "left" | "right" = "left"): SpriteFrame =>
-  bubble(text, { name: `21/${name}`, fontSize: 28, maxWidth: 300, tail });
+const say = speaker("21", 28, 300);
 
 /** A lamp of the party lights: a bulb, and its glow when lit. */
 const lamp = composeFrame("21/deng", 90, 110, [

@@ -23,7 +23,6 @@ import type { SpriteFrame } from "../../../engine";
 import {
   BACKDROPS,
   backdrop,
-  bubble,
   burst,
   composeFrame,
   iconFrame,
@@ -34,15 +33,14 @@ import {
   roundRect,
   textLayer,
 } from "../../art";
-import { faceFrame, faceSpot, girl, guy, namePlate } from "../kit";
+import { faceFrame, faceSpot, girl, guy, namePlate, speaker } from "../kit";
 
 export const MAN_H = 320;
 export const GIRL_H = 300;
 export const MOM_H = 300;
 export const BOY_H = 240;
 
-const say = (name: string, text: string, tail: "left" | "right" = "left"): SpriteFrame =>
-  bubble(text, { name: `22/${name}`, fontSize: 28, maxWidth: 300, tail });
+const say = speaker("22", 28, 300);
 
 const manBody = guy("22/man", { face: sweatSvg, arms: "down", height: MAN_H, shirt: PALETTE.blue });
 const hisFace = faceSpot(MAN_H);

@@ -32,14 +32,13 @@ import {
   roundRect,
   textLayer,
 } from "../../art";
-import { faceFrame, girl, guy, namePlate } from "../kit";
+import { faceFrame, girl, guy, namePlate, speaker } from "../kit";
 
 export const MAN_H = 320;
 export const GIRL_H = 300;
 export const DOG_SIZE = 190;
 
-const say = (name: string, text: string, tail: "left" | "right" = "left"): SpriteFrame =>
-  bubble(text, { name: `23/${name}`, fontSize: 28, maxWidth: 300, tail });
+const say = speaker("23", 28, 300);
 
 const STINK = "rgba(126, 217, 87, 0.55)";
 

@@ -27,7 +27,6 @@ import type { SpriteFrame } from "../../../engine";
 import {
   BACKDROPS,
   backdrop,
-  bubble,
   composeFrame,
   ellipse,
   iconFrame,
@@ -38,13 +37,12 @@ import {
   roundRect,
   textLayer,
 } from "../../art";
-import { faceFrame, girl, guy, namePlate } from "../kit";
+import { faceFrame, girl, guy, namePlate, speaker } from "../kit";
 
 export const MAN_H = 320;
 export const WIFE_H = 300;
 
-const say = (name: string, text: string, tail: "left" | "right" = "left"): SpriteFrame =>
-  bubble(text, { name: `24/${name}`, fontSize: 28, maxWidth: 300, tail });
+const say = speaker("24", 28, 300);
 
 /** A clock hand, drawn pointing up from the clock's centre (its anchor at the bottom). */
 const hand = (name: string, length: number, width: number): SpriteFrame =>

@@ -20,7 +20,6 @@ import teddySvg from "icon:teddy-bear";
 import type { SpriteFrame } from "../../../engine";
 import {
   backdrop,
-  bubble,
   composeFrame,
   ellipse,
   iconFrame,
@@ -31,7 +30,7 @@ import {
   roundRect,
   textLayer,
 } from "../../art";
-import { faceFrame, girl, guy, namePlate } from "../kit";
+import { faceFrame, girl, guy, namePlate, speaker } from "../kit";
 
 export const MAN_H = 320;
 export const MUM_H = 300;
@@ -39,8 +38,7 @@ export const MACHINE = { width: 250, height: 420 } as const;
 /** The claw's cable hangs from the top of the glass. */
 export const CABLE_TOP = 150;
 
-const say = (name: string, text: string, tail: "left" | "right" = "left"): SpriteFrame =>
-  bubble(text, { name: `25/${name}`, fontSize: 28, maxWidth: 300, tail });
+const say = speaker("25", 28, 300);
 
 const mum = girl("25/mm_1:body", { face: smileSvg, arms: "open", height: MUM_H, shirt: PALETTE.teal });
 

@@ -21,7 +21,6 @@ import type { SpriteFrame } from "../../../engine";
 import {
   BACKDROPS,
   backdrop,
-  bubble,
   burst,
   composeFrame,
   ellipse,
@@ -32,13 +31,12 @@ import {
   roundRect,
   textLayer,
 } from "../../art";
-import { faceFrame, guy, namePlate } from "../kit";
+import { faceFrame, guy, namePlate, speaker } from "../kit";
 
 export const HERO_H = 300;
 export const GRANDPA_H = 300;
 
-const say = (name: string, text: string, tail: "left" | "right"): SpriteFrame =>
-  bubble(text, { name: `26/${name}`, fontSize: 28, maxWidth: 300, tail });
+const say = speaker("26", 28, 300);
 
 /** The page's sign: where the player is. */
 const sign = (name: string, text: string): SpriteFrame => namePlate(`26/${name}`, text, PALETTE.yellow);

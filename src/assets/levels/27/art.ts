@@ -19,24 +19,12 @@ import heartsSvg from "icon:smiling-face-with-hearts";
 import smirkSvg from "icon:smirking-face";
 import melonSvg from "icon:watermelon";
 import type { SpriteFrame } from "../../../engine";
-import {
-  BACKDROPS,
-  backdrop,
-  bubble,
-  composeFrame,
-  ellipse,
-  iconFrame,
-  iconLayer,
-  PALETTE,
-  rect,
-  roundRect,
-} from "../../art";
-import { faceFrame, girl, guy, namePlate } from "../kit";
+import { BACKDROPS, backdrop, composeFrame, ellipse, iconFrame, iconLayer, PALETTE, rect, roundRect } from "../../art";
+import { faceFrame, girl, guy, namePlate, speaker } from "../kit";
 
 export const PERSON_H = 280;
 
-const say = (name: string, text: string, tail: "left" | "right"): SpriteFrame =>
-  bubble(text, { name: `27/${name}`, fontSize: 26, maxWidth: 280, tail });
+const say = speaker("27", 26, 280);
 
 /** The bush: green leaves, and flowers once it has been watered. */
 const bush = (name: string, flowers: boolean): SpriteFrame =>

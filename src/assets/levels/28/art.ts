@@ -25,25 +25,13 @@ import teaSvg from "icon:teacup-without-handle";
 import binSvg from "icon:wastebasket";
 import worriedSvg from "icon:worried-face";
 import type { SpriteFrame } from "../../../engine";
-import {
-  BACKDROPS,
-  backdrop,
-  bubble,
-  composeFrame,
-  iconFrame,
-  iconLayer,
-  PALETTE,
-  place,
-  rect,
-  roundRect,
-} from "../../art";
-import { faceFrame, girl, guy, namePlate } from "../kit";
+import { BACKDROPS, backdrop, composeFrame, iconFrame, iconLayer, PALETTE, place, rect, roundRect } from "../../art";
+import { faceFrame, girl, guy, namePlate, speaker } from "../kit";
 
 export const PERSON_H = 280;
 const PARENT_H = 220;
 
-const say = (name: string, text: string, tail: "left" | "right"): SpriteFrame =>
-  bubble(text, { name: `28/${name}`, fontSize: 26, maxWidth: 300, tail });
+const say = speaker("28", 26, 300);
 
 const him = { shirt: PALETTE.blue, pants: PALETTE.navy, height: PERSON_H };
 const dad = guy("28/dad", { face: dadSvg, arms: "down", height: PARENT_H, shirt: PALETTE.brown, pants: PALETTE.ink });

@@ -33,12 +33,11 @@ import {
   rect,
   roundRect,
 } from "../../art";
-import { faceFrame, guy, namePlate } from "../kit";
+import { faceFrame, guy, namePlate, speaker } from "../kit";
 
 export const PERSON_H = 280;
 
-const say = (name: string, text: string, tail: "left" | "right"): SpriteFrame =>
-  bubble(text, { name: `29/${name}`, fontSize: 26, maxWidth: 280, tail });
+const say = speaker("29", 26, 280);
 
 const angler = { shirt: PALETTE.orange, pants: PALETTE.navy, height: PERSON_H };
 

@@ -19,14 +19,13 @@ import dropsSvg from "icon:sweat-droplets";
 import umbrellaSvg from "icon:umbrella";
 import parasolSvg from "icon:umbrella-on-ground";
 import type { SpriteFrame } from "../../../engine";
-import { BACKDROPS, backdrop, bubble, composeFrame, iconFrame, iconLayer, PALETTE, rect, roundRect } from "../../art";
-import { faceFrame, girl, guy, namePlate } from "../kit";
+import { BACKDROPS, backdrop, composeFrame, iconFrame, iconLayer, PALETTE, rect, roundRect } from "../../art";
+import { faceFrame, girl, guy, namePlate, speaker } from "../kit";
 
 export const PERSON_H = 240;
 export const HER_H = 260;
 
-const say = (name: string, text: string, tail: "left" | "right"): SpriteFrame =>
-  bubble(text, { name: `30/${name}`, fontSize: 26, maxWidth: 260, tail });
+const say = speaker("30", 26, 260);
 
 const SHIRTS = [PALETTE.red, PALETTE.green, PALETTE.purple];
 

@@ -17,7 +17,6 @@ import type { Manifest, SpriteFrame } from "../../../engine";
 import {
   BACKDROPS,
   backdrop,
-  bubble,
   composeFrame,
   iconFrame,
   iconLayer,
@@ -26,7 +25,7 @@ import {
   roundRect,
   textLayer,
 } from "../../art";
-import { faceFrame, girl, guy } from "../kit";
+import { faceFrame, girl, guy, speaker } from "../kit";
 
 export const PAIR_H = 340;
 
@@ -39,8 +38,7 @@ function photo(name: string, svg: string, caption: string, fill: string): Sprite
   ]);
 }
 
-const say = (name: string, text: string, tail: "left" | "right"): SpriteFrame =>
-  bubble(text, { name: `3/${name}`, fontSize: 28, maxWidth: 300, tail });
+const say = speaker("3", 28, 300);
 
 export const ART3 = {
   bg: backdrop("3/bg", {

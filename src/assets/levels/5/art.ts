@@ -18,19 +18,8 @@ import happySvg from "icon:smiling-face-with-smiling-eyes";
 import smirkSvg from "icon:smirking-face";
 import spaghettiSvg from "icon:spaghetti";
 import type { Manifest, SpriteFrame } from "../../../engine";
-import {
-  BACKDROPS,
-  backdrop,
-  bubble,
-  composeFrame,
-  ellipse,
-  iconFrame,
-  iconLayer,
-  PALETTE,
-  rect,
-  roundRect,
-} from "../../art";
-import { faceFrame, girl, guy, namePlate } from "../kit";
+import { BACKDROPS, backdrop, composeFrame, ellipse, iconFrame, iconLayer, PALETTE, rect, roundRect } from "../../art";
+import { faceFrame, girl, guy, namePlate, speaker } from "../kit";
 
 export const WOMAN_H = 320;
 export const WAITER_H = 360;
@@ -44,8 +33,7 @@ function dish(name: string, svg: string): SpriteFrame {
   ]);
 }
 
-const say = (name: string, text: string, tail: "left" | "right"): SpriteFrame =>
-  bubble(text, { name: `5/${name}`, fontSize: 28, maxWidth: 300, tail });
+const say = speaker("5", 28, 300);
 
 export const ART5 = {
   bg: backdrop("5/bg", {

@@ -12,19 +12,8 @@ import smirkSvg from "icon:smirking-face";
 import snowmanSvg from "icon:snowman";
 import starStruckSvg from "icon:star-struck";
 import { type Layer, SkeletonData, type SpriteFrame } from "../../../engine";
-import {
-  backdrop,
-  bubble,
-  burst,
-  composeFrame,
-  ellipse,
-  iconFrame,
-  iconLayer,
-  PALETTE,
-  rect,
-  roundRect,
-} from "../../art";
-import { faceFrame, girl, guy, namePlate } from "../kit";
+import { backdrop, burst, composeFrame, ellipse, iconFrame, iconLayer, PALETTE, rect, roundRect } from "../../art";
+import { faceFrame, girl, guy, namePlate, speaker } from "../kit";
 
 /** Height of the two children. */
 export const KID_H = 280;
@@ -76,8 +65,7 @@ const bat = composeFrame("6/bat", 40, 170, [
 const woman = girl("6/woman", { face: happySvg, arms: "open", height: KID_H, shirt: PALETTE.pink });
 const man = guy("6/man", { face: smirkSvg, arms: "open", height: KID_H, shirt: PALETTE.red, pants: PALETTE.navy });
 
-const say = (name: string, text: string, tail: "left" | "right"): SpriteFrame =>
-  bubble(text, { name: `6/${name}`, fontSize: 28, maxWidth: 280, tail });
+const say = speaker("6", 28, 280);
 
 export const ART6 = {
   /** Page 1: in front of the house, where they meet; the shed holds a bat. */

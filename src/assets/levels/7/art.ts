@@ -25,7 +25,6 @@ import type { SpriteFrame } from "../../../engine";
 import {
   BACKDROPS,
   backdrop,
-  bubble,
   burst,
   composeFrame,
   ellipse,
@@ -36,13 +35,12 @@ import {
   rect,
   roundRect,
 } from "../../art";
-import { faceFrame, girl, guy, namePlate } from "../kit";
+import { faceFrame, girl, guy, namePlate, speaker } from "../kit";
 
 export const KID_H = 300;
 export const MUM_H = 340;
 
-const say = (name: string, text: string, tail: "left" | "right"): SpriteFrame =>
-  bubble(text, { name: `7/${name}`, fontSize: 28, maxWidth: 260, tail });
+const say = speaker("7", 28, 260);
 
 /** Cream all over his face: the cake went down in one go. */
 const creamFace = composeFrame("7/brother_cream", 126, 126, [

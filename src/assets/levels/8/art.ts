@@ -19,7 +19,6 @@ import type { SpriteFrame } from "../../../engine";
 import {
   BACKDROPS,
   backdrop,
-  bubble,
   composeFrame,
   ellipse,
   iconFrame,
@@ -30,13 +29,12 @@ import {
   roundRect,
   textLayer,
 } from "../../art";
-import { faceFrame, girl, guy, namePlate } from "../kit";
+import { faceFrame, girl, guy, namePlate, speaker } from "../kit";
 
 export const PERSON_H = 260;
 const WINE = "#9b1d3a";
 
-const say = (name: string, text: string, tail: "left" | "right"): SpriteFrame =>
-  bubble(text, { name: `8/${name}`, fontSize: 28, maxWidth: 280, tail });
+const say = speaker("8", 28, 280);
 
 /** A dish on a white plate. */
 const dish = (name: string, svg: string): SpriteFrame =>

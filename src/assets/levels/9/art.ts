@@ -15,7 +15,6 @@ import type { SpriteFrame } from "../../../engine";
 import {
   BACKDROPS,
   backdrop,
-  bubble,
   burst,
   composeFrame,
   ellipse,
@@ -26,15 +25,14 @@ import {
   roundRect,
   textLayer,
 } from "../../art";
-import { faceFrame, guy, namePlate } from "../kit";
+import { faceFrame, guy, namePlate, speaker } from "../kit";
 
 export const PERSON_H = 300;
 const WOOD = "#c98d4f";
 const WOOD_DARK = "#8a5a2b";
 const IRON = "#8c96a5";
 
-const say = (name: string, text: string, tail: "left" | "right"): SpriteFrame =>
-  bubble(text, { name: `9/${name}`, fontSize: 28, maxWidth: 280, tail });
+const say = speaker("9", 28, 280);
 
 /** An arm from the shoulder (bottom of the frame, centred) straight up to the fist. */
 const arm = (name: string, sleeve: string, length = 130): SpriteFrame =>
