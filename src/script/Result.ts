@@ -1,5 +1,5 @@
-import { eggOfLevel, resultPictures } from "../assets/levels";
 import { Button, Component, director, log, type Node, Sprite, SpriteFrame, type TouchEvent } from "../engine";
+import { eggOfLevel, resultPictures } from "../levels";
 import { cheerBonus } from "./cheerBonus";
 import { Game } from "./Game";
 import { unlockNextHint } from "./Tip";

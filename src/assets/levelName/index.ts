@@ -1,7 +1,7 @@
 // The levelName bundle: each level's title as a picture, named by the level's number.
 import type { Manifest } from "../../engine";
+import { ALL_LEVELS, levelTitle } from "../../levels";
 import { PALETTE, textFrame } from "../art";
-import { ALL_LEVELS, levelTitle } from "../levels";
 
 const TITLE_STYLE = { fontSize: 46, color: PALETTE.sun, stroke: PALETTE.ink, strokeWidth: 6, bold: true };
 

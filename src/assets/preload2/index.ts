@@ -1,4 +1,4 @@
 // The preload2 bundle: the prefabs of its levels, each in a chunk of its own.
-import { levelPrefabs } from "../levels";
+import { levelPrefabs } from "../../levels";
 
 export default levelPrefabs("preload2");

@@ -41,12 +41,12 @@ import thinking from "icon:thinking-face";
 import topHat from "icon:top-hat";
 import umbrella from "icon:umbrella";
 import type { Manifest, SpriteFrame } from "../../engine";
+import level101 from "../../levels/101/level";
+import level102 from "../../levels/102/level";
+import level103 from "../../levels/103/level";
+import level104 from "../../levels/104/level";
+import level105 from "../../levels/105/level";
 import { composeFrame, ellipse, iconLayer, PALETTE, rect, roundRect, type ShapeStyle, textLayer } from "../art";
-import level101 from "../levels/101/level";
-import level102 from "../levels/102/level";
-import level103 from "../levels/103/level";
-import level104 from "../levels/104/level";
-import level105 from "../levels/105/level";
 import { LEVEL_PICTURE_SIZE, SPECIAL_PICTURE } from "./sizes";
 
 interface Scene {

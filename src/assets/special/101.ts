@@ -1,4 +1,4 @@
 // The bundle of special level 101.
-import { levelPrefabs } from "../levels";
+import { levelPrefabs } from "../../levels";
 
 export default levelPrefabs("101");

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { hintData } from "../../assets/levels";
 import { director, Label, type Node } from "../../engine";
 import { type Headless, startHeadless } from "../../engine/headless";
 import { instantiateData as instantiate } from "../../engine/prefab";
+import { hintData } from "../../levels";
 import { hintEntry } from "../Game";
 import { GetProp } from "../GetProp";
 import Const from "../tools/Const";

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { levelFailTypes, resultPictures } from "../../assets/levels";
 import { assetManager, Button, director, Sprite } from "../../engine";
 import { type Headless, startHeadless } from "../../engine/headless";
+import { levelFailTypes, resultPictures } from "../../levels";
 import { analyticsEvents, clearAnalyticsEvents } from "../../platform/analytics";
 import { cheerBonus } from "../cheerBonus";
 import { Result, VIDEO_WAIT } from "../Result";

@@ -1,0 +1,15 @@
+// The result scenes of level 1, drawn with its own art; each is the size of the result frame.
+import handshakeSvg from "icon:handshake";
+import sparklesSvg from "icon:sparkles";
+import { iconLayer, PALETTE, place } from "../../assets/art";
+import type { SpriteFrame } from "../../engine";
+import { endingScene, FLOOR, say } from "../kit";
+import { ART1 as A } from "./art";
+
+export const win = (): SpriteFrame =>
+  endingScene("img/s1_0", PALETTE.wall, FLOOR.room, [
+    place(A.thanks, 170, 210),
+    iconLayer(handshakeSvg, 410, 270, 110),
+    place(say("交个朋友吧！"), 400, 90),
+    iconLayer(sparklesSvg, 500, 180, 60),
+  ]);

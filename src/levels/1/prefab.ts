@@ -1,0 +1,49 @@
+// The first level: say hello. Its script is component 1 and its pictures the art folder "1".
+import { Animation, comp, prefab, ref } from "../../engine";
+import { group, hidden, pic } from "../kit";
+import { ART1 as A, BOY_H } from "./art";
+import { Level1 } from "./script";
+
+/** Where he stands: the middle of the room. */
+const BOY = { x: 0, y: -120 };
+
+export default prefab({
+  name: "level1",
+  components: [comp(Level1, { guide1: ref("guide1"), zi: ref("zi"), act: A.act, propList: [ref("bg/ren")] })],
+  children: [
+    pic("bg", A.bg, 0, 0, {
+      children: [
+        pic(
+          "ren",
+          A.ren,
+          BOY.x,
+          BOY.y,
+          {
+            children: [
+              pic("bored", A.bored, 90, BOY_H / 2 + 50, hidden),
+              pic("notice", A.notice, 90, BOY_H / 2 + 50, hidden),
+            ],
+          },
+          [comp(Animation, { clips: [{ name: "wave", frames: A.act, fps: 5, loop: false }] })],
+        ),
+        pic("man_zy", A.thanks, BOY.x, BOY.y, {
+          active: false,
+          children: [pic("say", A.thanksSay, 100, BOY_H / 2 + 50)],
+        }),
+      ],
+    }),
+    group(
+      "zi",
+      0,
+      330,
+      A.words.map((w, i) => pic(`zi${i}`, w, (i - (A.words.length - 1) / 2) * 100, 0, hidden)),
+    ),
+    group(
+      "guide1",
+      BOY.x,
+      BOY.y,
+      [pic("ring", A.ring, 0, 40), pic("guide_hand", A.hand, 70, -60, { anchorX: 0.3, anchorY: 0.9 })],
+      hidden,
+    ),
+  ],
+});

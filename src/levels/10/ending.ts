@@ -1,0 +1,51 @@
+// The result scenes of level 10, drawn with its own art; each is the size of the result frame.
+
+import { place } from "../../assets/art";
+import type { SpriteFrame } from "../../engine";
+import { endingScene, faceY, say } from "../kit";
+import { ART10 as A } from "./art";
+
+const WALL = "#e9f3ff";
+const FLOOR = "#c79a6b";
+
+/** The three at the table, with the one who drank the chili oil burning. */
+function chiliScene(name: string, who: "mum" | "dad" | "man", line: string): SpriteFrame {
+  const seats = { mum: 100, dad: 280, man: 460 };
+  const layers = [
+    place(A.mum, seats.mum, 230),
+    place(A.dad, seats.dad, 230),
+    place(A.man, seats.man, 230),
+    place(A.table, 280, 350, { scale: 0.9 }),
+  ];
+  const hot = { mum: A.mumHot, dad: A.dadHot, man: A.manHot }[who];
+  const frame = { mum: A.mum, dad: A.dad, man: A.man }[who];
+  layers.push(place(hot, seats[who], faceY(frame, 230)));
+  layers.push(place(A.fire, seats[who], 40));
+  layers.push(place(A.word, seats[who] + (who === "man" ? -90 : 90), 120, { scale: 0.8 }));
+  layers.push(place(say(line, who === "man" ? "right" : "left"), 280, 40));
+  return endingScene(name, WALL, FLOOR, layers);
+}
+
+export const win = (): SpriteFrame =>
+  endingScene("img/s10_0", WALL, FLOOR, [
+    place(A.mum, 100, 230),
+    place(A.dad, 280, 230),
+    place(A.manHappy, 460, 230),
+    place(A.table, 280, 350, { scale: 0.9 }),
+    place(A.dish, 280, 285),
+    place(A.yum, 160, 120),
+    place(A.thumbs, 340, 120),
+    place(say("这孩子不错！"), 250, 45),
+  ]);
+
+export const fail0 = (): SpriteFrame =>
+  endingScene("img/f10_0", "#eef7ec", "#cdb89a", [
+    place(A.stove, 170, 300),
+    place(A.spilled, 340, 320),
+    place(A.man, 450, 230),
+    place(say("红烧肉全洒了！", "right"), 300, 60),
+  ]);
+
+export const fail1 = (): SpriteFrame => chiliScene("img/f10_1", "man", "辣死我了！");
+export const fail2 = (): SpriteFrame => chiliScene("img/f10_2", "dad", "这茶怎么是辣的？！");
+export const fail3 = (): SpriteFrame => chiliScene("img/f10_3", "mum", "哎呀，辣死了！");

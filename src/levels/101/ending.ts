@@ -1,0 +1,37 @@
+// The result scenes of level 101, drawn with its own art; each is the size of the result frame.
+
+import { place } from "../../assets/art";
+import type { SpriteFrame } from "../../engine";
+import { endingScene, faceY, say } from "../kit";
+import { ART101 as A } from "./art";
+
+const SAND = "#e8c98f";
+
+export const win = (): SpriteFrame =>
+  endingScene("img/s101_0", "#8fd3ff", SAND, [
+    place(A.boss, 360, 215),
+    place(A.bossShock, 360, faceY(A.boss, 215)),
+    place(A.ringOnBoss, 360, 235),
+    place(A.girl, 150, 235),
+    place(say("老板归我啦！", "right"), 150, 50),
+  ]);
+
+export const fail0 = (): SpriteFrame =>
+  endingScene("img/f101_0", "#8fd3ff", SAND, [
+    place(A.bear, 200, 250),
+    place(A.ring, 300, 320, { angle: 25 }),
+    place(A.boss, 430, 205),
+    place(A.bossLaugh, 430, faceY(A.boss, 205)),
+    place(say("底座太大，套不进！"), 330, 45),
+  ]);
+
+export const fail1 = (): SpriteFrame =>
+  endingScene("img/f101_1", "#8fd3ff", SAND, [
+    place(A.boss, 400, 225),
+    place(A.bossLaugh, 400, faceY(A.boss, 225)),
+    place(A.hat, 400, 80),
+    place(A.ring, 400, 75),
+    place(A.girl, 110, 240),
+    place(A.girlSad, 110, faceY(A.girl, 240)),
+    place(say("帽子不算，再来十块！", "right"), 190, 45),
+  ]);

@@ -1,0 +1,39 @@
+// The result scenes of level 103, drawn with its own art; each is the size of the result frame.
+
+import { place } from "../../assets/art";
+import type { SpriteFrame } from "../../engine";
+import { endingScene, faceY, say } from "../kit";
+import { ART103 as A } from "./art";
+
+const STAGE = "#2a1b3d";
+const BOARDS = "#8a5a3c";
+
+export const win = (): SpriteFrame =>
+  endingScene("img/s103_0", STAGE, BOARDS, [
+    place(A.magician, 150, 215),
+    place(A.magicianGrin, 150, faceY(A.magician, 215)),
+    place(A.hat, 340, 300),
+    place(A.rabbitUp, 340, 200),
+    place(A.sparkles, 420, 140),
+    place(A.clap, 480, 330),
+    place(A.clap, 60, 340),
+    place(say("见证奇迹！"), 360, 50),
+  ]);
+
+export const fail0 = (): SpriteFrame =>
+  endingScene("img/f103_0", STAGE, BOARDS, [
+    place(A.magician, 170, 215),
+    place(A.magicianCry, 170, faceY(A.magician, 215)),
+    place(A.hat, 360, 300),
+    place(A.sock, 360, 190),
+    place(say("只有袜子…", "right"), 380, 60),
+  ]);
+
+export const fail1 = (): SpriteFrame =>
+  endingScene("img/f103_1", STAGE, BOARDS, [
+    place(A.magician, 150, 215),
+    place(A.magicianCry, 150, faceY(A.magician, 215)),
+    place(A.rabbitFull, 400, 290),
+    place(A.zzz, 460, 210),
+    place(say("兔子！醒醒啊！"), 330, 60),
+  ]);

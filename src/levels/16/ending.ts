@@ -1,0 +1,55 @@
+// The result scenes of level 16, drawn with its own art; each is the size of the result frame.
+
+import { PALETTE, place, rect, roundRect, textLayer } from "../../assets/art";
+import type { SpriteFrame } from "../../engine";
+import { endingScene, FLOOR, faceY, say } from "../kit";
+import { ART16 as A } from "./art";
+
+const STREET = PALETTE.skyLight;
+
+export const win = (): SpriteFrame =>
+  endingScene("img/s16_0", STREET, PALETTE.grey, [
+    place(A.serving[3]!, 400, 220),
+    place(A.counter, 400, 330, { scale: 0.8 }),
+    place(A.heroPay[1]!, 130, 225),
+    place(say("20元刚好，真香！"), 170, 50),
+  ]);
+
+export const fail0 = (): SpriteFrame =>
+  endingScene("img/f16_0", PALETTE.sky, FLOOR.grass, [
+    place(A.mom, 130, 225),
+    place(A.momAngry, 130, faceY(A.mom, 225)),
+    place(A.boy, 280, 285),
+    place(A.boyCry, 280, faceY(A.boy, 285)),
+    place(A.hero, 450, 230),
+    place(A.boyIce, 500, 240),
+    place(say("抢小孩吃的？不害臊！"), 200, 50),
+  ]);
+
+export const fail1 = (): SpriteFrame =>
+  endingScene("img/f16_1", PALETTE.sky, FLOOR.grass, [
+    place(A.hero, 170, 230),
+    place(A.crying, 170, faceY(A.hero, 230)),
+    place(A.dog, 380, 300),
+    place(A.bite, 250, 290, { scale: 0.9 }),
+    place(A.bark, 450, 150),
+    place(say("好疼！骨头不要了！", "right"), 170, 50),
+  ]);
+
+/** Two panels: both ways that greed ends the level. */
+export const fail2 = (): SpriteFrame =>
+  endingScene("img/f16_2", STREET, PALETTE.grey, [
+    rect(280, 200, 6, 400, { fill: PALETTE.ink }),
+    place(A.bin, 80, 290, { scale: 0.7 }),
+    place(A.hero, 190, 235, { scale: 0.9 }),
+    place(A.crying, 190, faceY(A.hero, 235) + 15, { scale: 0.9 }),
+    place(A.pooHand, 260, 230),
+    place(A.counter, 470, 330, { scale: 0.6 }),
+    place(A.heroGrab, 360, 235, { scale: 0.9 }),
+    place(A.vendor, 490, 200, { scale: 0.8 }),
+    place(A.vendorAngry, 490, faceY(A.vendor, 200) + 20, { scale: 0.8 }),
+    roundRect(140, 36, 240, 50, { fill: PALETTE.paper, stroke: PALETTE.ink, strokeWidth: 3, radius: 14 }),
+    textLayer("再翻：摸到便便", 140, 36, { fontSize: 24, color: PALETTE.ink, bold: true }),
+    roundRect(420, 36, 240, 50, { fill: PALETTE.paper, stroke: PALETTE.ink, strokeWidth: 3, radius: 14 }),
+    textLayer("拿大钞：被当小偷", 420, 36, { fontSize: 24, color: PALETTE.ink, bold: true }),
+  ]);

@@ -1,0 +1,49 @@
+// The result scenes of level 19, drawn with its own art; each is the size of the result frame.
+
+import { place } from "../../assets/art";
+import type { SpriteFrame } from "../../engine";
+import { endingScene, FLOOR, faceSpot, faceY, say } from "../kit";
+import { ART19 as A, PERSON_H } from "./art";
+
+const SHOP = "#e3f6f5";
+const face = faceSpot(PERSON_H);
+const chin = (y: number): number => faceY(A.customer, y) + face.size * 0.35;
+
+export const win = (): SpriteFrame =>
+  endingScene("img/s19_0", SHOP, FLOOR.room, [
+    place(A.customer, 150, 225),
+    place(A.cleanFace, 150, faceY(A.customer, 225)),
+    place(A.barber, 410, 225),
+    place(A.barberTalk, 410, faceY(A.barber, 225)),
+    place(say("清爽多了，谢谢师傅！", "left"), 170, 45),
+  ]);
+
+export const fail0 = (): SpriteFrame =>
+  endingScene("img/f19_0", SHOP, FLOOR.room, [
+    place(A.customer, 150, 225),
+    place(A.beard, 150, chin(225)),
+    place(A.birdPop, 200, chin(225) - 40),
+    place(A.barberScared, 420, 260, { angle: 70 }),
+    place(A.barberFaintBurst, 450, 120),
+    place(say("有鸟！理发师吓晕了！", "right"), 280, 50),
+  ]);
+
+export const fail1 = (): SpriteFrame =>
+  endingScene("img/f19_1", SHOP, FLOOR.room, [
+    place(A.baby, 200, 300),
+    place(A.babyCry, 200, 260),
+    place(A.customer, 420, 225),
+    place(A.confounded, 420, faceY(A.customer, 225)),
+    place(A.beard, 420, chin(225)),
+    place(say("哇——哇——", "right"), 200, 60),
+  ]);
+
+export const fail2 = (): SpriteFrame =>
+  endingScene("img/f19_2", "#fbe3f0", FLOOR.room, [
+    place(A.woman, 200, 225),
+    place(A.womanAngry, 200, faceY(A.woman, 225)),
+    place(A.womanBurnt, 200, faceY(A.woman, 225) - 60),
+    place(A.smoke, 360, 120),
+    place(A.hood, 420, 260, { scale: 0.8 }),
+    place(say("我的头发！烧焦了！", "right"), 200, 40),
+  ]);

@@ -1,0 +1,44 @@
+// The result scenes of level 24, drawn with its own art; each is the size of the result frame.
+
+import { place } from "../../assets/art";
+import type { SpriteFrame } from "../../engine";
+import { endingScene, FLOOR, faceY, say } from "../kit";
+import { ART24 as A } from "./art";
+
+const WALL = "#ffe3ee";
+
+export const win = (): SpriteFrame =>
+  endingScene("img/s24_0", WALL, FLOOR.room, [
+    place(A.husbandRoses, 200, 235),
+    place(A.wife, 410, 245),
+    place(A.wifeDelight, 410, faceY(A.wife, 245)),
+    place(say("纪念日快乐！", "left"), 200, 45),
+  ]);
+
+export const fail0 = (): SpriteFrame =>
+  endingScene("img/f24_0", WALL, FLOOR.room, [
+    place(A.man, 170, 235),
+    place(A.manNervous, 170, faceY(A.man, 235)),
+    place(A.wife, 400, 245),
+    place(A.wifeAngry, 400, faceY(A.wife, 245)),
+    place(say("礼物呢？！", "right"), 380, 50),
+  ]);
+
+export const fail1 = (): SpriteFrame =>
+  endingScene("img/f24_1", WALL, FLOOR.room, [
+    place(A.bin, 120, 300, { angle: 70 }),
+    place(A.mess, 210, 340),
+    place(A.wife, 420, 245),
+    place(A.wifeDisgust, 420, faceY(A.wife, 245)),
+    place(say("好臭！你翻什么呢！", "right"), 380, 50),
+  ]);
+
+export const fail2 = (): SpriteFrame =>
+  endingScene("img/f24_2", "#e8f0ff", FLOOR.room, [
+    place(A.desk, 200, 300, { scale: 0.8 }),
+    place(A.computer, 170, 215, { scale: 0.8 }),
+    place(A.man, 330, 235),
+    place(A.manAbsorbed, 330, faceY(A.man, 235) + 8),
+    place(A.doorOpen, 480, 215),
+    place(say("还在玩？礼物呢？！", "right"), 330, 45),
+  ]);

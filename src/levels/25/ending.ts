@@ -1,0 +1,37 @@
+// The result scenes of level 25, drawn with its own art; each is the size of the result frame.
+
+import { place } from "../../assets/art";
+import type { SpriteFrame } from "../../engine";
+import { endingScene, faceY, say } from "../kit";
+import { ART25 as A } from "./art";
+
+const ARCADE = "#2f2450";
+const ARCADE_FLOOR = "#5b4b8a";
+
+export const win = (): SpriteFrame =>
+  endingScene("img/s25_0", ARCADE, ARCADE_FLOOR, [
+    place(A.machine, 470, 200, { scale: 0.75 }),
+    place(A.machineOpen, 470, 155, { scale: 0.75 }),
+    place(A.mum, 120, 245),
+    place(A.man, 300, 235),
+    place(A.manHappy, 300, faceY(A.man, 235)),
+    place(A.manDoll, 215, 250),
+    place(say("送给宝宝！", "left"), 320, 45),
+  ]);
+
+export const fail0 = (): SpriteFrame =>
+  endingScene("img/f25_0", ARCADE, ARCADE_FLOOR, [
+    place(A.man, 180, 235),
+    place(A.manSneaky, 180, faceY(A.man, 235)),
+    place(A.manDoll, 260, 230),
+    place(A.police, 400, 235),
+    place(say("偷东西？跟我走！", "right"), 380, 45),
+  ]);
+
+export const fail1 = (): SpriteFrame =>
+  endingScene("img/f25_1", "#e9e4f5", "#c98b5b", [
+    place(A.cabinet, 120, 210, { scale: 0.7 }),
+    place(A.clerk, 330, 245),
+    place(A.clerkAngry, 330, faceY(A.clerk, 245)),
+    place(say("员工室！出去！", "right"), 330, 50),
+  ]);

@@ -1,0 +1,44 @@
+// The result scenes of level 26, drawn with its own art; each is the size of the result frame.
+
+import { place } from "../../assets/art";
+import type { SpriteFrame } from "../../engine";
+import { endingScene, FLOOR, faceY, say } from "../kit";
+import { ART26 as A } from "./art";
+
+const ROOM = "#fde7cc";
+const SKY = "#8fd3ff";
+
+export const win = (): SpriteFrame =>
+  endingScene("img/s26_0", ROOM, FLOOR.room, [
+    place(A.window, 110, 130, { scale: 0.8 }),
+    place(A.birdFlying, 230, 70),
+    place(A.burp, 90, 60, { scale: 0.7 }),
+    place(A.heroReading, 420, 240),
+    place(A.heroRelieved, 420, faceY(A.heroReading, 240)),
+    place(say("总算清静了！", "right"), 400, 50),
+  ]);
+
+export const fail0 = (): SpriteFrame =>
+  endingScene("img/f26_0", ROOM, FLOOR.room, [
+    place(A.smash, 400, 230),
+    place(A.heroScared, 150, 240),
+    place(A.spider, 150, 55),
+    place(say("我的电脑！", "left"), 380, 60),
+  ]);
+
+export const fail1 = (): SpriteFrame =>
+  endingScene("img/f26_1", SKY, FLOOR.grass, [
+    place(A.cage, 120, 180, { scale: 0.8 }),
+    place(A.birdInCage, 250, 60),
+    place(A.grandpa, 400, 240),
+    place(A.grandpaAngry, 440, faceY(A.grandpa, 240) + 40),
+    place(say("我的鸟！抓小偷！", "right"), 330, 50),
+  ]);
+
+export const fail2 = (): SpriteFrame =>
+  endingScene("img/f26_2", "#e8f4ff", FLOOR.room, [
+    place(A.drain, 300, 350),
+    place(A.roachSwarm, 300, 220),
+    place(A.heroScared, 90, 240),
+    place(say("小强大军来啦！", "left"), 380, 50),
+  ]);

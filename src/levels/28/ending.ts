@@ -1,0 +1,45 @@
+// The result scenes of level 28, drawn with its own art; each is the size of the result frame.
+
+import { place } from "../../assets/art";
+import type { SpriteFrame } from "../../engine";
+import { endingScene, FLOOR, say } from "../kit";
+import { ART28 as A } from "./art";
+
+const ROOM = "#fde7cc";
+
+export const win = (): SpriteFrame =>
+  endingScene("img/s28_0", ROOM, FLOOR.room, [
+    place(A.family, 280, 230, { scale: 0.95 }),
+    place(A.tea, 110, 330),
+    place(A.fruit, 460, 330),
+    place(A.sparkles, 470, 60),
+    place(say("这女婿，我们认了！", "left"), 280, 40),
+  ]);
+
+export const fail0 = (): SpriteFrame =>
+  endingScene("img/f28_0", ROOM, FLOOR.room, [
+    place(A.leaving, 280, 230, { scale: 0.95 }),
+    place(A.mess[0], 80, 350),
+    place(A.mess[1], 160, 360),
+    place(A.mess[2], 470, 350),
+    place(A.flies, 470, 280),
+    place(say("乱成这样，怎么过日子？", "left"), 280, 40),
+  ]);
+
+export const fail1 = (): SpriteFrame =>
+  endingScene("img/f28_1", "#e8f4ff", FLOOR.room, [
+    place(A.catJumping, 380, 130),
+    place(A.wineBroken, 300, 320),
+    place(A.boy, 130, 240),
+    place(A.worried, 130, 100),
+    place(say("给爸的酒！", "left"), 260, 40),
+  ]);
+
+export const fail2 = (): SpriteFrame =>
+  endingScene("img/f28_2", ROOM, FLOOR.room, [
+    place(A.leaving, 330, 230, { scale: 0.95 }),
+    place(A.bin, 100, 320, { angle: 90 }),
+    place(A.mess[0], 210, 140),
+    place(A.mess[2], 380, 130),
+    place(say("我的新衣服！", "left"), 300, 40),
+  ]);

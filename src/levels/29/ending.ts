@@ -1,0 +1,42 @@
+// The result scenes of level 29, drawn with its own art; each is the size of the result frame.
+
+import { place } from "../../assets/art";
+import type { SpriteFrame } from "../../engine";
+import { endingScene, FLOOR, say } from "../kit";
+import { ART29 as A } from "./art";
+
+const SKY = "#8fd3ff";
+
+export const win = (): SpriteFrame =>
+  endingScene("img/s29_0", SKY, FLOOR.grass, [
+    place(A.pond, 360, 320, { scale: 0.8 }),
+    place(A.fishing, 130, 240),
+    place(A.fish, 330, 160, { angle: -30 }),
+    place(A.fishCaught, 380, 230, { scale: 0.8 }),
+    place(say("钓到大鱼啦！", "left"), 220, 50),
+  ]);
+
+export const fail0 = (): SpriteFrame =>
+  endingScene("img/f29_0", SKY, FLOOR.grass, [
+    place(A.pond, 300, 310, { scale: 0.9 }),
+    place(A.soaked, 250, 250),
+    place(A.fish, 440, 300, { scale: 0.8 }),
+    place(A.splash, 150, 230, { scale: 0.6 }),
+    place(say("阿嚏！鱼没抓到…", "left"), 260, 50),
+  ]);
+
+export const fail1 = (): SpriteFrame =>
+  endingScene("img/f29_1", SKY, FLOOR.grass, [
+    place(A.pond, 370, 320, { scale: 0.8 }),
+    place(A.spraying, 130, 240),
+    place(A.fishFled, 430, 300),
+    place(say("鱼呢？都跑了？", "left"), 220, 50),
+  ]);
+
+export const fail2 = (): SpriteFrame =>
+  endingScene("img/f29_2", SKY, FLOOR.grass, [
+    place(A.neighbourAwake, 420, 200, { scale: 0.8 }),
+    place(A.dog, 250, 290),
+    place(A.walking, 90, 240, { flipX: true }),
+    place(say("谁吵我睡觉！咬他！", "right"), 380, 40),
+  ]);

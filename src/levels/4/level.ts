@@ -1,0 +1,11 @@
+// Level 4: the dreaded question.
+import { defineLevel } from "../define";
+
+export default defineLevel({
+  level: 4,
+  title: "送命题",
+  hints: ["答案在墙上的照片里"],
+  prefab: () => import("./prefab"),
+  win: { caption: "妈妈是游泳冠军，不用救！", picture: () => import("./ending").then((m) => m.win()) },
+  fails: { 0: { caption: "送命题答错，她生气了…", picture: () => import("./ending").then((m) => m.fail0()) } },
+});

@@ -1,0 +1,94 @@
+import { describe, expect, it } from "vitest";
+import { Armature } from "../../engine";
+import { playLevel } from "../tests/harness";
+
+/** Input opens 3 s after start, when the view has slid to the field. */
+const OPEN = 3.05;
+
+async function atTheField() {
+  const g = await playLevel(6);
+  await g.until(OPEN);
+  return g;
+}
+
+/** His snowball, then hers back: the giant snowball and the bat turn up. */
+async function snowballsThrown(g: Awaited<ReturnType<typeof playLevel>>) {
+  g.tap("curtain2/xq");
+  await g.h.advance(0.9);
+  g.tap("curtain2/ground/xq2");
+  await g.h.advance(0.9);
+}
+
+describe("level 6: the snowball fight", () => {
+  it("the intro slides to the field, and xq2 lands at a new random spot in its range", async () => {
+    const spots: { x: number; y: number }[] = [];
+    for (let i = 0; i < 2; i++) {
+      const g = await atTheField();
+      await g.h.advance(0.35);
+      expect(g.level.x).toBeCloseTo(-720);
+      expect(g.level.find("curtain1/man1")?.active).toBe(false);
+      expect(g.level.find("curtain2/xq")?.active).toBe(true);
+      const xq2 = g.level.find("curtain2/ground/xq2")!;
+      expect(xq2.active).toBe(false);
+      expect(xq2.x).toSatisfy((x: number) => x >= 80 && x < 120);
+      expect(xq2.y).toSatisfy((y: number) => y <= -50 && y > -90);
+      spots.push({ x: xq2.x, y: xq2.y });
+    }
+    expect(spots[0]).not.toEqual(spots[1]);
+  });
+
+  it("winning path: both snowballs, the bat to her, the giant snowball swung back 1.7 s after the swing", async () => {
+    const g = await atTheField();
+    await snowballsThrown(g);
+    expect(g.level.find("curtain2/woman2")?.children[1]?.active).toBe(false);
+    expect(g.level.find("curtain2/man2")?.children[1]?.active).toBe(true);
+    expect(g.level.find("curtain2/tq")?.active).toBe(true);
+    await g.pickUp("curtain1/bgb");
+    expect(g.bar()).toEqual(["bgb#0"]);
+    await g.dropOn("curtain2/woman2");
+    expect(g.bar()).toEqual([]);
+    expect(g.level.find("curtain2/bgb_held")?.active).toBe(true);
+    const tapped = g.now();
+    g.tap("curtain2/tq");
+    const swing = g.level.find("curtain2/hui")!.getComponent(Armature)!;
+    await g.h.advance(0.55);
+    expect(swing.isPlaying).toBe(true);
+    expect(swing.currentAnimation).toBe("hui");
+    expect(g.level.find("curtain2/woman2")?.active).toBe(false);
+    // The flight (0.5 s), two plays of the 0.4 s swing, then 1.7 s.
+    const done = tapped + 0.5 + 0.8;
+    await g.until(done + 1.65);
+    expect(g.outcomes).toEqual([]);
+    expect(g.level.find("curtain2/man2")?.children[2]?.active).toBe(true);
+    await g.until(done + 1.8);
+    expect(g.outcomes).toEqual([{ success: true, failType: 0, at: expect.any(Number) }]);
+  });
+
+  it("the giant snowball without the bat buries her: fail 0 after 1.5 s, and the level locks", async () => {
+    const g = await atTheField();
+    await snowballsThrown(g);
+    const tapped = g.now();
+    g.tap("curtain2/tq");
+    const clicks = g.clicks();
+    g.tap("curtain2/tq");
+    expect(g.clicks()).toBe(clicks);
+    await g.until(tapped + 1.45);
+    expect(g.outcomes).toEqual([]);
+    expect(g.level.find("curtain2/woman2")?.children[3]?.active).toBe(true);
+    await g.until(tapped + 1.55);
+    expect(g.outcomes).toEqual([{ success: false, failType: 0, at: expect.any(Number) }]);
+  });
+
+  it("the bat does nothing before it has turned up, and taps before input opens are silent", async () => {
+    const g = await playLevel(6);
+    await g.until(2.9);
+    g.tap("curtain2/xq");
+    expect(g.clicks()).toBe(0);
+    await g.until(OPEN);
+    g.level.find("curtain1/bgb")!.active = true;
+    g.tap("curtain1/bgb");
+    await g.h.advance(0.2);
+    expect(g.h.find("Game").parent?.getChildByName("getProp")).toBeFalsy();
+    expect(g.level.find("curtain2/xq")?.active).toBe(true);
+  });
+});

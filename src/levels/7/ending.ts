@@ -1,0 +1,47 @@
+// The result scenes of level 7, drawn with its own art; each is the size of the result frame.
+
+import { place } from "../../assets/art";
+import type { SpriteFrame } from "../../engine";
+import { endingScene, FLOOR, faceY, say } from "../kit";
+import { ART7 as A } from "./art";
+
+const WALL = "#fff1d6";
+
+export const win = (): SpriteFrame =>
+  endingScene("img/s7_0", WALL, FLOOR.room, [
+    place(A.sister, 130, 240),
+    place(A.sisterCake, 190, 250),
+    place(A.brother, 410, 240),
+    place(A.brotherGrin, 410, faceY(A.brother, 240)),
+    place(A.brotherOwnCake, 350, 250),
+    place(A.sparkleA, 500, 110),
+    place(say("变！我也有蛋糕啦！"), 380, 45),
+  ]);
+
+export const fail0 = (): SpriteFrame =>
+  endingScene("img/f7_0", WALL, FLOOR.room, [
+    place(A.sister, 130, 240),
+    place(A.crying, 130, faceY(A.sister, 240)),
+    place(A.brother, 400, 240),
+    place(A.brotherCream, 400, faceY(A.brother, 240)),
+    place(A.spoon, 300, 250, { angle: 60 }),
+    place(say("我的蛋糕！呜呜…", "right"), 140, 45),
+  ]);
+
+export const fail1 = (): SpriteFrame =>
+  endingScene("img/f7_1", WALL, FLOOR.room, [
+    place(A.sister, 150, 240),
+    place(A.crying, 150, faceY(A.sister, 240)),
+    place(A.sisterCake, 360, 300, { scale: 1.4 }),
+    place(A.catAngry, 360, 230),
+    place(say("喵！"), 440, 120),
+    place(say("蛋糕全毁了！", "right"), 150, 45),
+  ]);
+
+export const fail2 = (): SpriteFrame =>
+  endingScene("img/f7_2", "#e6f4ee", "#d8c3a5", [
+    place(A.mumFront, 150, 225),
+    place(A.shards, 310, 320),
+    place(A.brother, 440, 240),
+    place(say("谁打碎了盘子？！", "right"), 150, 45),
+  ]);

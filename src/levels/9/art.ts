@@ -1,0 +1,147 @@
+// Level 9's pictures: a karate show. The master boasts he will chop a board in two, but the board on
+// the stand is iron (page 1). In the carpenter's yard (page 2) a log can be sawn and split down to a
+// thin plank, if the carpenter gets the right tools.
+import axeSvg from "icon:axe";
+import sawSvg from "icon:carpentry-saw";
+import screamSvg from "icon:face-screaming-in-fear";
+import bandageSvg from "icon:face-with-head-bandage";
+import dizzySvg from "icon:face-with-spiral-eyes";
+import steamSvg from "icon:face-with-steam-from-nose";
+import hammerSvg from "icon:hammer";
+import neutralSvg from "icon:neutral-face";
+import happySvg from "icon:smiling-face-with-smiling-eyes";
+import confidentSvg from "icon:smiling-face-with-sunglasses";
+import {
+  BACKDROPS,
+  backdrop,
+  burst,
+  composeFrame,
+  ellipse,
+  iconFrame,
+  iconLayer,
+  PALETTE,
+  rect,
+  roundRect,
+  textLayer,
+} from "../../assets/art";
+import type { SpriteFrame } from "../../engine";
+import { faceFrame, guy, namePlate, speaker } from "../kit";
+
+export const PERSON_H = 300;
+const WOOD = "#c98d4f";
+const WOOD_DARK = "#8a5a2b";
+const IRON = "#8c96a5";
+
+const say = speaker("9", 28, 280);
+
+/** An arm from the shoulder (bottom of the frame, centred) straight up to the fist. */
+const arm = (name: string, sleeve: string, length = 130): SpriteFrame =>
+  composeFrame(name, 40, length, [
+    roundRect(20, length / 2 + 8, 26, length - 16, { fill: sleeve, radius: 12 }),
+    ellipse(20, 14, 28, 28, { fill: PALETTE.skin, stroke: PALETTE.ink, strokeWidth: 2 }),
+  ]);
+
+/** The master's chopping arm, from the shoulder (left end) out to the edge of his hand. */
+const chopArm = composeFrame("9/chop_arm", 180, 40, [
+  roundRect(70, 20, 130, 28, { fill: PALETTE.white, stroke: PALETTE.grey, strokeWidth: 2, radius: 12 }),
+  roundRect(155, 20, 50, 22, { fill: PALETTE.skin, stroke: PALETTE.ink, strokeWidth: 2, radius: 10 }),
+]);
+
+const log = (name: string, width: number, height: number): SpriteFrame =>
+  composeFrame(name, width, height, [
+    roundRect(width / 2, height / 2, width - 4, height - 4, {
+      fill: WOOD,
+      stroke: WOOD_DARK,
+      strokeWidth: 4,
+      radius: 10,
+    }),
+    ellipse(width - 14, height / 2, 16, height - 16, { fill: "#e7b981", stroke: WOOD_DARK, strokeWidth: 3 }),
+  ]);
+
+/** Half of the thin plank on the stand. */
+const plankHalf = (name: string): SpriteFrame =>
+  composeFrame(name, 110, 26, [rect(55, 13, 110, 22, { fill: WOOD, stroke: WOOD_DARK, strokeWidth: 3 })]);
+
+export const ART9 = {
+  dojo: backdrop("9/dojo", {
+    height: 1400,
+    ...BACKDROPS.room,
+    top: "#f3e6cf",
+    bottom: "#d9b27c",
+    horizon: 0.6,
+    layers: [
+      roundRect(360, 430, 320, 90, { fill: PALETTE.white, stroke: PALETTE.red, strokeWidth: 6, radius: 10 }),
+      textLayer("空手道表演", 360, 430, { fontSize: 44, color: PALETTE.red, bold: true }),
+    ],
+  }),
+  yard: backdrop("9/yard", {
+    height: 1400,
+    ...BACKDROPS.outdoor,
+    horizon: 0.6,
+    layers: [
+      roundRect(360, 500, 520, 200, { fill: "#b07a46", stroke: WOOD_DARK, strokeWidth: 6, radius: 8 }),
+      rect(360, 410, 560, 26, { fill: PALETTE.red }),
+      textLayer("木工房", 360, 490, { fontSize: 44, color: PALETTE.white, stroke: PALETTE.ink, bold: true }),
+    ],
+  }),
+  master: guy("9/man", {
+    face: confidentSvg,
+    arms: "down",
+    height: PERSON_H,
+    shirt: PALETTE.white,
+    pants: PALETTE.white,
+  }),
+  masterBelt: composeFrame("9/belt", 100, 20, [rect(50, 10, 96, 14, { fill: PALETTE.ink })]),
+  masterPlate: namePlate("9/man_plate", "大师", PALETTE.yellow),
+  masterRest: arm("9/man_rest", PALETTE.white, 110),
+  masterShout: faceFrame("9/man_shout", steamSvg, PERSON_H),
+  chopArm,
+  hurtHand: composeFrame("9/hs_hand", 90, 90, [
+    ellipse(45, 45, 84, 84, { fill: PALETTE.red, opacity: 0.85 }),
+    iconLayer(screamSvg, 45, 45, 60),
+  ]),
+  hurtSay: say("hs_say", "好疼！是铁板！", "left"),
+  talkBoast: say("talk0", "看我一掌劈开木板！", "left"),
+  talkIron: say("talk1", "咦？这板怎么是铁的…", "left"),
+  talkShout: say("talk2", "嘿呀！", "left"),
+  stand: composeFrame("9/stand", 240, 110, [
+    rect(30, 55, 44, 110, { fill: PALETTE.grey, stroke: PALETTE.ink, strokeWidth: 3 }),
+    rect(210, 55, 44, 110, { fill: PALETTE.grey, stroke: PALETTE.ink, strokeWidth: 3 }),
+  ]),
+  ironBoard: composeFrame("9/iron", 230, 30, [
+    rect(115, 15, 226, 26, { fill: IRON, stroke: PALETTE.ink, strokeWidth: 3 }),
+    textLayer("铁", 115, 15, { fontSize: 22, color: PALETTE.white, bold: true }),
+  ]),
+  plankLeft: plankHalf("9/plank_l"),
+  plankRight: plankHalf("9/plank_r"),
+  crack: burst({ name: "9/crack", size: 110, points: 8, text: "咔!" }),
+  carpenter: guy("9/sman", {
+    face: neutralSvg,
+    arms: "down",
+    height: PERSON_H,
+    shirt: PALETTE.orange,
+    pants: PALETTE.navy,
+  }),
+  carpenterPlate: namePlate("9/sman_plate", "木匠", PALETTE.orange),
+  carpenterFace: faceFrame("9/sman_face", happySvg, PERSON_H),
+  carpenterHurt: faceFrame("9/sman_hurt", bandageSvg, PERSON_H),
+  carpenterOuch: say("sman_ouch", "哎哟，我的头！", "right"),
+  carpenterArm: arm("9/sman_arm", PALETTE.orange, 120),
+  carpenterRest: arm("9/sman_rest", PALETTE.orange, 100),
+  carpenterDizzy: faceFrame("9/sman_dizzy", dizzySvg, PERSON_H),
+  saw: iconFrame("9/wq1", sawSvg, 110),
+  axe: iconFrame("9/wq2", axeSvg, 100),
+  hammer: iconFrame("9/chui", hammerSvg, 90),
+  toolSaw: iconFrame("9/saw", sawSvg, 90),
+  toolAxe: iconFrame("9/axe", axeSvg, 90),
+  toolHammer: iconFrame("9/hammer", hammerSvg, 80),
+  /** The sawhorse the log lies on. */
+  sawhorse: composeFrame("9/sawhorse", 180, 160, [
+    rect(90, 12, 176, 20, { fill: WOOD, stroke: WOOD_DARK, strokeWidth: 3 }),
+    rect(40, 90, 18, 150, { fill: WOOD_DARK }),
+    rect(140, 90, 18, 150, { fill: WOOD_DARK }),
+  ]),
+  log: log("9/mz1", 180, 90),
+  halfLog: log("9/mz2", 150, 60),
+  plank: log("9/mz3", 150, 26),
+} satisfies Record<string, SpriteFrame>;

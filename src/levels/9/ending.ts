@@ -1,0 +1,48 @@
+// The result scenes of level 9, drawn with its own art; each is the size of the result frame.
+
+import { place } from "../../assets/art";
+import type { SpriteFrame } from "../../engine";
+import { endingScene, FLOOR, faceY, say } from "../kit";
+import { ART9 as A } from "./art";
+
+const WALL = "#f3e6cf";
+const MAT = "#d9b27c";
+
+export const win = (): SpriteFrame =>
+  endingScene("img/s9_0", WALL, MAT, [
+    place(A.master, 150, 235),
+    place(A.stand, 390, 320),
+    place(A.plankLeft, 330, 262, { angle: 20 }),
+    place(A.plankRight, 450, 262, { angle: -20 }),
+    place(A.crack, 390, 210),
+    place(say("嘿呀！"), 170, 50),
+  ]);
+
+export const fail0 = (): SpriteFrame =>
+  endingScene("img/f9_0", WALL, MAT, [
+    place(A.master, 150, 235),
+    place(A.masterShout, 150, faceY(A.master, 235)),
+    place(A.stand, 390, 320),
+    place(A.ironBoard, 390, 262),
+    place(A.hurtHand, 290, 220),
+    place(say("好疼！是铁板！"), 200, 50),
+  ]);
+
+export const fail1 = (): SpriteFrame =>
+  endingScene("img/f9_1", "#8fd3ff", FLOOR.grass, [
+    place(A.sawhorse, 150, 300),
+    place(A.log, 150, 210),
+    place(A.carpenter, 390, 235),
+    place(A.carpenterHurt, 390, faceY(A.carpenter, 235)),
+    place(A.hammer, 300, 120, { angle: 30 }),
+    place(say("哎哟，我的头！", "right"), 380, 45),
+  ]);
+
+export const fail2 = (): SpriteFrame =>
+  endingScene("img/f9_2", WALL, MAT, [
+    place(A.master, 200, 235),
+    place(A.carpenterDizzy, 200, faceY(A.master, 235)),
+    place(A.stand, 420, 320),
+    place(A.ironBoard, 420, 262),
+    place(say("表演搞砸了…"), 220, 50),
+  ]);
