@@ -2,7 +2,7 @@
 // without it the build is the Android one. A name outside the table stops the build, so that a
 // typo cannot quietly ship the Android build under another platform's name.
 import type { Plugin } from "vite";
-import { isPlatformName, PLATFORM_GAME_TYPE } from "../src/script/tools/platformGameType.ts";
+import { isPlatformName, PLATFORM_GAME_TYPE } from "../src/script/platforms/platformGameType.ts";
 
 export default function platformPlugin(): Plugin {
   return {

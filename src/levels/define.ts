@@ -12,9 +12,18 @@ export interface Ending {
   readonly picture: PictureSource;
 }
 
+/** The bundles that carry levels: the first five with the resources, the story in fives, each special alone. */
+export type LevelBundle = "resources" | `preload${number}` | `${number}`;
+
 export interface LevelContent {
   /** 1 to 30 for the story, 101 to 105 for the special levels. */
   readonly level: number;
+  /** A story level is one step of the map; a special level is the map page's bonus. */
+  readonly kind: "story" | "special";
+  /** The bundle the level's prefab loads with; stored builds and platform packages name these. */
+  readonly bundle: LevelBundle;
+  /** Side-by-side pages of the scene, 1 to 3. */
+  readonly pages: 1 | 2 | 3;
   /** Shown by the HUD while the level plays. */
   readonly title: string;
   /** In the order the hint list shows them; each 4 to 15 characters. */

@@ -4,8 +4,8 @@
 
 import { captionFrame } from "../assets/endings";
 import type { Manifest, SpriteFrame } from "../engine";
+import Const from "../script/core/Const";
 import { levelSource } from "../script/Game";
-import Const from "../script/tools/Const";
 import { type Ending, failTypes, type LevelContent } from "./define";
 
 const homes = import.meta.glob<{ default: LevelContent }>("./*/level.ts", { eager: true });

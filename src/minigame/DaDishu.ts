@@ -13,9 +13,9 @@ import {
   sequence,
   type TouchEvent,
 } from "../engine";
-import AdTool from "../script/tools/AdTool";
-import GameSys from "../script/tools/GameSys";
-import UserData from "../script/tools/UserData";
+import AdTool from "../script/ads/AdTool";
+import GameSys from "../script/platforms/GameSys";
+import UserData from "../script/storage/UserData";
 import { hideTipText, payPrize, showTipText } from "./payout";
 import { randomInt } from "./random";
 

@@ -2,7 +2,7 @@
 // the analytics debug hook, and (unless this is the Android shell's build) the simulated host.
 import { setAnalyticsSource } from "../engine/browser";
 import { seedMiniGamesFromAddress } from "../minigame/random";
-import AdTool from "../script/tools/AdTool";
+import AdTool from "../script/ads/AdTool";
 import { analyticsEvents } from "./analytics";
 import { installSimulatedHost, type SimulatedHost } from "./android-host";
 

@@ -1,12 +1,12 @@
 import { Component, fadeIn, fadeOut, type Node, delay as pause, sequence, show, sys, type TouchEvent } from "../engine";
 import { ReYun } from "../platform/analytics";
+import AdTool from "./ads/AdTool";
+import { followRewardChannel, rewardedAction } from "./ads/rewardedAction";
+import Const, { type RewardType } from "./core/Const";
+import { GameEvents } from "./core/events";
 import { grantPower, showBadges } from "./PowerCoinDetail";
-import AdTool from "./tools/AdTool";
-import AudioUtil from "./tools/AudioUtil";
-import Const, { type RewardType } from "./tools/Const";
-import GameSys from "./tools/GameSys";
-import { followRewardChannel, rewardedAction } from "./tools/rewardedAction";
-import Util from "./tools/Util";
+import GameSys from "./platforms/GameSys";
+import AudioUtil from "./sound/AudioUtil";
 
 const word = (ok: boolean): string => (ok ? "成功" : "失败");
 
@@ -25,13 +25,13 @@ export class AddCoin extends Component {
 
   override start(): void {
     this.placeCloseButton(GameSys.bannerH);
-    Util.on(Const.EVENT_TYPE.CHANGE_BANNER_HEIGHT, this.placeCloseButton, this);
+    GameEvents.on(Const.EVENT_TYPE.CHANGE_BANNER_HEIGHT, this.placeCloseButton, this);
     if (GameSys.rewardType === Const.REWARD_TYPE.VIDEO) GameSys.Ad().showInter(1, AdTool.inte1);
   }
 
   override onDestroy(): void {
-    Util.targetOff(this);
-    Util.emit(Const.EVENT_TYPE.HIDE_BANNER);
+    GameEvents.targetOff(this);
+    GameEvents.emit(Const.EVENT_TYPE.HIDE_BANNER);
   }
 
   private setChannel(channel: RewardType): void {

@@ -1,10 +1,10 @@
 import { Component, Label, type Node, NodeEvent, Sprite, SpriteFrame } from "../engine";
-import UserData from "./tools/UserData";
-import Util from "./tools/Util";
+import { Resources } from "./core/resources";
+import UserData from "./storage/UserData";
 
 /** The picture of egg k as the start-up left it in the cache; nothing when it did not load. */
 export function eggPicture(k: number): SpriteFrame | null {
-  return Util.getRes(`bonus/image/${k + 1}`, SpriteFrame);
+  return Resources.getRes(`bonus/image/${k + 1}`, SpriteFrame);
 }
 
 /** The large view of an easter egg: a found egg's picture and title, or a bought hint. */

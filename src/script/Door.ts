@@ -1,6 +1,6 @@
 import { Component, log, type Node, NodeEvent } from "../engine";
-import Const from "./tools/Const";
-import Util from "./tools/Util";
+import Const from "./core/Const";
+import { GameEvents } from "./core/events";
 
 /** A door of level content: the right one wins the level, a wrong one tells the level it was chosen. */
 export class Door extends Component {
@@ -13,7 +13,7 @@ export class Door extends Component {
   isRightDoor = true;
 
   override start(): void {
-    Util.once(
+    GameEvents.once(
       Const.EVENT_TYPE.OPEN_DOOR,
       () => {
         if (this.openDoor) this.openDoor.active = true;
@@ -27,13 +27,13 @@ export class Door extends Component {
   tapOpenDoor(): void {
     if (this.isRightDoor) {
       log("逃跑成功");
-      Util.emit(Const.EVENT_TYPE.GAME_OVER, true);
+      GameEvents.emit(Const.EVENT_TYPE.GAME_OVER, true);
     } else {
-      Util.emit(Const.EVENT_TYPE.CLICK_DOOR, this.node);
+      GameEvents.emit(Const.EVENT_TYPE.CLICK_DOOR, this.node);
     }
   }
 
   override onDestroy(): void {
-    Util.targetOff(this);
+    GameEvents.targetOff(this);
   }
 }

@@ -1,9 +1,10 @@
 import { type Bundle, Component, director, JsonAsset, log, type Node, Prefab } from "../engine";
-import AudioUtil from "./tools/AudioUtil";
-import Const from "./tools/Const";
-import GameSys from "./tools/GameSys";
-import UserData from "./tools/UserData";
-import Util from "./tools/Util";
+import Const from "./core/Const";
+import { GameEvents } from "./core/events";
+import { Resources } from "./core/resources";
+import GameSys from "./platforms/GameSys";
+import AudioUtil from "./sound/AudioUtil";
+import UserData from "./storage/UserData";
 
 /** Where a level's prefab lives: levels 1-5 in resources, the rest in their bundle. */
 export function levelSource(n: number): { bundle: string; path: string } {
@@ -34,7 +35,7 @@ export class Game extends Component {
     const scene = director.getScene();
     if (scene) scene.name = "Game";
     const n = UserData.selectLevel;
-    const hints = Util.getRes("level", JsonAsset)?.json;
+    const hints = Resources.getRes("level", JsonAsset)?.json;
     if (Array.isArray(hints)) {
       const entry = hints[hintEntry(n)];
       if (Array.isArray(entry)) this.levelJson = entry.map(String);
@@ -44,7 +45,7 @@ export class Game extends Component {
 
   override start(): void {
     this.loadLevel(UserData.selectLevel);
-    Util.once(Const.EVENT_TYPE.GAME_OVER, this.gameOver, this);
+    GameEvents.once(Const.EVENT_TYPE.GAME_OVER, this.gameOver, this);
   }
 
   override onDestroy(): void {
@@ -59,13 +60,13 @@ export class Game extends Component {
     const n = UserData.selectLevel;
     GameSys.sendEvent(`关卡${n}${this.isSucc ? "成功" : "失败"}`);
     const scene = director.getScene();
-    if (scene) Util.newPrefab("result", scene);
+    if (scene) Resources.newPrefab("result", scene);
   }
 
   private loadLevel(n: number): void {
     const { bundle, path } = levelSource(n);
     if (bundle === "resources") {
-      Util.newPrefab(path, this.node);
+      Resources.newPrefab(path, this.node);
       return;
     }
     const place = (b: Bundle): void => {
@@ -84,7 +85,7 @@ export class Game extends Component {
         else place(b);
       });
     };
-    Util.withBundle(bundle, fromBundle);
+    Resources.withBundle(bundle, fromBundle);
   }
 
   /** The level's root node once it is in place. */

@@ -1,11 +1,12 @@
 import { Component, director, type Node, NodeEvent, repeat, rotateBy, sequence, type TouchEvent } from "../engine";
+import AdTool from "./ads/AdTool";
+import Const from "./core/Const";
+import { GameEvents } from "./core/events";
+import { Resources } from "./core/resources";
 import { propScale } from "./PropList";
+import GameSys from "./platforms/GameSys";
+import AudioUtil from "./sound/AudioUtil";
 import { unlockNextHint } from "./Tip";
-import AdTool from "./tools/AdTool";
-import AudioUtil from "./tools/AudioUtil";
-import Const from "./tools/Const";
-import GameSys from "./tools/GameSys";
-import Util from "./tools/Util";
 
 /** The pickup popup: shows what the player tapped and, on confirmation, puts it into the bar. */
 export class GetProp extends Component {
@@ -42,7 +43,7 @@ export class GetProp extends Component {
     if (this._done || !this.node.isValid) return;
     this._done = true;
     AudioUtil.playEffect(Const.SOUND.CLICK);
-    Util.emit(Const.EVENT_TYPE.ADD_PROP_TO_LIST, this.nodeProp);
+    GameEvents.emit(Const.EVENT_TYPE.ADD_PROP_TO_LIST, this.nodeProp);
     this.node.destroy();
   }
 
@@ -56,7 +57,7 @@ export class GetProp extends Component {
       unlockNextHint();
       this.tapSureBtn();
       const scene = director.getScene();
-      if (scene) Util.newPrefab("tip", scene);
+      if (scene) Resources.newPrefab("tip", scene);
     };
     switch (GameSys.rewardType) {
       case Const.REWARD_TYPE.SHARE:

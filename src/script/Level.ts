@@ -20,13 +20,15 @@ import {
   sys,
   type TouchEvent,
 } from "../engine";
+import Const from "./core/Const";
+import { GameEvents } from "./core/events";
+import { clone } from "./core/records";
+import { instantiatePrefabAt } from "./core/resources";
 import { Game } from "./Game";
 import type { PropList } from "./PropList";
 import { baseName } from "./PropName";
-import AudioUtil from "./tools/AudioUtil";
-import Const from "./tools/Const";
-import UserData from "./tools/UserData";
-import Util, { instantiatePrefabAt } from "./tools/Util";
+import AudioUtil from "./sound/AudioUtil";
+import UserData from "./storage/UserData";
 import { UI } from "./UI";
 
 /** A drop of a prop from the bar at the end of a drag, as a level sees it. */
@@ -68,7 +70,7 @@ export class Level extends Component {
       n.on(NodeEvent.TOUCH_MOVE, this.touchMove, this);
       n.on(NodeEvent.TOUCH_END, this.touchEnd, this);
     }
-    Util.on(
+    GameEvents.on(
       Const.EVENT_TYPE.PAGE_MOVE,
       (dir: number, page: number) => {
         this._flagMove = dir;
@@ -79,7 +81,7 @@ export class Level extends Component {
   }
 
   override onDestroy(): void {
-    Util.targetOff(this);
+    GameEvents.targetOff(this);
   }
 
   /** Slides towards `_pageNum` at three screen widths a second, arriving from the side of the move. */
@@ -222,7 +224,7 @@ export class Level extends Component {
       const game = Game.instance;
       // A later outcome must not repaint the result of the first one.
       if (game && !game.isGameOver) game.failType = k;
-      Util.emit(Const.EVENT_TYPE.GAME_OVER, false);
+      GameEvents.emit(Const.EVENT_TYPE.GAME_OVER, false);
     });
   }
 
@@ -230,13 +232,13 @@ export class Level extends Component {
   winAfter(d: number, egg?: number): void {
     this.after(d, () => {
       if (egg !== undefined) this.easterEgg(egg);
-      Util.emit(Const.EVENT_TYPE.GAME_OVER, true);
+      GameEvents.emit(Const.EVENT_TYPE.GAME_OVER, true);
     });
   }
 
   /** Easter egg k: marked found in the player data. */
   easterEgg(k: number): void {
-    const info = Util.clone(UserData.bonusInfo);
+    const info = clone(UserData.bonusInfo);
     info.bonus[String(k)] = 1;
     UserData.bonusInfo = info;
   }
@@ -348,7 +350,7 @@ export class Level extends Component {
    * the level is not over. A drop no handler consumes goes back to the bar.
    */
   onDrop(handler: (drop: Drop) => void): void {
-    Util.on(
+    GameEvents.on(
       Const.EVENT_TYPE.MOVE_PROP,
       (phase: string, item: Node, event: TouchEvent, bar: PropList) => {
         if (phase !== NodeEvent.TOUCH_END || this._isOver) return;
@@ -363,7 +365,7 @@ export class Level extends Component {
    * Bound to the level, so the listener goes when the level does.
    */
   onAddProp(handler: () => void): void {
-    Util.on("ADDPROP", handler, this);
+    GameEvents.on("ADDPROP", handler, this);
   }
 
   /**
@@ -371,7 +373,7 @@ export class Level extends Component {
    * then; props that join later in the same addition are still added.
    */
   emptyBar(): void {
-    Util.emit(Const.EVENT_TYPE.REMOVE_PROP);
+    GameEvents.emit(Const.EVENT_TYPE.REMOVE_PROP);
   }
 
   /** Drop `base` on `target`: the lower-left corner of the dragged copy's world box lies in the target's. */

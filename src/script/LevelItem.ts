@@ -1,9 +1,10 @@
 import { BlockInputEvents, Component, director, log, type Node, NodeEvent, Sprite, SpriteFrame, sys } from "../engine";
-import AudioUtil from "./tools/AudioUtil";
-import Const from "./tools/Const";
-import GameSys from "./tools/GameSys";
-import UserData, { type FlagRecord } from "./tools/UserData";
-import Util from "./tools/Util";
+import Const from "./core/Const";
+import { clone } from "./core/records";
+import { Resources } from "./core/resources";
+import GameSys from "./platforms/GameSys";
+import AudioUtil from "./sound/AudioUtil";
+import UserData, { type FlagRecord } from "./storage/UserData";
 
 export type LevelState = "finished" | "open" | "locked";
 
@@ -46,7 +47,7 @@ export class LevelItem extends Component {
 
   init(level: number): void {
     this._level = level;
-    this._info = Util.clone(UserData.levelInfo);
+    this._info = clone(UserData.levelInfo);
     const maxLevel = UserData.maxLevel;
     const { state, video } = levelState(level, this._info, maxLevel);
     this._state = state;
@@ -62,7 +63,7 @@ export class LevelItem extends Component {
 
   private showPicture(level: number): void {
     const sprite = this.node.getComponent(Sprite);
-    Util.withBundle("select", (b) =>
+    Resources.withBundle("select", (b) =>
       b.load(String(level), SpriteFrame, (err, frame) => {
         if (err) log(`level picture ${level}: ${err.message}`);
         else if (sprite?.isValid && frame) sprite.spriteFrame = frame;
@@ -75,12 +76,12 @@ export class LevelItem extends Component {
     const sprite = this.num?.getComponent(Sprite);
     if (!sprite) return;
     const path = `levelNum/${level}`;
-    const cached = Util.getRes(path, SpriteFrame);
+    const cached = Resources.getRes(path, SpriteFrame);
     if (cached) {
       sprite.spriteFrame = cached;
       return;
     }
-    Util.loadRes(path, SpriteFrame).then(
+    Resources.loadRes(path, SpriteFrame).then(
       (frame) => {
         if (sprite.isValid) sprite.spriteFrame = frame;
       },
@@ -113,7 +114,7 @@ export class LevelItem extends Component {
       // The level before stays playable once maxLevel has moved past it; a won level stays won.
       // Read afresh: levels may have been won while the video ran, and the copy of the map's
       // opening would write that progress away.
-      const info = Util.clone(UserData.levelInfo);
+      const info = clone(UserData.levelInfo);
       const before = String(level - 1);
       if (level > 1 && info[before] !== 1) info[before] = 0;
       UserData.levelInfo = info;

@@ -1,14 +1,16 @@
 import { assetManager, Button, Component, director, log, Node, Prefab, sys, type TouchEvent } from "../engine";
+import AdTool from "./ads/AdTool";
+import Const from "./core/Const";
+import { Calendar } from "./core/calendar";
+import { GameEvents } from "./core/events";
+import { Resources } from "./core/resources";
+import GameSys from "./platforms/GameSys";
 import { signedInToday } from "./Sign";
-import AdTool from "./tools/AdTool";
-import AudioUtil from "./tools/AudioUtil";
-import Const from "./tools/Const";
-import GameSys from "./tools/GameSys";
-import UserData from "./tools/UserData";
-import Util from "./tools/Util";
+import AudioUtil from "./sound/AudioUtil";
+import UserData from "./storage/UserData";
 
 function today(): number {
-  return Util.getDay(sys.now());
+  return Calendar.getDay(sys.now());
 }
 
 /** The running scene's direct child of that name: where the menu's panels live. */
@@ -27,11 +29,11 @@ export class Main extends Component {
   }
 
   override start(): void {
-    Util.newPrefab("coinDetail", director.getScene());
+    Resources.newPrefab("coinDetail", director.getScene());
     if (GameSys.rewardType === Const.REWARD_TYPE.VIDEO) this.scheduleOnce(() => GameSys.Ad().showBanner(), 1.5);
     if (UserData.maxLevel === 2) this.scheduleOnce(() => this.checkSign(), 0.5);
     // A stamina bar already listening starts its refill; one still loading misses this.
-    if (UserData.power < GameSys.usePower) Util.emit("SHOW_ADD_POWER");
+    if (UserData.power < GameSys.usePower) GameEvents.emit("SHOW_ADD_POWER");
     this.checkDailyReset();
     UserData.rewardDay = today();
   }
@@ -59,7 +61,7 @@ export class Main extends Component {
   tapSign(event?: TouchEvent | null): void {
     if (event) AudioUtil.playEffect(Const.SOUND.CLICK);
     sceneChild("signNode")?.destroy();
-    Util.newPrefab("signNode", director.getScene(), (panel) => {
+    Resources.newPrefab("signNode", director.getScene(), (panel) => {
       panel.zIndex = 9999;
     });
   }
@@ -67,7 +69,7 @@ export class Main extends Component {
   tapBonus(_event?: TouchEvent | null): void {
     AudioUtil.playEffect(Const.SOUND.CLICK);
     sceneChild("caidan")?.destroy();
-    Util.newPrefab("caidan", director.getScene());
+    Resources.newPrefab("caidan", director.getScene());
   }
 
   tapDtf(_event?: TouchEvent | null): void {
@@ -95,7 +97,7 @@ export class Main extends Component {
     const button = pressed instanceof Node ? pressed.getComponent(Button) : null;
     if (button) button.interactable = false;
     sceneChild(panelName)?.destroy();
-    Util.newPrefab(panelName, director.getScene(), () => {
+    Resources.newPrefab(panelName, director.getScene(), () => {
       if (button) button.interactable = true;
     });
   }

@@ -1,10 +1,11 @@
 import { Component, type Label, type Node, sys, type TouchEvent } from "../engine";
-import AudioUtil from "./tools/AudioUtil";
-import Const, { type RewardType } from "./tools/Const";
-import GameSys from "./tools/GameSys";
-import { followRewardChannel, rewardedAction } from "./tools/rewardedAction";
-import UserData from "./tools/UserData";
-import Util from "./tools/Util";
+import { followRewardChannel, rewardedAction } from "./ads/rewardedAction";
+import Const, { type RewardType } from "./core/Const";
+import { Calendar } from "./core/calendar";
+import { GameEvents } from "./core/events";
+import GameSys from "./platforms/GameSys";
+import AudioUtil from "./sound/AudioUtil";
+import UserData from "./storage/UserData";
 
 /** Seconds for one stamina point to come back. */
 export const POWER_PERIOD = 300;
@@ -45,7 +46,7 @@ export function catchUpPower(now: number): number {
 /** Adds a top-up; a top-up that reaches the cap stops the regeneration clock. */
 export function grantPower(amount = POWER_TOP_UP): void {
   UserData.power = UserData.power + amount;
-  Util.emit(Const.EVENT_TYPE.CHANGE_POWER);
+  GameEvents.emit(Const.EVENT_TYPE.CHANGE_POWER);
   if (UserData.power >= GameSys.maxPower) UserData.powerTime = null;
 }
 
@@ -82,17 +83,17 @@ export class PowerCoinDetail extends Component {
     if (!this.showPower) return;
     this.setTime(catchUpPower(nowSeconds()));
     this.showCount();
-    Util.on("SHOW_ADD_POWER", () => this.addPower(), this);
+    GameEvents.on("SHOW_ADD_POWER", () => this.addPower(), this);
   }
 
   override start(): void {
     if (!this.showPower) return;
-    Util.on(Const.EVENT_TYPE.CHANGE_POWER, this.onChangePower, this);
+    GameEvents.on(Const.EVENT_TYPE.CHANGE_POWER, this.onChangePower, this);
     this.schedule(this.tick, 1);
   }
 
   override onDestroy(): void {
-    Util.targetOff(this);
+    GameEvents.targetOff(this);
   }
 
   private setChannel(channel: RewardType): void {
@@ -105,7 +106,7 @@ export class PowerCoinDetail extends Component {
   }
 
   private setTime(seconds: number): void {
-    if (this.timeLabel) this.timeLabel.string = Util.formatTime(seconds);
+    if (this.timeLabel) this.timeLabel.string = Calendar.formatTime(seconds);
   }
 
   /** The regeneration clock, once a second. */

@@ -12,11 +12,11 @@ import {
   SpriteFrame,
   sequence,
 } from "../engine";
-import AdTool from "./tools/AdTool";
-import AudioUtil from "./tools/AudioUtil";
-import Const from "./tools/Const";
-import GameSys from "./tools/GameSys";
-import Util from "./tools/Util";
+import AdTool from "./ads/AdTool";
+import Const from "./core/Const";
+import { Resources } from "./core/resources";
+import GameSys from "./platforms/GameSys";
+import AudioUtil from "./sound/AudioUtil";
 
 /** Fetched side by side and taken in this order before the menu opens: the map and the first levels need them. */
 export const START_BUNDLES = ["Level", "preload1", "preload0", "select"] as const;
@@ -54,10 +54,10 @@ export class Preload extends Component {
 
   /** Nothing waits for these: users of the cache look up what has arrived. */
   private warmCache(): void {
-    Util.loadResDir("levelNum", SpriteFrame);
-    Util.loadRes("level", JsonAsset);
-    Util.loadRes("prefab/levelItem", Prefab);
-    Util.loadResDir("bonus", SpriteFrame);
+    Resources.loadResDir("levelNum", SpriteFrame);
+    Resources.loadRes("level", JsonAsset);
+    Resources.loadRes("prefab/levelItem", Prefab);
+    Resources.loadResDir("bonus", SpriteFrame);
   }
 
   private animateLabel(): void {
@@ -86,8 +86,8 @@ export class Preload extends Component {
    * start-up back; the click comes first, being the first one a player hears, the music last.
    */
   private warmSounds(): void {
-    Util.loadRes(Const.SOUND.CLICK.replace(/\.[^./]+$/, ""), AudioClip).catch(() => {});
-    Util.loadResDirBar("sound", AudioClip, () => AudioUtil.playMusic(Const.SOUND.BG, true));
+    Resources.loadRes(Const.SOUND.CLICK.replace(/\.[^./]+$/, ""), AudioClip).catch(() => {});
+    Resources.loadResDirBar("sound", AudioClip, () => AudioUtil.playMusic(Const.SOUND.BG, true));
   }
 
   private showMenu(): void {

@@ -1,9 +1,9 @@
 import { Component, type Node, NodeEvent, Shape, Sprite, type TouchEvent, Widget } from "../engine";
 import type { ScrollView } from "../engine/widgets/scroll-view";
+import Const from "./core/Const";
+import { GameEvents } from "./core/events";
 import { propName } from "./PropName";
-import Const from "./tools/Const";
-import GameSys from "./tools/GameSys";
-import Util from "./tools/Util";
+import GameSys from "./platforms/GameSys";
 
 /** The largest side a prop is shown at, and the most a small one is blown up. */
 const PROP_SIZE = 100;
@@ -43,10 +43,10 @@ export class PropList extends Component {
   }
 
   override start(): void {
-    Util.on(Const.EVENT_TYPE.ADD_PROP_TO_LIST, this.addProp, this);
-    Util.on(Const.EVENT_TYPE.REMOVE_PROP, this.clearProp, this);
-    Util.on(Const.EVENT_TYPE.SHOW_BANNER, () => this.setBottom(GameSys.bannerH), this);
-    Util.on(Const.EVENT_TYPE.HIDE_BANNER, () => this.setBottom(0), this);
+    GameEvents.on(Const.EVENT_TYPE.ADD_PROP_TO_LIST, this.addProp, this);
+    GameEvents.on(Const.EVENT_TYPE.REMOVE_PROP, this.clearProp, this);
+    GameEvents.on(Const.EVENT_TYPE.SHOW_BANNER, () => this.setBottom(GameSys.bannerH), this);
+    GameEvents.on(Const.EVENT_TYPE.HIDE_BANNER, () => this.setBottom(0), this);
     this.checkPropListEmpty();
     const view = this.scrollView?.node;
     if (!view) return;
@@ -57,7 +57,7 @@ export class PropList extends Component {
   }
 
   override onDestroy(): void {
-    Util.targetOff(this);
+    GameEvents.targetOff(this);
   }
 
   private setBottom(margin: number): void {
@@ -81,7 +81,7 @@ export class PropList extends Component {
       this.propList.push(copy);
       this.layout();
       // A handler may empty the bar here (REMOVE_PROP); the props after it still join.
-      Util.emit("ADDPROP");
+      GameEvents.emit("ADDPROP");
     }
     this.layout();
     this.checkPropListEmpty();
@@ -144,19 +144,19 @@ export class PropList extends Component {
     prop.active = false;
     this.touchItem = copy;
     this.startDragging();
-    Util.emit(Const.EVENT_TYPE.MOVE_PROP, NodeEvent.TOUCH_START, copy, e, this);
+    GameEvents.emit(Const.EVENT_TYPE.MOVE_PROP, NodeEvent.TOUCH_START, copy, e, this);
   }
 
   private onTouchMove(e: TouchEvent): void {
     const copy = this.touchItem;
     if (!copy) return;
     copy.setPosition(this.node.convertToNodeSpaceAR(e.getLocation()));
-    Util.emit(Const.EVENT_TYPE.MOVE_PROP, NodeEvent.TOUCH_MOVE, copy, e, this);
+    GameEvents.emit(Const.EVENT_TYPE.MOVE_PROP, NodeEvent.TOUCH_MOVE, copy, e, this);
   }
 
   // A release outside the bar, where drops land, comes as a cancel: both end the drag.
   private onTouchRelease(e: TouchEvent): void {
-    if (this.touchItem) Util.emit(Const.EVENT_TYPE.MOVE_PROP, NodeEvent.TOUCH_END, this.touchItem, e, this);
+    if (this.touchItem) GameEvents.emit(Const.EVENT_TYPE.MOVE_PROP, NodeEvent.TOUCH_END, this.touchItem, e, this);
     this.touchEnd();
   }
 

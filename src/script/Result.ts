@@ -1,15 +1,17 @@
 import { Button, Component, director, log, type Node, Sprite, SpriteFrame, type TouchEvent } from "../engine";
 import { eggOfLevel, resultPictures } from "../levels";
+import AdTool, { sceneTopLevel } from "./ads/AdTool";
+import { followRewardChannel } from "./ads/rewardedAction";
 import { cheerBonus } from "./cheerBonus";
+import Const, { type RewardType } from "./core/Const";
+import { GameEvents } from "./core/events";
+import { clone } from "./core/records";
+import { Resources } from "./core/resources";
 import { Game } from "./Game";
+import GameSys from "./platforms/GameSys";
+import AudioUtil from "./sound/AudioUtil";
+import UserData from "./storage/UserData";
 import { unlockNextHint } from "./Tip";
-import AdTool, { sceneTopLevel } from "./tools/AdTool";
-import AudioUtil from "./tools/AudioUtil";
-import Const, { type RewardType } from "./tools/Const";
-import GameSys from "./tools/GameSys";
-import { followRewardChannel } from "./tools/rewardedAction";
-import UserData from "./tools/UserData";
-import Util from "./tools/Util";
 import { UI } from "./UI";
 
 /** Longest wait for a hint video's answer while the game stands still. */
@@ -24,7 +26,7 @@ export function recordOutcome(n: number, win: boolean): void {
     const reached = win ? n + 1 : n;
     if (UserData.maxLevel < reached) UserData.maxLevel = reached;
   }
-  const info = Util.clone(UserData.levelInfo);
+  const info = clone(UserData.levelInfo);
   const key = String(n);
   // A level once won stays won.
   if (info[key] === 1) return;
@@ -89,8 +91,8 @@ export class Result extends Component {
   override onDestroy(): void {
     // Leaving while a video is out must not leave the next scene frozen.
     this.endVideoWait();
-    Util.emit(Const.EVENT_TYPE.HIDE_BANNER);
-    Util.targetOff(this);
+    GameEvents.emit(Const.EVENT_TYPE.HIDE_BANNER);
+    GameEvents.targetOff(this);
   }
 
   private showBadges(): void {
@@ -105,7 +107,7 @@ export class Result extends Component {
     const pics = resultPictures(this.level, this.isSucc, game?.failType ?? 0);
     const show = (path: string, target: string): void => {
       const sprite = this.node.getChildByName(target)?.getComponent(Sprite);
-      Util.withBundle(pics.bundle, (b) =>
+      Resources.withBundle(pics.bundle, (b) =>
         b.load(path, SpriteFrame, (err, frame) => {
           if (err) log(`result picture ${pics.bundle}/${path}: ${err.message}`);
           else if (sprite?.isValid) sprite.spriteFrame = frame;
@@ -121,11 +123,11 @@ export class Result extends Component {
     const k = eggOfLevel(this.level);
     const key = String(k);
     if (UserData.bonusInfo.bonus[key] !== 1) return;
-    const shown = Util.clone(UserData.bonusShow);
+    const shown = clone(UserData.bonusShow);
     if (shown.show[key]) return;
     shown.show[key] = 1;
     UserData.bonusShow = shown;
-    Util.newPrefab("cheerBonus", this.node, (popup: Node) => popup.getComponent(cheerBonus)?.init(k));
+    Resources.newPrefab("cheerBonus", this.node, (popup: Node) => popup.getComponent(cheerBonus)?.init(k));
   }
 
   tapNextBtn(e?: TouchEvent | null): void {
@@ -174,7 +176,7 @@ export class Result extends Component {
           },
         };
         this._wait = wait;
-        Util.once(Const.EVENT_TYPE.AD_ERROR, wait.fallback, this);
+        GameEvents.once(Const.EVENT_TYPE.AD_ERROR, wait.fallback, this);
         director.pause();
         director.events.on("tick", this.onWaitTick, this);
         GameSys.Ad().showVideo((earned: boolean) => {
@@ -204,7 +206,7 @@ export class Result extends Component {
     const wait = this._wait;
     if (!wait) return;
     this._wait = null;
-    Util.off(Const.EVENT_TYPE.AD_ERROR, wait.fallback);
+    GameEvents.off(Const.EVENT_TYPE.AD_ERROR, wait.fallback);
     director.events.off("tick", this.onWaitTick, this);
     director.resume();
   }
@@ -214,7 +216,7 @@ export class Result extends Component {
     const scene = director.getScene();
     if (!scene) return;
     const z = this.node.zIndex + 1;
-    Util.newPrefab("tip", scene, (tip: Node) => {
+    Resources.newPrefab("tip", scene, (tip: Node) => {
       tip.zIndex = z;
     });
   }
@@ -237,7 +239,7 @@ export class Result extends Component {
     director.loadScene("Main", (scene) => {
       if (!openMap) return;
       sceneTopLevel("selectLevel")?.destroy();
-      Util.newPrefab("selectLevel", scene);
+      Resources.newPrefab("selectLevel", scene);
     });
   }
 }

@@ -9,13 +9,15 @@ import {
   Sprite,
   SpriteFrame,
 } from "../engine";
+import AdTool from "./ads/AdTool";
+import Const from "./core/Const";
+import { GameEvents } from "./core/events";
+import { executePreFrame } from "./core/frames";
+import { Resources } from "./core/resources";
 import { LevelItem } from "./LevelItem";
-import AdTool from "./tools/AdTool";
-import AudioUtil from "./tools/AudioUtil";
-import Const from "./tools/Const";
-import GameSys from "./tools/GameSys";
-import UserData from "./tools/UserData";
-import Util from "./tools/Util";
+import GameSys from "./platforms/GameSys";
+import AudioUtil from "./sound/AudioUtil";
+import UserData from "./storage/UserData";
 
 export const LEVELS_PER_PAGE = 6;
 export const PAGE_COUNT = Math.ceil(Const.TOTAL_LEVEL / LEVELS_PER_PAGE);
@@ -72,8 +74,8 @@ export class SelectLevel extends Component {
   }
 
   override onDestroy(): void {
-    Util.targetOff(this);
-    Util.emit(Const.EVENT_TYPE.HIDE_BANNER);
+    GameEvents.targetOff(this);
+    GameEvents.emit(Const.EVENT_TYPE.HIDE_BANNER);
   }
 
   private pages(): Node[] {
@@ -93,19 +95,19 @@ export class SelectLevel extends Component {
     const steps = Array.from({ length: LEVELS_PER_PAGE }, (_unused, n) => () => {
       const level = LEVELS_PER_PAGE * p + n + 1;
       if (level > Const.TOTAL_LEVEL) return;
-      Util.newPrefab("levelItem", page, (item: Node) => {
+      Resources.newPrefab("levelItem", page, (item: Node) => {
         item.name = `item_${level}`;
         item.setPosition(COLUMN_X[n % 2] ?? 0, ROW_Y[Math.floor(n / 2)] ?? 0);
         item.getComponent(LevelItem)?.init(level);
       });
     });
-    Util.executePreFrame(this, steps).catch((e: unknown) => log(`level page ${p}: ${String(e)}`));
+    executePreFrame(this, steps).catch((e: unknown) => log(`level page ${p}: ${String(e)}`));
   }
 
   private loadSpecialPicture(): void {
     const sprite = this.specialLevel?.getComponent(Sprite);
     const name = `t${this._curPage + 1}`;
-    Util.withBundle("select", (b) =>
+    Resources.withBundle("select", (b) =>
       b.load(name, SpriteFrame, (err, frame) => {
         if (err) log(`special level picture ${name}: ${err.message}`);
         // A later turn may have asked for another page's picture meanwhile.

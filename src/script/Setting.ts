@@ -1,8 +1,8 @@
 import { Component, director, type Node, NodeEvent } from "../engine";
-import AudioUtil from "./tools/AudioUtil";
-import Const from "./tools/Const";
-import System from "./tools/System";
-import Util from "./tools/Util";
+import Const from "./core/Const";
+import { GameEvents } from "./core/events";
+import AudioUtil from "./sound/AudioUtil";
+import Switches from "./storage/Switches";
 
 /** Frame height over a level, where the panel also offers home and replay. */
 export const LEVEL_FRAME_HEIGHT = 450;
@@ -19,8 +19,8 @@ export class Setting extends Component {
   musicOff: Node | null = null;
 
   override onLoad(): void {
-    if (this.soundOff) this.soundOff.active = !System.isPlaySound;
-    if (this.musicOff) this.musicOff.active = !System.isPlayMusic;
+    if (this.soundOff) this.soundOff.active = !Switches.isPlaySound;
+    if (this.musicOff) this.musicOff.active = !Switches.isPlayMusic;
     if (director.getScene()?.name !== "Game") return;
     const frame = this.node.getChildByName("frame");
     if (frame) {
@@ -49,22 +49,22 @@ export class Setting extends Component {
   }
 
   override onDestroy(): void {
-    Util.targetOff(this);
-    Util.emit(Const.EVENT_TYPE.HIDE_BANNER);
+    GameEvents.targetOff(this);
+    GameEvents.emit(Const.EVENT_TYPE.HIDE_BANNER);
   }
 
   tapSoundBtn(): void {
     // The click still sounds when this press turns effects off, and stays silent when it turns them on.
     AudioUtil.playEffect(Const.SOUND.CLICK);
-    System.isPlaySound = !System.isPlaySound;
-    if (this.soundOff) this.soundOff.active = !System.isPlaySound;
+    Switches.isPlaySound = !Switches.isPlaySound;
+    if (this.soundOff) this.soundOff.active = !Switches.isPlaySound;
   }
 
   tapShackBtn(): void {
     AudioUtil.playEffect(Const.SOUND.CLICK);
-    System.isPlayMusic = !System.isPlayMusic;
-    if (this.musicOff) this.musicOff.active = !System.isPlayMusic;
-    if (System.isPlayMusic) AudioUtil.playMusic(Const.SOUND.BG, true);
+    Switches.isPlayMusic = !Switches.isPlayMusic;
+    if (this.musicOff) this.musicOff.active = !Switches.isPlayMusic;
+    if (Switches.isPlayMusic) AudioUtil.playMusic(Const.SOUND.BG, true);
     else AudioUtil.stopMusic();
   }
 

@@ -12,13 +12,14 @@ import {
   type TouchEvent,
 } from "../engine";
 import { ReYun } from "../platform/analytics";
-import AdTool from "./tools/AdTool";
-import AudioUtil from "./tools/AudioUtil";
-import Const, { type RewardType } from "./tools/Const";
-import GameSys from "./tools/GameSys";
-import { followRewardChannel, rewardedAction } from "./tools/rewardedAction";
-import UserData from "./tools/UserData";
-import Util from "./tools/Util";
+import AdTool from "./ads/AdTool";
+import { followRewardChannel, rewardedAction } from "./ads/rewardedAction";
+import Const, { type RewardType } from "./core/Const";
+import { Calendar } from "./core/calendar";
+import { GameEvents } from "./core/events";
+import GameSys from "./platforms/GameSys";
+import AudioUtil from "./sound/AudioUtil";
+import UserData from "./storage/UserData";
 
 export interface SignReward {
   /** Stamina of a plain claim. */
@@ -45,7 +46,7 @@ export const SIGN_DAYS = SIGN_REWARDS.length;
 const POPUP_Y = 135;
 
 function today(): number {
-  return Util.getDay(sys.now());
+  return Calendar.getDay(sys.now());
 }
 
 /**
@@ -69,12 +70,12 @@ export function claimSignIn(tripled: boolean): { day: number; power: number } | 
   UserData.signDay = today();
   if (reward.coin > 0) {
     UserData.coin += reward.coin;
-    Util.emit(Const.EVENT_TYPE.CHANGE_COIN);
+    GameEvents.emit(Const.EVENT_TYPE.CHANGE_COIN);
   }
   const power = tripled ? reward.tripledPower : reward.power;
   if (power > 0) {
     UserData.power += power;
-    Util.emit(Const.EVENT_TYPE.CHANGE_POWER);
+    GameEvents.emit(Const.EVENT_TYPE.CHANGE_POWER);
   }
   UserData.signNum = day + 1;
   GameSys.aldSendEvent(tripled ? "签到领取-双倍" : "签到领取");
@@ -107,9 +108,9 @@ export class Sign extends Component {
   }
 
   override onDestroy(): void {
-    Util.targetOff(this);
+    GameEvents.targetOff(this);
     if (Sign.instance === this) Sign.instance = null;
-    Util.emit(Const.EVENT_TYPE.HIDE_BANNER);
+    GameEvents.emit(Const.EVENT_TYPE.HIDE_BANNER);
   }
 
   /** True when a claim was made on today's date. */

@@ -1,11 +1,11 @@
 import { Component, type Node, NodeEvent, Prefab, type TouchEvent } from "../engine";
 import type { ScrollView } from "../engine/widgets/scroll-view";
+import AdTool from "./ads/AdTool";
+import Const from "./core/Const";
+import { Resources } from "./core/resources";
 import { Game } from "./Game";
+import GameSys from "./platforms/GameSys";
 import { TipItem } from "./TipItem";
-import AdTool from "./tools/AdTool";
-import Const from "./tools/Const";
-import GameSys from "./tools/GameSys";
-import Util from "./tools/Util";
 
 /**
  * Unlocks the first hint of the level that is not open yet; rows opened out of
@@ -26,7 +26,7 @@ export class Tip extends Component {
   rowHeight = 124;
 
   override onLoad(): void {
-    Util.loadRes("prefab/tipItem", Prefab);
+    Resources.loadRes("prefab/tipItem", Prefab);
   }
 
   override start(): void {
@@ -35,7 +35,7 @@ export class Tip extends Component {
     if (this.conetent) this.conetent.height = texts.length * this.rowHeight;
     let next = 0;
     for (const text of texts) {
-      Util.newPrefab("tipItem", this.conetent, (row: Node) => {
+      Resources.newPrefab("tipItem", this.conetent, (row: Node) => {
         const i = next++;
         row.name = String(i);
         row.setPosition(0, -(i + 0.5) * this.rowHeight);

@@ -1,10 +1,10 @@
 import { Component, type Label, type Node, NodeEvent, type TouchEvent } from "../engine";
+import { rewardedAction } from "./ads/rewardedAction";
+import Const, { type RewardType } from "./core/Const";
+import { GameEvents } from "./core/events";
 import { Game } from "./Game";
-import AudioUtil from "./tools/AudioUtil";
-import Const, { type RewardType } from "./tools/Const";
-import GameSys from "./tools/GameSys";
-import { rewardedAction } from "./tools/rewardedAction";
-import Util from "./tools/Util";
+import GameSys from "./platforms/GameSys";
+import AudioUtil from "./sound/AudioUtil";
 
 /** One row of the hint list: the hint's text, or a locked cover that unlocks it for a reward. */
 export class TipItem extends Component {
@@ -22,7 +22,7 @@ export class TipItem extends Component {
 
   override onDestroy(): void {
     // The list can close while a video still runs; its fallback listener goes with the row.
-    Util.targetOff(this);
+    GameEvents.targetOff(this);
   }
 
   /** The row's hint index, from its node name. */

@@ -14,10 +14,11 @@ import {
   sequence,
   type TouchEvent,
 } from "../engine";
-import AudioUtil from "./tools/AudioUtil";
-import Const from "./tools/Const";
-import UserData from "./tools/UserData";
-import Util from "./tools/Util";
+import Const from "./core/Const";
+import { GameEvents } from "./core/events";
+import { Resources } from "./core/resources";
+import AudioUtil from "./sound/AudioUtil";
+import UserData from "./storage/UserData";
 
 /** The level that shows the guide hand on the page arrow. */
 const HAND_LEVEL = 6;
@@ -46,7 +47,7 @@ export class UI extends Component {
   }
 
   override start(): void {
-    Util.once(Const.EVENT_TYPE.GAME_OVER, () => (this.lfBtnVisible = false), this);
+    GameEvents.once(Const.EVENT_TYPE.GAME_OVER, () => (this.lfBtnVisible = false), this);
     const hand = this.hand;
     if (UserData.selectLevel === HAND_LEVEL && hand) {
       hand.active = true;
@@ -118,7 +119,7 @@ export class UI extends Component {
   private turnPage(dir: -1 | 1): void {
     this._curPage = this.clampPage(this._curPage + dir);
     this.showPageButtons();
-    Util.emit(Const.EVENT_TYPE.PAGE_MOVE, dir, this._curPage);
+    GameEvents.emit(Const.EVENT_TYPE.PAGE_MOVE, dir, this._curPage);
   }
 
   private clampPage(page: number): number {
@@ -136,7 +137,7 @@ export class UI extends Component {
     AudioUtil.playEffect(Const.SOUND.CLICK);
     const button = buttonNode?.getComponent(Button) ?? null;
     if (button) button.interactable = false;
-    Util.newPrefab(name, director.getScene(), () => {
+    Resources.newPrefab(name, director.getScene(), () => {
       if (button?.node.isValid) button.interactable = true;
     });
   }

@@ -1,10 +1,11 @@
 import { Component, director, Label, type Node, Sprite, type TouchEvent } from "../engine";
 import { ReYun } from "../platform/analytics";
 import { BonusTip, eggPicture } from "./BonusTip";
-import Const, { type RewardType } from "./tools/Const";
-import GameSys from "./tools/GameSys";
-import UserData, { type BonusInfo } from "./tools/UserData";
-import Util from "./tools/Util";
+import Const, { type RewardType } from "./core/Const";
+import { clone } from "./core/records";
+import { Resources } from "./core/resources";
+import GameSys from "./platforms/GameSys";
+import UserData, { type BonusInfo } from "./storage/UserData";
 
 function hintBought(k: number): boolean {
   return UserData.bonusTip.tip[String(k)] === 1;
@@ -12,7 +13,7 @@ function hintBought(k: number): boolean {
 
 /** Opens the viewer on the running scene: mode 0 shows a found egg, mode 1 the hint of a locked one. */
 export function openBonusTip(mode: 0 | 1, k: number): void {
-  Util.newPrefab("BonusTip", director.getScene(), (viewer) => viewer.getComponent(BonusTip)?.init(mode, k));
+  Resources.newPrefab("BonusTip", director.getScene(), (viewer) => viewer.getComponent(BonusTip)?.init(mode, k));
 }
 
 /** One entry of the gallery: a locked egg with its hint for sale, or a found egg with its picture. */
@@ -69,7 +70,7 @@ export class bonusItem extends Component {
 
   private grant(): void {
     const k = this.index;
-    const record = Util.clone(UserData.bonusTip);
+    const record = clone(UserData.bonusTip);
     record.tip[String(k)] = 1;
     UserData.bonusTip = record;
     openBonusTip(1, k);

@@ -1,9 +1,9 @@
 import { Component, type Node, repeatForever, rotateBy, type ScrollView, sequence, type TouchEvent } from "../engine";
 import { bonusItem } from "./bonusItem";
-import AudioUtil from "./tools/AudioUtil";
-import Const from "./tools/Const";
-import UserData from "./tools/UserData";
-import Util from "./tools/Util";
+import Const from "./core/Const";
+import { Resources } from "./core/resources";
+import AudioUtil from "./sound/AudioUtil";
+import UserData from "./storage/UserData";
 
 /** Entries per row of the gallery, and the room each takes. */
 export const GALLERY_COLUMNS = 3;
@@ -29,7 +29,7 @@ export class caidan extends Component {
     let next = 0;
     for (let i = 0; i < count; i++) {
       // Entries take their egg index in the order they arrive, which is the order they were asked for.
-      Util.newPrefab("caidanItem", content, (entry) => {
+      Resources.newPrefab("caidanItem", content, (entry) => {
         const k = next++;
         entry.name = String(k);
         const col = k % GALLERY_COLUMNS;

@@ -1,8 +1,8 @@
 import { Component, Label, log, Sprite, SpriteFrame, type TouchEvent } from "../engine";
-import AudioUtil from "./tools/AudioUtil";
-import Const from "./tools/Const";
-import UserData from "./tools/UserData";
-import Util from "./tools/Util";
+import Const from "./core/Const";
+import { Resources } from "./core/resources";
+import AudioUtil from "./sound/AudioUtil";
+import UserData from "./storage/UserData";
 
 /** The popup that announces an easter egg the player has just found. */
 export class cheerBonus extends Component {
@@ -13,13 +13,13 @@ export class cheerBonus extends Component {
     const sprite = this.node.getChildByName("img_bonus")?.getComponent(Sprite);
     const title = this.node.getChildByName("label_bonus")?.getComponent(Label);
     if (title) title.string = UserData.caiDanPath[k] ?? "";
-    const cached = Util.getRes(path, SpriteFrame);
+    const cached = Resources.getRes(path, SpriteFrame);
     if (cached) {
       if (sprite) sprite.spriteFrame = cached;
       return;
     }
     // Warmed at start-up; a level opened directly may come here before that.
-    Util.loadRes(path, SpriteFrame).then(
+    Resources.loadRes(path, SpriteFrame).then(
       (frame) => {
         if (sprite?.isValid) sprite.spriteFrame = frame;
       },

@@ -1,7 +1,7 @@
 import { director, JsonAsset, log } from "../engine";
-import Const from "./tools/Const";
-import UserData from "./tools/UserData";
-import Util from "./tools/Util";
+import Const from "./core/Const";
+import { Resources } from "./core/resources";
+import UserData from "./storage/UserData";
 
 /** A level the game knows: a story level, or one of the special levels from 101. */
 export function isKnownLevel(n: number): boolean {
@@ -27,6 +27,6 @@ export function startFromAddress(search: string): boolean {
   const play = (): void => {
     director.loadScene("Game");
   };
-  Util.loadRes("level", JsonAsset).then(play, play);
+  Resources.loadRes("level", JsonAsset).then(play, play);
   return true;
 }

@@ -13,8 +13,8 @@ import {
   type SpriteFrame,
   Widget,
 } from "../../engine";
+import Const from "../../script/core/Const";
 import { Game } from "../../script/Game";
-import Const from "../../script/tools/Const";
 import { UI } from "../../script/UI";
 import { PALETTE } from "../art";
 import { alertNode } from "./alertNode";

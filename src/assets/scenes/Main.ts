@@ -14,9 +14,9 @@ import {
   Widget,
 } from "../../engine";
 import { Main } from "../../script/Main";
+import HttpTool from "../../script/network/HttpTool";
 import { Preload } from "../../script/Preload";
-import { SERVICE_CONTACT } from "../../script/tools/buildSettings";
-import HttpTool from "../../script/tools/HttpTool";
+import { SERVICE_CONTACT } from "../../script/platforms/buildSettings";
 import { PALETTE } from "../art";
 import { alertNode } from "./alertNode";
 import { BG_HEIGHT, LOGO_PULSE, MENU_BUTTONS, menuBackground, menuLogo, SHOWMAN, START_PULSE } from "./menu-art";

@@ -21,7 +21,7 @@ import {
   Widget,
 } from "../../engine";
 import { type Headless, startHeadless } from "../../engine/headless";
-import UserData from "../../script/tools/UserData";
+import UserData from "../../script/storage/UserData";
 import { GAME_BUNDLES, registerGameBundles } from "../bundles";
 import { GAME_SCENES, registerScenes } from "../scenes";
 

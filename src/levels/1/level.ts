@@ -3,6 +3,9 @@ import { defineLevel } from "../define";
 
 export default defineLevel({
   level: 1,
+  kind: "story",
+  bundle: "resources",
+  pages: 1,
   title: "打个招呼",
   hints: ["等小手出现后再点他"],
   prefab: () => import("./prefab"),

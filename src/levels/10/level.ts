@@ -6,6 +6,9 @@ const SPOILT = "这顿饭吃砸了…";
 
 export default defineLevel({
   level: 10,
+  kind: "story",
+  bundle: "preload0",
+  pages: 2,
   title: "露一手",
   hints: ["去厨房按下定时按钮", "等红烧肉做好再上桌", "请叔叔阿姨都尝一尝"],
   prefab: () => import("./prefab"),

@@ -3,6 +3,9 @@ import { defineLevel } from "../define";
 
 export default defineLevel({
   level: 101,
+  kind: "special",
+  bundle: "101",
+  pages: 1,
   title: "套圈",
   hints: ["老板躲在柜台后面", "地上的钱能引他出来", "圈不一定要套奖品"],
   egg: 1,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import UserData from "../../script/tools/UserData";
+import UserData from "../../script/storage/UserData";
 import { playLevel } from "../tests/harness";
 
 // The boss calls out at 1 s; input opens a second later.

@@ -4,6 +4,9 @@ import { defineLevel } from "../define";
 
 export default defineLevel({
   level: 102,
+  kind: "special",
+  bundle: "102",
+  pages: 1,
   title: "明星合影",
   hints: ["保镖看起来饿坏了", "先让保镖顾不上你", "拿手机找明星合影"],
   prefab: () => import("./prefab"),

@@ -3,6 +3,9 @@ import { defineLevel } from "../define";
 
 export default defineLevel({
   level: 103,
+  kind: "special",
+  bundle: "103",
+  pages: 1,
   title: "魔术秀",
   hints: ["幕布后面好像有动静", "兔子最爱吃胡萝卜", "胡萝卜该放进帽子里"],
   prefab: () => import("./prefab"),

@@ -4,9 +4,9 @@
 // rabbit come out of the hat. The wand waved too early finds a sock; the carrot given straight to
 // the rabbit puts it back to sleep for good.
 import { call, director, moveBy, moveTo, type Node, removeSelf, sequence } from "../../engine";
+import { Resources } from "../../script/core/resources";
 import { type Drop, Level } from "../../script/Level";
 import type { Mask } from "../../script/Mask";
-import Util from "../../script/tools/Util";
 import { UI } from "../../script/UI";
 
 /** The rabbit's hop from backstage into the hat. */
@@ -119,7 +119,7 @@ export class Level103 extends Level {
   /** The guide mask as a spotlight: only the wand can be tapped under it. */
   private lightsDown(): void {
     if (this._isOver || !this.mobang?.isValid) return;
-    Util.newPrefab("mask", director.getScene(), (mask) => {
+    Resources.newPrefab("mask", director.getScene(), (mask) => {
       if (this._isOver || !this.mobang?.isValid) {
         mask.destroy();
         return;

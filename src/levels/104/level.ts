@@ -3,6 +3,9 @@ import { defineLevel } from "../define";
 
 export default defineLevel({
   level: 104,
+  kind: "special",
+  bundle: "104",
+  pages: 2,
   title: "海盗寻宝",
   hints: ["宝藏埋在右边沙滩上", "挖宝得先有工具", "钥匙在鹦鹉嘴里", "鹦鹉爱吃饼干"],
   prefab: () => import("./prefab"),

@@ -3,6 +3,9 @@ import { defineLevel } from "../define";
 
 export default defineLevel({
   level: 105,
+  kind: "special",
+  bundle: "105",
+  pages: 2,
   title: "鬼屋逃生",
   hints: ["抽屉里有东西", "手电筒需要电池", "鬼最怕强光", "画出来的门走不出去"],
   prefab: () => import("./prefab"),

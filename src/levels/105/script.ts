@@ -4,9 +4,9 @@
 // in the door. Then the lever opens all three: door 1 is the ghosts' home, door 2 an exit painted
 // on a brick wall, door 3 the ladder out (the door itself wins the level).
 import { fadeOut, hide, moveTo, type Node, repeat, rotateTo, scaleTo, sequence, spawn } from "../../engine";
+import Const from "../../script/core/Const";
+import { GameEvents } from "../../script/core/events";
 import { type Drop, Level } from "../../script/Level";
-import Const from "../../script/tools/Const";
-import Util from "../../script/tools/Util";
 import { UI } from "../../script/UI";
 
 const PAGES = 2;
@@ -58,7 +58,7 @@ export class Level105 extends Level {
       if (this.dropped(drop, "dianchi", this.shoudian)) this.loadBattery(drop);
       else if (!this.isGhostGone && this.dropped(drop, "shoudian", this.gui)) this.frightenGhost(drop);
     });
-    Util.on(Const.EVENT_TYPE.CLICK_DOOR, (door) => this.wrongDoor(door), this);
+    GameEvents.on(Const.EVENT_TYPE.CLICK_DOOR, (door) => this.wrongDoor(door), this);
   }
 
   protected override canTap(): boolean {
@@ -123,7 +123,7 @@ export class Level105 extends Level {
     if (this.isDoorOpen) return;
     this.isDoorOpen = true;
     lever.getChildByName("arm")?.runAction(rotateTo(0.2, 40));
-    Util.emit(Const.EVENT_TYPE.OPEN_DOOR);
+    GameEvents.emit(Const.EVENT_TYPE.OPEN_DOOR);
   }
 
   /** Door 1 or door 2: the other doors slam shut, so that no later tap can still pick one. */

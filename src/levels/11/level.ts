@@ -4,6 +4,9 @@ import { defineLevel } from "../define";
 
 export default defineLevel({
   level: 11,
+  kind: "story",
+  bundle: "preload1",
+  pages: 2,
   title: "开车兜风",
   hints: ["男友渴了，给他喝水", "扳手能拧紧松动的车轮", "车开走后去下一页看看", "前方断桥，找警察帮忙"],
   prefab: () => import("./prefab"),

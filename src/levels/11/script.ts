@@ -15,9 +15,9 @@ import {
   sequence,
   spawn,
 } from "../../engine";
+import Const from "../../script/core/Const";
 import { type Drop, Level } from "../../script/Level";
-import AudioUtil from "../../script/tools/AudioUtil";
-import Const from "../../script/tools/Const";
+import AudioUtil from "../../script/sound/AudioUtil";
 import { UI } from "../../script/UI";
 
 /** Where the car ends up when it leaves the road, from its place on the river road. */

@@ -4,6 +4,9 @@ import { defineLevel } from "../define";
 
 export default defineLevel({
   level: 12,
+  kind: "story",
+  bundle: "preload1",
+  pages: 3,
   title: "超级跷跷板",
   hints: ["点两下瘦子，让他坐上去", "胖哥太重，跳上来可不妙", "第三页的气球能让人变轻"],
   prefab: () => import("./prefab"),

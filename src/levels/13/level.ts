@@ -4,6 +4,9 @@ import { defineLevel } from "../define";
 
 export default defineLevel({
   level: 13,
+  kind: "story",
+  bundle: "preload1",
+  pages: 2,
   title: "偷偷补妆",
   hints: ["给同事倒杯水喝", "打印出的牌子挂到门上", "桌子抽屉里有粉扑", "手机电脑机器人别乱碰"],
   egg: 3,

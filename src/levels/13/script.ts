@@ -3,9 +3,9 @@
 // door shut. Then the powder puff from her drawer. Her phone, her computer and the watch robot each
 // end the level. Every outcome locks; the win reveals easter egg 3.
 import type { Node } from "../../engine";
+import Const from "../../script/core/Const";
 import { type Drop, Level } from "../../script/Level";
-import AudioUtil from "../../script/tools/AudioUtil";
-import Const from "../../script/tools/Const";
+import AudioUtil from "../../script/sound/AudioUtil";
 import { UI } from "../../script/UI";
 
 const EGG = 3;

@@ -4,6 +4,9 @@ import { defineLevel } from "../define";
 
 export default defineLevel({
   level: 14,
+  kind: "story",
+  bundle: "preload1",
+  pages: 2,
   title: "相亲奇遇",
   hints: ["把盘子里的肉喂给门外的狗", "大叔追狗时掉了假发", "给秃头老爸戴上假发", "拜一次锦鲤，再让他开口"],
   prefab: () => import("./prefab"),

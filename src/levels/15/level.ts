@@ -5,6 +5,9 @@ import { defineLevel } from "../define";
 
 export default defineLevel({
   level: 15,
+  kind: "story",
+  bundle: "preload1",
+  pages: 2,
   title: "广场舞",
   hints: ["钥匙能打开衣柜的锁", "衣柜里有跳舞的衣服", "给大爷换上这身衣服", "别理大妈，去点音响"],
   egg: 4,

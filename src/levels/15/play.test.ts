@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import UserData from "../../script/tools/UserData";
+import UserData from "../../script/storage/UserData";
 import { type LevelPlay, playLevel } from "../tests/harness";
 
 /** Input opens when his doubt has been said. */

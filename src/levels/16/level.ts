@@ -3,6 +3,9 @@ import { defineLevel } from "../define";
 
 export default defineLevel({
   level: 16,
+  kind: "story",
+  bundle: "preload2",
+  pages: 3,
   title: "没钱吃面",
   hints: ["路人往垃圾桶扔了东西", "翻两下就够了，别贪心", "把20元放到面摊柜台上"],
   prefab: () => import("./prefab"),

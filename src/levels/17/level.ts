@@ -3,6 +3,9 @@ import { defineLevel } from "../define";
 
 export default defineLevel({
   level: 17,
+  kind: "story",
+  bundle: "preload2",
+  pages: 2,
   title: "抓小偷",
   hints: ["窗帘下面好像有双脚", "柜子里藏着有用的东西", "胡椒粉能让人打喷嚏", "最后把绳子交给主人"],
   egg: 5,

@@ -3,6 +3,9 @@ import { defineLevel } from "../define";
 
 export default defineLevel({
   level: 18,
+  kind: "story",
+  bundle: "preload2",
+  pages: 1,
   title: "生日蛋糕",
   hints: ["快递小哥的车钥匙丢了", "去玩具店门口找找看", "许愿池好像有魔力", "蛋糕到了要送给女友"],
   prefab: () => import("./prefab"),

@@ -3,6 +3,9 @@ import { defineLevel } from "../define";
 
 export default defineLevel({
   level: 19,
+  kind: "story",
+  bundle: "preload2",
+  pages: 3,
   title: "大胡子",
   hints: ["理发师不敢动手，你来", "先让大胡子坐上理发椅", "剃刀在最后一页的柜子里", "刮完胡子再叫理发师"],
   prefab: () => import("./prefab"),

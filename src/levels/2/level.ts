@@ -3,6 +3,9 @@ import { defineLevel } from "../define";
 
 export default defineLevel({
   level: 2,
+  kind: "story",
+  bundle: "resources",
+  pages: 1,
   title: "帮她掰赢",
   hints: ["给女孩吃大力菠菜"],
   prefab: () => import("./prefab"),

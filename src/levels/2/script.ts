@@ -1,8 +1,8 @@
 // Level 2 (prefab level/2): arm wrestling. Helping the man push wins him the bout and loses the
 // level; the spinach (`true`) makes her strong enough to pin him. The lollipop (`fasle`) is a decoy.
 import { call, delay, moveTo, type Node, removeSelf, repeat, rotateTo, scaleTo, sequence } from "../../engine";
+import AdTool from "../../script/ads/AdTool";
 import { Level } from "../../script/Level";
-import AdTool from "../../script/tools/AdTool";
 import { UI } from "../../script/UI";
 
 export class Level2 extends Level {

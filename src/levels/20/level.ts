@@ -3,6 +3,9 @@ import { defineLevel } from "../define";
 
 export default defineLevel({
   level: 20,
+  kind: "story",
+  bundle: "preload2",
+  pages: 2,
   title: "熏死人了",
   hints: ["别靠近服务员，太熏了", "杂物间的柜子能打开", "头盔加杀虫剂加吸尘器", "做好面罩给服务员戴上"],
   egg: 6,

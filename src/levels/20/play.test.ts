@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import UserData from "../../script/tools/UserData";
+import UserData from "../../script/storage/UserData";
 import { type LevelPlay, playLevel, turnTo } from "../tests/harness";
 
 const OPEN = 3;

@@ -5,6 +5,9 @@ const ending = () => import("./ending");
 
 export default defineLevel({
   level: 21,
+  kind: "story",
+  bundle: "preload3",
+  pages: 2,
   title: "混进派对",
   hints: ["派对只让女生进去", "隔壁更衣室里有宝贝", "美女的裙子在衣柜里", "化妆台抽屉里有假发"],
   prefab: () => import("./prefab"),

@@ -5,6 +5,9 @@ const ending = () => import("./ending");
 
 export default defineLevel({
   level: 22,
+  kind: "story",
+  bundle: "preload3",
+  pages: 2,
   title: "生日惊喜",
   hints: ["没有礼物别去哄她", "礼物在隔壁小胖那里", "小胖醒着可拿不到", "让小胖看看怀表"],
   egg: 7,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { director } from "../../engine";
-import UserData from "../../script/tools/UserData";
+import UserData from "../../script/storage/UserData";
 import { expectOutcomeAt, type LevelPlay, playLevel, turnTo } from "../tests/harness";
 
 /** The HUD comes back at 4 s, input opens at 4.9 s. */

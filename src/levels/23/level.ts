@@ -5,6 +5,9 @@ const ending = () => import("./ending");
 
 export default defineLevel({
   level: 23,
+  kind: "story",
+  bundle: "preload3",
+  pages: 2,
   title: "屁王克星",
   hints: ["别去招惹女孩", "后院的狗狗能帮忙", "先喂鸡腿，再喂泻药", "狗屎塞进他的鞋里"],
   prefab: () => import("./prefab"),

@@ -5,6 +5,9 @@ const ending = () => import("./ending");
 
 export default defineLevel({
   level: 24,
+  kind: "story",
+  bundle: "preload3",
+  pages: 3,
   title: "纪念日",
   hints: ["别玩电脑，别戴耳机", "垃圾桶里有张纸条", "让小狗去追猫咪", "画后面有保险箱开关"],
   prefab: () => import("./prefab"),

@@ -5,6 +5,9 @@ const ending = () => import("./ending");
 
 export default defineLevel({
   level: 25,
+  kind: "story",
+  bundle: "preload3",
+  pages: 2,
   title: "抓娃娃",
   hints: ["员工柜的门推得动", "钥匙能打开娃娃机"],
   prefab: () => import("./prefab"),

@@ -5,6 +5,9 @@ const ending = () => import("./ending");
 
 export default defineLevel({
   level: 26,
+  kind: "story",
+  bundle: "preload4",
+  pages: 3,
   title: "赶走蜘蛛",
   hints: ["蜘蛛的天敌是鸟", "大爷一直盯着他的鸟笼", "大爷渴了，去厨房接杯水", "把鸟放到窗台上"],
   prefab: () => import("./prefab"),

@@ -5,6 +5,9 @@ const ending = () => import("./ending");
 
 export default defineLevel({
   level: 27,
+  kind: "story",
+  bundle: "preload4",
+  pages: 2,
   title: "吃瓜群众",
   hints: ["约会可不能空着手去", "灌木浇浇水会开花", "花开了再点男友去见她"],
   prefab: () => import("./prefab"),

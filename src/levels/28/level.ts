@@ -5,6 +5,9 @@ const ending = () => import("./ending");
 
 export default defineLevel({
   level: 28,
+  kind: "story",
+  bundle: "preload4",
+  pages: 2,
   title: "见家长",
   hints: ["先把屋里收拾干净", "戴上手套，再拿垃圾桶", "收拾完，端茶送水果"],
   egg: 8,

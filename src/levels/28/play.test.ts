@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
+import UserData from "../../script/storage/UserData";
 import { panel } from "../../script/tests/fixture";
-import UserData from "../../script/tools/UserData";
 import { type LevelPlay, playLevel, turn } from "../tests/harness";
 
 /** Input opens 2.4 s after start; the HUD with its page buttons is back at 4 s. */

@@ -5,6 +5,9 @@ const ending = () => import("./ending");
 
 export default defineLevel({
   level: 29,
+  kind: "story",
+  bundle: "preload4",
+  pages: 3,
   title: "池塘钓鱼",
   hints: ["钓鱼得先有鱼饵", "花园的大花盆下有东西", "把虫子放进池塘里"],
   prefab: () => import("./prefab"),

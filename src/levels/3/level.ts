@@ -3,6 +3,9 @@ import { defineLevel } from "../define";
 
 export default defineLevel({
   level: 3,
+  kind: "story",
+  bundle: "resources",
+  pages: 1,
   title: "气球相扑",
   hints: ["点蜜蜂，收进道具栏", "把蜜蜂拖到男孩的气球上", "听到砰的一声再按开始"],
   egg: 0,

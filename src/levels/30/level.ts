@@ -5,6 +5,9 @@ const ending = () => import("./ending");
 
 export default defineLevel({
   level: 30,
+  kind: "story",
+  bundle: "preload4",
+  pages: 2,
   title: "终极逃脱",
   hints: ["千万别理跟屁虫", "阿姨的伞可不能硬抢", "太阳太毒，先撑把伞", "冰淇淋能引开排队的人"],
   prefab: () => import("./prefab"),

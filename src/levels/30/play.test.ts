@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { registerScenes } from "../../assets/scenes";
 import { Label, type Node } from "../../engine";
+import UserData from "../../script/storage/UserData";
 import { panel } from "../../script/tests/fixture";
-import UserData from "../../script/tools/UserData";
 import { type LevelPlay, playLevel, turn } from "../tests/harness";
 
 /** Input opens 6 s after start, after the exchange with the pest. */

@@ -3,6 +3,9 @@ import { defineLevel } from "../define";
 
 export default defineLevel({
   level: 4,
+  kind: "story",
+  bundle: "resources",
+  pages: 1,
   title: "送命题",
   hints: ["答案在墙上的照片里"],
   prefab: () => import("./prefab"),

@@ -3,6 +3,9 @@ import { defineLevel } from "../define";
 
 export default defineLevel({
   level: 5,
+  kind: "story",
+  bundle: "resources",
+  pages: 1,
   title: "谁来买单",
   hints: ["先点桌上响着的手机", "再点时钟，等男友进门", "最后点餐桌让男友买单"],
   prefab: () => import("./prefab"),

@@ -3,6 +3,9 @@ import { defineLevel } from "../define";
 
 export default defineLevel({
   level: 6,
+  kind: "story",
+  bundle: "preload0",
+  pages: 2,
   title: "雪球大战",
   hints: ["先点男孩手里的雪球", "把脚边的雪球扔回去", "翻回第一页，棚边有球棒", "球棒给女孩，再点大雪球"],
   prefab: () => import("./prefab"),

@@ -3,6 +3,9 @@ import { defineLevel } from "../define";
 
 export default defineLevel({
   level: 7,
+  kind: "story",
+  bundle: "preload0",
+  pages: 2,
   title: "抢蛋糕",
   hints: ["筷子和星星都收起来", "两样凑齐能变出魔法棒", "把魔法棒交给哥哥"],
   egg: 2,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import UserData from "../../script/tools/UserData";
+import UserData from "../../script/storage/UserData";
 import { playLevel } from "../tests/harness";
 
 /** The brother steps in 2.5 s after start. */

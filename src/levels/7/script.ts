@@ -2,10 +2,10 @@
 // share. A chopstick and the toy star make a magic wand, with which he conjures a cake of his own.
 // Scooping hers with the big spoon (easter egg 2), waking the cat or dropping mum's plate all fail.
 import { call, moveBy, type Node, removeSelf, repeatForever, scaleTo, sequence } from "../../engine";
+import AdTool from "../../script/ads/AdTool";
+import Const from "../../script/core/Const";
 import { Level } from "../../script/Level";
-import AdTool from "../../script/tools/AdTool";
-import AudioUtil from "../../script/tools/AudioUtil";
-import Const from "../../script/tools/Const";
+import AudioUtil from "../../script/sound/AudioUtil";
 import { UI } from "../../script/UI";
 
 export class Level7 extends Level {

@@ -3,6 +3,9 @@ import { defineLevel } from "../define";
 
 export default defineLevel({
   level: 8,
+  kind: "story",
+  bundle: "preload0",
+  pages: 2,
   title: "等位",
   hints: ["去第二页看看那张桌子", "点餐车让服务员收拾", "收完盘子和酒杯就有位子"],
   prefab: () => import("./prefab"),

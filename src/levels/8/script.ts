@@ -2,10 +2,10 @@
 // dining room has two dishes and a glass of wine to clear onto the trolley: three trips, and the table
 // is theirs. Pushing the desk, rushing her, or ringing the waiter's phone mid-job all go wrong.
 import type { Node } from "../../engine";
+import AdTool from "../../script/ads/AdTool";
+import Const from "../../script/core/Const";
 import { Level } from "../../script/Level";
-import AdTool from "../../script/tools/AdTool";
-import AudioUtil from "../../script/tools/AudioUtil";
-import Const from "../../script/tools/Const";
+import AudioUtil from "../../script/sound/AudioUtil";
 import { UI } from "../../script/UI";
 
 /** One leg of the waiter's trip: to the trolley, and back to the table. */

@@ -3,6 +3,9 @@ import { defineLevel } from "../define";
 
 export default defineLevel({
   level: 9,
+  kind: "story",
+  bundle: "preload0",
+  pages: 2,
   title: "空手劈板",
   hints: ["那块板是铁的，劈不动", "把锯子和斧头交给木匠", "木头削成薄板再拿走", "薄板换掉铁板再点大师"],
   prefab: () => import("./prefab"),

@@ -2,9 +2,9 @@
 // The carpenter saws and splits the log down to a thin plank (a weapon a swing); laid on the stand in
 // place of the iron, it breaks under the master's hand. The hammer, or the carpenter's bare hand, hurts.
 import { type Node, rotateTo } from "../../engine";
+import Const from "../../script/core/Const";
 import { type Drop, Level } from "../../script/Level";
-import AudioUtil from "../../script/tools/AudioUtil";
-import Const from "../../script/tools/Const";
+import AudioUtil from "../../script/sound/AudioUtil";
 import { UI } from "../../script/UI";
 
 /** The carpenter's swinging arm among his children; its children hold the saw, the axe and the hammer. */

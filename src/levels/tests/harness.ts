@@ -5,10 +5,10 @@ import { expect } from "vitest";
 import { registerGameBundles } from "../../assets/bundles";
 import { assetManager, director, JsonAsset, type Node } from "../../engine";
 import { type Headless, startHeadless } from "../../engine/headless";
+import Const from "../../script/core/Const";
+import { GameEvents } from "../../script/core/events";
 import { Game } from "../../script/Game";
 import { startLevelScene } from "../../script/tests/fixture";
-import Const from "../../script/tools/Const";
-import Util from "../../script/tools/Util";
 import { UI } from "../../script/UI";
 import { useReversedRotateBy } from "../../script/use_reversed_rotateBy";
 
@@ -55,7 +55,7 @@ export async function playLevel(n: number): Promise<LevelPlay> {
   startLevelScene(n);
   const outcomes: Outcome[] = [];
   let born = director.time;
-  Util.on(Const.EVENT_TYPE.GAME_OVER, (success: boolean) =>
+  GameEvents.on(Const.EVENT_TYPE.GAME_OVER, (success: boolean) =>
     outcomes.push({ success, failType: Game.instance?.failType ?? -1, at: director.time - born }),
   );
   const host = h.find("Game");

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { director, FilledSprite, Label, type Node } from "../../engine";
 import type { Headless } from "../../engine/headless";
+import UserData from "../../script/storage/UserData";
 import type { FakeHost } from "../../script/tests/fake-host";
-import UserData from "../../script/tools/UserData";
 import { barPower, dealing, miniGameMenu, openFromMenu, panelGone, resetDice, shown } from "./fixture";
 
 // Draws from 0 to 99 that deal each type: brother, three bandits, sister.

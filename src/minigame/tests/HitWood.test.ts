@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, onTestFinished } from "vitest";
 import { director, type Node, ProgressBar } from "../../engine";
 import type { Headless } from "../../engine/headless";
+import InterGate from "../../script/ads/InterGate";
+import UserData from "../../script/storage/UserData";
 import type { FakeHost } from "../../script/tests/fake-host";
-import InterGate from "../../script/tools/ad/InterGate";
-import UserData from "../../script/tools/UserData";
 import { barPower, dealing, miniGameMenu, openFromMenu, panelGone, resetDice, shown } from "./fixture";
 
 let h: Headless;

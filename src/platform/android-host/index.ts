@@ -2,9 +2,9 @@
 // native ads and the banner as page overlays, answering through the same global slots.
 // A real Android build gets the native shell's host instead and does not include this.
 import { setMasterMuted } from "../../engine/browser";
-import { type AndroidHostMethods, setAndroidHost } from "../../script/tools/ad/AndroidHost";
-import InterGate from "../../script/tools/ad/InterGate";
-import GameSys from "../../script/tools/GameSys";
+import { type AndroidHostMethods, setAndroidHost } from "../../script/ads/AndroidHost";
+import InterGate from "../../script/ads/InterGate";
+import GameSys from "../../script/platforms/GameSys";
 import { adIcon, adPicture, nativeRecord, STOCK, type StockAd } from "./ads";
 import { type HostOptions, parseHostOptions } from "./options";
 import { HOST_CSS } from "./overlay.css";

@@ -1,8 +1,8 @@
 // The ad test page: asks for ads through the game's own ad code and lists the answers.
 
-import AdTool from "../../script/tools/AdTool";
-import { callHost } from "../../script/tools/ad/AndroidHost";
-import GameSys from "../../script/tools/GameSys";
+import AdTool from "../../script/ads/AdTool";
+import { callHost } from "../../script/ads/AndroidHost";
+import GameSys from "../../script/platforms/GameSys";
 import { installBrowserPlatform } from "../browser";
 
 declare global {

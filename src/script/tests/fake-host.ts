@@ -1,8 +1,8 @@
 // A stand-in for the Android host activity: its methods only record their calls, and the test answers
 // in its place by calling the global slots by name, as the real activity does.
 import { type Mock, vi } from "vitest";
-import { type AndroidHostMethods, setAndroidHost } from "../tools/ad/AndroidHost";
-import InterGate from "../tools/ad/InterGate";
+import { type AndroidHostMethods, setAndroidHost } from "../ads/AndroidHost";
+import InterGate from "../ads/InterGate";
 
 export type FakeHost = { [K in keyof AndroidHostMethods]: Mock<() => void> };
 

@@ -4,8 +4,8 @@
 import gameScene from "../../assets/scenes/Game";
 import { director, type Node } from "../../engine";
 import type { Headless } from "../../engine/headless";
-import UserData from "../tools/UserData";
-import Util from "../tools/Util";
+import { Resources } from "../core/resources";
+import UserData from "../storage/UserData";
 
 /** Runs the Game scene for level n on the bundles registered now, as the level map does. */
 export function startLevelScene(n: number): void {
@@ -23,7 +23,7 @@ export async function enterLevel(h: Headless, n: number): Promise<Node> {
 /** Opens a panel on the running scene as the game does, and lets it build itself. */
 export async function openPanel(h: Headless, name: string, seconds = 0.1): Promise<Node> {
   let opened: Node | null = null;
-  Util.newPrefab(name, director.getScene(), (n) => {
+  Resources.newPrefab(name, director.getScene(), (n) => {
     opened = n;
   });
   await h.advance(seconds);

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Label, type Node, Sprite } from "../../engine";
 import { type Headless, startHeadless } from "../../engine/headless";
 import { analyticsEvents } from "../../platform/analytics";
-import UserData from "../tools/UserData";
+import UserData from "../storage/UserData";
 import { answerVideo, type FakeHost, removeFakeHost } from "./fake-host";
 import { openPanel, panel } from "./fixture";
 import { startMenu } from "./sign-gallery-fixture";

@@ -3,10 +3,11 @@ import { director, Label, type Node } from "../../engine";
 import { type Headless, startHeadless } from "../../engine/headless";
 import { instantiateData as instantiate } from "../../engine/prefab";
 import { hintData } from "../../levels";
+import Const from "../core/Const";
+import { GameEvents } from "../core/events";
+import { Resources } from "../core/resources";
 import { hintEntry } from "../Game";
 import { GetProp } from "../GetProp";
-import Const from "../tools/Const";
-import Util from "../tools/Util";
 import { answerVideo } from "./fake-host";
 import { panel } from "./fixture";
 import { game, gameScene, startGame, thing } from "./play-fixture";
@@ -49,7 +50,7 @@ function unlocked(): boolean[] {
 
 async function openList(): Promise<void> {
   const scene = director.getScene();
-  if (scene) Util.newPrefab("tip", scene);
+  if (scene) Resources.newPrefab("tip", scene);
   await h.advance(0.1);
 }
 
@@ -107,7 +108,7 @@ describe("the hint list", () => {
     await openList();
     const row = rows()[3]!;
     h.tap(row);
-    Util.emit(Const.EVENT_TYPE.AD_ERROR, channel);
+    GameEvents.emit(Const.EVENT_TYPE.AD_ERROR, channel);
     // A share never answers on Android: the row keeps waiting, with the share badge.
     expect(unlocked()[3]).toBe(granted);
     expect(row.find("click_tip/share")?.active).toBe(channel === Const.REWARD_TYPE.SHARE);
@@ -125,7 +126,7 @@ describe("unlocking hints across the list, the pickup popup and the result scree
   async function openPickup(): Promise<void> {
     const scene = director.getScene();
     const prop = instantiate(thing("cup", 0, 0, 60, 80));
-    if (scene) Util.newPrefab("getProp", scene, (p: Node) => p.getComponent(GetProp)?.init(prop));
+    if (scene) Resources.newPrefab("getProp", scene, (p: Node) => p.getComponent(GetProp)?.init(prop));
     await h.advance(0.1);
   }
 
@@ -148,7 +149,7 @@ describe("unlocking hints across the list, the pickup popup and the result scree
     await closeListOnBackground();
 
     // From the result screen after a failure: row 2, with the list above the result.
-    Util.emit(Const.EVENT_TYPE.GAME_OVER, false);
+    GameEvents.emit(Const.EVENT_TYPE.GAME_OVER, false);
     await h.advance(0.1);
     h.tap("result/fail/btn");
     answerVideo(true);

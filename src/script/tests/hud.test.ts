@@ -1,10 +1,11 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { Button, director, Label, Sprite } from "../../engine";
 import { type Headless, startHeadless } from "../../engine/headless";
+import Const from "../core/Const";
+import { GameEvents } from "../core/events";
+import { Resources } from "../core/resources";
 import { Mask } from "../Mask";
-import Const from "../tools/Const";
-import GameSys from "../tools/GameSys";
-import Util from "../tools/Util";
+import GameSys from "../platforms/GameSys";
 import { UI } from "../UI";
 import { enterLevel } from "./fixture";
 import { clicks, level, ResultProbe, registerFixtures } from "./level-host-fixture";
@@ -49,7 +50,7 @@ describe("page arrows", () => {
 
   it("GAME_OVER hides both; a later turn by the level slides on and sets them again", async () => {
     await enterLevel(h, 7);
-    Util.emit(Const.EVENT_TYPE.GAME_OVER, true);
+    GameEvents.emit(Const.EVENT_TYPE.GAME_OVER, true);
     expect(arrows()).toBe("");
     UI.instance?.tapRightBtn();
     expect(arrows()).toBe("left+right");
@@ -124,7 +125,7 @@ describe("the guide mask", () => {
     await enterLevel(h, 2);
     const target = h.find("Game/level2/target");
     let mask: Mask | null = null;
-    Util.newPrefab("mask", director.getScene(), (node) => {
+    Resources.newPrefab("mask", director.getScene(), (node) => {
       mask = node.getComponent(Mask);
       if (mask) mask.guideNode = target;
     });
@@ -152,7 +153,7 @@ describe("doors", () => {
 
   it("OPEN_DOOR opens them; the right door wins the level", async () => {
     await enterLevel(h, 4);
-    Util.emit(Const.EVENT_TYPE.OPEN_DOOR);
+    GameEvents.emit(Const.EVENT_TYPE.OPEN_DOOR);
     expect(h.find("Game/doors/rightDoor/open").active).toBe(true);
     expect(h.find("Game/doors/rightDoor/closed").active).toBe(false);
     h.tap("Game/doors/rightDoor/open");
@@ -164,8 +165,8 @@ describe("doors", () => {
   it("the wrong door reports itself and ends nothing", async () => {
     await enterLevel(h, 4);
     const chosen: unknown[] = [];
-    Util.on(Const.EVENT_TYPE.CLICK_DOOR, (door: unknown) => chosen.push(door));
-    Util.emit(Const.EVENT_TYPE.OPEN_DOOR);
+    GameEvents.on(Const.EVENT_TYPE.CLICK_DOOR, (door: unknown) => chosen.push(door));
+    GameEvents.emit(Const.EVENT_TYPE.OPEN_DOOR);
     h.tap("Game/doors/wrongDoor/open");
     await h.advance(1 / 60);
     expect(chosen).toEqual([h.find("Game/doors/wrongDoor")]);

@@ -2,11 +2,11 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { assetManager, director, Node, NodeEvent } from "../../engine";
 import { type Headless, startHeadless } from "../../engine/headless";
 import { analyticsEvents, clearAnalyticsEvents } from "../../platform/analytics";
+import Const from "../core/Const";
+import { GameEvents } from "../core/events";
 import { startFromAddress } from "../devEntry";
 import { Game } from "../Game";
-import Const from "../tools/Const";
-import UserData from "../tools/UserData";
-import Util from "../tools/Util";
+import UserData from "../storage/UserData";
 import { UI } from "../UI";
 import { enterLevel } from "./fixture";
 import { clicks, level, ResultProbe, registerFixtures } from "./level-host-fixture";
@@ -27,8 +27,8 @@ describe("the level's end", () => {
     [false, true],
   ])("GAME_OVER %s then %s opens one result screen, with the first outcome", async (first, second) => {
     await enterLevel(h, 2);
-    Util.emit(Const.EVENT_TYPE.GAME_OVER, first);
-    Util.emit(Const.EVENT_TYPE.GAME_OVER, second);
+    GameEvents.emit(Const.EVENT_TYPE.GAME_OVER, first);
+    GameEvents.emit(Const.EVENT_TYPE.GAME_OVER, second);
     await h.advance(0.5);
     expect(results().map((r) => r.outcome)).toEqual([first]);
     expect(analyticsEvents().filter((e) => e.startsWith("关卡2") && !e.endsWith("开始"))).toEqual([
@@ -203,7 +203,7 @@ describe("the drop test", () => {
     lv.onDrop((drop) => heard.push(drop.base));
     lv.node.destroy();
     await h.advance(1 / 60);
-    Util.emit(Const.EVENT_TYPE.MOVE_PROP, NodeEvent.TOUCH_END, new Node("bee#0"), null as never, null as never);
+    GameEvents.emit(Const.EVENT_TYPE.MOVE_PROP, NodeEvent.TOUCH_END, new Node("bee#0"), null as never, null as never);
     expect(heard).toEqual([]);
   });
 });

@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { director, moveBy, Node, rotateBy } from "../../engine";
 import { type Headless, startHeadless } from "../../engine/headless";
+import Const from "../core/Const";
+import { GameEvents } from "../core/events";
 import { Game } from "../Game";
 import { PropList } from "../PropList";
-import Const from "../tools/Const";
-import UserData from "../tools/UserData";
-import Util from "../tools/Util";
+import UserData from "../storage/UserData";
 import { UI } from "../UI";
 import { enterLevel } from "./fixture";
 import { clicks, level, registerFixtures } from "./level-host-fixture";
@@ -20,7 +20,7 @@ beforeEach(async () => {
 function outcomes(): { success: boolean; at: number; egg: number }[] {
   const t0 = director.time;
   const seen: { success: boolean; at: number; egg: number }[] = [];
-  Util.on(Const.EVENT_TYPE.GAME_OVER, (success: boolean) =>
+  GameEvents.on(Const.EVENT_TYPE.GAME_OVER, (success: boolean) =>
     seen.push({ success, at: director.time - t0, egg: UserData.bonusInfo.bonus["3"] ?? 0 }),
   );
   return seen;
@@ -50,7 +50,7 @@ describe("turnPage", () => {
   it("steps the HUD as its arrows do, without their click, and keeps within the pages", async () => {
     await enterLevel(h, 7);
     const pages: [number, number][] = [];
-    Util.on(Const.EVENT_TYPE.PAGE_MOVE, (dir: number, page: number) => pages.push([dir, page]));
+    GameEvents.on(Const.EVENT_TYPE.PAGE_MOVE, (dir: number, page: number) => pages.push([dir, page]));
     const arrows = (): boolean[] => [h.find("Game/UI/btn_left").active, h.find("Game/UI/btn_right").active];
     level().turnPage(-1);
     level().turnPage(1);
@@ -107,7 +107,7 @@ describe("onAddProp and emptyBar", () => {
     level().onAddProp(() => heard++);
     level().node.destroy();
     await h.advance(1 / 60);
-    Util.emit("ADDPROP");
+    GameEvents.emit("ADDPROP");
     expect(heard).toBe(0);
   });
 });

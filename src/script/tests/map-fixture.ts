@@ -5,9 +5,9 @@ import selectPictures from "../../assets/select";
 import { AudioClip, assetManager, Canvas, comp, director, type Node, type NodeData, Sprite } from "../../engine";
 import { type Headless, startHeadless } from "../../engine/headless";
 import { clearAnalyticsEvents } from "../../platform/analytics";
-import Const from "../tools/Const";
-import GameSys from "../tools/GameSys";
-import UserData from "../tools/UserData";
+import Const from "../core/Const";
+import GameSys from "../platforms/GameSys";
+import UserData from "../storage/UserData";
 import { type FakeHost, installFakeHost } from "./fake-host";
 
 export const CLICK = "sound/button";

@@ -2,10 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { BlockInputEvents, director, Label, type Node } from "../../engine";
 import type { Headless } from "../../engine/headless";
 import { analyticsEvents } from "../../platform/analytics";
-import Const from "../tools/Const";
-import type { FlagRecord } from "../tools/UserData";
-import UserData from "../tools/UserData";
-import Util from "../tools/Util";
+import Const from "../core/Const";
+import { GameEvents } from "../core/events";
+import type { FlagRecord } from "../storage/UserData";
+import UserData from "../storage/UserData";
 import { answerVideo, removeFakeHost } from "./fake-host";
 import { openPanel } from "./fixture";
 import { CLICK, frameName, type MapWorld, sceneName, startWorld } from "./map-fixture";
@@ -169,7 +169,7 @@ describe("turning pages", () => {
   it("closes with the home button and hides the banner", async () => {
     await openMap();
     const hideBanner = vi.fn();
-    Util.on(Const.EVENT_TYPE.HIDE_BANNER, hideBanner);
+    GameEvents.on(Const.EVENT_TYPE.HIDE_BANNER, hideBanner);
     h.tap(map.getChildByName("btn_home") as Node);
     await h.advance(0.1);
     expect(map.isValid).toBe(false);

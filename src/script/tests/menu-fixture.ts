@@ -17,10 +17,11 @@ import {
 } from "../../engine";
 import { type Headless, type HttpRequest, startHeadless } from "../../engine/headless";
 import { clearAnalyticsEvents } from "../../platform/analytics";
+import { Calendar } from "../core/calendar";
+import { GameEvents } from "../core/events";
 import { START_BUNDLES } from "../Preload";
-import GameSys from "../tools/GameSys";
-import System from "../tools/System";
-import Util from "../tools/Util";
+import GameSys from "../platforms/GameSys";
+import System from "../storage/Switches";
 import { type FakeHost, installFakeHost } from "./fake-host";
 
 /** Counts what reaches it while it lives, so a test sees whether the panels' listeners fire. */
@@ -28,7 +29,7 @@ export class PanelProbe extends Component {
   static override scriptName = "PanelProbe";
   static addPower = 0;
   override onLoad(): void {
-    Util.on("SHOW_ADD_POWER", () => PanelProbe.addPower++, this);
+    GameEvents.on("SHOW_ADD_POWER", () => PanelProbe.addPower++, this);
   }
 }
 
@@ -157,5 +158,5 @@ export function menuNode(h: Headless, path: string) {
 
 /** The local day number that many days from the clock's now. */
 export function dayFrom(h: Headless, days: number): number {
-  return Util.getDay(h.now() + days * 86_400_000);
+  return Calendar.getDay(h.now() + days * 86_400_000);
 }

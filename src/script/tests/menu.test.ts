@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { assetManager, Button, comp, director, Label, Prefab } from "../../engine";
 import { analyticsEvents } from "../../platform/analytics";
 import { START_BUNDLES } from "../Preload";
-import UserData from "../tools/UserData";
+import UserData from "../storage/UserData";
 import { removeFakeHost } from "./fake-host";
 import { panels } from "./fixture";
 import { dayFrom, enter, type MenuWorld, menuNode, menuWorld, PanelProbe } from "./menu-fixture";

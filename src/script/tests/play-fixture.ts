@@ -17,12 +17,12 @@ import {
   SpriteFrame,
 } from "../../engine";
 import type { Headless } from "../../engine/headless";
+import AdTool from "../ads/AdTool";
+import Const from "../core/Const";
 import { Game } from "../Game";
 import { PropList } from "../PropList";
-import AdTool from "../tools/AdTool";
-import Const from "../tools/Const";
-import GameSys from "../tools/GameSys";
-import UserData from "../tools/UserData";
+import GameSys from "../platforms/GameSys";
+import UserData from "../storage/UserData";
 import { clearHostSlots } from "./fake-host";
 
 /** A picture of the given untrimmed size; what it shows does not matter here. */

@@ -2,11 +2,12 @@ import { describe, expect, it } from "vitest";
 import { Button, director, type Node } from "../../engine";
 import { startHeadless } from "../../engine/headless";
 import { instantiateData } from "../../engine/prefab";
+import Const from "../core/Const";
+import { GameEvents } from "../core/events";
+import { Resources } from "../core/resources";
 import { GetProp } from "../GetProp";
-import Const from "../tools/Const";
-import GameSys from "../tools/GameSys";
-import UserData from "../tools/UserData";
-import Util from "../tools/Util";
+import GameSys from "../platforms/GameSys";
+import UserData from "../storage/UserData";
 import { panel } from "./fixture";
 import { startGame, thing } from "./play-fixture";
 
@@ -41,7 +42,7 @@ describe("panels and the banner strip", () => {
       }
     };
 
-    Util.newPrefab("getProp", scene, (p: Node) =>
+    Resources.newPrefab("getProp", scene, (p: Node) =>
       p.getComponent(GetProp)?.init(instantiateData(thing("cup", 0, 0, 90, 90))),
     );
     await h.advance(0.1);
@@ -50,12 +51,12 @@ describe("panels and the banner strip", () => {
     await h.advance(0.1);
     check(h.find("propList"));
 
-    Util.newPrefab("tip", scene);
+    Resources.newPrefab("tip", scene);
     await h.advance(0.1);
     check(panel("tip"));
     panel("tip")?.destroy();
 
-    Util.emit(Const.EVENT_TYPE.GAME_OVER, false);
+    GameEvents.emit(Const.EVENT_TYPE.GAME_OVER, false);
     await h.advance(0.1);
     const result = panel("result");
     check(result);

@@ -4,13 +4,13 @@ import { PROP_BAR } from "../../assets/scenes/propListNode";
 import { comp, director, type Node, NodeEvent, prefab, ref, Shape } from "../../engine";
 import { type Headless, startHeadless } from "../../engine/headless";
 import { instantiateData } from "../../engine/prefab";
+import Const from "../core/Const";
+import { GameEvents } from "../core/events";
 import { GetProp } from "../GetProp";
 import { type Drop, Level } from "../Level";
 import { PropList } from "../PropList";
 import { baseName } from "../PropName";
-import Const from "../tools/Const";
-import GameSys from "../tools/GameSys";
-import Util from "../tools/Util";
+import GameSys from "../platforms/GameSys";
 import { panel } from "./fixture";
 import { bar, barNames, startGame, thing } from "./play-fixture";
 
@@ -76,7 +76,11 @@ async function pickUp(name: string): Promise<void> {
 
 function recordMoves(): string[] {
   const phases: string[] = [];
-  Util.on(Const.EVENT_TYPE.MOVE_PROP, (phase: string, item: Node) => phases.push(`${phase} ${item.name}`), phases);
+  GameEvents.on(
+    Const.EVENT_TYPE.MOVE_PROP,
+    (phase: string, item: Node) => phases.push(`${phase} ${item.name}`),
+    phases,
+  );
   return phases;
 }
 
@@ -217,17 +221,17 @@ describe("prop names", () => {
     const template = h.find("3/dot");
     for (let i = 0; i < 3; i++) bar(h).addProp([template]);
     expect(barNames(h)).toEqual(["dot#0", "dot#1", "dot#2"]);
-    Util.emit(Const.EVENT_TYPE.REMOVE_PROP);
+    GameEvents.emit(Const.EVENT_TYPE.REMOVE_PROP);
     bar(h).addProp([template]);
     expect(barNames(h)).toEqual(["dot#0"]);
   });
 
   it("keeps adding the rest of a list when an ADDPROP handler empties the bar", () => {
     let first = true;
-    Util.on("ADDPROP", () => {
+    GameEvents.on("ADDPROP", () => {
       if (!first) return;
       first = false;
-      Util.emit(Const.EVENT_TYPE.REMOVE_PROP);
+      GameEvents.emit(Const.EVENT_TYPE.REMOVE_PROP);
     });
     bar(h).addProp([h.find("3/bee"), h.find("3/stick"), h.find("3/dot")]);
     expect(barNames(h)).toEqual(["stick#0", "dot#1"]);
@@ -260,9 +264,9 @@ describe("the bar and the banner", () => {
 
   it("lifts by the banner's height on SHOW_BANNER and comes down on HIDE_BANNER", () => {
     const resting = barBottom();
-    Util.emit(Const.EVENT_TYPE.SHOW_BANNER);
+    GameEvents.emit(Const.EVENT_TYPE.SHOW_BANNER);
     expect(barBottom()).toBeCloseTo(resting + GameSys.bannerH);
-    Util.emit(Const.EVENT_TYPE.HIDE_BANNER);
+    GameEvents.emit(Const.EVENT_TYPE.HIDE_BANNER);
     expect(barBottom()).toBeCloseTo(resting);
   });
 

@@ -4,10 +4,10 @@ import { type Headless, startHeadless } from "../../engine/headless";
 import { levelFailTypes, resultPictures } from "../../levels";
 import { analyticsEvents, clearAnalyticsEvents } from "../../platform/analytics";
 import { cheerBonus } from "../cheerBonus";
+import Const from "../core/Const";
+import { GameEvents } from "../core/events";
 import { Result, VIDEO_WAIT } from "../Result";
-import Const from "../tools/Const";
-import UserData from "../tools/UserData";
-import Util from "../tools/Util";
+import UserData from "../storage/UserData";
 import { answerVideo } from "./fake-host";
 import { panel } from "./fixture";
 import { game, gameScene, startGame } from "./play-fixture";
@@ -22,7 +22,7 @@ beforeEach(() => {
 async function finish(n: number, win: boolean, failType = 0): Promise<void> {
   await startGame(h, { level: n });
   game().failType = failType;
-  Util.emit(Const.EVENT_TYPE.GAME_OVER, win);
+  GameEvents.emit(Const.EVENT_TYPE.GAME_OVER, win);
   await h.advance(0.1);
 }
 
@@ -112,7 +112,7 @@ describe("the easter-egg announcement", () => {
 
     director.runScene("Game", gameScene());
     await h.advance(0.1);
-    Util.emit(Const.EVENT_TYPE.GAME_OVER, true);
+    GameEvents.emit(Const.EVENT_TYPE.GAME_OVER, true);
     await h.advance(0.1);
     expect(panel("result")?.getChildByName("cheerBonus")).toBeNull();
   });
@@ -203,7 +203,7 @@ describe("the hint after a failure", () => {
     await finish(6, false);
     expect(h.find("result/fail/btn/video").active).toBe(true);
     h.tap("result/fail/btn");
-    Util.emit(Const.EVENT_TYPE.AD_ERROR, Const.REWARD_TYPE.NO);
+    GameEvents.emit(Const.EVENT_TYPE.AD_ERROR, Const.REWARD_TYPE.NO);
     await h.advance(0.1);
     expect(director.isPaused()).toBe(false);
     expect(h.find("result/fail/btn/video").active).toBe(false);

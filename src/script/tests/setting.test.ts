@@ -1,11 +1,12 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { director, type Node } from "../../engine";
 import type { Headless } from "../../engine/headless";
-import AudioUtil from "../tools/AudioUtil";
-import Const from "../tools/Const";
-import System from "../tools/System";
-import UserData from "../tools/UserData";
-import Util from "../tools/Util";
+import Const from "../core/Const";
+import { GameEvents } from "../core/events";
+import { Resources } from "../core/resources";
+import AudioUtil from "../sound/AudioUtil";
+import System from "../storage/Switches";
+import UserData from "../storage/UserData";
 import { removeFakeHost } from "./fake-host";
 import { panels } from "./fixture";
 import { enter, LevelClock, menuNode, menuWorld } from "./menu-fixture";
@@ -20,7 +21,7 @@ afterEach(removeFakeHost);
 /** Opens the panel as a player would: the menu's button, or (over a level) the HUD's way, onto the scene. */
 async function openSetting(h: Headless): Promise<Node> {
   if (director.getScene()?.name === "Main") h.tap(menuNode(h, "btn_set"));
-  else Util.newPrefab("setting", director.getScene());
+  else Resources.newPrefab("setting", director.getScene());
   await h.advance(1 / 60);
   const [panel] = panels("setting");
   if (!panel) throw new Error("no settings panel");
@@ -82,7 +83,7 @@ describe("the pause", () => {
     const level = menuNode(h, "level");
     await h.advance(0.1);
     let hidden = 0;
-    Util.on(Const.EVENT_TYPE.HIDE_BANNER, () => hidden++);
+    GameEvents.on(Const.EVENT_TYPE.HIDE_BANNER, () => hidden++);
     const panel = await openSetting(h);
     const held = { elapsed: LevelClock.elapsed, x: level.x };
     await h.advance(1);
@@ -128,7 +129,7 @@ describe("the pause", () => {
     { button: "btn_again", scene: "Game" },
   ])("$button pressed before the panel's first frame still leaves $scene running", async ({ button, scene }) => {
     const h = await overLevel();
-    Util.newPrefab("setting", director.getScene());
+    Resources.newPrefab("setting", director.getScene());
     await h.settle();
     const [panel] = panels("setting");
     // A quick double tap on a slow phone: the press lands before the panel has started,

@@ -5,9 +5,9 @@ import signGallery from "../../assets/resources/prefab-sign-gallery";
 import { AudioClip, assetManager, Canvas, comp, director, SpriteFrame } from "../../engine";
 import type { Headless } from "../../engine/headless";
 import { clearAnalyticsEvents } from "../../platform/analytics";
-import Const from "../tools/Const";
-import GameSys from "../tools/GameSys";
-import Util from "../tools/Util";
+import Const from "../core/Const";
+import { Resources } from "../core/resources";
+import GameSys from "../platforms/GameSys";
 import { type FakeHost, installFakeHost } from "./fake-host";
 
 /** Runs a menu-like Main scene; the host answers nothing until the test says so. */
@@ -19,7 +19,7 @@ export async function startMenu(h: Headless): Promise<FakeHost> {
     default: { ...signGallery, "sound/button": new AudioClip("button", 0.1, null) },
   }));
   await assetManager.loadBundleAsync("resources");
-  Util.loadResDir("bonus", SpriteFrame);
+  Resources.loadResDir("bonus", SpriteFrame);
   director.runScene("Main", { name: "Canvas", components: [comp(Canvas)] });
   await h.advance(0.1);
   return host;

@@ -2,10 +2,11 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Label, type Node } from "../../engine";
 import { type Headless, startHeadless } from "../../engine/headless";
 import { analyticsEvents } from "../../platform/analytics";
+import Const from "../core/Const";
+import { Calendar } from "../core/calendar";
+import { GameEvents } from "../core/events";
 import { Sign } from "../Sign";
-import Const from "../tools/Const";
-import UserData from "../tools/UserData";
-import Util from "../tools/Util";
+import UserData from "../storage/UserData";
 import { answerVideo, type FakeHost, removeFakeHost } from "./fake-host";
 import { openPanel, panel } from "./fixture";
 import { startMenu } from "./sign-gallery-fixture";
@@ -21,8 +22,8 @@ beforeEach(async () => {
 });
 afterEach(removeFakeHost);
 
-const today = (): number => Util.getDay(h.now());
-const daysAgo = (n: number): number => Util.getDay(h.now() - n * DAY_MS);
+const today = (): number => Calendar.getDay(h.now());
+const daysAgo = (n: number): number => Calendar.getDay(h.now() - n * DAY_MS);
 
 function shown(path: string): boolean {
   return h.find(`signNode/${path}`).active;
@@ -104,8 +105,8 @@ describe("the reward of each calendar day", () => {
 
   it("tells the bar about new stamina and new coins", async () => {
     const heard: string[] = [];
-    Util.on(Const.EVENT_TYPE.CHANGE_POWER, () => heard.push("power"));
-    Util.on(Const.EVENT_TYPE.CHANGE_COIN, () => heard.push("coin"));
+    GameEvents.on(Const.EVENT_TYPE.CHANGE_POWER, () => heard.push("power"));
+    GameEvents.on(Const.EVENT_TYPE.CHANGE_COIN, () => heard.push("coin"));
     player(3);
     await openPanel(h, "signNode");
     h.tap("signNode/btn_lq");
@@ -153,7 +154,7 @@ describe("the calendar's state when it opens", () => {
   });
 
   it("opens for a claim when the last one is dated in the future (clock set ahead, then back)", async () => {
-    player(3, Util.getDay(h.now() + 40 * DAY_MS));
+    player(3, Calendar.getDay(h.now() + 40 * DAY_MS));
     await openPanel(h, "signNode");
     expect([shown("btn_lq"), shown("btn_sblq")]).toEqual([true, true]);
     h.tap("signNode/btn_lq");
@@ -218,7 +219,7 @@ describe("the tripled claim", () => {
     player(2);
     await openPanel(h, "signNode");
     h.tap("signNode/btn_sblq");
-    Util.emit(Const.EVENT_TYPE.AD_ERROR, Const.REWARD_TYPE.NO);
+    GameEvents.emit(Const.EVENT_TYPE.AD_ERROR, Const.REWARD_TYPE.NO);
     // The waiting press ran again on the new channel, which grants at once.
     expect([UserData.power, UserData.signNum]).toEqual([13, 3]);
     expect([shown("btn_sblq/video"), shown("btn_sblq/share")]).toEqual([false, false]);
@@ -227,7 +228,7 @@ describe("the tripled claim", () => {
   it("shows the share badge when the fallback is a share, and a share that never answers claims nothing", async () => {
     player(2);
     await openPanel(h, "signNode");
-    Util.emit(Const.EVENT_TYPE.AD_ERROR, Const.REWARD_TYPE.SHARE);
+    GameEvents.emit(Const.EVENT_TYPE.AD_ERROR, Const.REWARD_TYPE.SHARE);
     expect([shown("btn_sblq/video"), shown("btn_sblq/share")]).toEqual([false, true]);
     h.tap("signNode/btn_sblq");
     expect(host.onReward).not.toHaveBeenCalled();
@@ -252,7 +253,7 @@ describe("closing", () => {
 
   it("closes from its close button and takes the banner down", async () => {
     const heard: string[] = [];
-    Util.on(Const.EVENT_TYPE.HIDE_BANNER, () => heard.push("hide"));
+    GameEvents.on(Const.EVENT_TYPE.HIDE_BANNER, () => heard.push("hide"));
     await openPanel(h, "signNode");
     h.tap("signNode/btn_gb");
     await h.advance(0.1);

@@ -2,9 +2,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { director, Label, type Node, Prefab } from "../../engine";
 import type { Headless } from "../../engine/headless";
 import { analyticsEvents } from "../../platform/analytics";
-import Const from "../tools/Const";
-import UserData from "../tools/UserData";
-import Util from "../tools/Util";
+import Const from "../core/Const";
+import { Calendar } from "../core/calendar";
+import { GameEvents } from "../core/events";
+import { Resources } from "../core/resources";
+import UserData from "../storage/UserData";
 import { answerVideo, removeFakeHost } from "./fake-host";
 import { openPanel } from "./fixture";
 import { CLICK, type MapWorld, startWorld } from "./map-fixture";
@@ -94,13 +96,13 @@ describe("the regeneration clock", () => {
     const rest = (nowS() - start) % 300;
     expect(rest).toBeGreaterThan(100);
     expect(UserData.powerTime).toBe(nowS() - rest);
-    expect(countdown()).toBe(Util.formatTime(300 - rest));
+    expect(countdown()).toBe(Calendar.formatTime(300 - rest));
   });
 
   it("redraws on CHANGE_POWER and stops the clock at the cap", async () => {
     await openBar(16, nowS() - 10);
     UserData.power = 22;
-    Util.emit(Const.EVENT_TYPE.CHANGE_POWER);
+    GameEvents.emit(Const.EVENT_TYPE.CHANGE_POWER);
     expect([count(), countdown(), UserData.powerTime]).toEqual(["22", "00:00", null]);
   });
 });
@@ -127,9 +129,9 @@ describe("topping up", () => {
   it('starts a video at once for "SHOW_ADD_POWER", before the bar has even started', async () => {
     UserData.power = 0;
     UserData.powerTime = nowS();
-    const coinDetail = (await Util.loadRes("prefab/coinDetail", Prefab)).instantiate();
+    const coinDetail = (await Resources.loadRes("prefab/coinDetail", Prefab)).instantiate();
     director.getScene()?.addChild(coinDetail);
-    Util.emit("SHOW_ADD_POWER");
+    GameEvents.emit("SHOW_ADD_POWER");
     expect(world.host.onReward).toHaveBeenCalledTimes(1);
     expect(UserData.power).toBe(0);
     await h.advance(0.1);
@@ -139,7 +141,7 @@ describe("topping up", () => {
   it("grants at once when the ad layer falls back to no ad", async () => {
     await openBar(5, nowS());
     h.tap(bar.find("tl/buy") as Node);
-    Util.emit(Const.EVENT_TYPE.AD_ERROR, Const.REWARD_TYPE.NO);
+    GameEvents.emit(Const.EVENT_TYPE.AD_ERROR, Const.REWARD_TYPE.NO);
     expect(UserData.power).toBe(7);
     expect(bar.find("tl/buy/video")?.active).toBe(false);
     h.tap(bar.find("tl/buy") as Node);
@@ -152,10 +154,10 @@ describe("a bar without its stamina part", () => {
   it("neither catches up, counts down nor answers SHOW_ADD_POWER", async () => {
     UserData.power = 15;
     UserData.powerTime = nowS() - 700;
-    const node = (await Util.loadRes("prefab/coinDetail", Prefab)).instantiate();
+    const node = (await Resources.loadRes("prefab/coinDetail", Prefab)).instantiate();
     (node.getChildByName("tl") as Node).active = false;
     director.getScene()?.addChild(node);
-    Util.emit("SHOW_ADD_POWER");
+    GameEvents.emit("SHOW_ADD_POWER");
     await h.advance(2);
     expect([UserData.power, UserData.powerTime]).toEqual([15, nowS() - 702]);
     expect(world.host.onReward).not.toHaveBeenCalled();
@@ -166,11 +168,11 @@ describe("the refill panel", () => {
   it("keeps its close button above the banner and grants two points for a watched video", async () => {
     UserData.power = 3;
     const hideBanner = vi.fn();
-    Util.on(Const.EVENT_TYPE.HIDE_BANNER, hideBanner);
+    GameEvents.on(Const.EVENT_TYPE.HIDE_BANNER, hideBanner);
     const panel = await openPanel(h, "addPower", 0.2);
     const close = panel.getChildByName("btn_gb") as Node;
     expect(close.y).toBe(-640 + 110 + close.height);
-    Util.emit(Const.EVENT_TYPE.CHANGE_BANNER_HEIGHT, 200);
+    GameEvents.emit(Const.EVENT_TYPE.CHANGE_BANNER_HEIGHT, 200);
     expect(close.y).toBe(-640 + 200 + close.height);
     expect(panel.find("frame/btn_hqtl/video")?.active).toBe(true);
     h.tap(panel.find("frame/btn_hqtl") as Node);

@@ -18,7 +18,7 @@ import {
   SpriteFrame,
   Widget,
 } from "../../../engine";
-import NativeAdManager from "../../../script/tools/ad/NativeAdManager";
+import NativeAdManager from "../../../script/ads/NativeAdManager";
 
 const adMark: LayeredPicture = {
   kind: "layers",

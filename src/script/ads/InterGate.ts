@@ -1,0 +1,111 @@
+import { Button, director, type Node, scheduleOnceGlobal, sys } from "../../engine";
+
+/**
+ * The one gate every interstitial passes, the host's and our own native one alike (and the
+ * mini-game adapters'): none while a rewarded video is out, none over another, at most one per
+ * interval, and none that can catch a tap meant for the game.
+ */
+// biome-ignore lint/complexity/noStaticOnlyClass: the ad code reaches the gate through static members, never instances
+export default class InterGate {
+  /** Seconds from one interstitial to the next, at the least. */
+  static interval = 45;
+  /** Seconds after the player's last touch before one may open, and seconds a new one takes no taps. */
+  static tapGuard = 0.6;
+
+  private static _lastShownAt = Number.NEGATIVE_INFINITY;
+  private static _videoAwaited = false;
+  private static _view: Node | null = null;
+  private static _cancel: (() => void) | null = null;
+  private static _request = 0;
+
+  /**
+   * Asks for an interstitial after delay seconds; `show` runs only if the gate is open then. A newer
+   * request within the delay replaces this one. A timer of no scene, so it outlives a scene change.
+   */
+  static request(delay: number, show: () => void): void {
+    InterGate._cancel?.();
+    const id = ++InterGate._request;
+    InterGate._cancel = scheduleOnceGlobal(() => InterGate.attempt(id, show), Math.max(0, delay));
+  }
+
+  /** Runs `show` now if the gate is open, later if a tap was too recent, or never. */
+  static whenOpen(show: () => void): void {
+    InterGate.attempt(++InterGate._request, show);
+  }
+
+  private static attempt(id: number, show: () => void): void {
+    if (id !== InterGate._request) return;
+    InterGate._cancel = null;
+    if (!InterGate.isOpen()) return;
+    const wait = InterGate.tapGuard - (sys.now() - director.touch.lastTouchAt) / 1000;
+    if (wait > 0) {
+      InterGate._cancel = scheduleOnceGlobal(() => InterGate.attempt(id, show), wait);
+      return;
+    }
+    show();
+  }
+
+  /** No video out, no interstitial up, and the interval since the last one has run out. */
+  static isOpen(): boolean {
+    if (InterGate._videoAwaited) return false;
+    if (InterGate.viewUp()) return false;
+    return sys.now() - InterGate._lastShownAt >= InterGate.interval * 1000;
+  }
+
+  /** An interstitial has just opened: the interval starts, and a view of ours takes no taps for a moment. */
+  static opened(view: Node | null = null): void {
+    InterGate._lastShownAt = sys.now();
+    InterGate._view = view;
+    if (view) InterGate.guardTaps(view);
+  }
+
+  /** A rewarded video was asked for: nothing comes in its way, nor while its answer is awaited. */
+  static videoAsked(): void {
+    InterGate._videoAwaited = true;
+    InterGate._cancel?.();
+    InterGate._cancel = null;
+    InterGate._request++;
+  }
+
+  static videoAnswered(): void {
+    InterGate._videoAwaited = false;
+  }
+
+  static get videoAwaited(): boolean {
+    return InterGate._videoAwaited;
+  }
+
+  private static viewUp(): boolean {
+    const v = InterGate._view;
+    if (v?.isValid && v.activeInHierarchy) return true;
+    InterGate._view = null;
+    return false;
+  }
+
+  /** Its buttons wake after the guard; its input blocker keeps the taps from the game meanwhile. */
+  private static guardTaps(view: Node): void {
+    const buttons: Button[] = [];
+    const visit = (n: Node): void => {
+      const b = n.getComponent(Button);
+      if (b?.interactable) buttons.push(b);
+      for (const c of n.children) visit(c);
+    };
+    visit(view);
+    for (const b of buttons) b.interactable = false;
+    scheduleOnceGlobal(() => {
+      for (const b of buttons) if (b.isValid) b.interactable = true;
+    }, InterGate.tapGuard);
+  }
+
+  /** Back to a fresh run (tests). */
+  static reset(): void {
+    InterGate._cancel?.();
+    InterGate._cancel = null;
+    InterGate._request = 0;
+    InterGate._lastShownAt = Number.NEGATIVE_INFINITY;
+    InterGate._videoAwaited = false;
+    InterGate._view = null;
+  }
+}
+
+export { InterGate };

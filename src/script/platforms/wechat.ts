@@ -1,0 +1,55 @@
+import { director, sys } from "../../engine";
+import WXAd from "../ads/WXAd";
+import GameSys from "./GameSys";
+import type { PlatformModule } from "./PlatformModule";
+import { exportCanvasAndShare, wechatSharer } from "./shared";
+
+export const wechat: PlatformModule = {
+  objectName: "wx",
+  readsScreen: true,
+  shareMenu: true,
+  vibrates: true,
+  loginFields: {},
+
+  share(api, onDone) {
+    api.shareAppMessage?.({ title: GameSys.shareWord, imageUrl: GameSys.sharePath });
+    const left = sys.now();
+    // The platform does not say whether the player shared; a long enough absence counts as a share.
+    const back = (): void => {
+      director.resume();
+      if (sys.now() - left >= 3000) onDone?.(true);
+      else {
+        onDone?.(false);
+        api.showToast?.({ title: "分享失败", duration: 2000, icon: "none" });
+      }
+      api.offShow?.(back);
+    };
+    api.onShow?.(back);
+  },
+
+  captureShare: (api, size, done) => exportCanvasAndShare(wechatSharer(api), size, done),
+
+  analytics: {
+    sendEvent(api, name, params) {
+      api.aldSendEvent?.(name, params);
+      api.uma?.trackEvent(name, params);
+    },
+    aldSendEvent: (api, name, params) => api.aldSendEvent?.(name, params),
+    levelStart: (api, stageId, stageName) => api.aldStage?.onStart({ stageId, stageName, userId: GameSys.uid }),
+    levelEnd(api, stageId, stageName, complete) {
+      api.aldStage?.onEnd({
+        stageId,
+        stageName,
+        userId: GameSys.uid,
+        event: complete ? "complete" : "fail",
+        params: { desc: complete ? "关卡完成" : "关卡失败" },
+      });
+    },
+  },
+
+  goOtherGame(api, appId, path, onSuccess, onFail) {
+    api.navigateToMiniProgram?.({ appId, path, success: onSuccess, fail: onFail });
+  },
+
+  ad: () => WXAd.getInstance(),
+};

@@ -1,9 +1,0 @@
-import QTTAd from "../ad/QTTAd";
-import { APPID_TT } from "./bytedance";
-import type { PlatformModule } from "./PlatformModule";
-
-export const qtt: PlatformModule = {
-  objectName: "qttGame",
-  adunitAppid: APPID_TT,
-  ad: () => QTTAd.getInstance(),
-};
