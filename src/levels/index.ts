@@ -5,7 +5,6 @@
 import { captionFrame } from "../assets/endings";
 import type { Manifest, SpriteFrame } from "../engine";
 import Const from "../script/core/Const";
-import { levelSource } from "../script/Game";
 import { type Ending, failTypes, type LevelContent } from "./define";
 
 const homes = import.meta.glob<{ default: LevelContent }>("./*/level.ts", { eager: true });
@@ -75,6 +74,12 @@ export function resultManifest(bundle: "succ" | "fail"): Manifest {
     }
   }
   return manifest;
+}
+
+/** Where a level's prefab lives: the first five among the resources' level prefabs, the rest in their bundle's. */
+export function levelSource(n: number): { bundle: string; path: string } {
+  const bundle = LEVELS.get(n)?.bundle ?? "resources";
+  return { bundle, path: bundle === "resources" ? `level/${n}` : `prefab/${n}` };
 }
 
 /** The level prefabs that a bundle holds, at the paths the level host asks for. */

@@ -1,18 +1,12 @@
 import { type Bundle, Component, director, JsonAsset, log, type Node, Prefab } from "../engine";
+import { LEVELS, levelSource } from "../levels";
+import type { LevelContent } from "../levels/define";
 import Const from "./core/Const";
 import { GameEvents } from "./core/events";
 import { Resources } from "./core/resources";
 import GameSys from "./platforms/GameSys";
 import AudioUtil from "./sound/AudioUtil";
 import UserData from "./storage/UserData";
-
-/** Where a level's prefab lives: levels 1-5 in resources, the rest in their bundle. */
-export function levelSource(n: number): { bundle: string; path: string } {
-  if (n >= 1 && n <= 5) return { bundle: "resources", path: `level/${n}` };
-  if (n > 100) return { bundle: String(n), path: `prefab/${n}` };
-  const bundle = n <= 10 ? "preload0" : n <= 15 ? "preload1" : n <= 20 ? "preload2" : n <= 25 ? "preload3" : "preload4";
-  return { bundle, path: `prefab/${n}` };
-}
 
 /** The hint list of a level: entry N - 1 for story levels, N - 71 for the special levels 101 to 105. */
 export function hintEntry(n: number): number {
@@ -29,12 +23,15 @@ export class Game extends Component {
   tipList: number[] = [];
   levelJson: string[] = [];
   failType = 0;
+  /** The declaration of the level being played. */
+  content: LevelContent | null = null;
 
   override onLoad(): void {
     Game.instance = this;
     const scene = director.getScene();
     if (scene) scene.name = "Game";
     const n = UserData.selectLevel;
+    this.content = LEVELS.get(n) ?? null;
     const hints = Resources.getRes("level", JsonAsset)?.json;
     if (Array.isArray(hints)) {
       const entry = hints[hintEntry(n)];

@@ -64,6 +64,8 @@ export class Level extends Component {
   }
 
   override start(): void {
+    const pages = Game.instance?.content?.pages;
+    if (UI.instance && pages) UI.instance.pageCount = pages;
     for (const n of this.propList) {
       if (!n) continue;
       n.on(NodeEvent.TOUCH_START, this.touchStart, this);

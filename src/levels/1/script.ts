@@ -13,7 +13,6 @@ import {
   spawn,
 } from "../../engine";
 import { Level } from "../../script/Level";
-import { UI } from "../../script/UI";
 
 export class Level1 extends Level {
   static override scriptName = "1";
@@ -46,7 +45,6 @@ export class Level1 extends Level {
 
   override start(): void {
     super.start();
-    if (UI.instance) UI.instance.pageCount = 1;
   }
 
   renAnim(): void {

@@ -4,7 +4,6 @@
 // after any outcome the scene still answers.
 import { type Node, rotateBy, scaleTo } from "../../engine";
 import { type Drop, Level } from "../../script/Level";
-import { UI } from "../../script/UI";
 
 /** Where the "hot!" burst goes, from the centre of whoever drank. */
 const BESIDE = { x: 95, y: 70 };
@@ -47,7 +46,6 @@ export class Level10 extends Level {
 
   override start(): void {
     super.start();
-    if (UI.instance) UI.instance.pageCount = 2;
     this.playAnim2(() =>
       this.timeline([
         [0, () => this.showChild(this.talk, 0)],

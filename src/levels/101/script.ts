@@ -3,7 +3,6 @@
 // and he springs up for it; a ring thrown over the boss himself then wins him.
 import { moveBy, type Node, repeat, rotateTo, sequence } from "../../engine";
 import { type Drop, Level } from "../../script/Level";
-import { UI } from "../../script/UI";
 
 /** Easter egg 1: the boss ringed. */
 const EGG_BOSS = 1;
@@ -33,7 +32,6 @@ export class Level101 extends Level {
 
   override start(): void {
     super.start();
-    if (UI.instance) UI.instance.pageCount = 1;
     this.playAnim2(() =>
       this.timeline([
         [0, () => this.say("call")],

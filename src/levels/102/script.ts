@@ -3,7 +3,6 @@
 // phone to the star makes the selfie. The phone given to the guard gets a selfie of the guard.
 import { moveBy, moveTo, type Node, rotateBy, spawn } from "../../engine";
 import { type Drop, Level } from "../../script/Level";
-import { UI } from "../../script/UI";
 
 /** From a drop or a tap that sends her out to the outcome. */
 const THROWN_OUT = 1.5;
@@ -28,7 +27,6 @@ export class Level102 extends Level {
 
   override start(): void {
     super.start();
-    if (UI.instance) UI.instance.pageCount = 1;
     this.playAnim2(() =>
       this.timeline([
         [0, () => this.say("guard")],

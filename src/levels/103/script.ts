@@ -7,7 +7,6 @@ import { call, director, moveBy, moveTo, type Node, removeSelf, sequence } from 
 import { Resources } from "../../script/core/resources";
 import { type Drop, Level } from "../../script/Level";
 import type { Mask } from "../../script/Mask";
-import { UI } from "../../script/UI";
 
 /** The rabbit's hop from backstage into the hat. */
 const HOP = 0.6;
@@ -38,7 +37,6 @@ export class Level103 extends Level {
 
   override start(): void {
     super.start();
-    if (UI.instance) UI.instance.pageCount = 1;
     this.playAnim2(() =>
       this.timeline([
         [0, () => this.say("show")],

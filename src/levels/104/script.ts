@@ -4,9 +4,7 @@
 // eaten by the pirate himself make the parrot fly off with the key.
 import { moveBy, moveTo, type Node, rotateBy, spawn } from "../../engine";
 import { type Drop, Level } from "../../script/Level";
-import { UI } from "../../script/UI";
 
-const PAGES = 2;
 /** From a failure's first sight to its result. */
 const FAIL_AFTER = 1.5;
 
@@ -33,7 +31,6 @@ export class Level104 extends Level {
 
   override start(): void {
     super.start();
-    if (UI.instance) UI.instance.pageCount = PAGES;
     this.playAnim2(() =>
       this.timeline([
         [0, () => this.say("map")],

@@ -7,9 +7,7 @@ import { fadeOut, hide, moveTo, type Node, repeat, rotateTo, scaleTo, sequence, 
 import Const from "../../script/core/Const";
 import { GameEvents } from "../../script/core/events";
 import { type Drop, Level } from "../../script/Level";
-import { UI } from "../../script/UI";
 
-const PAGES = 2;
 /** From a wrong choice to its result. */
 const FAIL_AFTER = 1.5;
 /** The ghost's flight home. */
@@ -41,7 +39,6 @@ export class Level105 extends Level {
 
   override start(): void {
     super.start();
-    if (UI.instance) UI.instance.pageCount = PAGES;
     this.playAnim2(() =>
       this.timeline([
         [0, () => this.say("where")],

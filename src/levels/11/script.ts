@@ -18,7 +18,6 @@ import {
 import Const from "../../script/core/Const";
 import { type Drop, Level } from "../../script/Level";
 import AudioUtil from "../../script/sound/AudioUtil";
-import { UI } from "../../script/UI";
 
 /** Where the car ends up when it leaves the road, from its place on the river road. */
 const INTO_RIVER = { x: 110, y: -150 };
@@ -54,7 +53,6 @@ export class Level11 extends Level {
 
   override start(): void {
     super.start();
-    if (UI.instance) UI.instance.pageCount = 2;
     this.playAnim2(() => this.chat());
     this.onDrop((drop) => this.onPropDrop(drop));
   }

@@ -16,7 +16,6 @@ import {
   spawn,
 } from "../../engine";
 import { type Drop, Level } from "../../script/Level";
-import { UI } from "../../script/UI";
 
 /** Where he lands: beside the raised near end, then on it. */
 const ON_END = { x: -220, y: 340 };
@@ -52,7 +51,6 @@ export class Level12 extends Level {
 
   override start(): void {
     super.start();
-    if (UI.instance) UI.instance.pageCount = 3;
     this.playAnim2(() => this.intro());
     this.onDrop((drop) => this.onPropDrop(drop));
   }

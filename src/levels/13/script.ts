@@ -6,7 +6,6 @@ import type { Node } from "../../engine";
 import Const from "../../script/core/Const";
 import { type Drop, Level } from "../../script/Level";
 import AudioUtil from "../../script/sound/AudioUtil";
-import { UI } from "../../script/UI";
 
 const EGG = 3;
 
@@ -40,7 +39,6 @@ export class Level13 extends Level {
 
   override start(): void {
     super.start();
-    if (UI.instance) UI.instance.pageCount = 2;
     this.playAnim2(() => this.intro());
     this.onDrop((drop) => this.onPropDrop(drop));
   }

@@ -4,7 +4,6 @@
 // one wish at the koi bowl turns her mother round, and then he may speak. Every outcome locks.
 import { Animation, call, jumpBy, moveBy, type Node, sequence } from "../../engine";
 import { type Drop, Level } from "../../script/Level";
-import { UI } from "../../script/UI";
 
 export class Level14 extends Level {
   static override scriptName = "14";
@@ -35,7 +34,6 @@ export class Level14 extends Level {
 
   override start(): void {
     super.start();
-    if (UI.instance) UI.instance.pageCount = 2;
     this.playAnim2(() =>
       this.timeline([
         [0, () => this.showChild(this.talk, 0)],

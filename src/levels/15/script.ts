@@ -3,7 +3,6 @@
 // then the door, the suit on him, and the music. Every outcome locks; the win reveals easter egg 4.
 import type { Node } from "../../engine";
 import { type Drop, Level } from "../../script/Level";
-import { UI } from "../../script/UI";
 
 const EGG = 4;
 
@@ -31,7 +30,6 @@ export class Level15 extends Level {
 
   override start(): void {
     super.start();
-    if (UI.instance) UI.instance.pageCount = 2;
     this.playAnim2(() => this.intro());
     this.onDrop((drop) => this.onPropDrop(drop));
   }

@@ -4,7 +4,6 @@
 // dog's bone are not his to take.
 import { Animation, call, jumpBy, moveBy, type Node, removeSelf, sequence } from "../../engine";
 import { type Drop, Level } from "../../script/Level";
-import { UI } from "../../script/UI";
 
 /** How far the passer-by walks off page 1 before he leaves the scene. */
 const WALK_OFF = -600;
@@ -37,7 +36,6 @@ export class Level16 extends Level {
 
   override start(): void {
     super.start();
-    if (UI.instance) UI.instance.pageCount = 3;
     this.playAnim2(() =>
       this.timeline([
         [0, () => this.showChild(this.man, 1)],

@@ -4,7 +4,6 @@
 // torch-waving, or the hair dryer, lets him get away; tapping the sleeping sister wakes her.
 import type { Node } from "../../engine";
 import { type Drop, Level } from "../../script/Level";
-import { UI } from "../../script/UI";
 
 /** The egg that catching the thief reveals. */
 const EGG = 5;
@@ -33,7 +32,6 @@ export class Level17 extends Level {
 
   override start(): void {
     super.start();
-    if (UI.instance) UI.instance.pageCount = 2;
     this.playAnim2(() =>
       this.timeline([
         [

@@ -5,7 +5,6 @@
 // cake by magic; each new start of it spins the vortex one turn a second faster.
 import { fadeOut, moveBy, type Node, repeatForever, rotateBy } from "../../engine";
 import { type Drop, Level } from "../../script/Level";
-import { UI } from "../../script/UI";
 
 /** One place fades out in this time before the next one shows. */
 const FADE = 0.5;
@@ -39,7 +38,6 @@ export class Level18 extends Level {
 
   override start(): void {
     super.start();
-    if (UI.instance) UI.instance.pageCount = 1;
     this.playAnim2(() =>
       this.timeline([
         [0, () => this.showChild(this.sm, 1)],

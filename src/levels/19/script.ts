@@ -4,7 +4,6 @@
 // may look. Touching the beard again, the baby, or the perm hood's button ends it badly.
 import { call, moveBy, type Node, sequence } from "../../engine";
 import { type Drop, Level } from "../../script/Level";
-import { UI } from "../../script/UI";
 
 /** How far the barber backs away in the intro, and in what time. */
 const BACK_OFF = { dx: 100, time: 0.5 };
@@ -31,7 +30,6 @@ export class Level19 extends Level {
 
   override start(): void {
     super.start();
-    if (UI.instance) UI.instance.pageCount = 3;
     const bird = (): Node | null => this.child(this.child(this.man, 3), 0);
     this.playAnim2(() =>
       this.timeline([

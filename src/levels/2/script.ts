@@ -3,7 +3,6 @@
 import { call, delay, moveTo, type Node, removeSelf, repeat, rotateTo, scaleTo, sequence } from "../../engine";
 import AdTool from "../../script/ads/AdTool";
 import { Level } from "../../script/Level";
-import { UI } from "../../script/UI";
 
 export class Level2 extends Level {
   static override scriptName = "2";
@@ -29,7 +28,6 @@ export class Level2 extends Level {
 
   override start(): void {
     super.start();
-    if (UI.instance) UI.instance.pageCount = 1;
   }
 
   protected override canTap(): boolean {

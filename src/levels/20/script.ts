@@ -5,7 +5,6 @@
 // knocks him out, and the parrot has its own idea of the lady below its cage.
 import type { Node } from "../../engine";
 import { type Drop, Level } from "../../script/Level";
-import { UI } from "../../script/UI";
 
 /** Tapping the waiter, and smelling him, reveals this egg. */
 const EGG = 6;
@@ -36,7 +35,6 @@ export class Level20 extends Level {
 
   override start(): void {
     super.start();
-    if (UI.instance) UI.instance.pageCount = 2;
     this.playAnim2(() =>
       this.timeline([
         [0, () => this.showChild(this.talk, 0)],

@@ -3,7 +3,6 @@
 // the towel, and she lets him use the dressing table, where the wig waits. In the wig he is one of them.
 import { call, moveBy, type Node, rotateTo, scaleTo, sequence } from "../../engine";
 import { type Drop, Level } from "../../script/Level";
-import { UI } from "../../script/UI";
 
 /** How long a girl takes to look up from her phone. */
 const LOOK_UP = 0.2;
@@ -46,7 +45,6 @@ export class Level21 extends Level {
 
   override start(): void {
     super.start();
-    if (UI.instance) UI.instance.pageCount = 2;
     this.playAnim2(() =>
       this.timeline([
         [0, () => this.showChild(this.talk, 0)],

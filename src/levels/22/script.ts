@@ -3,7 +3,6 @@
 // back and hand it to him. Trying to charm her without it earns five slaps; so does talking to her.
 import { moveTo, type Node, scaleTo } from "../../engine";
 import { type Drop, Level } from "../../script/Level";
-import { UI } from "../../script/UI";
 
 /** The easter egg of this level, found when the present is handed over. */
 const EGG = 7;
@@ -30,7 +29,6 @@ export class Level22 extends Level {
 
   override start(): void {
     super.start();
-    if (UI.instance) UI.instance.pageCount = 2;
     this.playAnim2(() =>
       this.timeline([
         [0, () => this.showChild(this.talk, 0)],

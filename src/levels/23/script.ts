@@ -4,7 +4,6 @@
 // Tapping the girl makes him fling his stink in her face; a falling flower pot scares the dog.
 import { moveBy, moveTo, type Node, repeat, rotateTo, sequence } from "../../engine";
 import { type Drop, Level } from "../../script/Level";
-import { UI } from "../../script/UI";
 
 /** How far a flower pot falls to the ground: the upper board's, then the lower board's. */
 const FALL = { jg2: 280, jg3: 280, jg4: 220, jg5: 220 } as Readonly<Record<string, number>>;
@@ -39,7 +38,6 @@ export class Level23 extends Level {
 
   override start(): void {
     super.start();
-    if (UI.instance) UI.instance.pageCount = 2;
     this.playAnim2(() => {
       // She fans the smell away: −10°, 0°, −10°.
       this.beats(0.2, 3, (i) => {

@@ -4,7 +4,6 @@
 // computer and the earphones make him forget her; rummaging in the bin twice disgusts her.
 import { jumpTo, moveBy, type Node, repeat, rotateTo, sequence } from "../../engine";
 import { type Drop, Level } from "../../script/Level";
-import { UI } from "../../script/UI";
 
 /** How long a clock hand takes to turn. */
 const HAND_TURN = 0.3;
@@ -43,7 +42,6 @@ export class Level24 extends Level {
 
   override start(): void {
     super.start();
-    if (UI.instance) UI.instance.pageCount = 3;
     this.playAnim2(() =>
       this.timeline([
         [0.5, () => this.showChild(this.sj, 0)],

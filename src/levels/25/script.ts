@@ -5,7 +5,6 @@
 // throws him out of the staff room.
 import { moveBy, moveTo, type Node, repeat, rotateTo, sequence } from "../../engine";
 import { type Drop, Level } from "../../script/Level";
-import { UI } from "../../script/UI";
 
 /** How the cabinet's doors slide, and how long they take. */
 const SLIDE = 0.2;
@@ -37,7 +36,6 @@ export class Level25 extends Level {
 
   override start(): void {
     super.start();
-    if (UI.instance) UI.instance.pageCount = 2;
     this.playAnim2(() => {
       this.mmbb?.runAction(moveTo(0.5, -187, 7));
       this.timeline([

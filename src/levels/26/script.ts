@@ -4,7 +4,6 @@
 // borrowed and set on the window sill. The drain in the kitchen is best left shut.
 import { delay, moveBy, moveTo, type Node, removeSelf, scaleTo, sequence, spawn } from "../../engine";
 import { Level } from "../../script/Level";
-import { UI } from "../../script/UI";
 
 export class Level26 extends Level {
   static override scriptName = "26";
@@ -46,7 +45,6 @@ export class Level26 extends Level {
 
   override start(): void {
     super.start();
-    if (UI.instance) UI.instance.pageCount = 3;
     this.playAnim2(() =>
       this.timeline([
         [

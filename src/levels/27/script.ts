@@ -4,7 +4,6 @@
 // coconut.
 import { delay, moveBy, moveTo, type Node, sequence } from "../../engine";
 import { Level } from "../../script/Level";
-import { UI } from "../../script/UI";
 
 export class Level27 extends Level {
   static override scriptName = "27";
@@ -41,7 +40,6 @@ export class Level27 extends Level {
 
   override start(): void {
     super.start();
-    if (UI.instance) UI.instance.pageCount = 2;
     this.playAnim2(() =>
       this.timeline([
         [0.5, () => this.showChildInstead(this.wsn1, 1, 0)],

@@ -3,7 +3,6 @@
 // and so does waking the cat under the shelf with the wine for her father. Winning finds egg 8.
 import { call, hide, jumpTo, moveTo, type Node, sequence } from "../../engine";
 import { Level } from "../../script/Level";
-import { UI } from "../../script/UI";
 
 /** The easter egg of this level, found when it is won. */
 const EGG = 8;
@@ -46,7 +45,6 @@ export class Level28 extends Level {
 
   override start(): void {
     super.start();
-    if (UI.instance) UI.instance.pageCount = 2;
     this.playAnim2(() => {
       this.beats(0.2, 2, () => {
         this.showChild(this.talk, 0);

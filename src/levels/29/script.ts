@@ -4,7 +4,6 @@
 // wait for the flower to come down, and put the worms on his hook in the pond.
 import { jumpTo, moveTo, type Node, scaleTo, spawn } from "../../engine";
 import { Level } from "../../script/Level";
-import { UI } from "../../script/UI";
 
 export class Level29 extends Level {
   static override scriptName = "29";
@@ -35,7 +34,6 @@ export class Level29 extends Level {
 
   override start(): void {
     super.start();
-    if (UI.instance) UI.instance.pageCount = 3;
     this.playAnim2(() => {
       this.spriteOff(this.men);
       this.showChild(this.men, 0);

@@ -3,7 +3,6 @@
 // The bee from the flower pops a balloon. Without help the heavier man knocks her flying.
 import { call, jumpBy, moveBy, type Node, NodeEvent, rotateBy, sequence, spawn } from "../../engine";
 import { type Drop, Level } from "../../script/Level";
-import { UI } from "../../script/UI";
 
 /** Where a wrestler flies when bounced out: far up and off their side of the ring, in 1 s. */
 const FLIGHT = { dx: 520, dy: 760, time: 1 };
@@ -34,7 +33,6 @@ export class Level3 extends Level {
 
   override start(): void {
     super.start();
-    if (UI.instance) UI.instance.pageCount = 1;
     // Each wrestler warms up with two hops; the bout can start once both have.
     this.playAnim(() =>
       this.timeline([

@@ -4,7 +4,6 @@
 // pair of sunglasses, and snatching it gets her chased. Only one ice cream is left.
 import { moveTo, type Node } from "../../engine";
 import { Level } from "../../script/Level";
-import { UI } from "../../script/UI";
 
 const ICE_CREAMS = ["bql1", "bql2", "bql3"];
 /** Where the queue goes for ice cream: off the bottom left. */
@@ -47,7 +46,6 @@ export class Level30 extends Level {
 
   override start(): void {
     super.start();
-    if (UI.instance) UI.instance.pageCount = 2;
     const sweat = this.child(this.child(this.woman, 0), 0);
     this.playAnim2(() =>
       this.timeline([

@@ -4,7 +4,6 @@
 import { moveBy, type Node, removeSelf, scaleTo, sequence } from "../../engine";
 import { Game } from "../../script/Game";
 import { Level } from "../../script/Level";
-import { UI } from "../../script/UI";
 
 export class Level4 extends Level {
   static override scriptName = "4";
@@ -27,7 +26,6 @@ export class Level4 extends Level {
 
   override start(): void {
     super.start();
-    if (UI.instance) UI.instance.pageCount = 1;
     this.playAnim2(() =>
       this.beats(0.2, 4, (i) => {
         this.showChild(this.talk, 0);

@@ -17,7 +17,6 @@ import {
   spawn,
 } from "../../engine";
 import { Level } from "../../script/Level";
-import { UI } from "../../script/UI";
 
 /** Where each blown kiss lands on the waiter's face. */
 const KISS_TARGET = { 1: { x: 166, y: 212 }, other: { x: 200, y: 200 } };
@@ -56,7 +55,6 @@ export class Level5 extends Level {
 
   override start(): void {
     super.start();
-    if (UI.instance) UI.instance.pageCount = 1;
     this.playAnim2(() =>
       this.timeline([
         [0, () => this.showChild(this.talk, 0)],

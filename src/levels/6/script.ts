@@ -15,7 +15,6 @@ import {
   sequence,
 } from "../../engine";
 import { Level } from "../../script/Level";
-import { UI } from "../../script/UI";
 
 type Point = { x: number; y: number };
 
@@ -62,7 +61,6 @@ export class Level6 extends Level {
 
   override start(): void {
     super.start();
-    if (UI.instance) UI.instance.pageCount = 2;
     this.playAnim2(() =>
       this.timeline([
         [0, () => this.showChild(this.man1, 0)],

@@ -6,7 +6,6 @@ import AdTool from "../../script/ads/AdTool";
 import Const from "../../script/core/Const";
 import { Level } from "../../script/Level";
 import AudioUtil from "../../script/sound/AudioUtil";
-import { UI } from "../../script/UI";
 
 export class Level7 extends Level {
   static override scriptName = "7";
@@ -44,7 +43,6 @@ export class Level7 extends Level {
 
   override start(): void {
     super.start();
-    if (UI.instance) UI.instance.pageCount = 2;
     this.playAnim2(() =>
       this.timeline([
         [0, () => this.showChild(this.brother3, 0)],

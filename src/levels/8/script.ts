@@ -6,7 +6,6 @@ import AdTool from "../../script/ads/AdTool";
 import Const from "../../script/core/Const";
 import { Level } from "../../script/Level";
 import AudioUtil from "../../script/sound/AudioUtil";
-import { UI } from "../../script/UI";
 
 /** One leg of the waiter's trip: to the trolley, and back to the table. */
 const TRIP = 0.5;
@@ -46,7 +45,6 @@ export class Level8 extends Level {
 
   override start(): void {
     super.start();
-    if (UI.instance) UI.instance.pageCount = 2;
     this.playAnim2(() =>
       this.timeline([
         [0, () => this.showChild(this.man_talk, 0)],

@@ -5,7 +5,6 @@ import { type Node, rotateTo } from "../../engine";
 import Const from "../../script/core/Const";
 import { type Drop, Level } from "../../script/Level";
 import AudioUtil from "../../script/sound/AudioUtil";
-import { UI } from "../../script/UI";
 
 /** The carpenter's swinging arm among his children; its children hold the saw, the axe and the hammer. */
 const ARM = 3;
@@ -37,7 +36,6 @@ export class Level9 extends Level {
 
   override start(): void {
     super.start();
-    if (UI.instance) UI.instance.pageCount = 2;
     this.playAnim2(() =>
       this.timeline([
         [0.5, () => this.showChild(this.talk, 0)],

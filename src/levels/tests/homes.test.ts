@@ -5,10 +5,9 @@ import { registerGameBundles } from "../../assets/bundles";
 import { ENDING_SIZE } from "../../assets/endings";
 import { assetManager, type Component, type Node, Prefab, SpriteFrame } from "../../engine";
 import { startHeadless } from "../../engine/headless";
-import { levelSource } from "../../script/Game";
 import { Level } from "../../script/Level";
 import { failTypes } from "../define";
-import { ALL_LEVELS, eggOfLevel, LEVELS, resultPictures } from "../index";
+import { ALL_LEVELS, eggOfLevel, LEVELS, levelSource, resultPictures } from "../index";
 import { DESIGNED_EGGS, designedFailTypes, hintCount } from "./design";
 
 // Names the design itself gives twice: level 14's plate on the table (the tap target) and the plate
