@@ -3,6 +3,7 @@
 import fontUrl from "virtual:game-font";
 import { director } from "./engine";
 import { startBrowser, useGameFont } from "./engine/browser";
+import { pageGame } from "./pageGame";
 import { installBrowserPlatform } from "./platform/browser";
 import { bootGame } from "./script/boot";
 import { startFromAddress } from "./script/devEntry";
@@ -10,7 +11,7 @@ import { startFromAddress } from "./script/devEntry";
 // The page preloads the font file; declaring it first lets the first texts wait for it, not for a stand-in.
 useGameFont(fontUrl);
 startBrowser();
-installBrowserPlatform(location);
+installBrowserPlatform(location, pageGame);
 // The page's own splash covers the wait for the scripts; the first scene takes over from it.
 director.events.once("scene-launched", () => {
   const splash = document.getElementById("splash");

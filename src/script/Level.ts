@@ -20,12 +20,12 @@ import {
   sys,
   type TouchEvent,
 } from "../engine";
+import type { PropBar } from "./core/Const";
 import Const from "./core/Const";
 import { GameEvents } from "./core/events";
 import { clone } from "./core/records";
 import { instantiatePrefabAt } from "./core/resources";
 import { Game } from "./Game";
-import type { PropList } from "./PropList";
 import { baseName } from "./PropName";
 import AudioUtil from "./sound/AudioUtil";
 import UserData from "./storage/UserData";
@@ -38,7 +38,7 @@ export interface Drop {
   /** Its base name: the scene node it was taken from. */
   base: string;
   event: TouchEvent;
-  bar: PropList;
+  bar: PropBar;
 }
 
 /**
@@ -354,7 +354,7 @@ export class Level extends Component {
   onDrop(handler: (drop: Drop) => void): void {
     GameEvents.on(
       Const.EVENT_TYPE.MOVE_PROP,
-      (phase: string, item: Node, event: TouchEvent, bar: PropList) => {
+      (phase: string, item: Node, event: TouchEvent, bar: PropBar) => {
         if (phase !== NodeEvent.TOUCH_END || this._isOver) return;
         handler({ item, base: baseName(item.name), event, bar });
       },

@@ -2,10 +2,8 @@
 // native ads and the banner as page overlays, answering through the same global slots.
 // A real Android build gets the native shell's host instead and does not include this.
 import { setMasterMuted } from "../../engine/browser";
-import { type AndroidHostMethods, setAndroidHost } from "../../script/ads/AndroidHost";
-import InterGate from "../../script/ads/InterGate";
-import GameSys from "../../script/platforms/GameSys";
 import { adIcon, adPicture, nativeRecord, STOCK, type StockAd } from "./ads";
+import { type AndroidHostMethods, setAndroidHost } from "./contract";
 import { type HostOptions, parseHostOptions } from "./options";
 import { HOST_CSS } from "./overlay.css";
 
@@ -57,11 +55,21 @@ declare global {
   }
 }
 
+/** What the stand-in keeps in step with the game: the interstitial caps and the banner strip's height. */
+export interface HostSide {
+  /** Seconds a new interstitial takes no taps. */
+  readonly tapGuard: number;
+  /** Seconds at least between two interstitials. */
+  readonly interval: number;
+  /** The banner strip's height in design units. */
+  bannerHeight(): number;
+}
+
 /**
  * Installs the simulated host as chosen by the page's query (ad=, adSeconds=, inter=, native=).
  * With ad=off there is no host at all, as on a desktop build; answers null then.
  */
-export function installSimulatedHost(search: string): SimulatedHost | null {
+export function installSimulatedHost(search: string, game: HostSide): SimulatedHost | null {
   const options = parseHostOptions(search);
   if (options.ad === "off") {
     setAndroidHost(null);
@@ -153,7 +161,7 @@ export function installSimulatedHost(search: string): SimulatedHost | null {
   const guarded = (fn: () => void): (() => void) => {
     const shownAt = performance.now();
     return () => {
-      if (performance.now() - shownAt < InterGate.tapGuard * 1000) return;
+      if (performance.now() - shownAt < game.tapGuard * 1000) return;
       fn();
     };
   };
@@ -163,7 +171,7 @@ export function installSimulatedHost(search: string): SimulatedHost | null {
   const interRefused = (): string | null => {
     if (video) return "a video is showing";
     if (document.getElementById("ah-inter")) return "one is showing";
-    if (performance.now() - lastInterAt < InterGate.interval * 1000) return "within the interval";
+    if (performance.now() - lastInterAt < game.interval * 1000) return "within the interval";
     return null;
   };
 
@@ -230,8 +238,9 @@ export function installSimulatedHost(search: string): SimulatedHost | null {
     const s = banner.style;
     s.left = `${box.left}px`;
     s.width = `${box.width}px`;
-    s.height = `${GameSys.bannerH * unit}px`;
-    s.top = `${box.bottom - GameSys.bannerH * unit}px`;
+    const height = game.bannerHeight();
+    s.height = `${height * unit}px`;
+    s.top = `${box.bottom - height * unit}px`;
   };
 
   const host: AndroidHostMethods = {

@@ -1,26 +1,10 @@
 import { log } from "../../engine";
+import { type AndroidHostMethods, HOST_GLOBAL, type HostGlobal } from "../../platform/android-host/contract";
 
-/** The static methods of the Android host activity. None takes or returns anything. */
-export interface AndroidHostMethods {
-  onReward(): void;
-  loadNativeAd(): void;
-  onInter(): void;
-  showBanner(): void;
-  hideBanner(): void;
-  nativeAdClick(): void;
-  jumpApp(): void;
-}
+export type { AndroidHostMethods } from "../../platform/android-host/contract";
+export { setAndroidHost } from "../../platform/android-host/contract";
 
 export type HostMethod = keyof AndroidHostMethods;
-
-/**
- * The native shell publishes its methods as the global object `AndroidHost`
- * (a WebView JavaScript interface, or the browser's stand-in) and answers
- * through the global slots `videocallback` and `nativecallback`.
- */
-export const HOST_GLOBAL = "AndroidHost";
-
-type HostGlobal = typeof globalThis & { [HOST_GLOBAL]?: Partial<AndroidHostMethods> | null };
 
 /** True when an Android host is there to call: on any other system host calls are skipped. */
 export function hasAndroidHost(): boolean {
@@ -39,11 +23,4 @@ export function callHost(method: HostMethod): void {
   } catch (e) {
     log(`host ${method} failed:`, e);
   }
-}
-
-/** Installs (or, with null, removes) the host object; the native shell does this itself. */
-export function setAndroidHost(host: Partial<AndroidHostMethods> | null): void {
-  const g = globalThis as HostGlobal;
-  if (host) g[HOST_GLOBAL] = host;
-  else delete g[HOST_GLOBAL];
 }

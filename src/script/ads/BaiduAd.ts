@@ -1,6 +1,6 @@
 import { adApi } from "../../platform/minigame-ads";
 import Const from "../core/Const";
-import GameSys from "../platforms/GameSys";
+import type { PlatformSettings } from "../platforms/settings";
 import type { AdInterface } from "./AdInterface";
 import { endedOrSilent } from "./MiniGameAd";
 import QQAd from "./QQAd";
@@ -9,19 +9,19 @@ import QQAd from "./QQAd";
 export default class BaiduAd extends QQAd implements AdInterface {
   static override instance: BaiduAd | null = null;
 
-  static override getInstance(): BaiduAd {
-    BaiduAd.instance ??= new BaiduAd();
+  static override getInstance(settings: PlatformSettings): BaiduAd {
+    BaiduAd.instance ??= new BaiduAd(settings);
     return BaiduAd.instance;
   }
 
   override initBanner(): void {
     const swan = adApi("swan");
-    if (GameSys.FreeVersion || !GameSys.adunit_banner || !swan) return;
+    if (this.settings.FreeVersion || !this.settings.adunit_banner || !swan) return;
     this.dropBanner();
     const banner = swan.createBannerAd({
-      adUnitId: GameSys.adunit_banner,
-      appSid: GameSys.adunit_appid,
-      style: { left: 0, top: GameSys.screenHeight, width: GameSys.screenWidth / 2 },
+      adUnitId: this.settings.adunit_banner,
+      appSid: this.settings.adunit_appid,
+      style: { left: 0, top: this.settings.screenHeight, width: this.settings.screenWidth / 2 },
     });
     banner.onResize?.((size) => this.bannerResized(size, banner, true));
     this.bannerAd = banner;
@@ -29,9 +29,12 @@ export default class BaiduAd extends QQAd implements AdInterface {
 
   override initVideo(): void {
     const swan = adApi("swan");
-    if (GameSys.FreeVersion || !GameSys.adunit_video || !swan) return;
+    if (this.settings.FreeVersion || !this.settings.adunit_video || !swan) return;
     this.videoAd?.destroy?.();
-    const video = swan.createRewardedVideoAd({ adUnitId: GameSys.adunit_video, appSid: GameSys.adunit_appid });
+    const video = swan.createRewardedVideoAd({
+      adUnitId: this.settings.adunit_video,
+      appSid: this.settings.adunit_appid,
+    });
     this.videoAd = this.wireVideo(video, {
       loaded: "激励视频 广告加载成功",
       failed: "激励视频 广告加载失败",

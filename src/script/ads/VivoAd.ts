@@ -1,4 +1,4 @@
-import GameSys from "../platforms/GameSys";
+import type { PlatformSettings } from "../platforms/settings";
 import type { AdInterface } from "./AdInterface";
 import AdTool from "./AdTool";
 import OppoAd from "./OppoAd";
@@ -10,8 +10,8 @@ import OppoAd from "./OppoAd";
 export default class VivoAd extends OppoAd implements AdInterface {
   static override instance: VivoAd | null = null;
 
-  static override getInstance(): VivoAd {
-    VivoAd.instance ??= new VivoAd();
+  static override getInstance(settings: PlatformSettings): VivoAd {
+    VivoAd.instance ??= new VivoAd(settings);
     return VivoAd.instance;
   }
 
@@ -20,9 +20,9 @@ export default class VivoAd extends OppoAd implements AdInterface {
   /** Leaves an older banner as it is. */
   override initBanner(): void {
     const qg = this.qg;
-    if (!GameSys.adunit_banner || !qg) return;
-    const style = { left: 0, top: GameSys.screenHeight, width: GameSys.screenWidth / 2 };
-    this.bannerAd = this.wireBanner(qg.createBannerAd({ posId: GameSys.adunit_banner, style }));
+    if (!this.settings.adunit_banner || !qg) return;
+    const style = { left: 0, top: this.settings.screenHeight, width: this.settings.screenWidth / 2 };
+    this.bannerAd = this.wireBanner(qg.createBannerAd({ posId: this.settings.adunit_banner, style }));
   }
 
   override showBanner(): void {

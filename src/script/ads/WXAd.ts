@@ -1,7 +1,7 @@
 import { log } from "../../engine";
 import { adApi, type InterstitialAd, type RewardedVideoAd } from "../../platform/minigame-ads";
 import Const from "../core/Const";
-import GameSys from "../platforms/GameSys";
+import type { PlatformSettings } from "../platforms/settings";
 import type { AdInterface } from "./AdInterface";
 import { type BannerCycle, endedOrSilent, MiniGameAd } from "./MiniGameAd";
 
@@ -9,8 +9,8 @@ import { type BannerCycle, endedOrSilent, MiniGameAd } from "./MiniGameAd";
 export default class WXAd extends MiniGameAd implements AdInterface {
   static instance: WXAd | null = null;
 
-  static getInstance(): WXAd {
-    WXAd.instance ??= new WXAd();
+  static getInstance(settings: PlatformSettings): WXAd {
+    WXAd.instance ??= new WXAd(settings);
     return WXAd.instance;
   }
 
@@ -33,13 +33,13 @@ export default class WXAd extends MiniGameAd implements AdInterface {
 
   initBanner(): void {
     const wx = adApi("wx");
-    if (GameSys.FreeVersion || !wx) return;
+    if (this.settings.FreeVersion || !wx) return;
     this.dropBanner();
-    if (!GameSys.adunit_banner) return;
+    if (!this.settings.adunit_banner) return;
     // Below the screen until its first resize places it.
     const banner = wx.createBannerAd({
-      adUnitId: GameSys.adunit_banner,
-      style: { left: 0, top: GameSys.screenHeight, width: GameSys.screenWidth },
+      adUnitId: this.settings.adunit_banner,
+      style: { left: 0, top: this.settings.screenHeight, width: this.settings.screenWidth },
     });
     banner.onError?.((err) => log("banner err", JSON.stringify(err ?? null)));
     banner.onResize?.((size) => this.bannerResized(size, banner, true));
@@ -61,9 +61,9 @@ export default class WXAd extends MiniGameAd implements AdInterface {
 
   initVideo(): void {
     const wx = adApi("wx");
-    if (GameSys.FreeVersion || !GameSys.adunit_video || !wx) return;
+    if (this.settings.FreeVersion || !this.settings.adunit_video || !wx) return;
     this.videoAd?.destroy?.();
-    this.videoAd = this.wireVideo(wx.createRewardedVideoAd({ adUnitId: GameSys.adunit_video, multiton: true }), {
+    this.videoAd = this.wireVideo(wx.createRewardedVideoAd({ adUnitId: this.settings.adunit_video, multiton: true }), {
       loaded: "激励视频 广告加载成功",
       failed: "激励视频 广告加载失败",
       // Without videos the rewarded buttons turn to sharing.
@@ -73,7 +73,7 @@ export default class WXAd extends MiniGameAd implements AdInterface {
   }
 
   showVideo(callback: (earned: boolean) => void): void {
-    if (GameSys.FreeVersion) {
+    if (this.settings.FreeVersion) {
       callback(true);
       return;
     }
@@ -87,9 +87,9 @@ export default class WXAd extends MiniGameAd implements AdInterface {
 
   initInter(): void {
     const wx = adApi("wx");
-    if (GameSys.showInte === 0 || !GameSys.adunit_intestital || !wx?.createInterstitialAd) return;
+    if (this.settings.showInte === 0 || !this.settings.adunit_intestital || !wx?.createInterstitialAd) return;
     this.interAd?.destroy?.();
-    this.interAd = wx.createInterstitialAd({ adUnitId: GameSys.adunit_intestital });
+    this.interAd = wx.createInterstitialAd({ adUnitId: this.settings.adunit_intestital });
   }
 
   /** With a close listener, it hears the next close of the interstitial, once. */

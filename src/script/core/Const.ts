@@ -1,6 +1,5 @@
 // Shared enumerations and constants of the game.
 import type { Node, TouchEvent } from "../../engine";
-import type { PropList } from "../PropList";
 import { GAME_SERVER, PLATFORM_NAME } from "../platforms/buildSettings";
 import { isPlatformName, PLATFORM_GAME_TYPE } from "../platforms/platformGameType";
 
@@ -49,6 +48,11 @@ const EVENT_TYPE = {
 
 export type EventType = (typeof EVENT_TYPE)[keyof typeof EVENT_TYPE];
 
+/** The inventory bar as a drop's listener sees it: it gives up the prop a rule consumed. */
+export interface PropBar {
+  removeProp(item: Node): void;
+}
+
 /**
  * What every event of the bus carries, in order. `GameEvents.on`, `once` and `emit` check names and
  * arguments against it, so a listener and its senders cannot drift apart.
@@ -56,7 +60,7 @@ export type EventType = (typeof EVENT_TYPE)[keyof typeof EVENT_TYPE];
 export interface EventArgs {
   GAME_OVER: [success: boolean];
   /** A drag of a prop from the bar; the level consumes it through the bar's removeProp. */
-  MOVE_PROP: [phase: string, item: Node, event: TouchEvent, bar: PropList];
+  MOVE_PROP: [phase: string, item: Node, event: TouchEvent, bar: PropBar];
   ADD_PROP_TO_LIST: [props: Node[]];
   /** Once for every prop that enters the bar. */
   ADDPROP: [];

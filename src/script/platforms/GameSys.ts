@@ -75,13 +75,13 @@ export default class GameSys {
   }
 
   static Ad(): AdInterface {
-    return GameSys.platform.ad?.() ?? AdImplement.getInstance();
+    return GameSys.platform.ad?.(GameSys) ?? AdImplement.getInstance();
   }
 
   /** Reports a share on WeChat, QQ and UC; everywhere else nothing happens and onDone never runs. */
   static shareGame(onDone?: (ok: boolean) => void): void {
     const api = GameSys.api();
-    if (api) GameSys.platform.share?.(api, onDone);
+    if (api) GameSys.platform.share?.(api, GameSys, onDone);
   }
 
   /** An analytics event: the platform's plug-ins where it has some, else the analytics kit by name alone. */
@@ -102,12 +102,12 @@ export default class GameSys {
 
   static aldLevelStart(stageId: string | number, stageName: string): void {
     const api = GameSys.api();
-    if (api) GameSys.platform.analytics?.levelStart(api, stageId, stageName);
+    if (api) GameSys.platform.analytics?.levelStart(api, GameSys, stageId, stageName);
   }
 
   static aldLevelEnd(stageId: string | number, stageName: string, complete = false): void {
     const api = GameSys.api();
-    if (api) GameSys.platform.analytics?.levelEnd(api, stageId, stageName, complete);
+    if (api) GameSys.platform.analytics?.levelEnd(api, GameSys, stageId, stageName, complete);
   }
 
   /** The stamina cap of regeneration by time. */
@@ -190,6 +190,7 @@ export default class GameSys {
       api !== null &&
       GameSys.platform.captureShare?.(
         api,
+        GameSys,
         { width: size.width, height: size.height / 2, destWidth: size.width / 2, destHeight: size.height / 4 },
         finish,
       );

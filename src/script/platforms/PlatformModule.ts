@@ -1,12 +1,13 @@
 import type { MiniGameApi, MiniGameName, TempFileOptions } from "../../platform/minigame";
 import type { AdInterface } from "../ads/AdInterface";
+import type { PlatformSettings } from "./settings";
 
 /** Where a captured screen is exported before it is shared; the sizes are in screen units. */
 export type CaptureExport = Pick<TempFileOptions, "width" | "height" | "destWidth" | "destHeight">;
 
 /**
- * What a platform does its own way. `GameSys` keeps the facade and asks the running platform's
- * module; whatever a module leaves out behaves as on Android (nothing, or the analytics kit).
+ * What a platform does its own way. `GameSys` keeps the facade, asks the running platform's
+ * module and hands it the settings it reads; whatever a module leaves out behaves as on Android (nothing, or the analytics kit).
  */
 export interface PlatformModule {
   /** The platform's global object, when it has one. */
@@ -24,20 +25,26 @@ export interface PlatformModule {
   /** Extra fields of the login code exchange with the game server; without, no login here. */
   readonly loginFields?: Record<string, unknown>;
   /** Shares the game and reports the verdict; without, a share never answers. */
-  share?(api: MiniGameApi, onDone?: (ok: boolean) => void): void;
+  share?(api: MiniGameApi, settings: PlatformSettings, onDone?: (ok: boolean) => void): void;
   /** Exports the captured screen and shares it, then calls done; false when the platform cannot. */
-  captureShare?(api: MiniGameApi, size: CaptureExport, done: () => void): boolean;
+  captureShare?(api: MiniGameApi, settings: PlatformSettings, size: CaptureExport, done: () => void): boolean;
   /** Analytics plug-ins of the platform; without, events go to the analytics kit by name. */
   readonly analytics?: PlatformAnalytics;
   /** Opens another mini program. */
   goOtherGame?(api: MiniGameApi, appId: string, path: string, onSuccess?: () => void, onFail?: () => void): void;
   /** The platform's ad implementation; without, the Android host's. */
-  ad?(): AdInterface;
+  ad?(settings: PlatformSettings): AdInterface;
 }
 
 export interface PlatformAnalytics {
   sendEvent(api: MiniGameApi, name: string, params: Record<string, unknown> | null): void;
   aldSendEvent(api: MiniGameApi, name: string, params: Record<string, unknown> | null): void;
-  levelStart(api: MiniGameApi, stageId: string | number, stageName: string): void;
-  levelEnd(api: MiniGameApi, stageId: string | number, stageName: string, complete: boolean): void;
+  levelStart(api: MiniGameApi, settings: PlatformSettings, stageId: string | number, stageName: string): void;
+  levelEnd(
+    api: MiniGameApi,
+    settings: PlatformSettings,
+    stageId: string | number,
+    stageName: string,
+    complete: boolean,
+  ): void;
 }

@@ -10,6 +10,6 @@ export const bytedance: PlatformModule = {
   readsScreen: true,
   adunitAppid: APPID_TT,
   vibrates: true,
-  captureShare: (api, size, done) => exportCanvasAndShare(api, size, done),
-  ad: () => TTAd.getInstance(),
+  captureShare: (api, settings, size, done) => exportCanvasAndShare(api, settings, size, done),
+  ad: (settings) => TTAd.getInstance(settings),
 };

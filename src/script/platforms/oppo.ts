@@ -7,5 +7,5 @@ export const oppo: PlatformModule = {
   adunitAppid: "30418257",
   maxPower: 10,
   vibrates: true,
-  ad: () => OppoAd.getInstance(),
+  ad: (settings) => OppoAd.getInstance(settings),
 };

@@ -9,6 +9,6 @@ export const qq: PlatformModule = {
   vibrates: true,
   loginFields: { loginType: "qq" },
   share: shareWithVerdict,
-  captureShare: (api, size, done) => exportCanvasAndShare(wechatSharer(api), size, done),
-  ad: () => QQAd.getInstance(),
+  captureShare: (api, settings, size, done) => exportCanvasAndShare(wechatSharer(api), settings, size, done),
+  ad: (settings) => QQAd.getInstance(settings),
 };

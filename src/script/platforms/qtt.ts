@@ -5,5 +5,5 @@ import type { PlatformModule } from "./PlatformModule";
 export const qtt: PlatformModule = {
   objectName: "qttGame",
   adunitAppid: APPID_TT,
-  ad: () => QTTAd.getInstance(),
+  ad: (settings) => QTTAd.getInstance(settings),
 };

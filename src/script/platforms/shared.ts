@@ -1,13 +1,13 @@
 import { scheduleOnceGlobal } from "../../engine";
 import { type MiniGameApi, miniGame, miniGameCanvas } from "../../platform/minigame";
-import GameSys from "./GameSys";
 import type { CaptureExport } from "./PlatformModule";
+import type { PlatformSettings } from "./settings";
 
 /** A share whose platform says whether it went through (QQ, UC). */
-export function shareWithVerdict(api: MiniGameApi, onDone?: (ok: boolean) => void): void {
+export function shareWithVerdict(api: MiniGameApi, settings: PlatformSettings, onDone?: (ok: boolean) => void): void {
   api.shareAppMessage?.({
-    title: GameSys.shareWord,
-    imageUrl: GameSys.sharePath,
+    title: settings.shareWord,
+    imageUrl: settings.sharePath,
     query: "",
     success: () => onDone?.(true),
     fail: () => onDone?.(false),
@@ -18,13 +18,18 @@ export function shareWithVerdict(api: MiniGameApi, onDone?: (ok: boolean) => voi
  * Exports the screen canvas one frame later (once the prefab is drawn) and shares the file
  * through the sharer: WeChat's own for WeChat and QQ, ByteDance's for ByteDance.
  */
-export function exportCanvasAndShare(sharer: MiniGameApi | null, size: CaptureExport, done: () => void): boolean {
+export function exportCanvasAndShare(
+  sharer: MiniGameApi | null,
+  settings: PlatformSettings,
+  size: CaptureExport,
+  done: () => void,
+): boolean {
   const canvas = miniGameCanvas();
   if (!sharer || !canvas?.toTempFilePath) return false;
   scheduleOnceGlobal(() => {
     canvas.toTempFilePath?.({
       ...size,
-      success: (res) => sharer.shareAppMessage?.({ title: GameSys.shareWord, imageUrl: res.tempFilePath }),
+      success: (res) => sharer.shareAppMessage?.({ title: settings.shareWord, imageUrl: res.tempFilePath }),
       complete: done,
     });
   }, 0);

@@ -6,5 +6,5 @@ export const uc: PlatformModule = {
   objectName: "uc",
   readsScreen: true,
   share: shareWithVerdict,
-  ad: () => UCAd.getInstance(),
+  ad: (settings) => UCAd.getInstance(settings),
 };

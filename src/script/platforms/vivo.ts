@@ -6,5 +6,5 @@ export const vivo: PlatformModule = {
   readsScreen: true,
   adunitAppid: "105428319",
   vibrates: true,
-  ad: () => VivoAd.getInstance(),
+  ad: (settings) => VivoAd.getInstance(settings),
 };

@@ -1,6 +1,5 @@
 import { director, sys } from "../../engine";
 import WXAd from "../ads/WXAd";
-import GameSys from "./GameSys";
 import type { PlatformModule } from "./PlatformModule";
 import { exportCanvasAndShare, wechatSharer } from "./shared";
 
@@ -11,8 +10,8 @@ export const wechat: PlatformModule = {
   vibrates: true,
   loginFields: {},
 
-  share(api, onDone) {
-    api.shareAppMessage?.({ title: GameSys.shareWord, imageUrl: GameSys.sharePath });
+  share(api, settings, onDone) {
+    api.shareAppMessage?.({ title: settings.shareWord, imageUrl: settings.sharePath });
     const left = sys.now();
     // The platform does not say whether the player shared; a long enough absence counts as a share.
     const back = (): void => {
@@ -27,7 +26,7 @@ export const wechat: PlatformModule = {
     api.onShow?.(back);
   },
 
-  captureShare: (api, size, done) => exportCanvasAndShare(wechatSharer(api), size, done),
+  captureShare: (api, settings, size, done) => exportCanvasAndShare(wechatSharer(api), settings, size, done),
 
   analytics: {
     sendEvent(api, name, params) {
@@ -35,12 +34,13 @@ export const wechat: PlatformModule = {
       api.uma?.trackEvent(name, params);
     },
     aldSendEvent: (api, name, params) => api.aldSendEvent?.(name, params),
-    levelStart: (api, stageId, stageName) => api.aldStage?.onStart({ stageId, stageName, userId: GameSys.uid }),
-    levelEnd(api, stageId, stageName, complete) {
+    levelStart: (api, settings, stageId, stageName) =>
+      api.aldStage?.onStart({ stageId, stageName, userId: settings.uid }),
+    levelEnd(api, settings, stageId, stageName, complete) {
       api.aldStage?.onEnd({
         stageId,
         stageName,
-        userId: GameSys.uid,
+        userId: settings.uid,
         event: complete ? "complete" : "fail",
         params: { desc: complete ? "关卡完成" : "关卡失败" },
       });
@@ -51,5 +51,5 @@ export const wechat: PlatformModule = {
     api.navigateToMiniProgram?.({ appId, path, success: onSuccess, fail: onFail });
   },
 
-  ad: () => WXAd.getInstance(),
+  ad: (settings) => WXAd.getInstance(settings),
 };

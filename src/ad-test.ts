@@ -1,9 +1,10 @@
 // The ad test page: asks for ads through the game's own ad code and lists the answers.
 
-import AdTool from "../../script/ads/AdTool";
-import { callHost } from "../../script/ads/AndroidHost";
-import GameSys from "../../script/platforms/GameSys";
-import { installBrowserPlatform } from "../browser";
+import { pageGame } from "./pageGame";
+import { installBrowserPlatform } from "./platform/browser";
+import AdTool from "./script/ads/AdTool";
+import { callHost } from "./script/ads/AndroidHost";
+import GameSys from "./script/platforms/GameSys";
 
 declare global {
   interface Window {
@@ -20,7 +21,7 @@ const record = (line: string): void => {
   out.textContent = answers.join("\n");
 };
 
-installBrowserPlatform(window.location);
+installBrowserPlatform(window.location, pageGame);
 
 const on = (id: string, fn: () => void): void => document.getElementById(id)?.addEventListener("click", fn);
 on("watch", () => GameSys.Ad().showVideo((earned) => record(`video ${earned}`)));
