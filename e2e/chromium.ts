@@ -14,6 +14,8 @@ export function launchChromium(): Promise<Browser> {
       "--disable-background-networking",
       "--disable-component-update",
       "--disable-sync",
+      // The game follows the browser's language; the tests play in Chinese unless they ask for `?lang=en`.
+      "--lang=zh-CN",
     ],
   });
 }

@@ -1,4 +1,5 @@
 // The ad test page: asks for ads through the game's own ad code and lists the answers.
+import "./language";
 
 import { pageGame } from "./pageGame";
 import { installBrowserPlatform } from "./platform/browser";

@@ -1,4 +1,6 @@
 // The browser entry: the engine's browser backend, the page's platform services, then the game.
+// The language comes first: the game's texts are read as its modules load.
+import "./language";
 
 import fontUrl from "virtual:game-font";
 import { director } from "./engine";
