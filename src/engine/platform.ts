@@ -35,6 +35,7 @@ export interface HttpBackend {
 }
 
 export interface StorageBackend {
+  /** May throw (storage switched off or broken). */
   getItem(key: string): string | null;
   /** May throw (full, refused). */
   setItem(key: string, value: string): void;

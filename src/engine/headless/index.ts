@@ -18,7 +18,8 @@ export interface PlayedSound {
   stopped: boolean;
 }
 
-class MemoryStorage implements StorageBackend {
+/** Storage in memory; a test may replace a headless engine's storage with a misbehaving kind of it. */
+export class MemoryStorage implements StorageBackend {
   readonly data = new Map<string, string>();
   /** Makes every write throw, as a full or refusing device does. */
   failWrites = false;
@@ -103,7 +104,7 @@ export interface HeadlessOptions {
 export class Headless implements Platform {
   readonly platformId: string;
   readonly screen: { width: number; height: number };
-  readonly storage = new MemoryStorage();
+  storage = new MemoryStorage();
   readonly audio = new RecordingAudio();
   http: HttpBackend;
   readonly logs: string[] = [];
