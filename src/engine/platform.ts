@@ -46,6 +46,8 @@ export interface StorageBackend {
 export interface Platform {
   readonly platformId: string;
   now(): number;
+  /** Milliseconds the app has been running, steady whatever the device clock does; absent where unknown. */
+  uptime?(): number;
   readonly screen: { width: number; height: number };
   storage: StorageBackend;
   audio: AudioBackend;

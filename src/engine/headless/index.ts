@@ -4,7 +4,7 @@ import { director } from "../director";
 import { findPath } from "../find-path";
 import type { Node } from "../node";
 import type { AudioBackend, HttpBackend, HttpRequest, HttpResponse, Platform, StorageBackend } from "../platform";
-import { setPlatform } from "../sys";
+import { setPlatform, sys } from "../sys";
 import { nodeHttp } from "./http";
 
 export const FRAME = 1 / 60;
@@ -110,6 +110,7 @@ export class Headless implements Platform {
   readonly logs: string[] = [];
   readonly vibrations: number[] = [];
   private _clock: number;
+  private _uptime = 0;
 
   constructor(opts: HeadlessOptions = {}) {
     this.platformId = opts.platformId ?? "headless";
@@ -121,9 +122,17 @@ export class Headless implements Platform {
   now(): number {
     return this._clock;
   }
+  /** Frames stepped so far, in ms: steady whatever setNow does to the wall clock. */
+  uptime(): number {
+    return this._uptime;
+  }
   /** Moves the wall clock alone (as a device clock change would), not game time. */
   setNow(ms: number): void {
     this._clock = ms;
+  }
+  /** The app comes back from the background: the engine takes the device clock as it is again. */
+  returnFromBackground(): void {
+    sys.trustDeviceClock();
   }
   log(line: string): void {
     this.logs.push(line);
@@ -147,6 +156,7 @@ export class Headless implements Platform {
   /** One frame, synchronously. */
   frame(): void {
     this._clock += FRAME * 1000;
+    this._uptime += FRAME * 1000;
     director.tick(FRAME);
     this.audio.tick();
   }

@@ -62,6 +62,19 @@ const unreadable = new Set<string>();
 let memoryOf: object | null = null;
 let refused = false;
 
+const storedMaxLevel = (): number => readStored("MAXLEVEL", () => 1, wholeNumber(1, Const.TOTAL_LEVEL + 1));
+const storedLevelInfo = (): FlagRecord => readStored("LEVELINFO", () => ({ "1": 0 }), levelFlags);
+
+/** How far a record of story levels shows the player got: past a won level, up to an opened one. */
+function reachedByRecord(info: Readonly<FlagRecord>): number {
+  let reached = 1;
+  for (const [key, flag] of Object.entries(info)) {
+    const level = Number(key);
+    if (level <= Const.TOTAL_LEVEL) reached = Math.max(reached, flag === 1 ? level + 1 : level);
+  }
+  return reached;
+}
+
 function session(): Map<string, string | null> {
   const backend = storage.backend();
   if (backend !== memoryOf) {
@@ -160,8 +173,12 @@ export class UserData {
     writeStored("COIN", v);
   }
 
+  /** Stamina; never below zero, also when an older version stored less. */
   static get power(): number {
-    return readStored("POWER", () => 20, anyWhole);
+    return Math.max(
+      0,
+      readStored("POWER", () => 20, anyWhole),
+    );
   }
   static set power(v: number) {
     writeStored("POWER", v);
@@ -175,15 +192,20 @@ export class UserData {
     writeStored("POWERTIME", v);
   }
 
+  /** The furthest level opened by play; a won or opened level in the record reaches at least that far. */
   static get maxLevel(): number {
-    return readStored("MAXLEVEL", () => 1, wholeNumber(1, Const.TOTAL_LEVEL + 1));
+    return Math.max(storedMaxLevel(), reachedByRecord(storedLevelInfo()));
   }
   static set maxLevel(v: number) {
     writeStored("MAXLEVEL", v);
   }
 
+  /** The levels played; every story level below the furthest reached was opened on the way and stays open. */
   static get levelInfo(): FlagRecord {
-    return readStored("LEVELINFO", () => ({ "1": 0 }), levelFlags);
+    const info = storedLevelInfo();
+    const reached = Math.max(storedMaxLevel(), reachedByRecord(info));
+    for (let level = 1; level < reached; level++) info[String(level)] ??= 0;
+    return info;
   }
   static set levelInfo(v: FlagRecord) {
     writeStored("LEVELINFO", v);

@@ -107,7 +107,7 @@ describe("UserData", () => {
   });
 
   it.each([
-    ["LEVELINFO", '{"1":1,"2":2,"3":1,"4":"won","5":0}', "levelInfo", { "1": 1, "3": 1, "5": 0 }],
+    ["LEVELINFO", '{"1":1,"2":2,"3":1,"4":"won","5":0}', "levelInfo", { "1": 1, "2": 0, "3": 1, "4": 0, "5": 0 }],
     ["LEVELINFO", '{"1":1,"x":1,"-2":0,"2.5":1,"102":1}', "levelInfo", { "1": 1, "102": 1 }],
     ["BONUSINFO", '{"bonus":{"0":1,"1":true,"2":1}}', "bonusInfo", { bonus: { "0": 1, "2": 1 } }],
     ["BONUSTIP", '{"tip":{"0":true}}', "bonusTip", { tip: {} }],
@@ -117,12 +117,13 @@ describe("UserData", () => {
   });
 
   it.each([
-    ["POWER", "-4", "power", -4],
+    // Left by an older start that did not refuse: stamina never shows below zero.
+    ["POWER", "-4", "power", 0],
     ["POWER", "35", "power", 35],
     ["MAXLEVEL", "31", "maxLevel", 31],
     ["SIGNNUM", "8", "signNum", 8],
     ["POWERTIME", "1700000000", "powerTime", 1700000000],
-  ] as const)("reads %s %s as stored, at the edge of its range", (suffix, text, prop, expected) => {
+  ] as const)("reads %s %s at the edge of its range", (suffix, text, prop, expected) => {
     h.storage.setItem(`pomKite${suffix}`, text);
     expect(UserData[prop]).toBe(expected);
   });
