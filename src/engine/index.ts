@@ -26,7 +26,7 @@ export { type ComponentData, comp, type NodeData, type Props, prefab, Ref, ref }
 export { loadRemotePicture } from "./remote";
 export { registerComponent } from "./runtime";
 export { audioEngine, http, storage } from "./services";
-export { log, sys } from "./sys";
+export { CLOCK_JUMP_MS, log, sys } from "./sys";
 export type { TouchInterceptor } from "./touch";
 export { Touch, TouchEvent } from "./touch";
 export { ANIMATION_FINISHED, Animation, type AnimationClip } from "./widgets/animation";

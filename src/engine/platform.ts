@@ -35,6 +35,7 @@ export interface HttpBackend {
 }
 
 export interface StorageBackend {
+  /** May throw (storage switched off or broken). */
   getItem(key: string): string | null;
   /** May throw (full, refused). */
   setItem(key: string, value: string): void;
@@ -45,6 +46,8 @@ export interface StorageBackend {
 export interface Platform {
   readonly platformId: string;
   now(): number;
+  /** Milliseconds the app has been running, steady whatever the device clock does; absent where unknown. */
+  uptime?(): number;
   readonly screen: { width: number; height: number };
   storage: StorageBackend;
   audio: AudioBackend;

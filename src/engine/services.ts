@@ -2,8 +2,12 @@ import type { AudioClip } from "./assets";
 import type { HttpRequest, HttpResponse } from "./platform";
 import { getPlatform } from "./sys";
 
-/** Key-value storage of texts. setItem may throw when the device refuses the write. */
+/** Key-value storage of texts. Either call may throw when the device refuses it. */
 export const storage = {
+  /** The backend behind the calls now: a different one is different storage. */
+  backend(): object {
+    return getPlatform().storage;
+  },
   getItem(key: string): string | null {
     return getPlatform().storage.getItem(key);
   },

@@ -4,7 +4,14 @@ let platform: Platform | null = null;
 
 export function setPlatform(p: Platform): void {
   platform = p;
+  steadyAnchor = null;
 }
+
+/** A move of the device clock beyond this, against the app's own running time, is a clock change. */
+export const CLOCK_JUMP_MS = 2 * 60 * 1000;
+
+// The wall clock and the running time read together last, while they agreed.
+let steadyAnchor: { wall: number; uptime: number } | null = null;
 
 export function getPlatform(): Platform {
   if (!platform) throw new Error("no engine backend started");
@@ -31,6 +38,28 @@ export const sys = {
   /** Wall clock in milliseconds. */
   now(): number {
     return getPlatform().now();
+  },
+  /**
+   * The wall clock as far as the app can vouch for it: while the app runs, a change of the device
+   * clock is ignored and time goes on by the app's own running time; small corrections of a synced
+   * clock are followed. After `trustDeviceClock` (the app back from the background, where a day may
+   * have passed unseen) the device clock is taken as it is.
+   */
+  steadyNow(): number {
+    const p = getPlatform();
+    const wall = p.now();
+    const uptime = p.uptime?.();
+    if (uptime === undefined) return wall;
+    if (steadyAnchor) {
+      const expected = steadyAnchor.wall + (uptime - steadyAnchor.uptime);
+      if (Math.abs(wall - expected) > CLOCK_JUMP_MS) return expected;
+    }
+    steadyAnchor = { wall, uptime };
+    return wall;
+  },
+  /** Takes the device clock as it is at the next reading of `steadyNow`. */
+  trustDeviceClock(): void {
+    steadyAnchor = null;
   },
   get platform(): string {
     return getPlatform().platformId;

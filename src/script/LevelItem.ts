@@ -1,9 +1,10 @@
-import { BlockInputEvents, Component, director, log, type Node, NodeEvent, Sprite, SpriteFrame, sys } from "../engine";
+import { BlockInputEvents, Component, log, type Node, NodeEvent, Sprite, SpriteFrame } from "../engine";
 import Const from "./core/Const";
 import { clone } from "./core/records";
 import { Resources } from "./core/resources";
 import GameSys from "./platforms/GameSys";
 import AudioUtil from "./sound/AudioUtil";
+import { startLevel } from "./startLevel";
 import UserData, { type FlagRecord } from "./storage/UserData";
 
 export type LevelState = "finished" | "open" | "locked";
@@ -100,7 +101,7 @@ export class LevelItem extends Component {
   private onTouchEnd(): void {
     this.node.setScale(1);
     if (this.video?.active) this.unlockByVideo();
-    else if (this._state !== "locked") this.startLevel();
+    else if (this._state !== "locked") this.play();
   }
 
   /** The next locked level, opened early for a watched video; it costs no stamina. */
@@ -126,19 +127,14 @@ export class LevelItem extends Component {
       this._state = "open";
       this.node.targetOff(this);
       AudioUtil.playEffect(Const.SOUND.CLICK);
-      UserData.selectLevel = level;
-      director.loadScene("Game");
+      startLevel(level, "free");
     });
   }
 
-  /** A normal start: one stamina point, and the regeneration clock starts if none runs. The start never refuses. */
-  private startLevel(): void {
-    UserData.power = UserData.power - GameSys.usePower;
-    if (UserData.powerTime === null) UserData.powerTime = Math.floor(sys.now() / 1000);
-    this.node.targetOff(this);
+  /** A normal start costs stamina; without it the button stays and the refill panel opens. */
+  private play(): void {
     AudioUtil.playEffect(Const.SOUND.CLICK);
-    UserData.selectLevel = this._level;
-    director.loadScene("Game");
+    if (startLevel(this._level, "stamina")) this.node.targetOff(this);
   }
 }
 

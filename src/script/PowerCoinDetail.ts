@@ -19,15 +19,16 @@ export function nowSeconds(): number {
 /**
  * Credits the whole periods passed since powerTime, up to the cap, and keeps the part of a period
  * already run. Answers the seconds left of the running period, or 0 when none runs.
- * A powerTime in the future (the device clock was set back) restarts the period now,
- * so a clock change never takes stamina away nor shows more than a full period.
+ * A missing powerTime, or one in the future (the device clock was set back), starts the period
+ * now: no start would otherwise count from 1970 and refill at once, and a clock change never
+ * takes stamina away nor shows more than a full period.
  */
 export function catchUpPower(now: number): number {
   const max = GameSys.maxPower;
   const power = UserData.power;
   if (power >= max) return 0;
-  const start = UserData.powerTime ?? 0;
-  if (start > now) {
+  const start = UserData.powerTime;
+  if (start === null || start > now) {
     UserData.powerTime = now;
     return POWER_PERIOD;
   }

@@ -10,6 +10,7 @@ import { Resources } from "./core/resources";
 import { Game } from "./Game";
 import GameSys from "./platforms/GameSys";
 import AudioUtil from "./sound/AudioUtil";
+import { startLevel } from "./startLevel";
 import UserData from "./storage/UserData";
 import { unlockNextHint } from "./Tip";
 import { UI } from "./UI";
@@ -118,16 +119,25 @@ export class Result extends Component {
     show(pics.text, "frameText");
   }
 
-  /** Announces an egg found in this level, once ever. */
+  /**
+   * Announces an egg found in this level, once ever. It counts as announced only once its popup is
+   * on the screen: a result left before the popup arrives announces it next time.
+   */
   checkBonus(): void {
     const k = eggOfLevel(this.level);
     const key = String(k);
     if (UserData.bonusInfo.bonus[key] !== 1) return;
-    const shown = clone(UserData.bonusShow);
-    if (shown.show[key]) return;
-    shown.show[key] = 1;
-    UserData.bonusShow = shown;
-    Resources.newPrefab("cheerBonus", this.node, (popup: Node) => popup.getComponent(cheerBonus)?.init(k));
+    if (UserData.bonusShow.show[key]) return;
+    Resources.newPrefab("cheerBonus", this.node, (popup: Node) => {
+      if (this._leaving || !this.node.isValid || popup.parent !== this.node) {
+        popup.destroy();
+        return;
+      }
+      popup.getComponent(cheerBonus)?.init(k);
+      const shown = clone(UserData.bonusShow);
+      shown.show[key] = 1;
+      UserData.bonusShow = shown;
+    });
   }
 
   tapNextBtn(e?: TouchEvent | null): void {
@@ -136,13 +146,17 @@ export class Result extends Component {
     this.leave(true);
   }
 
+  /** Plays the level it names again from its start, paid with stamina as a start from the map is. */
   tapRestartBtn(e?: TouchEvent | null): void {
     // One event per switch, however often the button is pressed while it is under way.
     if (this._leaving) return;
     GameSys.sendEvent(`第${this.level}关结算[${this.outcomeWord()}]重玩`);
     AudioUtil.playEffect(Const.SOUND.CLICK);
+    // Without stamina the screen stays, under the refill panel.
+    if (!startLevel(this.level, "stamina")) return;
+    this._leaving = true;
+    this.endVideoWait();
     this.disablePressed(e, "btn_restart");
-    this.leave(true);
   }
 
   tapHomeBtn(): void {
@@ -231,7 +245,7 @@ export class Result extends Component {
     if (button) button.interactable = false;
   }
 
-  /** Back to the menu; with the map open for Next and Restart, where the level just unlocked waits. */
+  /** Back to the menu; with the map open for Next, where the level just unlocked waits. */
   private leave(openMap: boolean): void {
     if (this._leaving) return;
     this._leaving = true;

@@ -1,14 +1,4 @@
-import {
-  Component,
-  director,
-  type Label,
-  log,
-  type Node,
-  PAGE_TURNED,
-  type PageView,
-  Sprite,
-  SpriteFrame,
-} from "../engine";
+import { Component, type Label, log, type Node, PAGE_TURNED, type PageView, Sprite, SpriteFrame } from "../engine";
 import AdTool from "./ads/AdTool";
 import Const from "./core/Const";
 import { GameEvents } from "./core/events";
@@ -17,6 +7,7 @@ import { Resources } from "./core/resources";
 import { LevelItem } from "./LevelItem";
 import GameSys from "./platforms/GameSys";
 import AudioUtil from "./sound/AudioUtil";
+import { startLevel } from "./startLevel";
 import UserData from "./storage/UserData";
 
 export const LEVELS_PER_PAGE = 6;
@@ -154,8 +145,7 @@ export class SelectLevel extends Component {
   /** The special level of the page shown: no stamina, no lock. */
   specialPlay(): void {
     AudioUtil.playEffect(Const.SOUND.CLICK);
-    UserData.selectLevel = this._curPage + FIRST_SPECIAL_LEVEL;
-    director.loadScene("Game");
+    startLevel(this._curPage + FIRST_SPECIAL_LEVEL, "free");
   }
 
   tapHomePage(): void {

@@ -2,7 +2,9 @@ import { Component, director, type Node, NodeEvent } from "../engine";
 import Const from "./core/Const";
 import { GameEvents } from "./core/events";
 import AudioUtil from "./sound/AudioUtil";
+import { startLevel } from "./startLevel";
 import Switches from "./storage/Switches";
+import UserData from "./storage/UserData";
 
 /** Frame height over a level, where the panel also offers home and replay. */
 export const LEVEL_FRAME_HEIGHT = 450;
@@ -74,11 +76,11 @@ export class Setting extends Component {
     director.loadScene("Main");
   }
 
-  /** Plays the level of selectLevel again; no stamina is spent. */
+  /** Plays the level again from its start, hints locked again; no stamina is spent. */
   tapRestartBtn(): void {
     director.resume();
     AudioUtil.playEffect(Const.SOUND.CLICK);
-    director.loadScene("Game");
+    startLevel(UserData.selectLevel, "free");
   }
 }
 

@@ -45,18 +45,17 @@ export const SIGN_DAYS = SIGN_REWARDS.length;
 /** Where the reward pop-up starts before it floats away. */
 const POPUP_Y = 135;
 
+/** Today by the clock the app can vouch for: moving the device clock while the game runs earns nothing. */
 function today(): number {
-  return Calendar.getDay(sys.now());
+  return Calendar.getDay(sys.steadyNow());
 }
 
 /**
- * True when a claim was made on today's date. A last claim dated in the future (the device clock
- * was set ahead, then back) counts as another day, as stamina treats a period starting in the future:
- * otherwise the calendar would stay locked until that date.
+ * True when there is no claim to make today: one was made today, or the last claim is dated
+ * after today (the device clock was set back), which earns nothing until the clock passes it again.
  */
 export function signedInToday(): boolean {
-  const since = today() - UserData.signDay;
-  return since >= 0 && since < 1;
+  return today() <= UserData.signDay;
 }
 
 /**

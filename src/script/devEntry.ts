@@ -1,7 +1,7 @@
-import { director, JsonAsset, log } from "../engine";
+import { JsonAsset, log } from "../engine";
 import Const from "./core/Const";
 import { Resources } from "./core/resources";
-import UserData from "./storage/UserData";
+import { startLevel } from "./startLevel";
 
 /** A level the game knows: a story level, or one of the special levels from 101. */
 export function isKnownLevel(n: number): boolean {
@@ -22,10 +22,9 @@ export function startFromAddress(search: string): boolean {
     log(`no level ${JSON.stringify(raw)}; starting as usual`);
     return false;
   }
-  UserData.selectLevel = n;
   // The menu's start-up warms the hint data; a level tried directly fetches it itself, and plays without on a failure.
   const play = (): void => {
-    director.loadScene("Game");
+    startLevel(n, "free");
   };
   Resources.loadRes("level", JsonAsset).then(play, play);
   return true;

@@ -6,6 +6,7 @@ import levelPlay from "./prefab-level-play";
 import levelMap from "./prefab-map";
 import menuPanels from "./prefab-menu";
 import nativeAdViews from "./prefab-native";
+import saveNotice from "./prefab-notice";
 import playPanels from "./prefab-play-panels";
 import signGallery from "./prefab-sign-gallery";
 import sound from "./sound";
@@ -20,6 +21,7 @@ const manifest: Manifest = {
   ...menuPanels,
   ...levelMap,
   ...signGallery,
+  ...saveNotice,
 };
 
 export default manifest;

@@ -2,7 +2,7 @@
 // pointer input, Web Audio, localStorage and XMLHttpRequest. Headless code never imports it.
 import { director } from "../director";
 import type { Platform } from "../platform";
-import { setPlatform } from "../sys";
+import { setPlatform, sys } from "../sys";
 import { WebAudio } from "./audio";
 import { type GameHandle, makeHandle } from "./handle";
 import { attachPointer } from "./input";
@@ -83,6 +83,7 @@ export function startBrowser(opts: BrowserOptions = {}): BrowserEngine {
   const platform: Platform = {
     platformId: opts.platformId ?? "browser",
     now: () => Date.now(),
+    uptime: () => performance.now(),
     screen: { width: fit.designWidth, height: fit.designHeight },
     storage: localStorageBackend,
     audio,
@@ -123,7 +124,11 @@ export function startBrowser(opts: BrowserOptions = {}): BrowserEngine {
   for (const g of gestures) window.addEventListener(g, unlock, true);
   const onVisibility = (): void => {
     if (document.hidden) audio.suspend();
-    else if (audio.created) audio.unlock();
+    else {
+      if (audio.created) audio.unlock();
+      // Away, the device may have slept through hours that the running time did not count.
+      sys.trustDeviceClock();
+    }
   };
   document.addEventListener("visibilitychange", onVisibility);
 

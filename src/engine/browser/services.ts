@@ -1,13 +1,12 @@
 import type { HttpBackend, HttpRequest, HttpResponse, StorageBackend } from "../platform";
 
-/** The page's localStorage; a write that the browser refuses (full, private mode) throws to the caller. */
+/**
+ * The page's localStorage. A read or write that the browser refuses (full, private mode, storage
+ * switched off) throws to the caller, who can then tell an absent key from one it could not read.
+ */
 export const localStorageBackend: StorageBackend = {
   getItem(key) {
-    try {
-      return window.localStorage.getItem(key);
-    } catch {
-      return null;
-    }
+    return window.localStorage.getItem(key);
   },
   setItem(key, value) {
     window.localStorage.setItem(key, value);

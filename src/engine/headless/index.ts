@@ -4,7 +4,7 @@ import { director } from "../director";
 import { findPath } from "../find-path";
 import type { Node } from "../node";
 import type { AudioBackend, HttpBackend, HttpRequest, HttpResponse, Platform, StorageBackend } from "../platform";
-import { setPlatform } from "../sys";
+import { setPlatform, sys } from "../sys";
 import { nodeHttp } from "./http";
 
 export const FRAME = 1 / 60;
@@ -18,7 +18,8 @@ export interface PlayedSound {
   stopped: boolean;
 }
 
-class MemoryStorage implements StorageBackend {
+/** Storage in memory; a test may replace a headless engine's storage with a misbehaving kind of it. */
+export class MemoryStorage implements StorageBackend {
   readonly data = new Map<string, string>();
   /** Makes every write throw, as a full or refusing device does. */
   failWrites = false;
@@ -103,12 +104,13 @@ export interface HeadlessOptions {
 export class Headless implements Platform {
   readonly platformId: string;
   readonly screen: { width: number; height: number };
-  readonly storage = new MemoryStorage();
+  storage = new MemoryStorage();
   readonly audio = new RecordingAudio();
   http: HttpBackend;
   readonly logs: string[] = [];
   readonly vibrations: number[] = [];
   private _clock: number;
+  private _uptime = 0;
 
   constructor(opts: HeadlessOptions = {}) {
     this.platformId = opts.platformId ?? "headless";
@@ -120,9 +122,17 @@ export class Headless implements Platform {
   now(): number {
     return this._clock;
   }
+  /** Frames stepped so far, in ms: steady whatever setNow does to the wall clock. */
+  uptime(): number {
+    return this._uptime;
+  }
   /** Moves the wall clock alone (as a device clock change would), not game time. */
   setNow(ms: number): void {
     this._clock = ms;
+  }
+  /** The app comes back from the background: the engine takes the device clock as it is again. */
+  returnFromBackground(): void {
+    sys.trustDeviceClock();
   }
   log(line: string): void {
     this.logs.push(line);
@@ -146,6 +156,7 @@ export class Headless implements Platform {
   /** One frame, synchronously. */
   frame(): void {
     this._clock += FRAME * 1000;
+    this._uptime += FRAME * 1000;
     director.tick(FRAME);
     this.audio.tick();
   }

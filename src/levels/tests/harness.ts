@@ -4,7 +4,7 @@
 import { expect } from "vitest";
 import { registerGameBundles } from "../../assets/bundles";
 import { assetManager, director, JsonAsset, type Node } from "../../engine";
-import { type Headless, startHeadless } from "../../engine/headless";
+import { type Headless, type MemoryStorage, startHeadless } from "../../engine/headless";
 import Const from "../../script/core/Const";
 import { GameEvents } from "../../script/core/events";
 import { Game } from "../../script/Game";
@@ -43,8 +43,14 @@ export interface LevelPlay {
 
 const CLICK = Const.SOUND.CLICK.replace(/\.[^./]+$/, "");
 
-export async function playLevel(n: number): Promise<LevelPlay> {
+export interface PlayOptions {
+  /** Storage the game meets from its first read on, in place of a plain empty one. */
+  storage?: MemoryStorage;
+}
+
+export async function playLevel(n: number, opts: PlayOptions = {}): Promise<LevelPlay> {
   const h = startHeadless();
+  if (opts.storage) h.storage = opts.storage;
   // As the game's boot does: the level art turns with rotate-by reversed.
   useReversedRotateBy();
   registerGameBundles();

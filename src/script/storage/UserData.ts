@@ -1,5 +1,6 @@
 import { log, storage } from "../../engine";
 import { Const } from "../core/Const";
+import { showSaveNotice } from "../SaveNotice";
 
 /** Level number, or egg index, as text → 1 found/won, 0 not yet; a missing entry counts as 0. */
 export type FlagRecord = Record<string, number>;
@@ -50,13 +51,75 @@ const bonusInfo = wrapsFlags("bonus");
 const bonusTip = wrapsFlags("tip");
 const bonusShow = wrapsFlags("show");
 
-let writeFailureLogged = false;
+// The run's copy of every stored text this module has read or written. Storage may refuse any read
+// or write (full, switched off, broken): play goes on from this copy, and the player hears once
+// that this device keeps nothing.
+const memory = new Map<string, string | null>();
+// Keys whose stored text could not be read: never written this run, so a value we could not see
+// is not overwritten with less.
+const unreadable = new Set<string>();
+// The storage the copy belongs to; another one (a new engine) starts a new copy.
+let memoryOf: object | null = null;
+let refused = false;
+
+const storedMaxLevel = (): number => readStored("MAXLEVEL", () => 1, wholeNumber(1, Const.TOTAL_LEVEL + 1));
+const storedLevelInfo = (): FlagRecord => readStored("LEVELINFO", () => ({ "1": 0 }), levelFlags);
+
+/** How far a record of story levels shows the player got: past a won level, up to an opened one. */
+function reachedByRecord(info: Readonly<FlagRecord>): number {
+  let reached = 1;
+  for (const [key, flag] of Object.entries(info)) {
+    const level = Number(key);
+    if (level <= Const.TOTAL_LEVEL) reached = Math.max(reached, flag === 1 ? level + 1 : level);
+  }
+  return reached;
+}
+
+function session(): Map<string, string | null> {
+  const backend = storage.backend();
+  if (backend !== memoryOf) {
+    memory.clear();
+    unreadable.clear();
+    refused = false;
+    memoryOf = backend;
+  }
+  return memory;
+}
+
+function refuse(what: string, key: string, e?: unknown): void {
+  if (refused) return;
+  refused = true;
+  log(`storage ${what} of ${key} failed${e === undefined ? "" : `: ${e instanceof Error ? e.message : String(e)}`}`);
+  showSaveNotice();
+}
+
+/** The stored text under the project key: from this run's copy, or read once from storage. */
+function storedText(suffix: string): string | null {
+  const copy = session();
+  const known = copy.get(suffix);
+  if (known !== undefined) return known;
+  const key = Const.PROGECT_NAME + suffix;
+  let text: string | null = null;
+  try {
+    const got: unknown = storage.getItem(key);
+    if (got === null || typeof got === "string") text = got;
+    else {
+      unreadable.add(suffix);
+      refuse("read", key);
+    }
+  } catch (e) {
+    unreadable.add(suffix);
+    refuse("read", key, e);
+  }
+  copy.set(suffix, text);
+  return text;
+}
 
 /** The stored value under the project key, or the default when absent, empty, "null", unreadable or misshapen. */
 export function readStored<T>(suffix: string, fallback: () => T, read: Read<T>): T {
+  const text = storedText(suffix);
+  if (text === null || text === "" || text === "null") return fallback();
   try {
-    const text = storage.getItem(Const.PROGECT_NAME + suffix);
-    if (text === null || text === "" || text === "null") return fallback();
     const value = read(JSON.parse(text));
     return value === undefined ? fallback() : value;
   } catch {
@@ -64,21 +127,26 @@ export function readStored<T>(suffix: string, fallback: () => T, read: Read<T>):
   }
 }
 
-/** Writes the JSON text at once; a refused write loses the value, and only the first is logged. */
+/**
+ * Keeps the value in this run's copy and writes its JSON text through. A write that throws, or
+ * that storage does not keep, leaves the copy in charge for the rest of the run.
+ */
 export function writeStored(suffix: string, value: unknown): void {
+  const text = JSON.stringify(value ?? null);
+  session().set(suffix, text);
+  if (unreadable.has(suffix)) return;
   const key = Const.PROGECT_NAME + suffix;
   try {
-    storage.setItem(key, JSON.stringify(value ?? null));
+    storage.setItem(key, text);
+    if (storage.getItem(key) !== text) refuse("write", key);
   } catch (e) {
-    if (writeFailureLogged) return;
-    writeFailureLogged = true;
-    log(`storage write of ${key} failed: ${e instanceof Error ? e.message : String(e)}`);
+    refuse("write", key, e);
   }
 }
 
 /**
- * The player's progress. Every read goes to storage and returns a fresh value: change a record
- * through a copy (`clone`) and assign it back.
+ * The player's progress, kept in memory for the run and written through to storage. Every read
+ * returns a fresh value: change a record through a copy (`clone`) and assign it back.
  */
 // biome-ignore lint/complexity/noStaticOnlyClass: the game reaches this module through static members, never instances
 export class UserData {
@@ -105,8 +173,12 @@ export class UserData {
     writeStored("COIN", v);
   }
 
+  /** Stamina; never below zero, also when an older version stored less. */
   static get power(): number {
-    return readStored("POWER", () => 20, anyWhole);
+    return Math.max(
+      0,
+      readStored("POWER", () => 20, anyWhole),
+    );
   }
   static set power(v: number) {
     writeStored("POWER", v);
@@ -120,15 +192,20 @@ export class UserData {
     writeStored("POWERTIME", v);
   }
 
+  /** The furthest level opened by play; a won or opened level in the record reaches at least that far. */
   static get maxLevel(): number {
-    return readStored("MAXLEVEL", () => 1, wholeNumber(1, Const.TOTAL_LEVEL + 1));
+    return Math.max(storedMaxLevel(), reachedByRecord(storedLevelInfo()));
   }
   static set maxLevel(v: number) {
     writeStored("MAXLEVEL", v);
   }
 
+  /** The levels played; every story level below the furthest reached was opened on the way and stays open. */
   static get levelInfo(): FlagRecord {
-    return readStored("LEVELINFO", () => ({ "1": 0 }), levelFlags);
+    const info = storedLevelInfo();
+    const reached = Math.max(storedMaxLevel(), reachedByRecord(info));
+    for (let level = 1; level < reached; level++) info[String(level)] ??= 0;
+    return info;
   }
   static set levelInfo(v: FlagRecord) {
     writeStored("LEVELINFO", v);
@@ -191,10 +268,19 @@ export class UserData {
     writeStored("BONUSSHOW", v);
   }
 
-  /** Back to the memory of a fresh run (tests only): level 1, and the next refused write is logged again. */
+  /** True once storage refused a read or a write this run: progress lives in memory only. */
+  static get saveRefused(): boolean {
+    session();
+    return refused;
+  }
+
+  /** Back to the memory of a fresh run (tests only): level 1, everything read again from storage. */
   static reset(): void {
     UserData.selectLevel = 1;
-    writeFailureLogged = false;
+    memory.clear();
+    unreadable.clear();
+    memoryOf = null;
+    refused = false;
   }
 }
 

@@ -7,7 +7,7 @@ import { GameEvents } from "../core/events";
 import type { FlagRecord } from "../storage/UserData";
 import UserData from "../storage/UserData";
 import { answerVideo, removeFakeHost } from "./fake-host";
-import { openPanel } from "./fixture";
+import { openPanel, panels } from "./fixture";
 import { CLICK, frameName, type MapWorld, sceneName, startWorld } from "./map-fixture";
 
 let world: MapWorld;
@@ -111,6 +111,25 @@ describe("the map's first page", () => {
     expect(item(7).getChildByName("lock")?.active).toBe(false);
     expect(item(8).getChildByName("video")?.active).toBe(true);
     expect(frameName(item(12).getChildByName("num"))).toBe("levelNum/12");
+  });
+});
+
+describe("a damaged level record", () => {
+  const shows = (level: number): string => {
+    const n = item(level);
+    if (n.getChildByName("finish")?.active) return "finished";
+    return n.getChildByName("lock")?.active ? "locked" : "open";
+  };
+
+  it.each([
+    ["max level 3 with an empty record", {}, 3, ["open", "open", "open", "locked"]],
+    ["max level 4 with levels 1 and 3 won", { "1": 1, "3": 1 }, 4, ["finished", "open", "finished", "open"]],
+    ["max level 1 with levels 1 and 2 won", { "1": 1, "2": 1 }, 1, ["finished", "finished", "open", "locked"]],
+  ] as const)("keeps every level below the furthest reached open: %s", async (_name, levelInfo, maxLevel, states) => {
+    h.storage.setItem("pomKiteLEVELINFO", JSON.stringify(levelInfo));
+    h.storage.setItem("pomKiteMAXLEVEL", String(maxLevel));
+    await openMap();
+    expect([1, 2, 3, 4].map(shows)).toEqual(states);
   });
 });
 
@@ -223,7 +242,6 @@ describe("starting a level", () => {
   it.each([
     { power: 21, left: 20 },
     { power: 1, left: 0 },
-    { power: 0, left: -1 },
   ])("spends one point of $power and starts the regeneration clock", async ({ power, left }) => {
     await openMap({ power });
     h.tap(item(1));
@@ -232,6 +250,17 @@ describe("starting a level", () => {
     expect(UserData.selectLevel).toBe(1);
     await settleScene();
     expect(sceneName()).toBe("Game");
+  });
+
+  it("refuses a start without stamina and offers the refill panel, once however often it is tapped", async () => {
+    await openMap({ power: 0 });
+    h.tap(item(1));
+    h.tap(item(1));
+    await settleScene();
+    h.tap(item(1));
+    await settleScene();
+    expect([sceneName(), UserData.power, UserData.powerTime]).toEqual(["Main", 0, null]);
+    expect(panels("addPower")).toHaveLength(1);
   });
 
   it("keeps a running regeneration period", async () => {

@@ -143,8 +143,8 @@ describe("the sign-in opening by itself", () => {
     { maxLevel: 2, lastSign: -9, signNum: 1, opens: true },
     { maxLevel: 2, lastSign: -1, signNum: 8, opens: false },
     { maxLevel: 2, lastSign: 0, signNum: 3, opens: false },
-    // A last claim dated ahead (the clock was set forward, then back) is another day.
-    { maxLevel: 2, lastSign: 30, signNum: 3, opens: true },
+    // A last claim dated ahead (the clock was set forward, then back) has nothing to offer until that day has passed.
+    { maxLevel: 2, lastSign: 30, signNum: 3, opens: false },
     { maxLevel: 1, lastSign: -1, signNum: 1, opens: false },
     { maxLevel: 3, lastSign: -1, signNum: 1, opens: false },
   ])("maxLevel $maxLevel, last claim on day $lastSign from today, signNum $signNum: opens $opens", async (c) => {

@@ -2,6 +2,7 @@
 // the panels and the hint data, with fixture levels and a stand-in menu scene.
 
 import levelHints from "../../assets/resources/level-hints";
+import levelMap from "../../assets/resources/prefab-map";
 import playPanels from "../../assets/resources/prefab-play-panels";
 import { propListNode } from "../../assets/scenes/propListNode";
 import {
@@ -61,6 +62,8 @@ export async function startGame(h: Headless, opts: GameOptions = {}): Promise<vo
   const manifest: Manifest = {
     ...playPanels,
     ...levelHints,
+    // The refill panel among them, which a replay without stamina opens.
+    ...levelMap,
     "prefab/selectLevel": prefab({ name: "selectLevel" }),
     ...opts.resources,
   };

@@ -123,6 +123,16 @@ describe("the easter-egg announcement", () => {
     expect(panel("result")?.getChildByName("cheerBonus")).not.toBeNull();
   });
 
+  it("keeps the announcement for next time when the result is left before its popup arrives", async () => {
+    UserData.bonusInfo = { bonus: { "3": 1 } };
+    await startGame(h, { level: 13 });
+    GameEvents.emit(Const.EVENT_TYPE.GAME_OVER, true);
+    await h.until(() => panel("result") !== null);
+    h.tap("result/btn_home");
+    await h.advance(0.2);
+    expect(UserData.bonusShow.show["3"] ?? 0).toBe(0);
+  });
+
   it("announces nothing for an egg not found", async () => {
     await finish(13, true);
     expect(panel("result")?.getChildByName("cheerBonus")).toBeNull();
@@ -131,16 +141,39 @@ describe("the easter-egg announcement", () => {
 });
 
 describe("leaving the result screen", () => {
-  it.each([
-    ["btn_restart", "第4关结算[失败]重玩", true],
-    ["btn_home", "第4关结算[失败]返回首页", false],
-  ])("goes to the menu from %s, sending %s", async (button, event, mapOpen) => {
+  it("goes to the bare menu from btn_home", async () => {
     await finish(4, false);
-    h.tap(`result/${button}`);
+    h.tap("result/btn_home");
     await h.advance(0.1);
-    expect(director.getScene()?.name).toBe("Main");
-    expect(panel("selectLevel") !== null).toBe(mapOpen);
-    expect(analyticsEvents()).toContain(event);
+    expect([director.getScene()?.name, panel("selectLevel")]).toEqual(["Main", null]);
+    expect(analyticsEvents()).toContain("第4关结算[失败]返回首页");
+  });
+
+  it.each([
+    ["a win", true, "第4关结算[成功]重玩"],
+    ["a failure", false, "第4关结算[失败]重玩"],
+  ])(
+    "replays the level after %s from its start, for one stamina point, with its hints locked again",
+    async (_, win, event) => {
+      UserData.power = 5;
+      await finish(4, win);
+      game().tipList = [0, 1];
+      h.tap("result/btn_restart");
+      await h.advance(0.1);
+      expect([director.getScene()?.name, UserData.selectLevel, UserData.power]).toEqual(["Game", 4, 4]);
+      expect([panel("result"), game().isGameOver, game().tipList]).toEqual([null, false, []]);
+      expect(analyticsEvents()).toContain(event);
+    },
+  );
+
+  it("stays on the result under the refill panel when a replay finds no stamina", async () => {
+    UserData.power = 0;
+    await finish(4, false);
+    h.tap("result/btn_restart");
+    await h.advance(0.1);
+    expect([director.getScene()?.name, UserData.power]).toEqual(["Game", 0]);
+    expect(panel("result")).not.toBeNull();
+    expect(panel("addPower")?.zIndex).toBeGreaterThan(panel("result")?.zIndex ?? 0);
   });
 
   it.each([

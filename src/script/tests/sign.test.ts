@@ -153,12 +153,11 @@ describe("the calendar's state when it opens", () => {
     expect(UserData.signNum).toBe(4);
   });
 
-  it("opens for a claim when the last one is dated in the future (clock set ahead, then back)", async () => {
+  it("offers nothing while the last claim is dated after today (clock set ahead, then back)", async () => {
     player(3, Calendar.getDay(h.now() + 40 * DAY_MS));
     await openPanel(h, "signNode");
-    expect([shown("btn_lq"), shown("btn_sblq")]).toEqual([true, true]);
-    h.tap("signNode/btn_lq");
-    expect([UserData.signNum, UserData.signDay]).toEqual([4, today()]);
+    expect([shown("btn_lq"), shown("btn_sblq")]).toEqual([false, false]);
+    expect(h.find("signNode/done").getComponent(Label)?.string).toBe("今天已签到，明天再来吧");
   });
 
   it("offers nothing more once all seven days are taken, even on a new day", async () => {
@@ -269,5 +268,53 @@ describe("closing", () => {
     h.tap("signNode/toggle");
     expect(shown("toggle/yq")).toBe(true);
     expect(UserData.signNum).toBe(1);
+  });
+});
+
+describe("the clock of the claims", () => {
+  /** Opens the calendar, claims plainly when it offers a claim, closes it; answers whether it paid. */
+  async function claimIfOffered(): Promise<boolean> {
+    await openPanel(h, "signNode");
+    const offered = shown("btn_lq");
+    if (offered) h.tap("signNode/btn_lq");
+    panel("signNode")?.destroy();
+    await h.advance(0.1);
+    return offered;
+  }
+
+  it("pays one claim in a real day however the device clock is moved while the game runs", async () => {
+    player(1);
+    const real = h.now();
+    const paid: boolean[] = [await claimIfOffered()];
+    for (const shift of [-1, 0, 1, 0, -3]) {
+      h.setNow(real + shift * DAY_MS);
+      paid.push(await claimIfOffered());
+    }
+    expect(paid).toEqual([true, false, false, false, false, false]);
+    expect([UserData.power, UserData.signNum, UserData.signDay]).toEqual([13, 2, Calendar.getDay(real)]);
+  });
+
+  it("earns nothing on a clock set before the last claim until the clock passes it again", async () => {
+    player(2, today());
+    const stored = new Map(h.storage.data);
+    const real = h.now();
+    const paid: boolean[] = [];
+    // Each a new run of the app, which has only the device's date to go by.
+    for (const shift of [-3, -1, 0, 1]) {
+      h = startHeadless({ now: real + shift * DAY_MS });
+      for (const [k, v] of stored) h.storage.setItem(k, v);
+      host = await startMenu(h);
+      paid.push(await claimIfOffered());
+    }
+    expect(paid).toEqual([false, false, false, true]);
+  });
+
+  it("takes the device's date again after the game was away in the background", async () => {
+    player(2, today());
+    expect(await claimIfOffered()).toBe(false);
+    h.setNow(h.now() + DAY_MS);
+    expect(await claimIfOffered()).toBe(false);
+    h.returnFromBackground();
+    expect(await claimIfOffered()).toBe(true);
   });
 });

@@ -39,7 +39,9 @@ describe("catching up when the bar appears", () => {
     { case: "19 after 600 s", power: 19, ago: 600, left: 20, since: null, label: "00:00" },
     { case: "18 after 10 hours", power: 18, ago: 36000, left: 20, since: null, label: "00:00" },
     { case: "25, above the cap", power: 25, ago: null, left: 25, since: null, label: "00:00" },
-    { case: "-1 after 299 s", power: -1, ago: 299, left: -1, since: 299, label: "00:01" },
+    { case: "0 after 299 s", power: 0, ago: 299, left: 0, since: 299, label: "00:01" },
+    // No stored start counts from now, not from 1970.
+    { case: "15 with no start stored", power: 15, ago: null, left: 15, since: 0, label: "05:00" },
   ])("gives $case: $left and $label", async ({ power, ago, left, since, label }) => {
     await openBar(power, ago === null ? null : nowS() - ago);
     expect(UserData.power).toBe(left);

@@ -107,7 +107,7 @@ describe("UserData", () => {
   });
 
   it.each([
-    ["LEVELINFO", '{"1":1,"2":2,"3":1,"4":"won","5":0}', "levelInfo", { "1": 1, "3": 1, "5": 0 }],
+    ["LEVELINFO", '{"1":1,"2":2,"3":1,"4":"won","5":0}', "levelInfo", { "1": 1, "2": 0, "3": 1, "4": 0, "5": 0 }],
     ["LEVELINFO", '{"1":1,"x":1,"-2":0,"2.5":1,"102":1}', "levelInfo", { "1": 1, "102": 1 }],
     ["BONUSINFO", '{"bonus":{"0":1,"1":true,"2":1}}', "bonusInfo", { bonus: { "0": 1, "2": 1 } }],
     ["BONUSTIP", '{"tip":{"0":true}}', "bonusTip", { tip: {} }],
@@ -117,25 +117,50 @@ describe("UserData", () => {
   });
 
   it.each([
-    ["POWER", "-4", "power", -4],
+    // Left by an older start that did not refuse: stamina never shows below zero.
+    ["POWER", "-4", "power", 0],
     ["POWER", "35", "power", 35],
     ["MAXLEVEL", "31", "maxLevel", 31],
     ["SIGNNUM", "8", "signNum", 8],
     ["POWERTIME", "1700000000", "powerTime", 1700000000],
-  ] as const)("reads %s %s as stored, at the edge of its range", (suffix, text, prop, expected) => {
+  ] as const)("reads %s %s at the edge of its range", (suffix, text, prop, expected) => {
     h.storage.setItem(`pomKite${suffix}`, text);
     expect(UserData[prop]).toBe(expected);
   });
 
-  it("goes on after a refused write, losing the value and logging the first failure only", () => {
+  it("keeps a refused write in memory for the run, logging the first failure only", () => {
     h.storage.failWrites = true;
     UserData.power = 3;
     UserData.maxLevel = 4;
     Switches.isPlaySound = false;
-    expect(UserData.power).toBe(20);
+    expect([UserData.power, UserData.maxLevel, Switches.isPlaySound]).toEqual([3, 4, false]);
+    expect(h.storage.data.size).toBe(0);
+    expect(UserData.saveRefused).toBe(true);
+    expect(h.logs.filter((l) => l.includes("pomKite"))).toEqual(["storage write of pomKitePOWER failed: storage full"]);
+  });
+
+  it("never writes over a stored value it could not read", () => {
+    h.storage.setItem("pomKiteMAXLEVEL", "6");
+    h.storage.setItem("pomKitePOWER", "12");
+    const read = h.storage.getItem.bind(h.storage);
+    h.storage.getItem = (key) => {
+      if (key === "pomKiteMAXLEVEL") throw new Error("read refused");
+      return read(key);
+    };
     expect(UserData.maxLevel).toBe(1);
-    expect(h.logs.filter((l) => l.includes("pomKite"))).toHaveLength(1);
-    expect(h.logs[0]).toContain("pomKitePOWER");
+    UserData.maxLevel = 2;
+    UserData.power = 11;
+    expect([UserData.maxLevel, UserData.power]).toEqual([2, 11]);
+    expect([h.storage.data.get("pomKiteMAXLEVEL"), h.storage.data.get("pomKitePOWER")]).toEqual(["6", "11"]);
+  });
+
+  it("reads each key from storage once a run, and a new engine's storage afresh", () => {
+    expect(UserData.power).toBe(20);
+    h.storage.setItem("pomKitePOWER", "5");
+    expect(UserData.power).toBe(20);
+    const next = startHeadless();
+    next.storage.setItem("pomKitePOWER", "7");
+    expect(UserData.power).toBe(7);
   });
 
   it("lists the nine easter-egg titles by index", () => {

@@ -1,0 +1,30 @@
+// The toast that tells the player, once a run, that this device keeps no progress.
+import { Canvas, comp, type Manifest, prefab } from "../../engine";
+import { SaveNotice } from "../../script/SaveNotice";
+import { PALETTE } from "../art";
+import { box, text } from "../ui/kit";
+
+const saveNotice = prefab({
+  name: "saveNotice",
+  // Above every panel and popup; it takes no touches, so play goes on under it.
+  zIndex: 20000,
+  components: [comp(Canvas), comp(SaveNotice)],
+  children: [
+    {
+      name: "toast",
+      // High on the screen, under the stamina bar and the HUD's title.
+      y: 330,
+      children: [
+        box("bg", 0, 0, 540, 120, PALETTE.ink, [], 60),
+        text("line1", "本设备无法保存进度", 0, 18, { fontSize: 36, color: PALETTE.white, bold: true }),
+        text("line2", "本次游戏照常进行，关闭后不会保留", 0, -28, { fontSize: 24, color: PALETTE.cream }),
+      ],
+    },
+  ],
+});
+
+const manifest: Manifest = {
+  "prefab/saveNotice": saveNotice,
+};
+
+export default manifest;
