@@ -223,6 +223,9 @@ export class HitWood extends Component {
     const summary = this.bg1?.getChildByName("summary");
     if (!summary) return;
     summary.active = true;
+    // The game is over: the card's own button closes it.
+    const chop = this.chopButton;
+    if (chop) chop.active = false;
     const names = ["第一刀", "第二刀"];
     this._strokes.forEach((s, i) => {
       const verdict = s.good ? "好" : "偏了";

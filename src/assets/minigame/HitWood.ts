@@ -168,13 +168,13 @@ const playPage = page("bg1", false, [
   },
   {
     name: "summary",
-    y: -10,
+    // Below the "+2" badge, which shows over the middle of the screen.
+    y: -90,
     width: 600,
     height: 420,
     active: false,
     components: [
       comp(Shape, { kind: "round", radius: 36, fill: PALETTE.white, stroke: PALETTE.ink, strokeWidth: 6 }),
-      // Over the chop button: the game is over, and the card's own button closes it.
       comp(BlockInputEvents),
     ],
     children: [
