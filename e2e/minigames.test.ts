@@ -141,6 +141,24 @@ describe("whack-a-mole from the menu", () => {
     expect(await power(page)).toBeNull();
   });
 
+  it("says so on the cover when today's prizes are used up", async () => {
+    const { page } = game;
+    await page.addInitScript(() => {
+      const d = new Date();
+      localStorage.setItem(
+        "pomKiteREWARDDAY",
+        String(d.getFullYear() * 10000 + (d.getMonth() + 1) * 100 + d.getDate()),
+      );
+      localStorage.setItem("pomKiteDTF", "0");
+    });
+    await openMenu(5);
+    await tapNode(page, "Canvas/btn_dtf");
+    await waitNode(page, "DaDishu/start/ks/card/prizes");
+    await settleLooks(page);
+    await shot(page, "dadishu-cover-used-up");
+    expect(await stored(page, "DTF")).toBe("0");
+  });
+
   it("leaves from the start cover with the back arrow instead of starting", async () => {
     const { page } = game;
     await openMenu(5);

@@ -212,11 +212,11 @@ const introPage = page("bg2", true, [
   text("title", "劈木头", 0, 420, { ...TEXT_STYLES.title, fontSize: 80 }),
   picture("picture", INTRO_PICTURE, 0, 140, 460),
   text("rules", "完成2轮精准力度劈断木头", 0, -150, { fontSize: 40, color: PALETTE.ink, bold: true }),
-  text("how", "按“劈”让力度条停在绿色区域：\n第一刀误差不超过10，第二刀不超过5", 0, -240, {
+  text("how", "按“劈”让力度条停在绿色区域：\n第一刀误差不超过10，第二刀不超过5", 0, -225, {
     fontSize: 30,
     color: PALETTE.darkGrey,
   }),
-  text("prize", "两刀都好，奖励2点体力", 0, -300, { fontSize: 32, color: PALETTE.navy, bold: true }),
+  text("prize", "两刀都好，奖励2点体力", 0, -303, { fontSize: 32, color: PALETTE.navy, bold: true }),
   label("prizes", 0, -350, 560, 44, PALETTE.darkGrey, { string: "", fontSize: 28 }),
   pill("btn_ljks", {
     y: -440,
