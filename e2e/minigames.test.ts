@@ -1,6 +1,5 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { typeForDraw } from "../src/minigame/DaDishu";
 import { randomInt, seedMiniGames } from "../src/minigame/random";
 import { centre, frames, type NodeBox, nodeBox, open, shot, tapNode, useGame, waitNode, waitScene } from "./helpers";
 import type { Stage } from "./pages/stage";
@@ -12,23 +11,6 @@ import { type StageServer, startStageServer } from "./stage";
 const game = useGame();
 
 const BANDITS = [1, 2, 4];
-const POINTS = [-1, 6, 8, -3, 10];
-
-/** Whack-a-mole's deal for a seed: the type of each of the nineteen characters that can be hit. */
-function moleDeal(seed: number): number[] {
-  seedMiniGames(seed);
-  const types: number[] = [];
-  for (let i = 0; i < 19; i++) {
-    types.push(typeForDraw(randomInt(0, 99)));
-    randomInt(0, 4);
-  }
-  seedMiniGames(null);
-  return types;
-}
-
-/** The best score of a deal: every bandit hit, nobody else. */
-const bestScore = (types: number[]): number =>
-  types.reduce((sum, t) => sum + (BANDITS.includes(t) ? (POINTS[t] as number) : 0), 0);
 
 /** Wood chopping's two targets for a seed. */
 function woodTargets(seed: number): [number, number] {
@@ -37,11 +19,6 @@ function woodTargets(seed: number): [number, number] {
   const second = randomInt(0, 4) * 10 + randomInt(0, 9);
   seedMiniGames(null);
   return [first, second];
-}
-
-function firstSeed(ok: (seed: number) => boolean): number {
-  for (let seed = 1; seed < 10_000; seed++) if (ok(seed)) return seed;
-  throw new Error("no such seed");
 }
 
 async function openMenu(seed: number): Promise<void> {
@@ -60,6 +37,16 @@ async function settleLooks(page: Page): Promise<void> {
 const power = (page: Page): Promise<string | null> => page.evaluate(() => localStorage.getItem("pomKitePOWER"));
 const stored = (page: Page, key: string): Promise<string | null> =>
   page.evaluate((k) => localStorage.getItem(`pomKite${k}`), key);
+
+/** A real click at a node's centre, or beside it (dx page pixels right of its box), without waiting for it. */
+async function clickAt(page: Page, path: string, dx = 0): Promise<void> {
+  const b = (await nodeBox(page, path)) as NodeBox;
+  const c = centre(b);
+  await page.mouse.click(dx ? b.x + b.width + dx : c.x, c.y);
+}
+
+/** Whether the panel is still open. */
+const isOpen = async (page: Page, name: string): Promise<boolean> => (await nodeBox(page, name))?.visible === true;
 
 /**
  * Plays whack-a-mole by clicking every character of the given types as it comes up, until the
@@ -100,10 +87,11 @@ async function playMoles(page: Page, hitTypes: number[], name: string): Promise<
 }
 
 describe("whack-a-mole from the menu", () => {
-  it("pays two stamina points for hitting every bandit of a deal worth 130", { timeout: 90_000 }, async () => {
+  it("pays two stamina points for hitting every bandit, and keeps the result until left", {
+    timeout: 90_000,
+  }, async () => {
     const { page } = game;
-    const seed = firstSeed((s) => bestScore(moleDeal(s)) >= 130);
-    await openMenu(seed);
+    await openMenu(3);
     await tapNode(page, "Canvas/btn_dtf");
     await waitNode(page, "DaDishu/start/ks");
     await settleLooks(page);
@@ -112,6 +100,9 @@ describe("whack-a-mole from the menu", () => {
     await tapNode(page, "DaDishu/start");
     await waitNode(page, "DaDishu/start", { visible: false });
     await waitNode(page, "DaDishu/ui/[0]", { timeout: 5000 });
+    // Taps on the score, the clock and the legend are no hits and keep the game.
+    for (const path of ["DaDishu/board", "DaDishu/time", "DaDishu/legend"]) await clickAt(page, path);
+    expect(await isOpen(page, "DaDishu")).toBe(true);
     await settleLooks(page);
     await shot(page, "dadishu-play");
     await playMoles(page, BANDITS, "dadishu");
@@ -119,10 +110,13 @@ describe("whack-a-mole from the menu", () => {
     await waitNode(page, "DaDishu/start/succ");
     await waitNode(page, "tiptext/badge");
     await frames(page, 2);
-    await shot(page, "dadishu-won");
-    expect(await stored(page, "DTF")).toBe("1");
-    await waitNode(page, "DaDishu", { visible: false, timeout: 5000 });
     expect(await power(page)).toBe("22");
+    expect(await stored(page, "DTF")).toBe("1");
+    await page.waitForTimeout(3000);
+    expect(await isOpen(page, "DaDishu")).toBe(true);
+    await shot(page, "dadishu-won");
+    await tapNode(page, "DaDishu/start/result/btn_close");
+    await waitNode(page, "DaDishu", { visible: false, timeout: 5000 });
     expect(await nodeBox(page, "tiptext")).toBeNull();
     await frames(page, 3);
     await shot(page, "dadishu-won-menu");
@@ -137,12 +131,43 @@ describe("whack-a-mole from the menu", () => {
     await playMoles(page, [0, 3], "dadishu-siblings");
 
     await waitNode(page, "DaDishu/start/fail");
+    await page.waitForTimeout(2000);
     await frames(page, 2);
     await shot(page, "dadishu-lost");
     expect((await nodeBox(page, "DaDishu/start/succ"))?.visible).toBe(false);
+    expect(await isOpen(page, "DaDishu")).toBe(true);
+    await tapNode(page, "DaDishu/btn_back");
     await waitNode(page, "DaDishu", { visible: false, timeout: 5000 });
     expect(await power(page)).toBeNull();
-    expect(await stored(page, "DTF")).toBe("1");
+  });
+
+  it("says so on the cover when today's prizes are used up", async () => {
+    const { page } = game;
+    await page.addInitScript(() => {
+      const d = new Date();
+      localStorage.setItem(
+        "pomKiteREWARDDAY",
+        String(d.getFullYear() * 10000 + (d.getMonth() + 1) * 100 + d.getDate()),
+      );
+      localStorage.setItem("pomKiteDTF", "0");
+    });
+    await openMenu(5);
+    await tapNode(page, "Canvas/btn_dtf");
+    await waitNode(page, "DaDishu/start/ks/card/prizes");
+    await settleLooks(page);
+    await shot(page, "dadishu-cover-used-up");
+    expect(await stored(page, "DTF")).toBe("0");
+  });
+
+  it("leaves from the start cover with the back arrow instead of starting", async () => {
+    const { page } = game;
+    await openMenu(5);
+    await tapNode(page, "Canvas/btn_dtf");
+    await waitNode(page, "DaDishu/start/ks");
+    await tapNode(page, "DaDishu/btn_back");
+    await waitNode(page, "DaDishu", { visible: false, timeout: 5000 });
+    await page.waitForTimeout(1500);
+    expect(await nodeBox(page, "DaDishu")).toBeNull();
   });
 });
 
@@ -174,18 +199,24 @@ async function chopAt(page: Page, wanted: { target: number; within: number; away
 }
 
 describe("wood chopping from the menu", () => {
-  it("pays two stamina points for two strokes on target", { timeout: 60_000 }, async () => {
+  it("pays two stamina points for two strokes on target, and sums them up", { timeout: 60_000 }, async () => {
     const { page } = game;
     const seed = 11;
     const [first, second] = woodTargets(seed);
     await openMenu(seed);
     await tapNode(page, "Canvas/btn_pmt");
     await waitNode(page, "HitWood/bg2/btn_ljks");
+    // Taps on the intro's title, picture and rules are inside the frame and keep it open.
+    for (const path of ["HitWood/bg2/title", "HitWood/bg2/picture", "HitWood/bg2/rules"]) await clickAt(page, path);
+    expect(await isOpen(page, "HitWood/bg2")).toBe(true);
     await settleLooks(page);
     await shot(page, "hitwood-intro");
 
     await tapNode(page, "HitWood/bg2/btn_ljks");
     await waitNode(page, "HitWood/bg1/btn_pi");
+    for (const path of ["HitWood/bg1/title", "HitWood/bg1/wood", "HitWood/bg1/syld"]) await clickAt(page, path);
+    await clickAt(page, "HitWood/bg1/btn_pi", 30);
+    expect(await isOpen(page, "HitWood/bg1")).toBe(true);
     await settleLooks(page);
     await shot(page, "hitwood-play");
 
@@ -199,16 +230,19 @@ describe("wood chopping from the menu", () => {
     await chopAt(page, { target: second, within: 1.2 });
     await waitNode(page, "HitWood/bg1/verdict/good");
     await waitNode(page, "tiptext/badge");
+    expect(await power(page)).toBe("22");
+    expect(await stored(page, "HITWOOD")).toBe("1");
+    await waitNode(page, "HitWood/bg1/summary", { timeout: 5000 });
+    await page.waitForTimeout(3000);
     await frames(page, 2);
     await shot(page, "hitwood-won");
-    expect(await stored(page, "HITWOOD")).toBe("1");
+    await tapNode(page, "HitWood/bg1/summary/btn_ok");
     await waitNode(page, "HitWood", { visible: false, timeout: 5000 });
-    expect(await power(page)).toBe("22");
     await frames(page, 3);
     await shot(page, "hitwood-won-menu");
   });
 
-  it("pays nothing when the strokes miss", { timeout: 60_000 }, async () => {
+  it("pays nothing when the strokes miss, with the man let down", { timeout: 60_000 }, async () => {
     const { page } = game;
     const seed = 12;
     const [first, second] = woodTargets(seed);
@@ -217,14 +251,20 @@ describe("wood chopping from the menu", () => {
     await tapNode(page, "HitWood/bg2/btn_ljks");
     await chopAt(page, { target: first, within: 20, away: true });
     await waitNode(page, "HitWood/bg1/verdict/miss");
+    await waitNode(page, "HitWood/bg1/man3");
+    expect((await nodeBox(page, "HitWood/bg1/man2"))?.visible).toBe(false);
     await frames(page, 2);
     await shot(page, "hitwood-first-miss");
     await waitNode(page, "HitWood/bg1/title/t2", { timeout: 5000 });
     await chopAt(page, { target: second, within: 15, away: true });
     await waitNode(page, "HitWood/bg1/verdict/miss");
-    await waitNode(page, "HitWood", { visible: false, timeout: 5000 });
+    await waitNode(page, "HitWood/bg1/summary", { timeout: 5000 });
+    await frames(page, 2);
+    await shot(page, "hitwood-lost");
     expect(await power(page)).toBeNull();
-    expect(await stored(page, "HITWOOD")).toBe("1");
+    // Outside the frame the mask closes it.
+    await page.mouse.click(5, 5);
+    await waitNode(page, "HitWood", { visible: false, timeout: 5000 });
   });
 });
 

@@ -1,10 +1,11 @@
 // Whack-a-mole. For 30 seconds someone pops up in one of five holes every 1.5 s: bandits score when
-// hit, the brother and the sister cost points. 130 points or more pay two stamina points.
+// hit, the brother and the sister cost points. 130 points or more pay two stamina points, on the
+// first wins of the day.
 import {
   Component,
   type FilledSprite,
   instantiate,
-  type Label,
+  Label,
   type Node,
   NodeEvent,
   rotateTo,
@@ -15,28 +16,48 @@ import {
 } from "../engine";
 import AdTool from "../script/ads/AdTool";
 import GameSys from "../script/platforms/GameSys";
-import UserData from "../script/storage/UserData";
-import { hideTipText, payPrize, showTipText } from "./payout";
+import { hideTipText, MINIGAME_PRIZE, payWin, prizeNote, showTipText } from "./payout";
 import { randomInt } from "./random";
 
 /** Seconds a game lasts. */
 export const GAME_TIME = 30;
-/** Seconds between two characters. */
+/** Seconds between two beats of the spawner. */
 export const SPAWN_INTERVAL = 1.5;
-/** Characters in a game: the last one comes up as the game ends, so nineteen can be hit. */
+/** Beats in a game: each puts someone up, and the last one ends the game. */
 export const SPAWNS = 20;
 /** The score that wins. */
 export const WINNING_SCORE = 130;
 /** Characters stand this much below their hole's position, so that a hit compares the two. */
 const SINK = 10;
 
-/** The character type for a draw from 0 to 99: brother 11 in 100, bandits 20, 30 and 29, sister 10. */
-export function typeForDraw(r: number): number {
-  if (r <= 10) return 0;
-  if (r <= 30) return 1;
-  if (r <= 60) return 2;
-  if (r <= 70) return 3;
-  return 4;
+/**
+ * Who comes up in a game, by type, before the shuffle: eight tens, six eights, two sixes, two
+ * brothers and a sister. Dealt from a fixed set rather than drawn one by one, so that skill decides:
+ * every bandit hit makes 140, a perfect game wins whatever the order, and a game that lets two
+ * bandits go by or hits a few of the family mostly does not.
+ */
+export const DEAL: readonly number[] = [4, 4, 4, 4, 4, 4, 4, 4, 2, 2, 2, 2, 2, 2, 1, 1, 0, 0, 3];
+
+export interface Up {
+  type: number;
+  hole: number;
+}
+
+/** One game's characters in order: the set shuffled, each in a hole other than the one before. */
+export function dealGame(): Up[] {
+  const types = [...DEAL];
+  for (let i = types.length - 1; i > 0; i--) {
+    const j = randomInt(0, i);
+    [types[i], types[j]] = [types[j] as number, types[i] as number];
+  }
+  let last = -1;
+  return types.map((type) => {
+    // Four holes to choose from after the first, so that a new face never looks like the last one.
+    let hole = randomInt(0, last < 0 ? 4 : 3);
+    if (last >= 0 && hole >= last) hole += 1;
+    last = hole;
+    return { type, hole };
+  });
 }
 
 export class DaDishu extends Component {
@@ -60,6 +81,7 @@ export class DaDishu extends Component {
   isCountDowning = true;
 
   private _spawned = 0;
+  private _deal: Up[] = [];
   /** The character that is up, or null. */
   private _current: Node | null = null;
   /** Whether the character that is up has been hit: each scores once. */
@@ -90,6 +112,12 @@ export class DaDishu extends Component {
 
   override start(): void {
     GameSys.Ad().showInter(1, AdTool.inte1);
+    this.setText("start/ks/card/prizes", prizeNote("dtf"));
+  }
+
+  private setText(path: string, value: string): void {
+    const label = this.node.find(path)?.getComponent(Label);
+    if (label) label.string = value;
   }
 
   override onDestroy(): void {
@@ -101,6 +129,7 @@ export class DaDishu extends Component {
   tapStart(_event?: TouchEvent | null): void {
     if (this._playing) return;
     this._playing = true;
+    this._deal = dealGame();
     if (this.cover) this.cover.active = false;
     this.scheduleOnce(() => {
       this.schedule(this.countDown, 1);
@@ -126,8 +155,8 @@ export class DaDishu extends Component {
 
   private spawn(): void {
     this._spawned += 1;
-    this.newCharacter();
     if (this._spawned >= SPAWNS) this.endGame();
+    else this.newCharacter();
   }
 
   private hidePopup(): void {
@@ -146,9 +175,10 @@ export class DaDishu extends Component {
   private newCharacter(): void {
     this.hidePopup();
     this.removeCharacter();
-    const type = typeForDraw(randomInt(0, 99));
-    const hole = this.keng?.children[randomInt(0, 4)];
-    const template = this.ren[type];
+    const up = this._deal[this._spawned - 1];
+    if (!up) return;
+    const hole = this.keng?.children[up.hole];
+    const template = this.ren[up.type];
     const ui = this.ui;
     if (!hole || !template || !ui) return;
     const c = instantiate(template);
@@ -226,29 +256,31 @@ export class DaDishu extends Component {
     } else if (first) first.spriteFrame = this.num[size] ?? null;
   }
 
+  /** The cover comes back with the result, which stays until the player leaves with a back control. */
   private endGame(): void {
-    UserData.dtf = 1;
     if (this.hammer) this.hammer.active = false;
     this.removeCharacter();
     this.over = true;
-    const cover = this.cover;
-    if (cover) {
-      cover.active = true;
-      const [control, caption, won, lost] = cover.children;
-      if (control) control.active = false;
-      if (caption) caption.active = false;
-      if (this.totalNum >= WINNING_SCORE) {
-        if (won) won.active = true;
-      } else if (lost) lost.active = true;
-    }
-    if (this.totalNum >= WINNING_SCORE) {
+    const won = this.totalNum >= WINNING_SCORE;
+    const paid = won && payWin("dtf");
+    if (paid) {
       showTipText();
       this._showsPrize = true;
-      payPrize();
-      this.scheduleOnce(() => this.tapHome(), 1.5);
-    } else {
-      this.scheduleOnce(() => this.tapHome(), 1.5);
     }
+    const cover = this.cover;
+    if (!cover) return;
+    cover.active = true;
+    const [control, caption, succ, fail, result] = cover.children;
+    if (control) control.active = false;
+    if (caption) caption.active = false;
+    if (succ) succ.active = won;
+    if (fail) fail.active = !won;
+    if (result) result.active = true;
+    this.setText("start/result/score", `得分 ${this.totalNum}`);
+    let note = `还差${WINNING_SCORE - this.totalNum}分，下次加油`;
+    if (paid) note = `奖励${MINIGAME_PRIZE}点体力`;
+    else if (won) note = "今日奖励已领完";
+    this.setText("start/result/note", note);
   }
 }
 

@@ -1,8 +1,10 @@
 // Wood chopping. A force meter swings up and down; the chop button stops it, and the stroke is good
 // when 50 times the meter's fill is near the target number: within 10 on the first stroke, within 5
-// on the second, which swings twice as fast. Two good strokes pay two stamina points.
+// on the second, which swings twice as fast. Two good strokes pay two stamina points, on the first
+// wins of the day. A summary of both strokes stays until the player closes the panel.
 import {
   Component,
+  Label,
   moveBy,
   type Node,
   NodeEvent,
@@ -16,8 +18,7 @@ import {
 } from "../engine";
 import AdTool from "../script/ads/AdTool";
 import GameSys from "../script/platforms/GameSys";
-import UserData from "../script/storage/UserData";
-import { hideTipText, payPrize, showTipText } from "./payout";
+import { hideTipText, MINIGAME_PRIZE, payWin, prizeNote, showTipText } from "./payout";
 import { randomInt } from "./random";
 
 /** The meter's reading is this many times its fill. */
@@ -29,6 +30,8 @@ const MARKER_TRAVEL = 540;
 /** Seconds the log falls after the strike. */
 const LOG_DROP = 0.2;
 const LOG_DROP_BY = 30;
+/** Seconds the last stroke's verdict shows on its own before the summary comes. */
+const SUMMARY_AFTER = 1;
 
 /** Whether a reading is close enough to the target on that stroke. */
 export function isGoodStroke(stroke: 1 | 2, target: number, reading: number): boolean {
@@ -58,8 +61,10 @@ export class HitWood extends Component {
   step = 0;
   resultNum = -1;
 
-  /** A won game whose prize is still to come: it is paid even if the panel is closed first. */
-  private _prizeDue = false;
+  /** Target and reading of each stroke judged, for the summary. */
+  private _strokes: { target: number; reading: number; good: boolean }[] = [];
+  /** Whether this panel put up the "+2" badge, which must not outlive it. */
+  private _showsPrize = false;
 
   private get chopButton(): Node | null {
     return this.bg1?.getChildByName("btn_pi") ?? null;
@@ -73,18 +78,18 @@ export class HitWood extends Component {
   }
 
   override start(): void {
+    this.setText("bg2/prizes", prizeNote("hitWood"));
     this.setUpStroke();
   }
 
   override onDestroy(): void {
     this.chopButton?.targetOff(this);
-    if (this._prizeDue) this.payOut();
+    if (this._showsPrize) hideTipText();
   }
 
-  private payOut(): void {
-    this._prizeDue = false;
-    payPrize();
-    hideTipText();
+  private setText(path: string, value: string): void {
+    const label = this.node.find(path)?.getComponent(Label);
+    if (label) label.string = value;
   }
 
   override update(dt: number): void {
@@ -132,6 +137,7 @@ export class HitWood extends Component {
     this.showVerdict(null);
     if (this.man1) this.man1.active = true;
     if (this.man2) this.man2.active = false;
+    this.showSadMan(false);
     const axe = this.man2?.children[0];
     if (axe) axe.angle = -50;
     if (this.wood) this.wood.angle = -22;
@@ -178,32 +184,60 @@ export class HitWood extends Component {
     this.scheduleOnce(() => this.judge(READING_SCALE * (this.progress?.progress ?? 0)), 0.4 + LOG_DROP);
   }
 
+  /** A bad stroke leaves him looking at the log, not with his arms up. */
+  private showSadMan(sad: boolean): void {
+    const man3 = this.bg1?.getChildByName("man3");
+    if (man3) man3.active = sad;
+    if (sad && this.man2) this.man2.active = false;
+  }
+
   private judge(reading: number): void {
     const good = isGoodStroke(this.type, this.resultNum, reading);
     if (good) this.step += 1;
+    this._strokes.push({ target: this.resultNum, reading, good });
     this.showVerdict(good);
+    this.showSadMan(!good);
     const crack = this.wood?.getChildByName("crack");
     if (good && crack) crack.active = true;
     if (this.type === 1) {
       this.type = 2;
       this.scheduleOnce(() => {
         if (this.wood) this.wood.y += LOG_DROP_BY;
+        if (crack) crack.active = false;
         this.setUpStroke();
         GameSys.Ad().showInter(1, AdTool.inte1);
       }, 2);
       return;
     }
-    UserData.hitWood = 1;
-    if (this.step === 2) {
+    const won = this.step === 2;
+    const paid = won && payWin("hitWood");
+    if (paid) {
       showTipText();
-      this._prizeDue = true;
-      this.scheduleOnce(() => {
-        this.payOut();
-        this.tapClose();
-      }, 2);
-    } else {
-      this.scheduleOnce(() => this.tapClose(), 1.5);
+      this._showsPrize = true;
     }
+    this.scheduleOnce(() => this.showSummary(won, paid), SUMMARY_AFTER);
+  }
+
+  /** Both strokes and what they earned; it stays until the player closes the panel. */
+  private showSummary(won: boolean, paid: boolean): void {
+    const summary = this.bg1?.getChildByName("summary");
+    if (!summary) return;
+    summary.active = true;
+    // The game is over: the card's own button closes it.
+    const chop = this.chopButton;
+    if (chop) chop.active = false;
+    const names = ["第一刀", "第二刀"];
+    this._strokes.forEach((s, i) => {
+      const verdict = s.good ? "好" : "偏了";
+      this.setText(
+        `bg1/summary/stroke${i + 1}`,
+        `${names[i]}：目标${s.target}，力度${s.reading.toFixed(1)}，${verdict}`,
+      );
+    });
+    let outcome = "没劈断，再来一次吧";
+    if (paid) outcome = `劈断了！奖励${MINIGAME_PRIZE}点体力`;
+    else if (won) outcome = "劈断了！今日奖励已领完";
+    this.setText("bg1/summary/outcome", outcome);
   }
 }
 

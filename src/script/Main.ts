@@ -1,17 +1,13 @@
-import { assetManager, Button, Component, director, log, Node, Prefab, sys, type TouchEvent } from "../engine";
+import { assetManager, Button, Component, director, log, Node, Prefab, type TouchEvent } from "../engine";
+import { renewDailyPrizes } from "../minigame/payout";
 import AdTool from "./ads/AdTool";
 import Const from "./core/Const";
-import { Calendar } from "./core/calendar";
 import { GameEvents } from "./core/events";
 import { Resources } from "./core/resources";
 import GameSys from "./platforms/GameSys";
 import { signedInToday } from "./Sign";
 import AudioUtil from "./sound/AudioUtil";
 import UserData from "./storage/UserData";
-
-function today(): number {
-  return Calendar.getDay(sys.now());
-}
 
 /** The running scene's direct child of that name: where the menu's panels live. */
 function sceneChild(name: string): Node | null {
@@ -34,20 +30,12 @@ export class Main extends Component {
     if (UserData.maxLevel === 2) this.scheduleOnce(() => this.checkSign(), 0.5);
     // A stamina bar already listening starts its refill; one still loading misses this.
     if (UserData.power < GameSys.usePower) GameEvents.emit("SHOW_ADD_POWER");
-    this.checkDailyReset();
-    UserData.rewardDay = today();
+    renewDailyPrizes();
   }
 
   /** The sign-in opens by itself on a new day while unclaimed days remain. */
   private checkSign(): void {
     if (!signedInToday() && UserData.signNum < 8) this.tapSign();
-  }
-
-  /** The mini-games' daily plays come back at the first menu entry of each new day. */
-  private checkDailyReset(): void {
-    if (today() - UserData.rewardDay < 1) return;
-    UserData.dtf = 2;
-    UserData.hitWood = 2;
   }
 
   tapStartGame(event?: TouchEvent | null): void {

@@ -18,7 +18,7 @@ import {
 } from "../../engine";
 import { DaDishu } from "../../minigame/DaDishu";
 import { PALETTE, TEXT_STYLES } from "../art";
-import { iconButton, picture, text } from "../ui/kit";
+import { iconButton, label, picture, text } from "../ui/kit";
 import {
   BACK,
   CHARACTER,
@@ -85,6 +85,8 @@ function template(type: number): NodeData {
 }
 
 const POP_STEP = 50;
+/** The legend's lower edge: clear of the banner strip along the bottom (110 units). */
+const BANNER_CLEARANCE = 124;
 
 export const daDishu = prefab({
   name: "DaDishu",
@@ -135,7 +137,7 @@ export const daDishu = prefab({
     },
     {
       ...picture("legend", LEGEND, 0, 0),
-      components: [comp(Sprite, { spriteFrame: LEGEND }), comp(Widget, { bottom: 40 })],
+      components: [comp(Sprite, { spriteFrame: LEGEND }), comp(Widget, { bottom: BANNER_CLEARANCE })],
     },
     {
       name: "board",
@@ -189,14 +191,6 @@ export const daDishu = prefab({
         },
       ],
     },
-    iconButton("btn_back", {
-      x: -290,
-      size: 96,
-      fill: PALETTE.paper,
-      icon: BACK,
-      click: buttonTo(".", DaDishu, "tapHome"),
-      align: { top: 40, left: 30 },
-    }),
     { name: "ren", children: [0, 1, 2, 3, 4].map(template) },
     {
       name: "start",
@@ -223,7 +217,8 @@ export const daDishu = prefab({
                 text("title", "打地鼠", 0, 140, TEXT_STYLES.title),
                 text("rule1", "坏人冒头就砸，砸中得分", 0, 50, { fontSize: 36, color: PALETTE.ink }),
                 text("rule2", "别砸哥哥和妹妹，会扣分！", 0, -10, { fontSize: 36, color: PALETTE.red, bold: true }),
-                text("rule3", "30秒内满130分，奖励2点体力", 0, -80, { fontSize: 34, color: PALETTE.navy }),
+                text("rule3", "30秒内满130分，奖励2点体力", 0, -70, { fontSize: 34, color: PALETTE.navy }),
+                label("prizes", 0, -135, 560, 50, PALETTE.darkGrey, { string: "", fontSize: 30 }),
                 picture("hammer", HAMMER, 220, 150, 110),
               ],
             },
@@ -240,7 +235,45 @@ export const daDishu = prefab({
           { active: false },
         ),
         text("fail", "游戏失败", 0, 60, { ...TEXT_STYLES.title, fontSize: 96, color: PALETTE.grey }, { active: false }),
+        {
+          name: "result",
+          active: false,
+          children: [
+            label("score", 0, -60, 520, 80, PALETTE.white, {
+              string: "",
+              fontSize: 60,
+              bold: true,
+              outlineColor: PALETTE.ink,
+              outlineWidth: 6,
+            }),
+            label("note", 0, -150, 600, 56, PALETTE.yellow, {
+              string: "",
+              fontSize: 38,
+              bold: true,
+              outlineColor: PALETTE.ink,
+              outlineWidth: 5,
+            }),
+            pill("btn_close", {
+              y: -290,
+              width: 300,
+              height: 110,
+              fill: PALETTE.green,
+              label: "返回",
+              fontSize: 52,
+              click: buttonTo(".", DaDishu, "tapHome"),
+            }),
+          ],
+        },
       ],
     },
+    // Above the cover, so that on the cover it leaves the game instead of starting it.
+    iconButton("btn_back", {
+      x: -290,
+      size: 96,
+      fill: PALETTE.paper,
+      icon: BACK,
+      click: buttonTo(".", DaDishu, "tapHome"),
+      align: { top: 40, left: 30 },
+    }),
   ],
 });

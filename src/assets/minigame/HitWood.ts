@@ -17,11 +17,12 @@ import {
 import { HitWood } from "../../minigame/HitWood";
 import { PALETTE, TEXT_STYLES } from "../art";
 import { ICON } from "../ui/icons";
-import { box, iconButton, picture, text } from "../ui/kit";
+import { box, iconButton, label, picture, text } from "../ui/kit";
 import {
   AXE,
   CHOPPER_GRIP,
   CHOPPER_REST,
+  CHOPPER_SAD,
   CHOPPER_STRIKE,
   CRACK,
   INTRO_PICTURE,
@@ -43,10 +44,11 @@ const LOG_AT = { x: -10, y: -250 };
 /** The axe head hangs this far below the line of the arms, so that at rest in the stroke it bites the log. */
 const AXE_DROOP = 20;
 
-const page = (name: string, active: boolean, children: NodeData[]): NodeData => ({
-  ...box(name, 0, 0, FRAME.width, FRAME.height, PALETTE.paper, children, 44),
-  active,
-});
+/** A page of the frame; it swallows its taps, so that only the close button and the mask around it close. */
+const page = (name: string, active: boolean, children: NodeData[]): NodeData => {
+  const framed = box(name, 0, 0, FRAME.width, FRAME.height, PALETTE.paper, children, 44);
+  return { ...framed, active, components: [...(framed.components ?? []), comp(BlockInputEvents)] };
+};
 
 const caption = (name: string, value: string, active: boolean): NodeData =>
   text(
@@ -141,6 +143,7 @@ const playPage = page("bg1", false, [
     ],
   },
   picture("man1", CHOPPER_REST, CHOPPER_AT.x, CHOPPER_AT.y),
+  picture("man3", CHOPPER_SAD, CHOPPER_AT.x, CHOPPER_AT.y, undefined, { active: false }),
   picture("man2", CHOPPER_STRIKE, CHOPPER_AT.x, CHOPPER_AT.y, undefined, {
     active: false,
     children: [
@@ -164,6 +167,33 @@ const playPage = page("bg1", false, [
     ],
   },
   {
+    name: "summary",
+    // Below the "+2" badge, which shows over the middle of the screen.
+    y: -90,
+    width: 600,
+    height: 420,
+    active: false,
+    components: [
+      comp(Shape, { kind: "round", radius: 36, fill: PALETTE.white, stroke: PALETTE.ink, strokeWidth: 6 }),
+      comp(BlockInputEvents),
+    ],
+    children: [
+      text("title", "本局成绩", 0, 160, { ...TEXT_STYLES.title, fontSize: 48, color: PALETTE.orange }),
+      label("stroke1", 0, 80, 560, 50, PALETTE.ink, { string: "", fontSize: 30 }),
+      label("stroke2", 0, 20, 560, 50, PALETTE.ink, { string: "", fontSize: 30 }),
+      label("outcome", 0, -60, 560, 56, PALETTE.navy, { string: "", fontSize: 36, bold: true }),
+      pill("btn_ok", {
+        y: -150,
+        width: 280,
+        height: 100,
+        fill: PALETTE.green,
+        label: "知道了",
+        fontSize: 46,
+        click: buttonTo(".", HitWood, "tapClose"),
+      }),
+    ],
+  },
+  {
     name: "btn_pi",
     x: 90,
     y: -420,
@@ -182,13 +212,14 @@ const introPage = page("bg2", true, [
   text("title", "劈木头", 0, 420, { ...TEXT_STYLES.title, fontSize: 80 }),
   picture("picture", INTRO_PICTURE, 0, 140, 460),
   text("rules", "完成2轮精准力度劈断木头", 0, -150, { fontSize: 40, color: PALETTE.ink, bold: true }),
-  text("how", "按“劈”让力度条停在绿色区域：\n第一刀误差不超过10，第二刀不超过5", 0, -240, {
+  text("how", "按“劈”让力度条停在绿色区域：\n第一刀误差不超过10，第二刀不超过5", 0, -225, {
     fontSize: 30,
     color: PALETTE.darkGrey,
   }),
-  text("prize", "两刀都好，奖励2点体力", 0, -320, { fontSize: 32, color: PALETTE.navy, bold: true }),
+  text("prize", "两刀都好，奖励2点体力", 0, -303, { fontSize: 32, color: PALETTE.navy, bold: true }),
+  label("prizes", 0, -350, 560, 44, PALETTE.darkGrey, { string: "", fontSize: 28 }),
   pill("btn_ljks", {
-    y: -420,
+    y: -440,
     width: 340,
     height: 110,
     fill: PALETTE.green,

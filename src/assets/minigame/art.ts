@@ -7,6 +7,7 @@ import cloudSvg from "icon:cloud";
 import collisionSvg from "icon:collision";
 import daggerSvg from "icon:dagger";
 import treeSvg from "icon:deciduous-tree";
+import disappointedSvg from "icon:disappointed-face";
 import dizzySvg from "icon:dizzy";
 import evergreenSvg from "icon:evergreen-tree";
 import spiralSvg from "icon:face-with-spiral-eyes";
@@ -273,6 +274,16 @@ export const CHOPPER_STRIKE = person({
   shirt: PALETTE.red,
   pants: PALETTE.navy,
   arms: "up",
+  height: 300,
+});
+/** The chopper after a bad stroke: head down, arms hanging, the axe let down. */
+export const CHOPPER_SAD = person({
+  name: "minigame/chopper/sad",
+  face: disappointedSvg,
+  shirt: PALETTE.red,
+  pants: PALETTE.navy,
+  arms: "down",
+  hold: axeSvg,
   height: 300,
 });
 /** Where his left hand holds the axe, from the middle of his picture. */

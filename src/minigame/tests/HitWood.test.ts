@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, onTestFinished } from "vitest";
-import { director, type Node, ProgressBar } from "../../engine";
+import { director, Label, type Node, ProgressBar } from "../../engine";
 import type { Headless } from "../../engine/headless";
 import InterGate from "../../script/ads/InterGate";
 import UserData from "../../script/storage/UserData";
@@ -123,55 +123,106 @@ describe("judging a stroke", () => {
   });
 });
 
+const text = (path: string): string => panel.find(path)?.getComponent(Label)?.string ?? "";
+
 describe("the end of a game", () => {
   it.each([
     { power: 20, after: 22 },
     { power: 25, after: 27 },
-  ])("two good strokes pay 2 with stamina at $power, two seconds after the badge", async ({ power, after }) => {
+  ])("two good strokes pay 2 at once with stamina at $power", async ({ power, after }) => {
     await open(30, 12);
     UserData.power = power;
-    UserData.hitWood = 2;
     await begin();
     await firstStroke(36);
     await chopAt(8);
-    expect([UserData.hitWood, tipText(), UserData.power]).toEqual([1, true, power]);
-    await h.advance(2);
-    expect([UserData.power, UserData.powerTime, tipText(), panelGone("HitWood")]).toEqual([after, null, false, true]);
+    expect([UserData.hitWood, tipText(), UserData.power, UserData.powerTime]).toEqual([1, true, after, null]);
     expect(barPower(h)).toBe(String(after));
   });
 
-  it("still pays a won game, and takes the badge away, when the panel is closed before the prize comes", async () => {
+  it.each([
+    {
+      what: "two good strokes",
+      readings: [36, 8],
+      lines: ["第一刀：目标30，力度36.0，好", "第二刀：目标12，力度8.0，好"],
+      outcome: "劈断了！奖励2点体力",
+      man: "man2",
+    },
+    {
+      what: "a good second stroke after a missed first",
+      readings: [45, 12],
+      lines: ["第一刀：目标30，力度45.0，偏了", "第二刀：目标12，力度12.0，好"],
+      outcome: "没劈断，再来一次吧",
+      man: "man2",
+    },
+    {
+      what: "a missed second stroke",
+      readings: [30, 20],
+      lines: ["第一刀：目标30，力度30.0，好", "第二刀：目标12，力度20.0，偏了"],
+      outcome: "没劈断，再来一次吧",
+      man: "man3",
+    },
+  ])("after $what, sums up both strokes until the player closes it", async ({ readings, lines, outcome, man }) => {
     await open(30, 12);
     await begin();
-    await firstStroke(30);
-    await chopAt(12);
-    h.tap(panel.find("btn_close") as Node);
-    await h.advance(1 / 60);
-    expect([panelGone("HitWood"), UserData.power, tipText(), barPower(h)]).toEqual([true, 22, false, "22"]);
-    await h.advance(3);
-    expect(UserData.power).toBe(22);
-  });
-
-  it("a good second stroke after a missed first loses, and the panel closes 1.5 s later", async () => {
-    await open(30, 12);
-    await begin();
-    await firstStroke(45);
-    await chopAt(12);
-    expect([verdict(), UserData.hitWood, tipText()]).toEqual(["good", 1, false]);
-    await h.advance(1.4);
+    await firstStroke(readings[0] as number);
+    await chopAt(readings[1] as number);
+    expect([shown(h, `HitWood/bg1/${man}`), shown(h, "HitWood/bg1/summary")]).toEqual([true, false]);
+    await h.advance(1);
+    expect(shown(h, "HitWood/bg1/summary")).toBe(true);
+    expect([text("bg1/summary/stroke1"), text("bg1/summary/stroke2"), text("bg1/summary/outcome")]).toEqual([
+      ...lines,
+      outcome,
+    ]);
+    await h.advance(20);
     expect(panelGone("HitWood")).toBe(false);
-    await h.advance(0.2);
-    expect([panelGone("HitWood"), UserData.power]).toEqual([true, 20]);
+    h.tap(panel.find("bg1/summary/btn_ok") as Node);
+    await h.advance(1 / 60);
+    expect([panelGone("HitWood"), tipText()]).toEqual([true, false]);
   });
 
-  it.each(["btn_close", "mask"])("closing with %s before the second stroke grants nothing", async (closer) => {
+  it("shows the disappointed man on a bad stroke, and the striking one on a good one", async () => {
+    await open(30, 12);
+    await begin();
+    await chopAt(45);
+    const men = (): boolean[] => ["man1", "man2", "man3"].map((m) => shown(h, `HitWood/bg1/${m}`));
+    expect(men()).toEqual([false, false, true]);
+    await h.advance(2);
+    expect(men()).toEqual([true, false, false]);
+    await chopAt(12);
+    expect(men()).toEqual([false, true, false]);
+  });
+
+  it.each([
+    { closer: "btn_close", at: null },
+    { closer: "the mask outside the frame", at: { x: 20, y: 20 } },
+  ])("closing with $closer before the second stroke grants nothing", async ({ closer, at }) => {
     await open(30);
     UserData.hitWood = 2;
     await begin();
     await firstStroke(30);
-    h.tap(panel.find(closer) as Node);
+    h.tap(at ?? (panel.find(closer) as Node));
     await h.advance(3);
     expect([panelGone("HitWood"), UserData.hitWood, UserData.power, tipText()]).toEqual([true, 2, 20, false]);
+  });
+
+  it.each([
+    { page: "intro", path: "bg2/rules" },
+    { page: "intro", path: "bg2/title" },
+    { page: "intro", path: "bg2" },
+    { page: "play", path: "bg1/title" },
+    { page: "play", path: "bg1/wood" },
+    { page: "play", path: "bg1/jdt" },
+    { page: "play", path: "bg1/man1" },
+    { page: "play", beside: true, path: "bg1/btn_pi" },
+  ])("keeps the game on a tap on the $page page at $path", async ({ page, path, beside }) => {
+    await open(30);
+    if (page === "play") await begin();
+    const node = panel.find(path) as Node;
+    const box = node.getBoundingBoxToWorld();
+    // Beside 劈: just right of its box, still inside the frame.
+    h.tap(beside ? { x: box.xMax + 20, y: box.y + box.height / 2 } : node);
+    await h.advance(0.5);
+    expect(panelGone("HitWood")).toBe(false);
   });
 });
 

@@ -6,6 +6,7 @@ import { director, Label, type Node, type Prefab } from "../../engine";
 import type { Headless } from "../../engine/headless";
 import { removeFakeHost } from "../../script/tests/fake-host";
 import { enter, type MenuWorld, menuNode, menuWorld } from "../../script/tests/menu-fixture";
+import { DEAL, type Up } from "../DaDishu";
 import { seedMiniGames, stackMiniGames } from "../random";
 
 export type GameName = "DaDishu" | "HitWood";
@@ -48,4 +49,26 @@ export function dealing(...draws: [value: number, range: number][]): void {
 export function resetDice(): void {
   seedMiniGames(null);
   removeFakeHost();
+}
+
+/**
+ * The dice draws that make whack-a-mole deal these nineteen in this order: a reordering of the
+ * game's set, no hole twice in a row.
+ */
+export function dealingMoles(ups: readonly Up[]): void {
+  const left = [...DEAL];
+  const draws: [number, number][] = [];
+  for (let i = left.length - 1; i > 0; i--) {
+    const j = left.findIndex((t, k) => k <= i && t === ups[i]?.type);
+    if (j < 0) throw new Error(`no ${ups[i]?.type} left for up ${i + 1}`);
+    draws.push([j, i + 1]);
+    [left[i], left[j]] = [left[j] as number, left[i] as number];
+  }
+  let last = -1;
+  for (const { hole } of ups) {
+    if (hole === last) throw new Error("two in a row in one hole");
+    draws.push(last < 0 ? [hole, 5] : [hole > last ? hole - 1 : hole, 4]);
+    last = hole;
+  }
+  dealing(...draws);
 }
