@@ -1,7 +1,9 @@
-import { BlockInputEvents, Component, director, log, type Node, NodeEvent, Sprite, SpriteFrame, sys } from "../engine";
+import { BlockInputEvents, Component, log, type Node, NodeEvent, Sprite, SpriteFrame, sys } from "../engine";
 import Const from "./core/Const";
+import { gameLevels } from "./core/catalogue";
 import { clone } from "./core/records";
 import { Resources } from "./core/resources";
+import { openLevel } from "./core/scenes";
 import GameSys from "./platforms/GameSys";
 import AudioUtil from "./sound/AudioUtil";
 import UserData, { type FlagRecord } from "./storage/UserData";
@@ -57,7 +59,7 @@ export class LevelItem extends Component {
     // The next level can be tapped through its lock, to offer the video.
     const blocker = this.nodeLock?.getComponent(BlockInputEvents);
     if (blocker && video) blocker.enabled = false;
-    if (level <= Const.TOTAL_LEVEL) this.showPicture(level);
+    if (gameLevels().get(level)?.map) this.showPicture(level);
     this.showNumber(level);
   }
 
@@ -127,7 +129,7 @@ export class LevelItem extends Component {
       this.node.targetOff(this);
       AudioUtil.playEffect(Const.SOUND.CLICK);
       UserData.selectLevel = level;
-      director.loadScene("Game");
+      openLevel(level);
     });
   }
 
@@ -138,7 +140,7 @@ export class LevelItem extends Component {
     this.node.targetOff(this);
     AudioUtil.playEffect(Const.SOUND.CLICK);
     UserData.selectLevel = this._level;
-    director.loadScene("Game");
+    openLevel(this._level);
   }
 }
 

@@ -1,12 +1,12 @@
-import { director, JsonAsset, log } from "../engine";
-import Const from "./core/Const";
+import { JsonAsset, log } from "../engine";
+import { gameLevels } from "./core/catalogue";
 import { Resources } from "./core/resources";
+import { openLevel } from "./core/scenes";
 import UserData from "./storage/UserData";
 
-/** A level the game knows: a story level, or one of the special levels from 101. */
+/** A level the game knows: one its catalogue declares, story or special. */
 export function isKnownLevel(n: number): boolean {
-  if (!Number.isInteger(n)) return false;
-  return (n >= 1 && n <= Const.TOTAL_LEVEL) || (n >= 101 && n <= 100 + Const.TOTAL_SPE_LEVEL);
+  return Number.isInteger(n) && gameLevels().get(n) !== null;
 }
 
 /**
@@ -25,7 +25,7 @@ export function startFromAddress(search: string): boolean {
   UserData.selectLevel = n;
   // The menu's start-up warms the hint data; a level tried directly fetches it itself, and plays without on a failure.
   const play = (): void => {
-    director.loadScene("Game");
+    openLevel(n);
   };
   Resources.loadRes("level", JsonAsset).then(play, play);
   return true;

@@ -1,5 +1,6 @@
 import { log, storage } from "../../engine";
 import { Const } from "../core/Const";
+import { gameLevels } from "../core/catalogue";
 
 /** Level number, or egg index, as text → 1 found/won, 0 not yet; a missing entry counts as 0. */
 export type FlagRecord = Record<string, number>;
@@ -121,7 +122,7 @@ export class UserData {
   }
 
   static get maxLevel(): number {
-    return readStored("MAXLEVEL", () => 1, wholeNumber(1, Const.TOTAL_LEVEL + 1));
+    return readStored("MAXLEVEL", () => 1, wholeNumber(1, gameLevels().lastStory + 1));
   }
   static set maxLevel(v: number) {
     writeStored("MAXLEVEL", v);

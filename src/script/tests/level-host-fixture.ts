@@ -1,5 +1,6 @@
 // Small fixture levels and bundles for the level-host and HUD tests; never shipped.
 
+import { gameBundle } from "../../assets/bundles";
 import levelPlay from "../../assets/resources/prefab-level-play";
 import { registerScenes } from "../../assets/scenes";
 import {
@@ -135,7 +136,7 @@ export async function registerFixtures(): Promise<void> {
   assetManager.registerBundle("resources", () => ({ default: resources }));
   for (const [name, manifest] of Object.entries(bundles))
     assetManager.registerBundle(name, () => ({ default: manifest }));
-  assetManager.registerBundle("levelName", () => import("../../assets/levelName/index"));
+  assetManager.registerBundle("levelName", gameBundle("levelName"));
   registerScenes();
   const res = await assetManager.loadBundleAsync("resources");
   await res.loadAsync("level");
