@@ -17,6 +17,7 @@ import {
   ref,
 } from "../../engine";
 import type { Headless } from "../../engine/headless";
+import { gameLevels } from "../core/catalogue";
 import { Door } from "../Door";
 import { Game } from "../Game";
 import { Level } from "../Level";
@@ -104,7 +105,7 @@ export const doorLevel: NodeData = fixtureLevel("doors", 1, [
 ]);
 
 /** Hint entry i holds the single text "hint i", so the entry a level took can be read off. */
-const hints = Array.from({ length: 35 }, (_, i) => [`hint ${i}`]);
+const hints = gameLevels().all.map((_n, i) => [`hint ${i}`]);
 
 function levelPrefabs(levels: number[], path: (n: number) => string, pages = 1): Manifest {
   return Object.fromEntries(levels.map((n) => [path(n), prefab(fixtureLevel(`level${n}`, pages))]));
