@@ -7,6 +7,7 @@ export default mergeConfig(
     test: {
       include: ["src/**/*.test.ts", "tests/**/*.test.ts"],
       environment: "node",
+      setupFiles: ["src/levels/tests/install-levels.ts"],
     },
   }),
 );

@@ -5,9 +5,11 @@ import "./language";
 import fontUrl from "virtual:game-font";
 import { director } from "./engine";
 import { startBrowser, useGameFont } from "./engine/browser";
+import { LEVEL_CATALOGUE } from "./levels";
 import { pageGame } from "./pageGame";
 import { installBrowserPlatform } from "./platform/browser";
 import { bootGame } from "./script/boot";
+import { openMain } from "./script/core/scenes";
 import { startFromAddress } from "./script/devEntry";
 
 // The page preloads the font file; declaring it first lets the first texts wait for it, not for a stand-in.
@@ -28,7 +30,7 @@ if (import.meta.env.PROD && "serviceWorker" in navigator) {
     navigator.serviceWorker.register("/sw.js").catch((e: unknown) => console.warn("no offline play:", e));
   });
 }
-bootGame(() => {
+bootGame(LEVEL_CATALOGUE, () => {
   // The Android shell's build leaves the development conveniences of the address out.
-  if (import.meta.env.VITE_ANDROID_SHELL === "1" || !startFromAddress(location.search)) director.loadScene("Main");
+  if (import.meta.env.VITE_ANDROID_SHELL === "1" || !startFromAddress(location.search)) openMain();
 }).catch((e: unknown) => console.error("the game could not start", e));

@@ -6,7 +6,16 @@ import { log, sys } from "./sys";
 import { TouchDispatcher } from "./touch";
 
 /** The root of a running scene; also the event target of the game's event bus. */
-export class Scene extends Node {}
+export class Scene extends Node {
+  /** What the scene was started with; its components read it when they load. */
+  startData: unknown = undefined;
+}
+
+/** How a scene is started: the data it is handed, and what runs once it has started. */
+export interface SceneStart {
+  data?: unknown;
+  onLaunched?: (scene: Scene) => void;
+}
 
 /** The scene's touches, noting when the player last pressed or let go (wall clock, ms). */
 class SceneTouch extends TouchDispatcher {
@@ -55,8 +64,10 @@ class Director {
     return this._time;
   }
 
-  /** Loads a scene by name and runs it; onLaunched runs once it has started. */
-  loadScene(name: string, onLaunched?: (scene: Scene) => void): boolean {
+  /** Loads a scene by name and runs it with its start data; onLaunched runs once it has started. */
+  loadScene(name: string, start: SceneStart | ((scene: Scene) => void) = {}): boolean {
+    const { data: startData, onLaunched } =
+      typeof start === "function" ? { data: undefined, onLaunched: start } : start;
     const source = this._sources.get(name);
     if (!source) {
       log(`no scene named ${name}`);
@@ -65,7 +76,7 @@ class Director {
     trackLoad(
       Promise.resolve(source()).then((d) => {
         const data = "default" in (d as object) ? (d as { default: NodeData }).default : (d as NodeData);
-        this.runScene(name, data);
+        this.runScene(name, data, startData);
         onLaunched?.(this._scene as Scene);
       }),
     ).catch((e: unknown) => log(`load scene ${name} failed: ${e instanceof Error ? e.message : String(e)}`));
@@ -73,7 +84,7 @@ class Director {
   }
 
   /** Replaces the running scene at once: the old one dies with its nodes, timers, actions and listeners. */
-  runScene(name: string, data: NodeData): Scene {
+  runScene(name: string, data: NodeData, startData?: unknown): Scene {
     const old = this._scene;
     const kept = this._persistent.filter((n) => n.isValid);
     this._persistent = kept;
@@ -90,6 +101,8 @@ class Director {
     // whatever a panel of the old one did in its last frame.
     this._paused = false;
     const scene = new Scene(name);
+    // Set before anything of the scene loads, so that every onLoad can read it.
+    scene.startData = startData;
     const body = instantiateData(data);
     // The scene data's root becomes the scene's first child.
     scene.addChild(body);

@@ -14,7 +14,7 @@ export {
   SpriteFrame,
 } from "./assets";
 export { Component, type ComponentClass, REPEAT_FOREVER } from "./component";
-export { director, Scene } from "./director";
+export { director, Scene, type SceneStart } from "./director";
 export { EventTarget, type Handler } from "./event-target";
 export { findPath } from "./find-path";
 export { scheduleOnceGlobal } from "./global-timer";

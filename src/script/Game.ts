@@ -1,16 +1,15 @@
 import { type Bundle, Component, director, JsonAsset, log, type Node, Prefab } from "../engine";
-import { LEVELS, levelSource } from "../levels";
-import type { LevelContent } from "../levels/define";
 import Const from "./core/Const";
+import { gameLevels, type LevelContent } from "./core/catalogue";
 import { GameEvents } from "./core/events";
 import { Resources } from "./core/resources";
+import { gameStart, SCENE } from "./core/scenes";
 import GameSys from "./platforms/GameSys";
 import AudioUtil from "./sound/AudioUtil";
-import UserData from "./storage/UserData";
 
-/** The hint list of a level: entry N - 1 for story levels, N - 71 for the special levels 101 to 105. */
+/** The hint list of a level in the hint data: the story levels first, then the special levels. */
 export function hintEntry(n: number): number {
-  return n > 99 ? n - 71 : n - 1;
+  return gameLevels().hintEntry(n);
 }
 
 /** The level host: loads the level, waits for its first outcome, opens the result screen. */
@@ -23,25 +22,30 @@ export class Game extends Component {
   tipList: number[] = [];
   levelJson: string[] = [];
   failType = 0;
+  /** The level being played, as the scene was started with it; 0 for none. */
+  level = 0;
   /** The declaration of the level being played. */
   content: LevelContent | null = null;
 
   override onLoad(): void {
     Game.instance = this;
     const scene = director.getScene();
-    if (scene) scene.name = "Game";
-    const n = UserData.selectLevel;
-    this.content = LEVELS.get(n) ?? null;
+    if (scene) scene.name = SCENE.Game;
+    const n = gameStart(scene)?.level ?? 0;
+    this.level = n;
+    this.content = gameLevels().get(n);
+    if (!this.content) log(`no level ${n} to play`);
     const hints = Resources.getRes("level", JsonAsset)?.json;
-    if (Array.isArray(hints)) {
-      const entry = hints[hintEntry(n)];
+    const index = hintEntry(n);
+    if (Array.isArray(hints) && index >= 0) {
+      const entry = hints[index];
       if (Array.isArray(entry)) this.levelJson = entry.map(String);
     }
-    if (n <= Const.TOTAL_LEVEL) GameSys.sendEvent(`关卡${n}开始`);
+    if (gameLevels().isStory(n)) GameSys.sendEvent(`关卡${n}开始`);
   }
 
   override start(): void {
-    this.loadLevel(UserData.selectLevel);
+    if (this.content) this.loadLevel(this.level);
     GameEvents.once(Const.EVENT_TYPE.GAME_OVER, this.gameOver, this);
   }
 
@@ -54,14 +58,13 @@ export class Game extends Component {
     if (this.isGameOver) return;
     this.isGameOver = true;
     this.isSucc = !!success;
-    const n = UserData.selectLevel;
-    GameSys.sendEvent(`关卡${n}${this.isSucc ? "成功" : "失败"}`);
+    GameSys.sendEvent(`关卡${this.level}${this.isSucc ? "成功" : "失败"}`);
     const scene = director.getScene();
     if (scene) Resources.newPrefab("result", scene);
   }
 
   private loadLevel(n: number): void {
-    const { bundle, path } = levelSource(n);
+    const { bundle, path } = gameLevels().source(n);
     if (bundle === "resources") {
       Resources.newPrefab(path, this.node);
       return;

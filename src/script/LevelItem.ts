@@ -1,7 +1,9 @@
 import { BlockInputEvents, Component, log, type Node, NodeEvent, Sprite, SpriteFrame } from "../engine";
 import Const from "./core/Const";
+import { gameLevels } from "./core/catalogue";
 import { clone } from "./core/records";
 import { Resources } from "./core/resources";
+import { openLevel } from "./core/scenes";
 import GameSys from "./platforms/GameSys";
 import AudioUtil from "./sound/AudioUtil";
 import { startLevel } from "./startLevel";
@@ -58,7 +60,7 @@ export class LevelItem extends Component {
     // The next level can be tapped through its lock, to offer the video.
     const blocker = this.nodeLock?.getComponent(BlockInputEvents);
     if (blocker && video) blocker.enabled = false;
-    if (level <= Const.TOTAL_LEVEL) this.showPicture(level);
+    if (gameLevels().get(level)?.map) this.showPicture(level);
     this.showNumber(level);
   }
 

@@ -4,6 +4,7 @@ import AdTool from "./ads/AdTool";
 import Const from "./core/Const";
 import { GameEvents } from "./core/events";
 import { Resources } from "./core/resources";
+import { SCENE } from "./core/scenes";
 import GameSys from "./platforms/GameSys";
 import { signedInToday } from "./Sign";
 import AudioUtil from "./sound/AudioUtil";
@@ -21,7 +22,7 @@ export class Main extends Component {
   override onLoad(): void {
     // The settings panel tells the menu from a level by this name.
     const scene = director.getScene();
-    if (scene) scene.name = "Main";
+    if (scene) scene.name = SCENE.Main;
   }
 
   override start(): void {

@@ -1,12 +1,13 @@
 import { Button, Component, director, log, type Node, Sprite, SpriteFrame, type TouchEvent } from "../engine";
-import { eggOfLevel, resultPictures } from "../levels";
 import AdTool, { sceneTopLevel } from "./ads/AdTool";
 import { followRewardChannel } from "./ads/rewardedAction";
 import { cheerBonus } from "./cheerBonus";
 import Const, { type RewardType } from "./core/Const";
+import { gameLevels } from "./core/catalogue";
 import { GameEvents } from "./core/events";
 import { clone } from "./core/records";
 import { Resources } from "./core/resources";
+import { openMain } from "./core/scenes";
 import { Game } from "./Game";
 import GameSys from "./platforms/GameSys";
 import AudioUtil from "./sound/AudioUtil";
@@ -23,7 +24,7 @@ export const VIDEO_WAIT = 30;
  * story's rule applied to 101 to 105 would open every story level at once.
  */
 export function recordOutcome(n: number, win: boolean): void {
-  if (n <= Const.TOTAL_LEVEL) {
+  if (gameLevels().isStory(n)) {
     const reached = win ? n + 1 : n;
     if (UserData.maxLevel < reached) UserData.maxLevel = reached;
   }
@@ -50,7 +51,7 @@ export class Result extends Component {
   private _leaving = false;
 
   private get level(): number {
-    return UserData.selectLevel;
+    return Game.instance?.level ?? 0;
   }
 
   private get isSucc(): boolean {
@@ -69,7 +70,7 @@ export class Result extends Component {
     if (succ) succ.active = win;
     if (fail) fail.active = !win;
     const next = this.node.find("succ/btn_2");
-    if (next && n > Const.TOTAL_LEVEL) next.active = false;
+    if (next && !gameLevels().isStory(n)) next.active = false;
     this.initFrameImage();
     AudioUtil.playEffect(win ? Const.SOUND.SUCC : Const.SOUND.FAIL);
     recordOutcome(n, win);
@@ -105,7 +106,7 @@ export class Result extends Component {
 
   initFrameImage(): void {
     const game = Game.instance;
-    const pics = resultPictures(this.level, this.isSucc, game?.failType ?? 0);
+    const pics = gameLevels().resultPictures(this.level, this.isSucc, game?.failType ?? 0);
     const show = (path: string, target: string): void => {
       const sprite = this.node.getChildByName(target)?.getComponent(Sprite);
       Resources.withBundle(pics.bundle, (b) =>
@@ -124,7 +125,7 @@ export class Result extends Component {
    * on the screen: a result left before the popup arrives announces it next time.
    */
   checkBonus(): void {
-    const k = eggOfLevel(this.level);
+    const k = gameLevels().egg(this.level);
     const key = String(k);
     if (UserData.bonusInfo.bonus[key] !== 1) return;
     if (UserData.bonusShow.show[key]) return;
@@ -250,7 +251,7 @@ export class Result extends Component {
     if (this._leaving) return;
     this._leaving = true;
     this.endVideoWait();
-    director.loadScene("Main", (scene) => {
+    openMain((scene) => {
       if (!openMap) return;
       sceneTopLevel("selectLevel")?.destroy();
       Resources.newPrefab("selectLevel", scene);

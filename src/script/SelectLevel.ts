@@ -1,32 +1,32 @@
 import { Component, type Label, log, type Node, PAGE_TURNED, type PageView, Sprite, SpriteFrame } from "../engine";
 import AdTool from "./ads/AdTool";
 import Const from "./core/Const";
+import { gameLevels, type LevelCatalogue, type MapPage } from "./core/catalogue";
 import { GameEvents } from "./core/events";
 import { executePreFrame } from "./core/frames";
 import { Resources } from "./core/resources";
+import { openLevel } from "./core/scenes";
 import { LevelItem } from "./LevelItem";
 import GameSys from "./platforms/GameSys";
 import AudioUtil from "./sound/AudioUtil";
 import { startLevel } from "./startLevel";
 import UserData from "./storage/UserData";
 
-export const LEVELS_PER_PAGE = 6;
-export const PAGE_COUNT = Math.ceil(Const.TOTAL_LEVEL / LEVELS_PER_PAGE);
-/** Page p offers the special level FIRST_SPECIAL_LEVEL + p. */
-export const FIRST_SPECIAL_LEVEL = 101;
-
 // Where the six buttons of a page sit: two columns, three rows.
 const COLUMN_X = [-150, 150];
 const ROW_Y = [232, 0, -232];
 
 /** The page the map opens on: the one holding the level after the highest finished one, at most the last. */
-export function firstPage(levelInfo: Readonly<Record<string, number>>): number {
-  let highest = 0;
-  for (let level = 1; level <= Const.TOTAL_LEVEL; level++) if (levelInfo[String(level)] === 1) highest = level;
-  return Math.min(Math.floor(highest / LEVELS_PER_PAGE), PAGE_COUNT - 1);
+export function firstPage(levelInfo: Readonly<Record<string, number>>, levels: LevelCatalogue = gameLevels()): number {
+  const finished = levels.story.filter((level) => levelInfo[String(level)] === 1);
+  const highest = finished[finished.length - 1];
+  if (highest === undefined) return 0;
+  const next = levels.story[levels.story.indexOf(highest) + 1];
+  const page = next === undefined ? levels.pages.length - 1 : levels.pageOf(next);
+  return Math.max(0, page);
 }
 
-/** The level map: five pages of six level buttons, and the special level of the page shown. */
+/** The level map: a page for every six story levels, and the special level of the page shown, if it has one. */
 export class SelectLevel extends Component {
   static override scriptName = "SelectLevel";
 
@@ -40,6 +40,7 @@ export class SelectLevel extends Component {
   private _curPage = 0;
   // Pages whose buttons are made or on their way (a button may wait for its prefab to load).
   private _filled = new Set<number>();
+  private readonly _pages: readonly MapPage[] = gameLevels().pages;
 
   override onLoad(): void {
     this.node.zIndex = 2;
@@ -51,16 +52,17 @@ export class SelectLevel extends Component {
     const view = this.pageView;
     const template = this._pageTemplate;
     if (view && template) {
-      for (let i = 1; i < PAGE_COUNT; i++) {
+      for (let i = 1; i < this._pages.length; i++) {
         const page = template.clone();
         page.name = `page_${i}`;
         view.insertPage(page, i);
       }
     }
     this._curPage = firstPage(UserData.levelInfo);
-    for (let p = this._curPage - 1; p <= this._curPage + 1; p++) if (p >= 0 && p < PAGE_COUNT) this.fillPage(p);
+    for (let p = this._curPage - 1; p <= this._curPage + 1; p++) if (p >= 0 && p < this._pages.length) this.fillPage(p);
     view?.scrollToPage(this._curPage, 0);
     this.updateButtons();
+    this.showSpecialButton();
     if (GameSys.rewardType === Const.REWARD_TYPE.VIDEO) GameSys.Ad().showInter(1, AdTool.inte1);
   }
 
@@ -83,9 +85,7 @@ export class SelectLevel extends Component {
     if (!page || this._filled.has(p)) return;
     this._filled.add(p);
     this.scheduleOnce(() => this.loadSpecialPicture(), 0);
-    const steps = Array.from({ length: LEVELS_PER_PAGE }, (_unused, n) => () => {
-      const level = LEVELS_PER_PAGE * p + n + 1;
-      if (level > Const.TOTAL_LEVEL) return;
+    const steps = (this._pages[p]?.levels ?? []).map((level, n) => () => {
       Resources.newPrefab("levelItem", page, (item: Node) => {
         item.name = `item_${level}`;
         item.setPosition(COLUMN_X[n % 2] ?? 0, ROW_Y[Math.floor(n / 2)] ?? 0);
@@ -95,23 +95,30 @@ export class SelectLevel extends Component {
     executePreFrame(this, steps).catch((e: unknown) => log(`level page ${p}: ${String(e)}`));
   }
 
+  /** A page without a special level shows no special button. */
+  private showSpecialButton(): void {
+    if (this.specialLevel) this.specialLevel.active = this._pages[this._curPage]?.special != null;
+  }
+
   private loadSpecialPicture(): void {
     const sprite = this.specialLevel?.getComponent(Sprite);
-    const name = `t${this._curPage + 1}`;
+    const name = this._pages[this._curPage]?.specialPicture;
+    if (!name) return;
     Resources.withBundle("select", (b) =>
       b.load(name, SpriteFrame, (err, frame) => {
         if (err) log(`special level picture ${name}: ${err.message}`);
         // A later turn may have asked for another page's picture meanwhile.
-        else if (sprite?.isValid && frame && name === `t${this._curPage + 1}`) sprite.spriteFrame = frame;
+        else if (sprite?.isValid && frame && name === this._pages[this._curPage]?.specialPicture)
+          sprite.spriteFrame = frame;
       }),
     );
   }
 
   private updateButtons(): void {
     const c = this.viewPage();
-    if (this.indicatorLabel) this.indicatorLabel.string = `${c + 1}/${PAGE_COUNT}`;
+    if (this.indicatorLabel) this.indicatorLabel.string = `${c + 1}/${this._pages.length}`;
     if (this.btnLast) this.btnLast.active = c > 0;
-    if (this.btnNext) this.btnNext.active = c < PAGE_COUNT - 1;
+    if (this.btnNext) this.btnNext.active = c < this._pages.length - 1;
   }
 
   private pageTurned(): void {
@@ -119,10 +126,11 @@ export class SelectLevel extends Component {
     const prepare = c < this._curPage ? c - 1 : c > this._curPage ? c + 1 : c;
     const changed = c !== this._curPage;
     this._curPage = c;
-    if (prepare >= 0 && prepare < PAGE_COUNT && !this._filled.has(prepare)) this.fillPage(prepare);
+    if (prepare >= 0 && prepare < this._pages.length && !this._filled.has(prepare)) this.fillPage(prepare);
     // The special button follows every turn, so that its picture is always the level it starts.
     else if (changed) this.loadSpecialPicture();
     this.updateButtons();
+    this.showSpecialButton();
   }
 
   onPageEvent(_view?: unknown, eventType: string = PAGE_TURNED): void {
@@ -144,8 +152,10 @@ export class SelectLevel extends Component {
 
   /** The special level of the page shown: no stamina, no lock. */
   specialPlay(): void {
+    const special = this._pages[this._curPage]?.special;
+    if (special == null) return;
     AudioUtil.playEffect(Const.SOUND.CLICK);
-    startLevel(this._curPage + FIRST_SPECIAL_LEVEL, "free");
+    startLevel(special, "free");
   }
 
   tapHomePage(): void {

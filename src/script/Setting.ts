@@ -1,6 +1,7 @@
 import { Component, director, type Node, NodeEvent } from "../engine";
 import Const from "./core/Const";
 import { GameEvents } from "./core/events";
+import { gameStart, isScene, openLevel, openMain, SCENE } from "./core/scenes";
 import AudioUtil from "./sound/AudioUtil";
 import { startLevel } from "./startLevel";
 import Switches from "./storage/Switches";
@@ -23,7 +24,7 @@ export class Setting extends Component {
   override onLoad(): void {
     if (this.soundOff) this.soundOff.active = !Switches.isPlaySound;
     if (this.musicOff) this.musicOff.active = !Switches.isPlayMusic;
-    if (director.getScene()?.name !== "Game") return;
+    if (!isScene(SCENE.Game)) return;
     const frame = this.node.getChildByName("frame");
     if (frame) {
       frame.height = LEVEL_FRAME_HEIGHT;
@@ -73,14 +74,15 @@ export class Setting extends Component {
   tapHomePage(): void {
     director.resume();
     AudioUtil.playEffect(Const.SOUND.CLICK);
-    director.loadScene("Main");
+    openMain();
   }
 
-  /** Plays the level again from its start, hints locked again; no stamina is spent. */
+  /** Plays the running level again from its start, hints locked again; no stamina is spent. */
   tapRestartBtn(): void {
     director.resume();
     AudioUtil.playEffect(Const.SOUND.CLICK);
-    startLevel(UserData.selectLevel, "free");
+    const start = gameStart();
+    if (start) startLevel(start.level, "free");
   }
 }
 

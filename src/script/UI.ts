@@ -15,10 +15,11 @@ import {
   type TouchEvent,
 } from "../engine";
 import Const from "./core/Const";
+import { gameLevels } from "./core/catalogue";
 import { GameEvents } from "./core/events";
 import { Resources } from "./core/resources";
+import { gameStart } from "./core/scenes";
 import AudioUtil from "./sound/AudioUtil";
-import UserData from "./storage/UserData";
 
 /** The level that shows the guide hand on the page arrow. */
 const HAND_LEVEL = 6;
@@ -40,16 +41,16 @@ export class UI extends Component {
 
   override onLoad(): void {
     UI.instance = this;
-    const n = UserData.selectLevel;
+    const n = this.level;
     if (this.labellLevel) this.labellLevel.string = `第 ${n} 关`;
-    if (n < 100) this.loadTitle(n);
+    if (gameLevels().isStory(n)) this.loadTitle(n);
     else if (this.labellLevel) this.labellLevel.node.active = false;
   }
 
   override start(): void {
     GameEvents.once(Const.EVENT_TYPE.GAME_OVER, () => (this.lfBtnVisible = false), this);
     const hand = this.hand;
-    if (UserData.selectLevel === HAND_LEVEL && hand) {
+    if (this.level === HAND_LEVEL && hand) {
       hand.active = true;
       hand.runAction(repeat(sequence(rotateTo(0.2, 10), rotateTo(0.2, -10), rotateTo(0.2, 0)), 3));
     }
@@ -58,6 +59,11 @@ export class UI extends Component {
 
   override onDestroy(): void {
     if (UI.instance === this) UI.instance = null;
+  }
+
+  /** The level the scene plays. */
+  private get level(): number {
+    return gameStart()?.level ?? 0;
   }
 
   get pageCount(): number {

@@ -1,12 +1,11 @@
 import { JsonAsset, log } from "../engine";
-import Const from "./core/Const";
+import { gameLevels } from "./core/catalogue";
 import { Resources } from "./core/resources";
 import { startLevel } from "./startLevel";
 
-/** A level the game knows: a story level, or one of the special levels from 101. */
+/** A level the game knows: one its catalogue declares, story or special. */
 export function isKnownLevel(n: number): boolean {
-  if (!Number.isInteger(n)) return false;
-  return (n >= 1 && n <= Const.TOTAL_LEVEL) || (n >= 101 && n <= 100 + Const.TOTAL_SPE_LEVEL);
+  return Number.isInteger(n) && gameLevels().get(n) !== null;
 }
 
 /**

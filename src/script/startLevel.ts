@@ -2,6 +2,7 @@ import { director } from "../engine";
 import Const from "./core/Const";
 import { GameEvents } from "./core/events";
 import { Resources } from "./core/resources";
+import { openLevel } from "./core/scenes";
 import { nowSeconds } from "./PowerCoinDetail";
 import GameSys from "./platforms/GameSys";
 import UserData from "./storage/UserData";
@@ -20,8 +21,7 @@ export function startLevel(level: number, cost: StartCost): boolean {
     return false;
   }
   UserData.selectLevel = level;
-  director.loadScene("Game");
-  return true;
+  return openLevel(level);
 }
 
 function spendStamina(): boolean {

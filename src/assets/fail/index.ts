@@ -1,6 +1,6 @@
 // The fail bundle: for each failure type k of a level the scene "img/f<N>_<k>" and, in text/, the
-// caption "f<N>0<k>". Level 10 has one caption for all its failures ("f1000"), and special level
-// 102 one for its types 0 and 1 ("f10200").
-import { resultManifest } from "../../levels";
+// caption "f<N>0<k>", or the caption of the failure type it declares to share.
+import type { LevelCatalogue } from "../../script/core/catalogue";
+import { resultManifest } from "../level-bundles";
 
-export default resultManifest("fail");
+export default (levels: LevelCatalogue) => resultManifest(levels, "fail");

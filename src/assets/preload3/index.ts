@@ -1,4 +1,5 @@
-// The preload3 bundle: the prefabs of its levels, each in a chunk of its own.
-import { levelPrefabs } from "../../levels";
+// The preload3 bundle: the prefabs of the levels that declare it, each in a chunk of its own.
+import type { LevelCatalogue } from "../../script/core/catalogue";
+import { levelPrefabs } from "../level-bundles";
 
-export default levelPrefabs("preload3");
+export default (levels: LevelCatalogue) => levelPrefabs(levels, "preload3");

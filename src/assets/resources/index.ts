@@ -1,9 +1,10 @@
 // The resources bundle, loaded at boot. Each folder of it comes from its own file, spread in here.
 import type { Manifest } from "../../engine";
+import type { LevelCatalogue } from "../../script/core/catalogue";
 import levelHints from "./level-hints";
 import levels from "./levels";
 import levelPlay from "./prefab-level-play";
-import levelMap from "./prefab-map";
+import levelMap, { levelNumbers } from "./prefab-map";
 import menuPanels from "./prefab-menu";
 import nativeAdViews from "./prefab-native";
 import saveNotice from "./prefab-notice";
@@ -11,17 +12,16 @@ import playPanels from "./prefab-play-panels";
 import signGallery from "./prefab-sign-gallery";
 import sound from "./sound";
 
-const manifest: Manifest = {
+export default (catalogue: LevelCatalogue): Manifest => ({
   ...sound,
   ...nativeAdViews,
   ...playPanels,
-  ...levelHints,
-  ...levels,
+  ...levelHints(catalogue),
+  ...levels(catalogue),
   ...levelPlay,
   ...menuPanels,
   ...levelMap,
+  ...levelNumbers(catalogue),
   ...signGallery,
   ...saveNotice,
-};
-
-export default manifest;
+});

@@ -1,4 +1,5 @@
-// The prefabs of the first five levels, each its own chunk, fetched when the level is played.
-import { levelPrefabs } from "../../levels";
+// The prefabs of the levels that load with the resources, each its own chunk, fetched when the level is played.
+import type { LevelCatalogue } from "../../script/core/catalogue";
+import { levelPrefabs } from "../level-bundles";
 
-export default levelPrefabs("resources");
+export default (levels: LevelCatalogue) => levelPrefabs(levels, "resources");

@@ -1,5 +1,5 @@
 // The level map and the stamina panels: the map with its level buttons, the stamina bar of the menu,
-// the refill panel, and the level numbers "levelNum/1" to "/30". Full-screen panels go directly on
+// the refill panel, and the number of each story level, "levelNum/<N>". Full-screen panels go directly on
 // the scene and fill it through their Canvas; every control stays above the bottom banner strip
 // (110 units).
 
@@ -27,6 +27,7 @@ import {
   Widget,
 } from "../../engine";
 import { AddCoin } from "../../script/AddCoin";
+import type { LevelCatalogue } from "../../script/core/catalogue";
 import { LevelItem } from "../../script/LevelItem";
 import { PowerCoinDetail } from "../../script/PowerCoinDetail";
 import { SelectLevel } from "../../script/SelectLevel";
@@ -51,9 +52,13 @@ const BIG_BADGE = { size: 56, strokeWidth: 3 };
 
 const NUMBER_STYLE = { fontSize: 54, color: PALETTE.white, stroke: PALETTE.ink, strokeWidth: 7, bold: true };
 
-const levelNumbers: Manifest = {};
-for (let level = 1; level <= 30; level++) {
-  levelNumbers[`levelNum/${level}`] = () => textFrame(`levelNum/${level}`, String(level), NUMBER_STYLE);
+/** The number picture of every story level the catalogue holds. */
+export function levelNumbers(levels: LevelCatalogue): Manifest {
+  const numbers: Manifest = {};
+  for (const level of levels.story) {
+    numbers[`levelNum/${level}`] = () => textFrame(`levelNum/${level}`, String(level), NUMBER_STYLE);
+  }
+  return numbers;
 }
 
 // ---- levelItem: one level button --------------------------------------------------------------------
@@ -344,7 +349,6 @@ const addPower = prefab({
 });
 
 const manifest: Manifest = {
-  ...levelNumbers,
   "prefab/levelItem": levelItem,
   "prefab/selectLevel": selectLevel,
   "prefab/coinDetail": coinDetail,

@@ -1,4 +1,5 @@
 // The bundle of special level 101.
-import { levelPrefabs } from "../../levels";
+import type { LevelCatalogue } from "../../script/core/catalogue";
+import { levelPrefabs } from "../level-bundles";
 
-export default levelPrefabs("101");
+export default (levels: LevelCatalogue) => levelPrefabs(levels, "101");

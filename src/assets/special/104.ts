@@ -1,4 +1,5 @@
 // The bundle of special level 104.
-import { levelPrefabs } from "../../levels";
+import type { LevelCatalogue } from "../../script/core/catalogue";
+import { levelPrefabs } from "../level-bundles";
 
-export default levelPrefabs("104");
+export default (levels: LevelCatalogue) => levelPrefabs(levels, "104");

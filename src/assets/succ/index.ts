@@ -1,4 +1,5 @@
 // The succ bundle: the winning scene "img/s<N>_0" and its caption "text/s<N>" of every level.
-import { resultManifest } from "../../levels";
+import type { LevelCatalogue } from "../../script/core/catalogue";
+import { resultManifest } from "../level-bundles";
 
-export default resultManifest("succ");
+export default (levels: LevelCatalogue) => resultManifest(levels, "succ");

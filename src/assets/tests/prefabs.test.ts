@@ -21,7 +21,6 @@ import {
   Widget,
 } from "../../engine";
 import { type Headless, startHeadless } from "../../engine/headless";
-import UserData from "../../script/storage/UserData";
 import { GAME_BUNDLES, registerGameBundles } from "../bundles";
 import { GAME_SCENES, registerScenes } from "../scenes";
 
@@ -106,8 +105,7 @@ function unresolvedHandlers(root: Node): string[] {
 }
 
 async function openScene(name: string): Promise<void> {
-  UserData.selectLevel = 1;
-  director.loadScene(name);
+  director.loadScene(name, { data: { level: 1 } });
   await h.advance(0.2);
 }
 

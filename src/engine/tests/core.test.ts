@@ -117,6 +117,37 @@ describe("component lifecycle", () => {
   });
 });
 
+describe("scene start data", () => {
+  class Reader extends Component {
+    static override scriptName = "Reader";
+    seen: unknown = "unread";
+    override onLoad(): void {
+      this.seen = director.getScene()?.startData;
+    }
+  }
+
+  it.each([
+    { name: "with data", start: { data: { level: 7 } }, seen: { level: 7 } },
+    { name: "with only a launch callback", start: () => {}, seen: undefined },
+  ])("hands a loaded scene its start data before its first onLoad ($name)", async ({ start, seen }) => {
+    director.registerScene("Reading", () => ({ name: "Canvas", components: [comp(Canvas), comp(Reader)] }));
+    let launched: Node | null = null;
+    director.loadScene(
+      "Reading",
+      typeof start === "function" ? (s) => (launched = s) : { ...start, onLaunched: (s) => (launched = s) },
+    );
+    await h.advance(1 / 60);
+    expect(director.getScene()?.find("Canvas")?.getComponent(Reader)?.seen).toEqual(seen);
+    expect(launched).toBe(director.getScene());
+  });
+
+  it("gives each scene only its own start data", () => {
+    director.runScene("A", { name: "Canvas" }, { level: 3 });
+    director.runScene("B", { name: "Canvas" });
+    expect(director.getScene()?.startData).toBeUndefined();
+  });
+});
+
 describe("timers", () => {
   it.each([
     [0.5, 2, 3],

@@ -1,4 +1,7 @@
 // Special level 104: the pirate's treasure, on two pages of beach.
+import parrot from "icon:parrot";
+import pirateFlag from "icon:pirate-flag";
+import { PALETTE } from "../../assets/art";
 import { defineLevel } from "../define";
 
 export default defineLevel({
@@ -8,6 +11,7 @@ export default defineLevel({
   pages: 2,
   title: "海盗寻宝",
   hints: ["宝藏埋在右边沙滩上", "挖宝得先有工具", "钥匙在鹦鹉嘴里", "鹦鹉爱吃饼干"],
+  map: { icon: pirateFlag, prop: parrot, sky: PALETTE.blue },
   prefab: () => import("./prefab"),
   win: { caption: "挖出宝箱，打开一看，满满的金币！", picture: () => import("./ending").then((m) => m.win()) },
   fails: {

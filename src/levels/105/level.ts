@@ -1,4 +1,6 @@
 // Special level 105: the haunted house, with three doors and only one way out.
+import door from "icon:door";
+import ghost from "icon:ghost";
 import { defineLevel } from "../define";
 
 export default defineLevel({
@@ -8,6 +10,7 @@ export default defineLevel({
   pages: 2,
   title: "鬼屋逃生",
   hints: ["抽屉里有东西", "手电筒需要电池", "鬼最怕强光", "画出来的门走不出去"],
+  map: { icon: ghost, prop: door, sky: "#5b4a8a" },
   prefab: () => import("./prefab"),
   win: { caption: "爬出鬼屋，终于见到了月亮！", picture: () => import("./ending").then((m) => m.win()) },
   fails: {

@@ -1,5 +1,8 @@
 // Level 13: the boss is at his meeting. Get the colleague who tells on everyone off to the toilet,
 // hang a rest sign on the door, and make up in peace. The win reveals easter egg 3.
+import cook from "icon:cook";
+import pizza from "icon:pizza";
+import { PALETTE } from "../../assets/art";
 import { defineLevel } from "../define";
 
 export default defineLevel({
@@ -10,6 +13,7 @@ export default defineLevel({
   title: "偷偷补妆",
   hints: ["给同事倒杯水喝", "打印出的牌子挂到门上", "桌子抽屉里有粉扑", "手机电脑机器人别乱碰"],
   egg: 3,
+  map: { icon: cook, prop: pizza, sky: "#ffe3d3", ground: PALETTE.red },
   prefab: () => import("./prefab"),
   win: { caption: "偷偷补好妆，下班约会去！", picture: () => import("./ending").then((m) => m.win()) },
   fails: {

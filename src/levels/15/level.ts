@@ -1,6 +1,9 @@
 // Level 15: square dancing. He came down in his pyjamas to complain about the music; the leading
 // dancer wants him in. His dance suit is in his wife's wardrobe, chained shut. The win reveals
 // easter egg 4.
+import dancer from "icon:man-dancing";
+import sparkles from "icon:sparkles";
+import { PALETTE } from "../../assets/art";
 import { defineLevel } from "../define";
 
 export default defineLevel({
@@ -11,6 +14,7 @@ export default defineLevel({
   title: "广场舞",
   hints: ["钥匙能打开衣柜的锁", "衣柜里有跳舞的衣服", "给大爷换上这身衣服", "别理大妈，去点音响"],
   egg: 4,
+  map: { icon: dancer, prop: sparkles, sky: "#ffd9f2", ground: PALETTE.purple },
   prefab: () => import("./prefab"),
   win: { caption: "大爷换上舞衣，跳成了C位！", picture: () => import("./ending").then((m) => m.win()) },
   fails: {

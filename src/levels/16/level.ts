@@ -1,4 +1,6 @@
 // Level 16: broke and hungry, with a bowl of noodles at 20.
+import bus from "icon:bus";
+import { PALETTE } from "../../assets/art";
 import { defineLevel } from "../define";
 
 export default defineLevel({
@@ -8,6 +10,7 @@ export default defineLevel({
   pages: 3,
   title: "没钱吃面",
   hints: ["路人往垃圾桶扔了东西", "翻两下就够了，别贪心", "把20元放到面摊柜台上"],
+  map: { icon: bus, sky: PALETTE.skyLight, ground: PALETTE.grey },
   prefab: () => import("./prefab"),
   win: { caption: "捡到20元，吃上热乎乎的面！", picture: () => import("./ending").then((m) => m.win()) },
   fails: {

@@ -1,4 +1,6 @@
 // Level 17: a thief behind the curtain; catching him reveals easter egg 5.
+import hammer from "icon:hammer";
+import { PALETTE } from "../../assets/art";
 import { defineLevel } from "../define";
 
 export default defineLevel({
@@ -9,6 +11,7 @@ export default defineLevel({
   title: "抓小偷",
   hints: ["窗帘下面好像有双脚", "柜子里藏着有用的东西", "胡椒粉能让人打喷嚏", "最后把绳子交给主人"],
   egg: 5,
+  map: { icon: hammer, sky: "#ffeccc", ground: PALETTE.wood },
   prefab: () => import("./prefab"),
   win: { caption: "一个喷嚏暴露了小偷，绑个结实！", picture: () => import("./ending").then((m) => m.win()) },
   fails: {

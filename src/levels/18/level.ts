@@ -1,4 +1,6 @@
 // Level 18: her birthday cake, stuck in the square with the courier.
+import bathtub from "icon:bathtub";
+import { PALETTE } from "../../assets/art";
 import { defineLevel } from "../define";
 
 export default defineLevel({
@@ -8,6 +10,7 @@ export default defineLevel({
   pages: 1,
   title: "生日蛋糕",
   hints: ["快递小哥的车钥匙丢了", "去玩具店门口找找看", "许愿池好像有魔力", "蛋糕到了要送给女友"],
+  map: { icon: bathtub, sky: "#d4f7f4", ground: PALETTE.teal },
   prefab: () => import("./prefab"),
   win: { caption: "蛋糕送到，女友笑开了花！", picture: () => import("./ending").then((m) => m.win()) },
   fails: {

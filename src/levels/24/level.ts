@@ -1,4 +1,6 @@
 // Level 24: the anniversary he forgot, and the rose in the safe.
+import baby from "icon:baby";
+import { PALETTE } from "../../assets/art";
 import { defineLevel } from "../define";
 
 const ending = () => import("./ending");
@@ -10,6 +12,7 @@ export default defineLevel({
   pages: 3,
   title: "纪念日",
   hints: ["别玩电脑，别戴耳机", "垃圾桶里有张纸条", "让小狗去追猫咪", "画后面有保险箱开关"],
+  map: { icon: baby, sky: "#e2f4ff", ground: PALETTE.blue },
   prefab: () => import("./prefab"),
   win: { caption: "一束玫瑰，老婆乐开了花！", picture: () => ending().then((m) => m.win()) },
   fails: {

@@ -1,4 +1,6 @@
 // Level 25: the claw machine, and its key in the staff cabinet.
+import umbrella from "icon:umbrella";
+import { PALETTE } from "../../assets/art";
 import { defineLevel } from "../define";
 
 const ending = () => import("./ending");
@@ -10,6 +12,7 @@ export default defineLevel({
   pages: 2,
   title: "抓娃娃",
   hints: ["员工柜的门推得动", "钥匙能打开娃娃机"],
+  map: { icon: umbrella, sky: "#cfd8e6", ground: PALETTE.navy },
   prefab: () => import("./prefab"),
   win: { caption: "打开娃娃机，宝宝笑了！", picture: () => ending().then((m) => m.win()) },
   fails: {

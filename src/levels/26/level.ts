@@ -1,4 +1,6 @@
 // Level 26: the spider, grandpa's bird, and a cup of water.
+import spider from "icon:spider";
+import { PALETTE } from "../../assets/art";
 import { defineLevel } from "../define";
 
 const ending = () => import("./ending");
@@ -10,6 +12,7 @@ export default defineLevel({
   pages: 3,
   title: "赶走蜘蛛",
   hints: ["蜘蛛的天敌是鸟", "大爷一直盯着他的鸟笼", "大爷渴了，去厨房接杯水", "把鸟放到窗台上"],
+  map: { icon: spider, sky: "#4a3f6b", ground: PALETTE.purple },
   prefab: () => import("./prefab"),
   win: { caption: "小鸟叼走了蜘蛛，总算清静了！", picture: () => ending().then((m) => m.win()) },
   fails: {

@@ -1,4 +1,6 @@
 // Level 27: the date in the park, watched by an onlooker with a melon.
+import pizza from "icon:pizza";
+import { PALETTE } from "../../assets/art";
 import { defineLevel } from "../define";
 
 const ending = () => import("./ending");
@@ -10,6 +12,7 @@ export default defineLevel({
   pages: 2,
   title: "吃瓜群众",
   hints: ["约会可不能空着手去", "灌木浇浇水会开花", "花开了再点男友去见她"],
+  map: { icon: pizza, sky: "#fff1d6", ground: PALETTE.red },
   prefab: () => import("./prefab"),
   win: { caption: "鲜花送到，女友乐开了花！", picture: () => ending().then((m) => m.win()) },
   fails: {

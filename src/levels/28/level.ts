@@ -1,4 +1,6 @@
 // Level 28: her parents come to see his flat. Winning it finds egg 8.
+import rocket from "icon:rocket";
+import { PALETTE } from "../../assets/art";
 import { defineLevel } from "../define";
 
 const ending = () => import("./ending");
@@ -11,6 +13,7 @@ export default defineLevel({
   title: "见家长",
   hints: ["先把屋里收拾干净", "戴上手套，再拿垃圾桶", "收拾完，端茶送水果"],
   egg: 8,
+  map: { icon: rocket, sky: "#20264d", ground: PALETTE.navy },
   prefab: () => import("./prefab"),
   win: { caption: "又干净又贴心，岳父母满意！", picture: () => ending().then((m) => m.win()) },
   fails: {

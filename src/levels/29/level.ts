@@ -1,4 +1,7 @@
 // Level 29: a day's fishing with the bait left at home.
+import door from "icon:door";
+import eyes from "icon:eyes";
+import { PALETTE } from "../../assets/art";
 import { defineLevel } from "../define";
 
 const ending = () => import("./ending");
@@ -10,6 +13,7 @@ export default defineLevel({
   pages: 3,
   title: "池塘钓鱼",
   hints: ["钓鱼得先有鱼饵", "花园的大花盆下有东西", "把虫子放进池塘里"],
+  map: { icon: door, prop: eyes, sky: PALETTE.wall, ground: PALETTE.floor },
   prefab: () => import("./prefab"),
   win: { caption: "虫子一下水，大鱼就上钩了！", picture: () => ending().then((m) => m.win()) },
   fails: {

@@ -1,4 +1,7 @@
 // Level 30: the last bus home, and the pest who wants to ride with her.
+import crown from "icon:crown";
+import sparkles from "icon:sparkles";
+import { PALETTE } from "../../assets/art";
 import { defineLevel } from "../define";
 
 const ending = () => import("./ending");
@@ -10,6 +13,7 @@ export default defineLevel({
   pages: 2,
   title: "终极逃脱",
   hints: ["千万别理跟屁虫", "阿姨的伞可不能硬抢", "太阳太毒，先撑把伞", "冰淇淋能引开排队的人"],
+  map: { icon: crown, prop: sparkles, sky: "#fff6c9", ground: PALETTE.sun },
   prefab: () => import("./prefab"),
   win: { caption: "队伍散了，她抢先上车甩掉了跟屁虫！", picture: () => ending().then((m) => m.win()) },
   fails: {

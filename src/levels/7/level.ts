@@ -1,4 +1,7 @@
 // Level 7: the birthday cake.
+import cake from "icon:birthday-cake";
+import catFace from "icon:cat-face";
+import { PALETTE } from "../../assets/art";
 import { defineLevel } from "../define";
 
 export default defineLevel({
@@ -9,6 +12,7 @@ export default defineLevel({
   title: "抢蛋糕",
   hints: ["筷子和星星都收起来", "两样凑齐能变出魔法棒", "把魔法棒交给哥哥"],
   egg: 2,
+  map: { icon: catFace, prop: cake, sky: "#ffe8d1", ground: PALETTE.orange },
   prefab: () => import("./prefab"),
   win: { caption: "哥哥变出了自己的蛋糕！", picture: () => import("./ending").then((m) => m.win()) },
   fails: {

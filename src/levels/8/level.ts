@@ -1,4 +1,7 @@
 // Level 8: the full restaurant.
+import speech from "icon:speech-balloon";
+import thinking from "icon:thinking-face";
+import { PALETTE } from "../../assets/art";
 import { defineLevel } from "../define";
 
 export default defineLevel({
@@ -8,6 +11,7 @@ export default defineLevel({
   pages: 2,
   title: "等位",
   hints: ["去第二页看看那张桌子", "点餐车让服务员收拾", "收完盘子和酒杯就有位子"],
+  map: { icon: thinking, prop: speech, sky: "#e7defc", ground: PALETTE.purple },
   prefab: () => import("./prefab"),
   win: { caption: "桌子收好了，终于吃上饭！", picture: () => import("./ending").then((m) => m.win()) },
   fails: {

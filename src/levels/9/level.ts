@@ -1,4 +1,6 @@
 // Level 9: the karate show.
+import hamburger from "icon:hamburger";
+import { PALETTE } from "../../assets/art";
 import { defineLevel } from "../define";
 
 export default defineLevel({
@@ -8,6 +10,7 @@ export default defineLevel({
   pages: 2,
   title: "空手劈板",
   hints: ["那块板是铁的，劈不动", "把锯子和斧头交给木匠", "木头削成薄板再拿走", "薄板换掉铁板再点大师"],
+  map: { icon: hamburger, sky: "#fff4d6", ground: PALETTE.brown },
   prefab: () => import("./prefab"),
   win: { caption: "一掌劈开木板，大师好威风！", picture: () => import("./ending").then((m) => m.win()) },
   fails: {

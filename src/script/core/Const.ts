@@ -114,9 +114,6 @@ export class Const {
   static readonly BASE_URL: string = GAME_SERVER;
   /** Every persisted key and the game server's paths begin with this word. */
   static readonly PROGECT_NAME = "pomKite";
-  static readonly TOTAL_LEVEL = 30;
-  /** Special levels carry the numbers 101 to 105. */
-  static readonly TOTAL_SPE_LEVEL = 5;
 }
 
 export default Const;

@@ -1,5 +1,6 @@
 import { log, storage } from "../../engine";
 import { Const } from "../core/Const";
+import { gameLevels } from "../core/catalogue";
 import { showSaveNotice } from "../SaveNotice";
 
 /** Level number, or egg index, as text → 1 found/won, 0 not yet; a missing entry counts as 0. */
@@ -62,7 +63,7 @@ const unreadable = new Set<string>();
 let memoryOf: object | null = null;
 let refused = false;
 
-const storedMaxLevel = (): number => readStored("MAXLEVEL", () => 1, wholeNumber(1, Const.TOTAL_LEVEL + 1));
+const storedMaxLevel = (): number => readStored("MAXLEVEL", () => 1, wholeNumber(1, gameLevels().lastStory + 1));
 const storedLevelInfo = (): FlagRecord => readStored("LEVELINFO", () => ({ "1": 0 }), levelFlags);
 
 /** How far a record of story levels shows the player got: past a won level, up to an opened one. */
@@ -70,7 +71,7 @@ function reachedByRecord(info: Readonly<FlagRecord>): number {
   let reached = 1;
   for (const [key, flag] of Object.entries(info)) {
     const level = Number(key);
-    if (level <= Const.TOTAL_LEVEL) reached = Math.max(reached, flag === 1 ? level + 1 : level);
+    if (level <= gameLevels().lastStory) reached = Math.max(reached, flag === 1 ? level + 1 : level);
   }
   return reached;
 }

@@ -5,12 +5,14 @@ import gameScene from "../../assets/scenes/Game";
 import { director, type Node } from "../../engine";
 import type { Headless } from "../../engine/headless";
 import { Resources } from "../core/resources";
+import { type GameStart, SCENE } from "../core/scenes";
 import UserData from "../storage/UserData";
 
 /** Runs the Game scene for level n on the bundles registered now, as the level map does. */
 export function startLevelScene(n: number): void {
   UserData.selectLevel = n;
-  director.runScene("Game", gameScene);
+  const start: GameStart = { level: n };
+  director.runScene(SCENE.Game, gameScene, start);
 }
 
 /** As startLevelScene, then lets two frames pass so that a cached level is in place and started. */

@@ -2,8 +2,8 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { director, Label, type Node } from "../../engine";
 import { type Headless, startHeadless } from "../../engine/headless";
 import { instantiateData as instantiate } from "../../engine/prefab";
-import { hintData } from "../../levels";
 import Const from "../core/Const";
+import { gameLevels } from "../core/catalogue";
 import { GameEvents } from "../core/events";
 import { Resources } from "../core/resources";
 import { hintEntry } from "../Game";
@@ -19,11 +19,13 @@ const HINTS_PER_LEVEL: [number, number[]][] = [
   [4, [6, 9, 11, 13, 14, 15, 17, 18, 19, 20, 21, 22, 23, 24, 26, 30, 104, 105]],
 ];
 
-const LEVEL_HINTS = hintData();
+const LEVEL_HINTS = gameLevels().hintData();
 
 describe("the hint data", () => {
-  it("holds a list for each of the 35 levels", () => {
-    expect(LEVEL_HINTS).toHaveLength(35);
+  it("holds a list for each level, the story levels first, then the special levels", () => {
+    const { story, special } = gameLevels();
+    expect(LEVEL_HINTS).toHaveLength(story.length + special.length);
+    expect([...story, ...special].map(hintEntry)).toEqual(LEVEL_HINTS.map((_list, i) => i));
   });
 
   it.each(HINTS_PER_LEVEL)("gives %i hint(s) to each of the levels %j", (count, levels) => {
@@ -186,7 +188,8 @@ describe("unlocking hints across the list, the pickup popup and the result scree
     await openList();
     h.tap(rows()[0]!);
     answerVideo(true);
-    director.runScene("Game", gameScene());
+    // The same level again, as a restart starts it.
+    director.runScene("Game", gameScene(), director.getScene()?.startData);
     await h.advance(0.1);
     await openList();
     expect(unlocked()).toEqual([false, false, false, false]);

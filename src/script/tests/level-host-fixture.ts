@@ -1,5 +1,6 @@
 // Small fixture levels and bundles for the level-host and HUD tests; never shipped.
 
+import { gameBundle } from "../../assets/bundles";
 import levelPlay from "../../assets/resources/prefab-level-play";
 import { registerScenes } from "../../assets/scenes";
 import {
@@ -16,6 +17,7 @@ import {
   ref,
 } from "../../engine";
 import type { Headless } from "../../engine/headless";
+import { gameLevels } from "../core/catalogue";
 import { Door } from "../Door";
 import { Game } from "../Game";
 import { Level } from "../Level";
@@ -103,7 +105,7 @@ export const doorLevel: NodeData = fixtureLevel("doors", 1, [
 ]);
 
 /** Hint entry i holds the single text "hint i", so the entry a level took can be read off. */
-const hints = Array.from({ length: 35 }, (_, i) => [`hint ${i}`]);
+const hints = gameLevels().all.map((_n, i) => [`hint ${i}`]);
 
 function levelPrefabs(levels: number[], path: (n: number) => string, pages = 1): Manifest {
   return Object.fromEntries(levels.map((n) => [path(n), prefab(fixtureLevel(`level${n}`, pages))]));
@@ -135,7 +137,7 @@ export async function registerFixtures(): Promise<void> {
   assetManager.registerBundle("resources", () => ({ default: resources }));
   for (const [name, manifest] of Object.entries(bundles))
     assetManager.registerBundle(name, () => ({ default: manifest }));
-  assetManager.registerBundle("levelName", () => import("../../assets/levelName/index"));
+  assetManager.registerBundle("levelName", gameBundle("levelName"));
   registerScenes();
   const res = await assetManager.loadBundleAsync("resources");
   await res.loadAsync("level");

@@ -3,6 +3,7 @@ import { assetManager, director, Node, NodeEvent } from "../../engine";
 import { type Headless, startHeadless } from "../../engine/headless";
 import { analyticsEvents, clearAnalyticsEvents } from "../../platform/analytics";
 import Const from "../core/Const";
+import { gameLevels } from "../core/catalogue";
 import { GameEvents } from "../core/events";
 import { startFromAddress } from "../devEntry";
 import { Game } from "../Game";
@@ -108,7 +109,8 @@ describe("where a level comes from", () => {
     [6, "preload0", "hint 5", true],
     [26, "preload4", "hint 25", true],
     [5, "resources", "hint 4", true],
-    [103, "103", "hint 32", false],
+    // The third special level, after every story level.
+    [103, "103", `hint ${gameLevels().story.length + 2}`, false],
   ])("level %i is loaded from %s, takes %s, start event %s", async (n, bundle, hint, started) => {
     await enterLevel(h, n);
     expect(level().node.name).toBe(`level${n}`);

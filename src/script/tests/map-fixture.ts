@@ -1,11 +1,12 @@
 // The level map and the stamina bar on the headless engine: the real prefabs and pictures, a bare menu
 // scene to open them on, a level scene that only shows it was reached, and a recording Android host.
-import levelMap from "../../assets/resources/prefab-map";
-import selectPictures from "../../assets/select";
+import { gameBundle } from "../../assets/bundles";
+import levelMap, { levelNumbers } from "../../assets/resources/prefab-map";
 import { AudioClip, assetManager, Canvas, comp, director, type Node, type NodeData, Sprite } from "../../engine";
 import { type Headless, startHeadless } from "../../engine/headless";
 import { clearAnalyticsEvents } from "../../platform/analytics";
 import Const from "../core/Const";
+import { gameLevels } from "../core/catalogue";
 import GameSys from "../platforms/GameSys";
 import UserData from "../storage/UserData";
 import { type FakeHost, installFakeHost } from "./fake-host";
@@ -23,9 +24,9 @@ export interface MapWorld {
 export function startWorld(now = Date.UTC(2026, 2, 10, 9, 0, 0)): MapWorld {
   const h = startHeadless({ now });
   assetManager.registerBundle("resources", () => ({
-    default: { ...levelMap, [CLICK]: new AudioClip(CLICK, 0.1, null) },
+    default: { ...levelMap, ...levelNumbers(gameLevels()), [CLICK]: new AudioClip(CLICK, 0.1, null) },
   }));
-  assetManager.registerBundle("select", () => ({ default: selectPictures }));
+  assetManager.registerBundle("select", gameBundle("select"));
   director.registerScene("Main", () => bareScene);
   director.registerScene("Game", () => bareScene);
   UserData.reset();

@@ -3,12 +3,17 @@ import { BlockInputEvents, director, Label, type Node } from "../../engine";
 import type { Headless } from "../../engine/headless";
 import { analyticsEvents } from "../../platform/analytics";
 import Const from "../core/Const";
+import { gameLevels } from "../core/catalogue";
 import { GameEvents } from "../core/events";
 import type { FlagRecord } from "../storage/UserData";
 import UserData from "../storage/UserData";
 import { answerVideo, removeFakeHost } from "./fake-host";
 import { openPanel, panels } from "./fixture";
 import { CLICK, frameName, type MapWorld, sceneName, startWorld } from "./map-fixture";
+
+const { pages, lastStory } = gameLevels();
+const PAGES = pages.length;
+const LAST_PAGE = PAGES - 1;
 
 let world: MapWorld;
 let h: Headless;
@@ -18,7 +23,7 @@ const won = (upTo: number): FlagRecord =>
   Object.fromEntries(Array.from({ length: upTo }, (_u, i) => [String(i + 1), 1]));
 
 function item(level: number): Node {
-  return h.find(`selectLevel/pageView/content/page_${Math.floor((level - 1) / 6)}/item_${level}`);
+  return h.find(`selectLevel/pageView/content/page_${gameLevels().pageOf(level)}/item_${level}`);
 }
 
 function indicator(): string {
@@ -61,12 +66,19 @@ describe("the map's first page", () => {
       filled: [0, 1, 2],
       special: "t2",
     },
-    { who: "a player who won all thirty", levelInfo: won(30), maxLevel: 31, page: 4, filled: [3, 4], special: "t5" },
+    {
+      who: "a player who won every story level",
+      levelInfo: won(lastStory),
+      maxLevel: lastStory + 1,
+      page: LAST_PAGE,
+      filled: [LAST_PAGE - 1, LAST_PAGE],
+      special: pages[LAST_PAGE]?.specialPicture,
+    },
   ])(
     "opens for $who on page $page with its neighbours filled",
     async ({ levelInfo, maxLevel, page, filled, special }) => {
       await openMap({ levelInfo, maxLevel });
-      expect(indicator()).toBe(`${page + 1}/5`);
+      expect(indicator()).toBe(`${page + 1}/${PAGES}`);
       expect(filledPages()).toEqual(filled);
       expect(frameName(map.getChildByName("sepcialLevel"))).toBe(special);
       // The page shown sits in the view: its first button is on screen.
@@ -138,25 +150,26 @@ describe("turning pages", () => {
     await openMap();
     const last = map.getChildByName("btn_syy") as Node;
     const next = map.getChildByName("btn_xyy") as Node;
-    expect([indicator(), last.active, next.active]).toEqual(["1/5", false, true]);
-    for (const expected of ["2/5", "3/5", "4/5", "5/5"]) {
+    expect([indicator(), last.active, next.active]).toEqual([`1/${PAGES}`, false, true]);
+    for (let p = 2; p <= PAGES; p++) {
+      const expected = `${p}/${PAGES}`;
       h.tap(next);
       await h.advance(0.5);
       expect(indicator()).toBe(expected);
     }
     expect([last.active, next.active]).toEqual([true, false]);
-    expect(filledPages()).toEqual([0, 1, 2, 3, 4]);
+    expect(filledPages()).toEqual(pages.map((_page, i) => i));
     h.tap(last);
     await h.advance(0.5);
-    expect([indicator(), last.active, next.active]).toEqual(["4/5", true, true]);
-    expect(h.soundsPlayed().filter((s) => s === CLICK)).toHaveLength(5);
+    expect([indicator(), last.active, next.active]).toEqual([`${PAGES - 1}/${PAGES}`, true, true]);
+    expect(h.soundsPlayed().filter((s) => s === CLICK)).toHaveLength(PAGES);
   });
 
   it("turns one page for a swipe, also one that starts on a locked level", async () => {
     await openMap();
     h.drag(item(4), { x: h.pointOf(item(4)).x - 400, y: h.pointOf(item(4)).y }, 8);
     await h.advance(0.6);
-    expect(indicator()).toBe("2/5");
+    expect(indicator()).toBe(`2/${PAGES}`);
     expect(filledPages()).toEqual([0, 1, 2]);
     expect(sceneName()).toBe("Main");
   });
@@ -178,11 +191,11 @@ describe("turning pages", () => {
     expect(UserData.power).toBe(20);
   });
 
-  it("starts special level 105 from the last page", async () => {
-    await openMap({ levelInfo: won(30), maxLevel: 31 });
+  it("starts the last page's special level from there", async () => {
+    await openMap({ levelInfo: won(lastStory), maxLevel: lastStory + 1 });
     h.tap(map.getChildByName("sepcialLevel") as Node);
     await settleScene();
-    expect(UserData.selectLevel).toBe(105);
+    expect(UserData.selectLevel).toBe(pages[LAST_PAGE]?.special);
   });
 
   it("closes with the home button and hides the banner", async () => {

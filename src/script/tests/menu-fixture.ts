@@ -19,6 +19,7 @@ import { type Headless, type HttpRequest, startHeadless } from "../../engine/hea
 import { clearAnalyticsEvents } from "../../platform/analytics";
 import { Calendar } from "../core/calendar";
 import { GameEvents } from "../core/events";
+import { openLevel, openMain, SCENE, type SceneName } from "../core/scenes";
 import { START_BUNDLES } from "../Preload";
 import GameSys from "../platforms/GameSys";
 import System from "../storage/Switches";
@@ -146,8 +147,9 @@ export async function menuWorld(opts: MenuOptions = {}): Promise<MenuWorld> {
 }
 
 /** Switches to a scene and lets it start. */
-export async function enter(h: Headless, name: "Main" | "Game"): Promise<void> {
-  director.loadScene(name);
+export async function enter(h: Headless, name: SceneName, level = 1): Promise<void> {
+  if (name === SCENE.Game) openLevel(level);
+  else openMain();
   await h.advance(1 / 60);
 }
 

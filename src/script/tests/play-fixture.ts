@@ -1,6 +1,7 @@
 // A small Game scene for the tests of the bar, the popups and the result screen: the host, the bar,
 // the panels and the hint data, with fixture levels and a stand-in menu scene.
 
+import { gameBundle } from "../../assets/bundles";
 import levelHints from "../../assets/resources/level-hints";
 import levelMap from "../../assets/resources/prefab-map";
 import playPanels from "../../assets/resources/prefab-play-panels";
@@ -20,6 +21,7 @@ import {
 import type { Headless } from "../../engine/headless";
 import AdTool from "../ads/AdTool";
 import Const from "../core/Const";
+import { gameLevels } from "../core/catalogue";
 import { Game } from "../Game";
 import { PropList } from "../PropList";
 import GameSys from "../platforms/GameSys";
@@ -61,20 +63,20 @@ export async function startGame(h: Headless, opts: GameOptions = {}): Promise<vo
   AdTool.isShenHe = 0;
   const manifest: Manifest = {
     ...playPanels,
-    ...levelHints,
+    ...levelHints(gameLevels()),
     // The refill panel among them, which a replay without stamina opens.
     ...levelMap,
     "prefab/selectLevel": prefab({ name: "selectLevel" }),
     ...opts.resources,
   };
   assetManager.registerBundle("resources", () => ({ default: manifest }));
-  assetManager.registerBundle("succ", () => import("../../assets/succ/index"));
-  assetManager.registerBundle("fail", () => import("../../assets/fail/index"));
+  assetManager.registerBundle("succ", gameBundle("succ"));
+  assetManager.registerBundle("fail", gameBundle("fail"));
   const res = await assetManager.loadBundleAsync("resources");
   await res.loadAsync("level");
   director.registerScene("Main", () => STAND_IN_MENU);
   director.registerScene("Game", () => gameScene());
-  director.runScene("Game", gameScene());
+  director.runScene("Game", gameScene(), { level: opts.level ?? 3 });
   await h.advance(0.1);
 }
 

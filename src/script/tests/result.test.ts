@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { assetManager, Button, director, Sprite } from "../../engine";
 import { type Headless, startHeadless } from "../../engine/headless";
-import { levelFailTypes, resultPictures } from "../../levels";
 import { analyticsEvents, clearAnalyticsEvents } from "../../platform/analytics";
 import { cheerBonus } from "../cheerBonus";
 import Const from "../core/Const";
+import { gameLevels } from "../core/catalogue";
 import { GameEvents } from "../core/events";
 import { Result, VIDEO_WAIT } from "../Result";
 import UserData from "../storage/UserData";
@@ -56,6 +56,9 @@ describe("recording progress", () => {
   });
 });
 
+const resultPictures = (n: number, win: boolean, k: number) => gameLevels().resultPictures(n, win, k);
+const levelFailTypes = (n: number) => gameLevels().failTypes(n);
+
 describe("the outcome's pictures", () => {
   it.each([
     [10, false, 3, "img/f10_3", "text/f1000"],
@@ -84,7 +87,7 @@ describe("the outcome's pictures", () => {
     const succ = await assetManager.loadBundleAsync("succ");
     const fail = await assetManager.loadBundleAsync("fail");
     const missing: string[] = [];
-    for (let n = 1; n <= Const.TOTAL_LEVEL; n++) {
+    for (const n of gameLevels().story) {
       const won = resultPictures(n, true, 0);
       for (const p of [won.image, won.text]) if (!succ.has(p)) missing.push(`succ/${p}`);
       for (const k of levelFailTypes(n)) {
@@ -110,7 +113,8 @@ describe("the easter-egg announcement", () => {
     await h.advance(0.1);
     expect(panel("result")?.getChildByName("cheerBonus")).toBeNull();
 
-    director.runScene("Game", gameScene());
+    // The same level again, as a restart starts it.
+    director.runScene("Game", gameScene(), director.getScene()?.startData);
     await h.advance(0.1);
     GameEvents.emit(Const.EVENT_TYPE.GAME_OVER, true);
     await h.advance(0.1);
