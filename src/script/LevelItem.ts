@@ -1,5 +1,6 @@
 import { BlockInputEvents, Component, director, log, type Node, NodeEvent, Sprite, SpriteFrame, sys } from "../engine";
 import Const from "./core/Const";
+import { beginOpening, beginSceneOpening } from "./core/opening";
 import { clone } from "./core/records";
 import { Resources } from "./core/resources";
 import GameSys from "./platforms/GameSys";
@@ -99,16 +100,22 @@ export class LevelItem extends Component {
 
   private onTouchEnd(): void {
     this.node.setScale(1);
-    if (this.video?.active) this.unlockByVideo();
-    else if (this._state !== "locked") this.startLevel();
+    if (this.video?.active) {
+      const end = beginOpening();
+      if (end) this.unlockByVideo(end);
+    } else if (this._state !== "locked" && beginSceneOpening()) this.startLevel();
   }
 
   /** The next locked level, opened early for a watched video; it costs no stamina. */
-  private unlockByVideo(): void {
+  private unlockByVideo(end: () => void): void {
     const level = this._level;
     GameSys.sendEvent("视频-提前解锁");
     GameSys.Ad().showVideo((earned: boolean) => {
-      if (!earned) return;
+      // A watched video starts the level: the opening then lasts until the level's scene runs.
+      if (!earned) {
+        end();
+        return;
+      }
       GameSys.sendEvent("视频-提前解锁成功");
       UserData.maxLevel = Math.max(UserData.maxLevel, level);
       // The level before stays playable once maxLevel has moved past it; a won level stays won.
@@ -120,7 +127,10 @@ export class LevelItem extends Component {
       UserData.levelInfo = info;
       this._info = info;
       // The player may have left the map while the video ran: the unlock is kept, the level is not started.
-      if (!this.node.isValid) return;
+      if (!this.node.isValid) {
+        end();
+        return;
+      }
       if (this.video) this.video.active = false;
       if (this.nodeLock) this.nodeLock.active = false;
       this._state = "open";

@@ -5,6 +5,7 @@ import { followRewardChannel } from "./ads/rewardedAction";
 import { cheerBonus } from "./cheerBonus";
 import Const, { type RewardType } from "./core/Const";
 import { GameEvents } from "./core/events";
+import { beginOpening, beginSceneOpening, isOpening } from "./core/opening";
 import { clone } from "./core/records";
 import { Resources } from "./core/resources";
 import { Game } from "./Game";
@@ -34,7 +35,12 @@ export function recordOutcome(n: number, win: boolean): void {
   UserData.levelInfo = info;
 }
 
+/** Popups of the play that the result screen closes. */
+const PLAY_POPUPS = ["tip", "getProp"];
+
 interface VideoWait {
+  /** Ends the video's opening, which holds other presses back. */
+  end: () => void;
   fallback: (channel: RewardType) => void;
   elapsed: number;
 }
@@ -61,6 +67,8 @@ export class Result extends Component {
     // The HUD's title would show through the veil, under the outcome's heading.
     const hud = UI.instance?.node;
     if (hud?.isValid) hud.active = false;
+    // The play's popups end with it: a hint list left open would lie under the result, out of reach.
+    for (const n of director.getScene()?.children ?? []) if (PLAY_POPUPS.includes(n.name)) n.destroy();
     const n = this.level;
     const win = this.isSucc;
     const succ = this.node.getChildByName("succ");
@@ -131,29 +139,29 @@ export class Result extends Component {
   }
 
   tapNextBtn(e?: TouchEvent | null): void {
+    if (!this.leave(true)) return;
     AudioUtil.playEffect(Const.SOUND.CLICK);
     this.disablePressed(e, "succ/btn_2");
-    this.leave(true);
   }
 
   tapRestartBtn(e?: TouchEvent | null): void {
     // One event per switch, however often the button is pressed while it is under way.
-    if (this._leaving) return;
+    if (!this.leave(true)) return;
     GameSys.sendEvent(`第${this.level}关结算[${this.outcomeWord()}]重玩`);
     AudioUtil.playEffect(Const.SOUND.CLICK);
     this.disablePressed(e, "btn_restart");
-    this.leave(true);
   }
 
   tapHomeBtn(): void {
-    if (this._leaving) return;
+    if (!this.leave(false)) return;
     GameSys.sendEvent(`第${this.level}关结算[${this.outcomeWord()}]返回首页`);
     AudioUtil.playEffect(Const.SOUND.CLICK);
-    this.leave(false);
   }
 
   /** The hint after a failure, paid on the screen's own channel. */
   tapTipBtn(e?: TouchEvent | null): void {
+    // A press while the hint list or a scene is on its way does nothing; the fallback's repeat is no press.
+    if (e && isOpening()) return;
     if (e) AudioUtil.playEffect(Const.SOUND.CLICK);
     const n = this.level;
     const word = (ok: boolean): string => (ok ? "成功" : "失败");
@@ -168,7 +176,10 @@ export class Result extends Component {
       case Const.REWARD_TYPE.VIDEO: {
         // A second press while one is out asks again; only the newest request is answered.
         this.endVideoWait();
+        const end = beginOpening();
+        if (!end) return;
         const wait: VideoWait = {
+          end,
           elapsed: 0,
           fallback: () => {
             this.endVideoWait();
@@ -206,6 +217,7 @@ export class Result extends Component {
     const wait = this._wait;
     if (!wait) return;
     this._wait = null;
+    wait.end();
     GameEvents.off(Const.EVENT_TYPE.AD_ERROR, wait.fallback);
     director.events.off("tick", this.onWaitTick, this);
     director.resume();
@@ -216,7 +228,7 @@ export class Result extends Component {
     const scene = director.getScene();
     if (!scene) return;
     const z = this.node.zIndex + 1;
-    Resources.newPrefab("tip", scene, (tip: Node) => {
+    Resources.openPanel("tip", scene, (tip: Node) => {
       tip.zIndex = z;
     });
   }
@@ -232,14 +244,17 @@ export class Result extends Component {
   }
 
   /** Back to the menu; with the map open for Next and Restart, where the level just unlocked waits. */
-  private leave(openMap: boolean): void {
-    if (this._leaving) return;
-    this._leaving = true;
+  private leave(openMap: boolean): boolean {
+    if (this._leaving) return false;
+    // The screen's own hint video gives way to leaving; any other opening keeps the press from acting.
     this.endVideoWait();
+    if (!beginSceneOpening()) return false;
+    this._leaving = true;
     director.loadScene("Main", (scene) => {
       if (!openMap) return;
       sceneTopLevel("selectLevel")?.destroy();
       Resources.newPrefab("selectLevel", scene);
     });
+    return true;
   }
 }

@@ -13,6 +13,7 @@ import AdTool from "./ads/AdTool";
 import Const from "./core/Const";
 import { GameEvents } from "./core/events";
 import { executePreFrame } from "./core/frames";
+import { beginSceneOpening } from "./core/opening";
 import { Resources } from "./core/resources";
 import { LevelItem } from "./LevelItem";
 import GameSys from "./platforms/GameSys";
@@ -153,6 +154,7 @@ export class SelectLevel extends Component {
 
   /** The special level of the page shown: no stamina, no lock. */
   specialPlay(): void {
+    if (!beginSceneOpening()) return;
     AudioUtil.playEffect(Const.SOUND.CLICK);
     UserData.selectLevel = this._curPage + FIRST_SPECIAL_LEVEL;
     director.loadScene("Game");

@@ -1,6 +1,7 @@
 import { Component, director, type Node, NodeEvent } from "../engine";
 import Const from "./core/Const";
 import { GameEvents } from "./core/events";
+import { beginSceneOpening } from "./core/opening";
 import AudioUtil from "./sound/AudioUtil";
 import Switches from "./storage/Switches";
 
@@ -69,6 +70,7 @@ export class Setting extends Component {
   }
 
   tapHomePage(): void {
+    if (!beginSceneOpening()) return;
     director.resume();
     AudioUtil.playEffect(Const.SOUND.CLICK);
     director.loadScene("Main");
@@ -76,6 +78,7 @@ export class Setting extends Component {
 
   /** Plays the level of selectLevel again; no stamina is spent. */
   tapRestartBtn(): void {
+    if (!beginSceneOpening()) return;
     director.resume();
     AudioUtil.playEffect(Const.SOUND.CLICK);
     director.loadScene("Game");

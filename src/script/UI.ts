@@ -1,6 +1,5 @@
 import {
   assetManager,
-  Button,
   Component,
   director,
   type Label,
@@ -16,6 +15,7 @@ import {
 } from "../engine";
 import Const from "./core/Const";
 import { GameEvents } from "./core/events";
+import { isOpening } from "./core/opening";
 import { Resources } from "./core/resources";
 import AudioUtil from "./sound/AudioUtil";
 import UserData from "./storage/UserData";
@@ -97,11 +97,11 @@ export class UI extends Component {
   }
 
   tapSettingBtn(_e?: TouchEvent | null): void {
-    this.openPanel(this.btnSetting, "setting");
+    this.openPanel("setting");
   }
 
   tapTipBtn(_e?: TouchEvent | null): void {
-    this.openPanel(this.btnTip, "tip");
+    this.openPanel("tip");
   }
 
   private loadTitle(n: number): void {
@@ -132,13 +132,10 @@ export class UI extends Component {
     if (this.btnRight) this.btnRight.active = paged && this._curPage < this._pageCount;
   }
 
-  /** One panel per press: the button stays dead until the panel exists. */
-  private openPanel(buttonNode: Node | null, name: string): void {
+  /** One panel per press; a press while another panel is opening does nothing. */
+  private openPanel(name: string): void {
+    if (isOpening()) return;
     AudioUtil.playEffect(Const.SOUND.CLICK);
-    const button = buttonNode?.getComponent(Button) ?? null;
-    if (button) button.interactable = false;
-    Resources.newPrefab(name, director.getScene(), () => {
-      if (button?.node.isValid) button.interactable = true;
-    });
+    Resources.openPanel(name, director.getScene());
   }
 }
