@@ -22,7 +22,7 @@ const mask = prefab({
       width: 720,
       height: 1280,
       components: [
-        comp(Sprite, { spriteFrame: composeFrame("mask/black", 64, 64, [], { background: "#000000" })}),
+        comp(Sprite, { spriteFrame: composeFrame("mask/black", 64, 64, [], { background: "#000000" }) }),
         comp(BlockInputEvents),
       ],
     },
