@@ -281,7 +281,7 @@ describe("the special levels in the browser", () => {
     await waitNode(page, "tip", { visible: false });
     await tapNode(page, "Game/level103/mobang");
     await waitNode(page, "result/succ", { timeout: 10_000 });
-    expect(await nodeBox(page, "tip")).toBeNull();
+    expect(await page.evaluate(() => window.__game?.topLevel().filter((n) => n === "tip" || n === "mask"))).toEqual([]);
     await settleLooks(page);
     await shot(page, "special103-spotlight-hints-win");
   });
