@@ -258,4 +258,31 @@ describe("the special levels in the browser", () => {
     await settleLooks(page);
     await shot(page, "special101-gallery");
   });
+
+  it("level 103: a hint list opened as the rabbit hops in stays above the spotlight and closes beside it", async () => {
+    const { page } = game;
+    await open(page, `level=103&${QUERY}`);
+    await waitScene(page, "Game");
+    await waitNode(page, "Game/level103", { timeout: 20_000 });
+    await run(page, 103, [
+      { see: "talk/where" },
+      { tap: "mulian" },
+      { wait: 500 },
+      { pick: "luobo" },
+      { drop: "luobo#0", on: "maozi" },
+    ]);
+    await tapNode(page, "Game/UI/btn_tip");
+    await waitNode(page, "mask", { timeout: 5000 });
+    await waitNode(page, "tip/scrollView/content/2");
+    await settleLooks(page);
+    await shot(page, "special103-spotlight-hints");
+    // A tap beside the list closes it; then the wand under the spotlight wins.
+    await page.mouse.click(8, 360);
+    await waitNode(page, "tip", { visible: false });
+    await tapNode(page, "Game/level103/mobang");
+    await waitNode(page, "result/succ", { timeout: 10_000 });
+    expect(await page.evaluate(() => window.__game?.topLevel().filter((n) => n === "tip" || n === "mask"))).toEqual([]);
+    await settleLooks(page);
+    await shot(page, "special103-spotlight-hints-win");
+  });
 });

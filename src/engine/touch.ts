@@ -68,9 +68,10 @@ export class TouchEvent {
   }
 }
 
-/** Marks a node that swallows touches for everything drawn below it. */
+/** Marks a node that swallows touches for everything drawn below it, but for the nodes it lets through. */
 interface TouchBlocker {
   readonly blocksInput: true;
+  readonly letThrough?: readonly Node[];
 }
 
 /**
@@ -206,14 +207,29 @@ function takesTouches(n: Node): boolean {
 
 const TOUCH_TYPES = [NodeEvent.TOUCH_START, NodeEvent.TOUCH_MOVE, NodeEvent.TOUCH_END, NodeEvent.TOUCH_CANCEL];
 
-function clipsChildren(n: Node): boolean {
-  for (const c of n._components) if ((c as unknown as { clipsChildren?: boolean }).clipsChildren === true) return true;
+/** Whether a clip of the node keeps the point from its children: outside the box, or inside it for an inverted clip. */
+function clippedAway(n: Node, p: Vec2): boolean {
+  for (const c of n._components) {
+    const clip = c as unknown as { clipsChildren?: boolean; inverted?: boolean };
+    if (clip.clipsChildren !== true) continue;
+    return clip.inverted === true ? n.hitTest(p) : !n.hitTest(p);
+  }
   return false;
 }
 
-function hasBlocker(n: Node): boolean {
-  for (const c of n._components) if (isBlocker(c)) return true;
-  return false;
+/** What a blocker of the node makes of a touch on its box: a node it lets through, or BLOCKED; null without one. */
+function blockerAnswer(n: Node, p: Vec2): Node | typeof BLOCKED | null {
+  let blocked = false;
+  for (const c of n._components) {
+    if (!isBlocker(c)) continue;
+    blocked = true;
+    for (const through of (c as unknown as TouchBlocker).letThrough ?? []) {
+      if (!through.isValid || !through.activeInHierarchy) continue;
+      const r = visit(through, p);
+      if (r && r !== BLOCKED) return r;
+    }
+  }
+  return blocked ? BLOCKED : null;
 }
 
 /** The topmost node under the point that takes touches, or null; a blocker answers null for all below it. */
@@ -226,16 +242,16 @@ const BLOCKED = Symbol("blocked");
 
 function visit(n: Node, p: Vec2): Node | null | typeof BLOCKED {
   if (!n._activeInHierarchy || !n.isValid) return null;
-  if (clipsChildren(n) && !n.hitTest(p)) return null;
-  const order = n.drawOrder();
-  for (let i = order.length - 1; i >= 0; i--) {
-    const r = visit(order[i] as Node, p);
-    // A blocker inside a scroll view still lets the view be dragged: the view's own node takes the touch.
-    if (r === BLOCKED && !n._touchPaused && interceptorOf(n) && n.hitTest(p)) return n;
-    if (r) return r;
+  if (!clippedAway(n, p)) {
+    const order = n.drawOrder();
+    for (let i = order.length - 1; i >= 0; i--) {
+      const r = visit(order[i] as Node, p);
+      // A blocker inside a scroll view still lets the view be dragged: the view's own node takes the touch.
+      if (r === BLOCKED && !n._touchPaused && interceptorOf(n) && n.hitTest(p)) return n;
+      if (r) return r;
+    }
   }
   if (n._touchPaused) return null;
   if (takesTouches(n) && n.hitTest(p)) return n;
-  if (hasBlocker(n) && n.hitTest(p)) return BLOCKED;
-  return null;
+  return n.hitTest(p) ? blockerAnswer(n, p) : null;
 }

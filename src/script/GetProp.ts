@@ -2,6 +2,7 @@ import { Component, director, type Node, NodeEvent, repeat, rotateBy, sequence, 
 import AdTool from "./ads/AdTool";
 import Const from "./core/Const";
 import { GameEvents } from "./core/events";
+import { beginOpening } from "./core/opening";
 import { Resources } from "./core/resources";
 import { propScale } from "./PropList";
 import GameSys from "./platforms/GameSys";
@@ -49,8 +50,11 @@ export class GetProp extends Component {
 
   /** A hint for a reward on the channel of the moment; a refused reward leaves the popup as it is. */
   tapShowTip(e?: TouchEvent | null): void {
+    const end = beginOpening();
+    if (!end) return;
     if (e) AudioUtil.playEffect(Const.SOUND.CLICK);
     const grant = (earned: boolean): void => {
+      end();
       // An answer that comes after the popup closed belongs to nothing any more.
       if (!earned || this._done || !this.node.isValid) return;
       GameSys.sendEvent("视频-道具界面查看提示");

@@ -1,6 +1,7 @@
 import { BlockInputEvents, Component, log, type Node, NodeEvent, Sprite, SpriteFrame } from "../engine";
 import Const from "./core/Const";
 import { gameLevels } from "./core/catalogue";
+import { beginOpening, beginSceneOpening } from "./core/opening";
 import { clone } from "./core/records";
 import { Resources } from "./core/resources";
 import { openLevel } from "./core/scenes";
@@ -102,16 +103,26 @@ export class LevelItem extends Component {
 
   private onTouchEnd(): void {
     this.node.setScale(1);
-    if (this.video?.active) this.unlockByVideo();
-    else if (this._state !== "locked") this.play();
+    if (this.video?.active) {
+      const end = beginOpening();
+      if (end) this.unlockByVideo(end);
+    } else if (this._state !== "locked") {
+      const end = beginOpening();
+      // A refused start (no stamina) opens the refill panel and leaves the map to the player.
+      if (end && !this.play()) end();
+    }
   }
 
   /** The next locked level, opened early for a watched video; it costs no stamina. */
-  private unlockByVideo(): void {
+  private unlockByVideo(end: () => void): void {
     const level = this._level;
     GameSys.sendEvent("视频-提前解锁");
     GameSys.Ad().showVideo((earned: boolean) => {
-      if (!earned) return;
+      // A watched video starts the level: the opening then lasts until the level's scene runs.
+      if (!earned) {
+        end();
+        return;
+      }
       GameSys.sendEvent("视频-提前解锁成功");
       UserData.maxLevel = Math.max(UserData.maxLevel, level);
       // The level before stays playable once maxLevel has moved past it; a won level stays won.
@@ -123,7 +134,10 @@ export class LevelItem extends Component {
       UserData.levelInfo = info;
       this._info = info;
       // The player may have left the map while the video ran: the unlock is kept, the level is not started.
-      if (!this.node.isValid) return;
+      if (!this.node.isValid) {
+        end();
+        return;
+      }
       if (this.video) this.video.active = false;
       if (this.nodeLock) this.nodeLock.active = false;
       this._state = "open";
@@ -134,9 +148,11 @@ export class LevelItem extends Component {
   }
 
   /** A normal start costs stamina; without it the button stays and the refill panel opens. */
-  private play(): void {
+  private play(): boolean {
     AudioUtil.playEffect(Const.SOUND.CLICK);
-    if (startLevel(this._level, "stamina")) this.node.targetOff(this);
+    const started = startLevel(this._level, "stamina");
+    if (started) this.node.targetOff(this);
+    return started;
   }
 }
 

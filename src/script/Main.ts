@@ -1,8 +1,9 @@
-import { assetManager, Button, Component, director, log, Node, Prefab, type TouchEvent } from "../engine";
+import { assetManager, Component, director, log, type Node, Prefab, type TouchEvent } from "../engine";
 import { renewDailyPrizes } from "../minigame/payout";
 import AdTool from "./ads/AdTool";
 import Const from "./core/Const";
 import { GameEvents } from "./core/events";
+import { beginOpening } from "./core/opening";
 import { Resources } from "./core/resources";
 import { SCENE } from "./core/scenes";
 import GameSys from "./platforms/GameSys";
@@ -39,63 +40,74 @@ export class Main extends Component {
     if (!signedInToday() && UserData.signNum < 8) this.tapSign();
   }
 
-  tapStartGame(event?: TouchEvent | null): void {
-    this.openPanel(event, "btn_ksyx", "selectLevel");
+  tapStartGame(_event?: TouchEvent | null): void {
+    this.openPanel("selectLevel");
   }
 
-  tapSetting(event?: TouchEvent | null): void {
-    this.openPanel(event, "btn_set", "setting");
+  tapSetting(_event?: TouchEvent | null): void {
+    this.openPanel("setting");
   }
 
+  /** Also opened by the menu itself on a new day: that is no press, so it sounds no click and waits for nothing. */
   tapSign(event?: TouchEvent | null): void {
-    if (event) AudioUtil.playEffect(Const.SOUND.CLICK);
-    sceneChild("signNode")?.destroy();
-    Resources.newPrefab("signNode", director.getScene(), (panel) => {
+    this.openPanel("signNode", !!event, (panel) => {
       panel.zIndex = 9999;
     });
   }
 
   tapBonus(_event?: TouchEvent | null): void {
-    AudioUtil.playEffect(Const.SOUND.CLICK);
-    sceneChild("caidan")?.destroy();
-    Resources.newPrefab("caidan", director.getScene());
+    this.openPanel("caidan");
   }
 
   tapDtf(_event?: TouchEvent | null): void {
-    AudioUtil.playEffect(Const.SOUND.CLICK);
     this.openMiniGame("prefab/DaDishu");
   }
 
   tapPmb(_event?: TouchEvent | null): void {
-    AudioUtil.playEffect(Const.SOUND.CLICK);
     this.openMiniGame("prefab/HitWood");
   }
 
   tapMore(_event?: TouchEvent | null): void {
+    const end = beginOpening();
+    if (!end) return;
     AudioUtil.playEffect(Const.SOUND.CLICK);
     if (Const.PLATFORM_GAME === Const.PLATFORM_GAME_TYPE.ANDROID) AdTool.jumpApp();
+    // The host's page takes the screen; a second press in this frame must not ask for it again.
+    this.scheduleOnce(end, 0);
   }
 
   /**
-   * Replaces the panel of that name with a new one. The pressed button stays off until the
-   * panel exists, so that a quick second press cannot make a second panel.
+   * Replaces the panel of that name with a new one. A press acts only when no other opening is under
+   * way, and holds the others back until its panel exists.
    */
-  private openPanel(event: TouchEvent | null | undefined, buttonName: string, panelName: string): void {
-    AudioUtil.playEffect(Const.SOUND.CLICK);
-    const pressed = event?.currentTarget ?? this.node.getChildByName(buttonName);
-    const button = pressed instanceof Node ? pressed.getComponent(Button) : null;
-    if (button) button.interactable = false;
+  private openPanel(panelName: string, pressed = true, onCreated?: (panel: Node) => void): void {
+    const end = pressed ? beginOpening() : () => {};
+    if (!end) return;
+    if (pressed) AudioUtil.playEffect(Const.SOUND.CLICK);
     sceneChild(panelName)?.destroy();
-    Resources.newPrefab(panelName, director.getScene(), () => {
-      if (button) button.interactable = true;
-    });
+    Resources.newPrefab(
+      panelName,
+      director.getScene(),
+      (panel) => {
+        end();
+        onCreated?.(panel);
+      },
+      end,
+    );
   }
 
-  /** Each press adds its own panel; a bundle or prefab that is missing leaves a log line and nothing else. */
+  /** One mini-game per press; a bundle or prefab that is missing leaves a log line and nothing else. */
   private openMiniGame(path: string): void {
+    const end = beginOpening();
+    if (!end) return;
+    AudioUtil.playEffect(Const.SOUND.CLICK);
     assetManager.loadBundle("minigame", (err, bundle) => {
-      if (err || !bundle) return;
+      if (err || !bundle) {
+        end();
+        return;
+      }
       bundle.loadDir("prefab", Prefab, (dirErr) => {
+        end();
         if (dirErr) {
           log(`load minigame/prefab failed: ${dirErr.message}`);
           return;

@@ -5,6 +5,7 @@ import { cheerBonus } from "./cheerBonus";
 import Const, { type RewardType } from "./core/Const";
 import { gameLevels } from "./core/catalogue";
 import { GameEvents } from "./core/events";
+import { beginOpening, beginSceneOpening, isOpening } from "./core/opening";
 import { clone } from "./core/records";
 import { Resources } from "./core/resources";
 import { openMain } from "./core/scenes";
@@ -36,7 +37,12 @@ export function recordOutcome(n: number, win: boolean): void {
   UserData.levelInfo = info;
 }
 
+/** Popups of the play that the result screen closes. */
+const PLAY_POPUPS = ["tip", "getProp"];
+
 interface VideoWait {
+  /** Ends the video's opening, which holds other presses back. */
+  end: () => void;
   fallback: (channel: RewardType) => void;
   elapsed: number;
 }
@@ -63,6 +69,8 @@ export class Result extends Component {
     // The HUD's title would show through the veil, under the outcome's heading.
     const hud = UI.instance?.node;
     if (hud?.isValid) hud.active = false;
+    // The play's popups end with it: a hint list left open would lie under the result, out of reach.
+    for (const n of director.getScene()?.children ?? []) if (PLAY_POPUPS.includes(n.name)) n.destroy();
     const n = this.level;
     const win = this.isSucc;
     const succ = this.node.getChildByName("succ");
@@ -142,33 +150,39 @@ export class Result extends Component {
   }
 
   tapNextBtn(e?: TouchEvent | null): void {
+    if (!this.leave(true)) return;
     AudioUtil.playEffect(Const.SOUND.CLICK);
     this.disablePressed(e, "succ/btn_2");
-    this.leave(true);
   }
 
   /** Plays the level it names again from its start, paid with stamina as a start from the map is. */
   tapRestartBtn(e?: TouchEvent | null): void {
     // One event per switch, however often the button is pressed while it is under way.
     if (this._leaving) return;
+    const end = beginOpening();
+    if (!end) return;
     GameSys.sendEvent(`第${this.level}关结算[${this.outcomeWord()}]重玩`);
     AudioUtil.playEffect(Const.SOUND.CLICK);
     // Without stamina the screen stays, under the refill panel.
-    if (!startLevel(this.level, "stamina")) return;
+    if (!startLevel(this.level, "stamina")) {
+      end();
+      return;
+    }
     this._leaving = true;
     this.endVideoWait();
     this.disablePressed(e, "btn_restart");
   }
 
   tapHomeBtn(): void {
-    if (this._leaving) return;
+    if (!this.leave(false)) return;
     GameSys.sendEvent(`第${this.level}关结算[${this.outcomeWord()}]返回首页`);
     AudioUtil.playEffect(Const.SOUND.CLICK);
-    this.leave(false);
   }
 
   /** The hint after a failure, paid on the screen's own channel. */
   tapTipBtn(e?: TouchEvent | null): void {
+    // A press while the hint list or a scene is on its way does nothing; the fallback's repeat is no press.
+    if (e && isOpening()) return;
     if (e) AudioUtil.playEffect(Const.SOUND.CLICK);
     const n = this.level;
     const word = (ok: boolean): string => (ok ? "成功" : "失败");
@@ -183,7 +197,10 @@ export class Result extends Component {
       case Const.REWARD_TYPE.VIDEO: {
         // A second press while one is out asks again; only the newest request is answered.
         this.endVideoWait();
+        const end = beginOpening();
+        if (!end) return;
         const wait: VideoWait = {
+          end,
           elapsed: 0,
           fallback: () => {
             this.endVideoWait();
@@ -221,6 +238,7 @@ export class Result extends Component {
     const wait = this._wait;
     if (!wait) return;
     this._wait = null;
+    wait.end();
     GameEvents.off(Const.EVENT_TYPE.AD_ERROR, wait.fallback);
     director.events.off("tick", this.onWaitTick, this);
     director.resume();
@@ -231,7 +249,7 @@ export class Result extends Component {
     const scene = director.getScene();
     if (!scene) return;
     const z = this.node.zIndex + 1;
-    Resources.newPrefab("tip", scene, (tip: Node) => {
+    Resources.openPanel("tip", scene, (tip: Node) => {
       tip.zIndex = z;
     });
   }
@@ -247,14 +265,17 @@ export class Result extends Component {
   }
 
   /** Back to the menu; with the map open for Next, where the level just unlocked waits. */
-  private leave(openMap: boolean): void {
-    if (this._leaving) return;
-    this._leaving = true;
+  private leave(openMap: boolean): boolean {
+    if (this._leaving) return false;
+    // The screen's own hint video gives way to leaving; any other opening keeps the press from acting.
     this.endVideoWait();
+    if (!beginSceneOpening()) return false;
+    this._leaving = true;
     openMain((scene) => {
       if (!openMap) return;
       sceneTopLevel("selectLevel")?.destroy();
       Resources.newPrefab("selectLevel", scene);
     });
+    return true;
   }
 }

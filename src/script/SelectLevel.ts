@@ -4,6 +4,7 @@ import Const from "./core/Const";
 import { gameLevels, type LevelCatalogue, type MapPage } from "./core/catalogue";
 import { GameEvents } from "./core/events";
 import { executePreFrame } from "./core/frames";
+import { beginSceneOpening } from "./core/opening";
 import { Resources } from "./core/resources";
 import { openLevel } from "./core/scenes";
 import { LevelItem } from "./LevelItem";
@@ -154,6 +155,7 @@ export class SelectLevel extends Component {
   specialPlay(): void {
     const special = this._pages[this._curPage]?.special;
     if (special == null) return;
+    if (!beginSceneOpening()) return;
     AudioUtil.playEffect(Const.SOUND.CLICK);
     startLevel(special, "free");
   }

@@ -1,7 +1,8 @@
 import { Component, director, type Node, NodeEvent } from "../engine";
 import Const from "./core/Const";
 import { GameEvents } from "./core/events";
-import { gameStart, isScene, openLevel, openMain, SCENE } from "./core/scenes";
+import { beginSceneOpening } from "./core/opening";
+import { gameStart, isScene, openMain, SCENE } from "./core/scenes";
 import AudioUtil from "./sound/AudioUtil";
 import { startLevel } from "./startLevel";
 import Switches from "./storage/Switches";
@@ -72,6 +73,7 @@ export class Setting extends Component {
   }
 
   tapHomePage(): void {
+    if (!beginSceneOpening()) return;
     director.resume();
     AudioUtil.playEffect(Const.SOUND.CLICK);
     openMain();
@@ -79,6 +81,7 @@ export class Setting extends Component {
 
   /** Plays the running level again from its start, hints locked again; no stamina is spent. */
   tapRestartBtn(): void {
+    if (!beginSceneOpening()) return;
     director.resume();
     AudioUtil.playEffect(Const.SOUND.CLICK);
     const start = gameStart();

@@ -1,6 +1,5 @@
 import {
   assetManager,
-  Button,
   Component,
   director,
   type Label,
@@ -17,6 +16,7 @@ import {
 import Const from "./core/Const";
 import { gameLevels } from "./core/catalogue";
 import { GameEvents } from "./core/events";
+import { isOpening } from "./core/opening";
 import { Resources } from "./core/resources";
 import { gameStart } from "./core/scenes";
 import AudioUtil from "./sound/AudioUtil";
@@ -103,11 +103,11 @@ export class UI extends Component {
   }
 
   tapSettingBtn(_e?: TouchEvent | null): void {
-    this.openPanel(this.btnSetting, "setting");
+    this.openPanel("setting");
   }
 
   tapTipBtn(_e?: TouchEvent | null): void {
-    this.openPanel(this.btnTip, "tip");
+    this.openPanel("tip");
   }
 
   private loadTitle(n: number): void {
@@ -138,13 +138,10 @@ export class UI extends Component {
     if (this.btnRight) this.btnRight.active = paged && this._curPage < this._pageCount;
   }
 
-  /** One panel per press: the button stays dead until the panel exists. */
-  private openPanel(buttonNode: Node | null, name: string): void {
+  /** One panel per press; a press while another panel is opening does nothing. */
+  private openPanel(name: string): void {
+    if (isOpening()) return;
     AudioUtil.playEffect(Const.SOUND.CLICK);
-    const button = buttonNode?.getComponent(Button) ?? null;
-    if (button) button.interactable = false;
-    Resources.newPrefab(name, director.getScene(), () => {
-      if (button?.node.isValid) button.interactable = true;
-    });
+    Resources.openPanel(name, director.getScene());
   }
 }

@@ -2,6 +2,7 @@ import { Component, director, Label, type Node, Sprite, type TouchEvent } from "
 import { ReYun } from "../platform/analytics";
 import { BonusTip, eggPicture } from "./BonusTip";
 import Const, { type RewardType } from "./core/Const";
+import { beginOpening } from "./core/opening";
 import { clone } from "./core/records";
 import { Resources } from "./core/resources";
 import GameSys from "./platforms/GameSys";
@@ -11,9 +12,12 @@ function hintBought(k: number): boolean {
   return UserData.bonusTip.tip[String(k)] === 1;
 }
 
-/** Opens the viewer on the running scene: mode 0 shows a found egg, mode 1 the hint of a locked one. */
+/**
+ * Opens the viewer on the running scene: mode 0 shows a found egg, mode 1 the hint of a locked one.
+ * Nothing while another panel is opening.
+ */
 export function openBonusTip(mode: 0 | 1, k: number): void {
-  Resources.newPrefab("BonusTip", director.getScene(), (viewer) => viewer.getComponent(BonusTip)?.init(mode, k));
+  Resources.openPanel("BonusTip", director.getScene(), (viewer) => viewer.getComponent(BonusTip)?.init(mode, k));
 }
 
 /** One entry of the gallery: a locked egg with its hint for sale, or a found egg with its picture. */
@@ -57,7 +61,10 @@ export class bonusItem extends Component {
       this.grant();
       return;
     }
+    const end = beginOpening();
+    if (!end) return;
     GameSys.Ad().showVideo((earned) => {
+      end();
       if (!earned) return;
       ReYun.setEvent("视频-彩蛋获取提示");
       this.grant();

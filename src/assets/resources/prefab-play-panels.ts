@@ -42,6 +42,9 @@ const PLAY_ICON = {
   trophy: icon("trophy", trophySvg),
 };
 
+/** The popups of a play lie above a guide mask (2), which must never cover them, and below the result (99). */
+const POPUP_Z = 10;
+
 /** The badges of these panels: one size, the icon a little larger than on other panels'. */
 const BADGE = { size: 60, iconSize: 44 };
 
@@ -49,6 +52,7 @@ const BADGE = { size: 60, iconSize: 44 };
 
 const getProp = prefab({
   name: "getProp",
+  zIndex: POPUP_Z,
   components: [comp(Canvas), comp(BlockInputEvents), comp(GetProp, { propLayer: ref("frame/propLayer") })],
   children: [
     dim(160),
@@ -99,6 +103,7 @@ const ROW_PITCH = 124;
 
 const tip = prefab({
   name: "tip",
+  zIndex: POPUP_Z,
   components: [
     comp(Canvas),
     comp(BlockInputEvents),

@@ -28,6 +28,8 @@ export interface GameHandle {
   scene(): string | null;
   /** A node by path below the running scene ("Canvas/btn_ksyx", "btn_ksyx", "Canvas/[2]"), or null. */
   find(path: string): NodeInfo | null;
+  /** Names of the running scene's live top-level nodes, in the order they joined (where panels open). */
+  topLevel(): string[];
   /** Names of the analytics events sent so far. */
   analytics(): string[];
   /** The screen: design size, and the canvas's box and backing store. */
@@ -67,6 +69,7 @@ export function makeHandle(
         height: box.height * f.cssScale,
       };
     },
+    topLevel: () => (director.getScene()?.children ?? []).filter((n) => n.isValid).map((n) => n.name),
     analytics: () => (analyticsSource ? [...analyticsSource()] : []),
     screen: () => ({ ...layout() }),
     renderStats,

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import {
   BlockInputEvents,
   Canvas,
+  ClipMask,
   Component,
   call,
   comp,
@@ -298,6 +299,37 @@ describe("touch", () => {
     s.find("Canvas/btn")!.on(NodeEvent.TOUCH_START, () => n++);
     h.tap("Canvas/btn");
     expect(n).toBe(0);
+  });
+
+  it("a blocker lets the nodes it names through, and nothing else below it", () => {
+    const s = scene([
+      { name: "left", x: -200, width: 100, height: 100 },
+      { name: "right", x: 200, width: 100, height: 100 },
+      { name: "cover", width: 720, height: 1280, components: [comp(BlockInputEvents)] },
+    ]);
+    const hits: string[] = [];
+    for (const name of ["left", "right"]) s.find(`Canvas/${name}`)!.on(NodeEvent.TOUCH_END, () => hits.push(name));
+    (s.find("Canvas/cover")!.getComponent(BlockInputEvents) as BlockInputEvents).letThrough = [s.find("Canvas/right")!];
+    h.tap("Canvas/left");
+    h.tap("Canvas/right");
+    expect(hits).toEqual(["right"]);
+  });
+
+  it("an inverted clip takes touches for its children outside its box only", () => {
+    const s = scene([
+      {
+        name: "window",
+        width: 100,
+        height: 100,
+        components: [comp(ClipMask, { inverted: true })],
+        children: [{ name: "layer", width: 720, height: 1280 }],
+      },
+    ]);
+    const hits: string[] = [];
+    s.find("Canvas/window/layer")!.on(NodeEvent.TOUCH_END, (e: TouchEvent) => hits.push(`${e.getLocationX()}`));
+    h.tap({ x: 360, y: 640 });
+    h.tap({ x: 100, y: 640 });
+    expect(hits).toEqual(["100"]);
   });
 
   it("a paused subtree takes no touches", () => {

@@ -56,6 +56,53 @@ describe("level 103: the magic show", () => {
     expect(g.clicks()).toBe(clicks + 1);
   });
 
+  it("a hint list opened just before the spotlight stays above it: its rows answer and a tap beside closes it", async () => {
+    const g = await playLevel(103);
+    await g.until(OPEN);
+    await play(g, [{ tap: "mulian" }, { pick: "luobo" }]);
+    await g.dropOn("maozi");
+    await g.h.advance(0.3);
+    g.h.tap("Game/UI/btn_tip");
+    // The hop and a second later the spotlight, with the list still open.
+    await g.h.advance(1.5);
+    expect(panel("mask")).not.toBeNull();
+    const list = panel("tip");
+    expect(list?.isValid).toBe(true);
+    await g.h.advance(0.1);
+    const clicks = g.clicks();
+    g.h.tap("tip/scrollView/content/0");
+    await g.h.advance(0.1);
+    expect(g.clicks()).toBe(clicks + 1);
+    expect(list?.isValid).toBe(true);
+    // The list lies over the wand: the wand gets nothing until a tap beside the list closes it.
+    g.tap("mobang");
+    g.h.tap({ x: 20, y: 640 });
+    await g.h.advance(1 / 60);
+    expect(list?.isValid).toBe(false);
+    expect(g.outcomes).toEqual([]);
+    await g.h.advance(2.1);
+    expect(g.outcomes).toEqual([]);
+    g.tap("mobang");
+    await g.until(g.now() + 2.1);
+    expect(panel("mask")).toBeNull();
+    expect(g.outcomes).toEqual([{ success: true, failType: 0, at: expect.any(Number) }]);
+  });
+
+  it("a hint list opened after the wand closes when the result comes", async () => {
+    const g = await playLevel(103);
+    await g.until(OPEN);
+    await play(g, CURTAIN_THEN_CARROT);
+    await g.h.advance(1.5);
+    g.tap("mobang");
+    await g.h.advance(0.2);
+    g.h.tap("Game/UI/btn_tip");
+    await g.h.advance(0.2);
+    expect(panel("tip")?.isValid).toBe(true);
+    await g.h.advance(2);
+    expect(panel("result")).not.toBeNull();
+    expect(panel("tip")).toBeNull();
+  });
+
   it.each([
     { name: "the wand before the rabbit is in: a sock, failure 0", moves: [{ tap: "mobang" }], type: 0 },
     {

@@ -1,6 +1,7 @@
 import type { Component } from "../../engine";
 import Const, { type RewardType } from "../core/Const";
 import { GameEvents } from "../core/events";
+import { beginOpening } from "../core/opening";
 import GameSys from "../platforms/GameSys";
 
 /** What a rewarded button does with each way its press can end. */
@@ -18,22 +19,34 @@ export interface RewardedPress {
 /**
  * One press of a rewarded button on its channel. While the video is out, an AD_ERROR (once, and only
  * while the owner lives) repeats the press on the fallback channel; the video's answer ends that.
+ * A press while another opening is under way (core/opening) does nothing; a share or video holds
+ * the others back until it answers.
  */
 export function rewardedAction(owner: Component, channel: RewardType, press: RewardedPress): void {
+  const end = beginOpening();
+  if (!end) return;
   switch (channel) {
     case Const.REWARD_TYPE.SHARE:
-      GameSys.shareGame((ok: boolean) => press.shared(ok));
+      GameSys.shareGame((ok: boolean) => {
+        end();
+        press.shared(ok);
+      });
       break;
     case Const.REWARD_TYPE.VIDEO: {
-      const fallback = (next: RewardType): void => press.retry(next);
+      const fallback = (next: RewardType): void => {
+        end();
+        press.retry(next);
+      };
       GameEvents.once(Const.EVENT_TYPE.AD_ERROR, fallback, owner);
       GameSys.Ad().showVideo((earned: boolean) => {
         GameEvents.off(Const.EVENT_TYPE.AD_ERROR, fallback);
+        end();
         press.watched(earned);
       });
       break;
     }
     default:
+      end();
       press.free();
   }
 }

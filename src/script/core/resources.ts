@@ -1,5 +1,6 @@
 // Prefabs and resources: paths below the resources bundle, and bundles by name.
 import { type Asset, type AssetType, assetManager, type Bundle, log, type Node, Prefab } from "../../engine";
+import { beginOpening } from "./opening";
 
 function resources(): Promise<Bundle> {
   const b = assetManager.getBundle("resources");
@@ -39,10 +40,30 @@ export class Resources {
   /**
    * Instantiates "prefab/" + name: at once when cached, else after loading it.
    * The node goes under the parent only while the parent is still valid; onCreated gets it either way.
-   * A failed load creates nothing and calls nothing.
+   * A failed load creates nothing and calls only onFailed.
    */
-  static newPrefab(name: string, parent: Node | null, onCreated?: (node: Node) => void): void {
-    instantiatePrefabAt(`prefab/${name}`, parent, onCreated, () => {});
+  static newPrefab(name: string, parent: Node | null, onCreated?: (node: Node) => void, onFailed?: () => void): void {
+    instantiatePrefabAt(`prefab/${name}`, parent, onCreated, () => onFailed?.());
+  }
+
+  /**
+   * A press that opens the panel "prefab/" + name: nothing while another opening is under way
+   * (core/opening), else the panel is made and the opening ends once it exists or failed to load.
+   * Answers whether the press acted.
+   */
+  static openPanel(name: string, parent: Node | null, onCreated?: (node: Node) => void): boolean {
+    const end = beginOpening();
+    if (!end) return false;
+    Resources.newPrefab(
+      name,
+      parent,
+      (node) => {
+        end();
+        onCreated?.(node);
+      },
+      end,
+    );
+    return true;
   }
 
   /** Loads one asset into the cache; rejects with the load error. */

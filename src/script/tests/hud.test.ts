@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { Button, director, Label, Sprite } from "../../engine";
+import { director, Label, Sprite } from "../../engine";
 import { type Headless, startHeadless } from "../../engine/headless";
 import Const from "../core/Const";
 import { GameEvents } from "../core/events";
@@ -103,16 +103,15 @@ describe("the panel buttons", () => {
   it.each([
     ["btn_setting", "setting"],
     ["btn_tip", "tip"],
-  ])("%s opens one %s panel, with a click, and is live again once it is up", async (button, panel) => {
+  ])("%s opens one %s panel, with one click, for two presses in one frame", async (button, panel) => {
     await enterLevel(h, 2);
     const node = h.find(`Game/UI/${button}`);
     const panels = (): number => director.getScene()?.children.filter((n) => n.name === panel).length ?? 0;
     h.tap(node);
-    expect(node.getComponent(Button)?.interactable).toBe(false);
+    h.tap(node);
     expect(clicks(h)).toBe(1);
     await h.advance(1 / 60);
     expect(panels()).toBe(1);
-    expect(node.getComponent(Button)?.interactable).toBe(true);
     // The panel lies over the HUD: the button below cannot open a second one.
     h.tap(node);
     await h.advance(1 / 60);
@@ -121,7 +120,7 @@ describe("the panel buttons", () => {
 });
 
 describe("the guide mask", () => {
-  it("lets only the guided node take touches, until it goes", async () => {
+  it("lets only the guided node and the settings button take touches, until it goes", async () => {
     await enterLevel(h, 2);
     const target = h.find("Game/level2/target");
     let mask: Mask | null = null;
@@ -132,11 +131,18 @@ describe("the guide mask", () => {
     await h.advance(1 / 60);
     h.tap("Game/level2/other");
     h.tap("Game/UI/btn_right");
-    h.tap("Game/UI/btn_setting");
+    h.tap("Game/UI/btn_tip");
     h.tap(target);
     await h.advance(1 / 60);
     expect(level().taps).toEqual(["target"]);
-    expect(director.getScene()?.getChildByName("setting")).toBeNull();
+    expect(UI.instance?.curPage).toBe(1);
+    expect(director.getScene()?.getChildByName("tip")).toBeNull();
+    // The way home and the replay stay open under the spotlight.
+    h.tap("Game/UI/btn_setting");
+    await h.advance(2 / 60);
+    const setting = director.getScene()?.getChildByName("setting");
+    expect(setting).not.toBeNull();
+    setting?.destroy();
     // The window sits on the guided node.
     const maskNode = (mask as Mask | null)?.node;
     expect(maskNode?.convertToWorldSpaceAR({ x: 0, y: 0 })).toEqual(target.convertToWorldSpaceAR({ x: 0, y: 0 }));

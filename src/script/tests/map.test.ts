@@ -293,3 +293,32 @@ describe("starting a level", () => {
     expect([sceneName(), UserData.selectLevel, UserData.power]).toEqual(["Game", 2, 19]);
   });
 });
+
+describe("presses in one frame", () => {
+  const press = (what: string): void => {
+    if (what === "special") h.tap(map.getChildByName("sepcialLevel") as Node);
+    else h.tap(item(Number(what)));
+  };
+
+  it.each([
+    { taps: ["1", "special"], level: 1, power: 19, videos: 0 },
+    { taps: ["special", "1"], level: 101, power: 20, videos: 0 },
+    { taps: ["special", "special"], level: 101, power: 20, videos: 0 },
+    { taps: ["1", "1"], level: 1, power: 19, videos: 0 },
+    // Level 2 offers its early unlock: the video is out, so level 1 does not start under it.
+    { taps: ["2", "1"], level: 0, power: 20, videos: 1 },
+    { taps: ["2", "2"], level: 0, power: 20, videos: 1 },
+  ])("$taps: only the first acts, and the scene loads at most once", async ({ taps, level, power, videos }) => {
+    await openMap();
+    const loads = vi.spyOn(director, "loadScene");
+    for (const t of taps) press(t);
+    await settleScene();
+    const loaded = loads.mock.calls.length;
+    loads.mockRestore();
+    expect(loaded).toBe(level ? 1 : 0);
+    expect(UserData.power).toBe(power);
+    expect(world.host.onReward).toHaveBeenCalledTimes(videos);
+    expect(sceneName()).toBe(level ? "Game" : "Main");
+    if (level) expect(UserData.selectLevel).toBe(level);
+  });
+});

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { assetManager, Button, comp, director, Label, Prefab } from "../../engine";
+import { assetManager, BlockInputEvents, Canvas, comp, director, Label, type NodeData, Prefab } from "../../engine";
 import { analyticsEvents } from "../../platform/analytics";
 import { START_BUNDLES } from "../Preload";
 import UserData from "../storage/UserData";
@@ -19,6 +19,19 @@ function initEvents(): number {
 }
 
 afterEach(removeFakeHost);
+
+/** The menu after its first entry, buttons showing. */
+async function loadedMenu(opts: Parameters<typeof menuWorld>[0] = {}): Promise<MenuWorld> {
+  const w = await menuWorld(opts);
+  await enter(w.h, "Main");
+  return w;
+}
+
+// Mini-games as the bundle holds them: full-screen panels that swallow the touches on them.
+const MINI_GAMES = {
+  "prefab/DaDishu": new Prefab({ name: "DaDishu", components: [comp(Canvas), comp(BlockInputEvents)] }),
+  "prefab/HitWood": new Prefab({ name: "HitWood", components: [comp(Canvas), comp(BlockInputEvents)] }),
+};
 
 describe("the first entry of a run", () => {
   it("fetches Level, preload1, preload0 and select side by side, then shows the buttons and reports once", async () => {
@@ -188,22 +201,14 @@ describe("the daily reset of the mini-games", () => {
 });
 
 describe("the menu buttons", () => {
-  async function loadedMenu(opts: Parameters<typeof menuWorld>[0] = {}): Promise<MenuWorld> {
-    const w = await menuWorld(opts);
-    await enter(w.h, "Main");
-    return w;
-  }
-
   it("makes one level map from two quick presses, and a later press replaces it", async () => {
     const { h } = await loadedMenu({ prefabs: { selectLevel: { name: "selectLevel" } } });
     const start = menuNode(h, "btn_ksyx");
     h.tap(start);
-    expect(start.getComponent(Button)?.interactable).toBe(false);
     h.tap(start);
     await h.advance(1 / 60);
     const first = panels("selectLevel");
     expect(first).toHaveLength(1);
-    expect(start.getComponent(Button)?.interactable).toBe(true);
 
     h.tap(start);
     await h.advance(1 / 60);
@@ -251,17 +256,11 @@ describe("the menu buttons", () => {
   it.each([
     { button: "btn_dtf", prefab: "DaDishu" },
     { button: "btn_pmt", prefab: "HitWood" },
-  ])("$button puts one $prefab on the scene per press, from the minigame bundle", async ({ button, prefab: name }) => {
-    const { h } = await loadedMenu({
-      minigame: {
-        "prefab/DaDishu": new Prefab({ name: "DaDishu" }),
-        "prefab/HitWood": new Prefab({ name: "HitWood" }),
-      },
-    });
-    h.tap(menuNode(h, button));
+  ])("$button puts its $prefab on the scene, from the minigame bundle", async ({ button, prefab: name }) => {
+    const { h } = await loadedMenu({ minigame: MINI_GAMES });
     h.tap(menuNode(h, button));
     await h.advance(1 / 60);
-    expect(panels(name)).toHaveLength(2);
+    expect(panels(name)).toHaveLength(1);
   });
 
   it.each([
@@ -274,5 +273,57 @@ describe("the menu buttons", () => {
     await h.advance(1 / 60);
     expect(h.logs.some((l) => l.includes(line))).toBe(true);
     expect(director.getScene()?.children.length).toBe(before);
+  });
+});
+
+describe("presses that open something", () => {
+  // Panels as the real ones are: full screen, swallowing the touches that land on them.
+  const cover = (name: string): NodeData => ({ name, components: [comp(Canvas), comp(BlockInputEvents)] });
+  const PANELS = ["selectLevel", "setting", "signNode", "caidan", "DaDishu", "HitWood"];
+  const BUTTON_PANEL: Record<string, string> = {
+    btn_ksyx: "selectLevel",
+    btn_set: "setting",
+    btn_qd: "signNode",
+    ic_cd: "caidan",
+    btn_dtf: "DaDishu",
+    btn_pmt: "HitWood",
+  };
+
+  it.each([
+    { presses: ["btn_dtf", "btn_dtf"], frames: 0 },
+    { presses: ["btn_dtf", "btn_dtf"], frames: 1 },
+    { presses: ["btn_dtf", "btn_dtf"], frames: 2 },
+    { presses: ["btn_pmt", "btn_pmt"], frames: 0 },
+    { presses: ["btn_pmt", "btn_pmt"], frames: 1 },
+    { presses: ["btn_pmt", "btn_pmt"], frames: 2 },
+    { presses: ["btn_qd", "btn_qd"], frames: 0 },
+    { presses: ["ic_cd", "ic_cd"], frames: 0 },
+    { presses: ["btn_ksyx", "btn_set"], frames: 0 },
+    { presses: ["btn_qd", "ic_cd"], frames: 0 },
+    { presses: ["btn_dtf", "btn_pmt"], frames: 0 },
+    { presses: ["btn_pmt", "btn_dtf"], frames: 1 },
+    { presses: ["ic_cd", "btn_dtf"], frames: 1 },
+  ])("$presses, $frames frames apart: one panel, of the first, and one click", async ({ presses, frames }) => {
+    const prefabs = Object.fromEntries(["selectLevel", "signNode", "caidan"].map((n) => [n, cover(n)]));
+    const { h } = await loadedMenu({ prefabs, minigame: MINI_GAMES });
+    const clicksBefore = h.soundsPlayed().filter((c) => c === "sound/button").length;
+    for (const [i, name] of presses.entries()) {
+      if (i > 0) for (let f = 0; f < frames; f++) h.frame();
+      h.tap(menuNode(h, name));
+    }
+    await h.advance(0.2);
+    const open = Object.fromEntries(PANELS.map((p) => [p, panels(p).length]).filter(([, n]) => n !== 0));
+    expect(open).toEqual({ [BUTTON_PANEL[presses[0] as string] as string]: 1 });
+    expect(h.soundsPlayed().filter((c) => c === "sound/button").length - clicksBefore).toBe(1);
+  });
+
+  it("takes presses again once the panel is up, and after a panel that failed to load", async () => {
+    const { h } = await loadedMenu({ minigame: MINI_GAMES });
+    h.tap(menuNode(h, "ic_cd"));
+    await h.advance(1 / 60);
+    expect(panels("caidan")).toHaveLength(0);
+    h.tap(menuNode(h, "btn_set"));
+    await h.advance(1 / 60);
+    expect(panels("setting")).toHaveLength(1);
   });
 });
