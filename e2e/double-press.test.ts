@@ -209,7 +209,7 @@ describe("panels' own buttons pressed twice", () => {
 });
 
 describe("the result screen pressed twice", () => {
-  it.each(GAPS)("%s: next and home switch scenes once, to the menu with one map", async (gap) => {
+  it.each(GAPS)("%s: replay and home switch scenes once: the level replays for one stamina point", async (gap) => {
     const { page } = game;
     await open(page, `level=5&${QUIET_HOST}`);
     await waitScene(page, "Game");
@@ -220,11 +220,10 @@ describe("the result screen pressed twice", () => {
     await settle(page);
     const power = await stored(page, "POWER");
     await pressAll(page, ["result/btn_restart", "result/btn_home"], gap);
-    await waitScene(page, "Main");
-    await waitNode(page, "selectLevel/pageView", { timeout: 20_000 });
+    await waitNode(page, "Game/level5", { timeout: 20_000 });
     await settle(page);
-    expect(await panelsOpen(page)).toEqual({ selectLevel: 1 });
-    expect(await stored(page, "POWER")).toBe(power);
+    // A first start stores no stamina yet: it counts from the full 20.
+    expect(await stored(page, "POWER")).toBe(String((power === null ? 20 : Number(power)) - 1));
     await shot(page, `double-press-result-${gap.replace(" ", "-")}`);
   });
 });
