@@ -14,6 +14,7 @@ import {
   type TouchEvent,
 } from "../engine";
 import AdTool from "../script/ads/AdTool";
+import InterGate from "../script/ads/InterGate";
 import GameSys from "../script/platforms/GameSys";
 import UserData from "../script/storage/UserData";
 import { hideTipText, payPrize, showTipText } from "./payout";
@@ -85,6 +86,8 @@ export class DaDishu extends Component {
   }
 
   override onLoad(): void {
+    // A popup: no interstitial comes over it.
+    InterGate.panelOpened(this.node);
     this.keng?.on(NodeEvent.TOUCH_END, this.onHit, this);
   }
 

@@ -1,6 +1,7 @@
 import { type Bundle, Component, director, JsonAsset, log, type Node, Prefab } from "../engine";
 import { LEVELS, levelSource } from "../levels";
 import type { LevelContent } from "../levels/define";
+import InterGate from "./ads/InterGate";
 import Const from "./core/Const";
 import { GameEvents } from "./core/events";
 import { Resources } from "./core/resources";
@@ -41,12 +42,14 @@ export class Game extends Component {
   }
 
   override start(): void {
+    InterGate.levelStarted();
     this.loadLevel(UserData.selectLevel);
     GameEvents.once(Const.EVENT_TYPE.GAME_OVER, this.gameOver, this);
   }
 
   override onDestroy(): void {
     if (Game.instance === this) Game.instance = null;
+    InterGate.levelLeft();
     AudioUtil.stopAllEffects();
   }
 
@@ -54,6 +57,7 @@ export class Game extends Component {
     if (this.isGameOver) return;
     this.isGameOver = true;
     this.isSucc = !!success;
+    InterGate.levelEnded();
     const n = UserData.selectLevel;
     GameSys.sendEvent(`关卡${n}${this.isSucc ? "成功" : "失败"}`);
     const scene = director.getScene();

@@ -18,6 +18,9 @@ function sceneChild(name: string): Node | null {
   return director.getScene()?.getChildByName(name) ?? null;
 }
 
+/** What the menu opens over itself; the sign-in does not open by itself over any of them. */
+const MENU_PANELS = ["selectLevel", "signNode", "setting", "caidan", "addPower", "DaDishu", "HitWood"];
+
 /** The menu of the Main scene: stamina bar, banner, daily checks, and the panels behind its buttons. */
 export class Main extends Component {
   static override scriptName = "Main";
@@ -38,9 +41,17 @@ export class Main extends Component {
     UserData.rewardDay = today();
   }
 
-  /** The sign-in opens by itself on a new day while unclaimed days remain. */
+  /**
+   * The sign-in opens by itself on a new day while unclaimed days remain: at most once a day, and
+   * only on the bare menu, never over the map (a player back from a result with Next or 重玩) or
+   * another panel.
+   */
   private checkSign(): void {
-    if (!signedInToday() && UserData.signNum < 8) this.tapSign();
+    if (signedInToday() || UserData.signNum >= 8) return;
+    if (UserData.signShownDay === today()) return;
+    if (MENU_PANELS.some((name) => sceneChild(name)?.activeInHierarchy)) return;
+    UserData.signShownDay = today();
+    this.tapSign();
   }
 
   /** The mini-games' daily plays come back at the first menu entry of each new day. */

@@ -1,6 +1,7 @@
 import { Button, Component, director, log, type Node, Sprite, SpriteFrame, type TouchEvent } from "../engine";
 import { eggOfLevel, resultPictures } from "../levels";
 import AdTool, { sceneTopLevel } from "./ads/AdTool";
+import InterGate from "./ads/InterGate";
 import { followRewardChannel } from "./ads/rewardedAction";
 import { cheerBonus } from "./cheerBonus";
 import Const, { type RewardType } from "./core/Const";
@@ -79,13 +80,14 @@ export class Result extends Component {
   }
 
   override start(): void {
+    // The egg first: a result that announces one is a popup no interstitial may cover.
+    this.checkBonus();
     if (GameSys.rewardType === Const.REWARD_TYPE.VIDEO) {
       const ad = GameSys.Ad();
       ad.showBanner();
       ad.showInter(1, AdTool.inte1);
       AdTool.preloadNativeAd(this.node, { x: 0, y: 0 }, "internativead");
     }
-    this.checkBonus();
   }
 
   override onDestroy(): void {
@@ -127,6 +129,7 @@ export class Result extends Component {
     if (shown.show[key]) return;
     shown.show[key] = 1;
     UserData.bonusShow = shown;
+    InterGate.panelOpened(this.node);
     Resources.newPrefab("cheerBonus", this.node, (popup: Node) => popup.getComponent(cheerBonus)?.init(k));
   }
 
