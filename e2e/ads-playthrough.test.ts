@@ -23,7 +23,8 @@ const game = useGame();
 const ITEMS = "selectLevel/pageView/content/page_0";
 
 /** Where native views can show, in a panel or a level's slot (the full-screen ones are interstitials). */
-const NATIVE_INTERSTITIALS = ["internativead", "result/internativead"];
+/** The native interstitial, on the scene or on the result screen (the first name is found at any depth). */
+const NATIVE_INTERSTITIAL = "internativead";
 
 /** Panels and popups: no interstitial may cover one. */
 const PANELS = [
@@ -78,7 +79,7 @@ declare global {
 /** Every 30 ms: what ads are up, and whether they are where they must not be. */
 async function watchAds(page: Page): Promise<void> {
   await page.evaluate(
-    ({ inters, panels, clear }) => {
+    ({ inter, panels, clear }) => {
       const views = Object.keys(clear);
       const watch = { problems: [] as string[], shown: { interstitial: 0, native: 0, video: 0 } };
       window.__adWatch = watch;
@@ -110,7 +111,7 @@ async function watchAds(page: Page): Promise<void> {
 
         const video = dom("ah-video");
         const hostInter = dom("ah-inter");
-        const nativeInter = inters.filter(shows).length;
+        const nativeInter = Number(shows(inter));
         const interstitials = Number(hostInter) + nativeInter;
         const shownViews = views.filter(shows);
         if (interstitials > 1) note("two interstitials at once");
@@ -149,7 +150,7 @@ async function watchAds(page: Page): Promise<void> {
         }
       }, 30);
     },
-    { inters: NATIVE_INTERSTITIALS, panels: PANELS, clear: KEEP_CLEAR },
+    { inter: NATIVE_INTERSTITIAL, panels: PANELS, clear: KEEP_CLEAR },
   );
 }
 
@@ -167,7 +168,6 @@ async function closeAds(page: Page): Promise<void> {
     const which = await page.evaluate(() => {
       if (document.getElementById("ah-inter")) return "host";
       if (window.__game?.find("internativead")?.visible) return "internativead";
-      if (window.__game?.find("result/internativead")?.visible) return "result/internativead";
       return null;
     });
     if (!which) return;
