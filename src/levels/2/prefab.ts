@@ -50,7 +50,7 @@ export default prefab({
     pic("nanti_cry", A.manCry, 170, -40, { active: false, children: [pic("say", A.manCrySay, -20, TOP + 40)] }),
     pic("true", A.spinach, -200, -300),
     pic("fasle", A.lollipop, 200, -300),
-    { name: "nativead", x: -95, y: 320, width: 290, height: 230 },
+    { name: "nativead", x: -95, y: 328, width: 290, height: 214 },
     pic("pk", A.pk, 0, 700, { scale: 3 }),
   ],
 });

@@ -12,7 +12,7 @@ import {
 } from "../../tests/fake-host";
 import AdTool from "../AdTool";
 import InterGate from "../InterGate";
-import { CLOSE_MIN } from "../NativeAdManager";
+import NativeAdManager, { CLOSE_MIN } from "../NativeAdManager";
 
 const AD = { AD_TITLE: "糖果消消乐", AD_IMG_URL: "data:image/png;base64,", AD_ICONURL: "" };
 const HOST = 51;
@@ -310,6 +310,21 @@ describe("a native view in a slot", () => {
     const close = h.find("Canvas/slot/nativead4/btn_gb").getBoundingBoxToWorld();
     expect(card.width).toBeLessThan(600);
     expect(Math.min(close.width, close.height)).toBeGreaterThanOrEqual(CLOSE_MIN - 1e-6);
+  });
+
+  it("takes taps again 0.6 s after a second show within its first moment", async () => {
+    AdTool.preloadNativeAd(h.find("Canvas/slot"), { x: 0, y: 0 }, "nativead4");
+    answerNative(AD);
+    await h.settle();
+    const view = h.find("Canvas/slot/nativead4");
+    await h.advance(0.3);
+    view.getComponent(NativeAdManager)?.updateNativeAd();
+    await h.advance(0.5);
+    h.tap(view);
+    expect(host.nativeAdClick).not.toHaveBeenCalled();
+    await h.advance(0.2);
+    h.tap(view);
+    expect(host.nativeAdClick).toHaveBeenCalledTimes(1);
   });
 
   it("takes no tap in its first 0.6 s, and a touch that began before it came stays with what lay there", async () => {
