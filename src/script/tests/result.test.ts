@@ -4,6 +4,7 @@ import { type Headless, startHeadless } from "../../engine/headless";
 import { levelFailTypes, resultPictures } from "../../levels";
 import { analyticsEvents, clearAnalyticsEvents } from "../../platform/analytics";
 import AdTool from "../ads/AdTool";
+import InterGate from "../ads/InterGate";
 import { cheerBonus } from "../cheerBonus";
 import Const from "../core/Const";
 import { GameEvents } from "../core/events";
@@ -139,6 +140,16 @@ describe("the easter-egg announcement", () => {
     await h.advance(1.5);
     // Its own full-screen native view is the interstitial it asks for.
     expect(host.onInter.mock.calls.length + host.loadNativeAd.mock.calls.length).toBe(asked);
+    removeFakeHost();
+  });
+
+  it("the result of a session's first level play asks the host for no interstitial", async () => {
+    const host = installFakeHost();
+    InterGate.reset();
+    draw(HOST_BRANCH);
+    await finish(13, true);
+    await h.advance(1.5);
+    expect(host.onInter.mock.calls.length + host.loadNativeAd.mock.calls.length).toBe(0);
     removeFakeHost();
   });
 
