@@ -15,6 +15,7 @@ import {
   type TouchEvent,
 } from "../engine";
 import AdTool from "../script/ads/AdTool";
+import InterGate from "../script/ads/InterGate";
 import GameSys from "../script/platforms/GameSys";
 import { hideTipText, MINIGAME_PRIZE, payWin, prizeNote, showTipText } from "./payout";
 import { randomInt } from "./random";
@@ -107,6 +108,8 @@ export class DaDishu extends Component {
   }
 
   override onLoad(): void {
+    // A popup: no interstitial comes over it.
+    InterGate.panelOpened(this.node);
     this.keng?.on(NodeEvent.TOUCH_END, this.onHit, this);
   }
 

@@ -17,6 +17,7 @@ import {
   type TouchEvent,
 } from "../engine";
 import AdTool from "../script/ads/AdTool";
+import InterGate from "../script/ads/InterGate";
 import GameSys from "../script/platforms/GameSys";
 import { hideTipText, MINIGAME_PRIZE, payWin, prizeNote, showTipText } from "./payout";
 import { randomInt } from "./random";
@@ -71,6 +72,8 @@ export class HitWood extends Component {
   }
 
   override onLoad(): void {
+    // A popup: no interstitial comes over it.
+    InterGate.panelOpened(this.node);
     const btn = this.chopButton;
     if (!btn) return;
     btn.runAction(repeatForever(sequence(scaleTo(0.2, 0.8), scaleTo(0.2, 1), scaleTo(0.2, 1.2))));

@@ -1,6 +1,7 @@
 import { Component, fadeIn, fadeOut, type Node, delay as pause, sequence, show, sys, type TouchEvent } from "../engine";
 import { ReYun } from "../platform/analytics";
 import AdTool from "./ads/AdTool";
+import InterGate from "./ads/InterGate";
 import { followRewardChannel, rewardedAction } from "./ads/rewardedAction";
 import Const, { type RewardType } from "./core/Const";
 import { GameEvents } from "./core/events";
@@ -19,6 +20,8 @@ export class AddCoin extends Component {
   rewardType: RewardType = GameSys.rewardType;
 
   override onLoad(): void {
+    // A popup: no interstitial comes over it.
+    InterGate.panelOpened(this.node);
     this.node.zIndex = 100;
     followRewardChannel(this, (channel) => this.setChannel(channel));
   }

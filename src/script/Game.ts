@@ -1,4 +1,5 @@
 import { type Bundle, Component, director, JsonAsset, log, type Node, Prefab } from "../engine";
+import InterGate from "./ads/InterGate";
 import Const from "./core/Const";
 import { gameLevels, type LevelContent } from "./core/catalogue";
 import { GameEvents } from "./core/events";
@@ -45,12 +46,14 @@ export class Game extends Component {
   }
 
   override start(): void {
+    InterGate.levelStarted();
     if (this.content) this.loadLevel(this.level);
     GameEvents.once(Const.EVENT_TYPE.GAME_OVER, this.gameOver, this);
   }
 
   override onDestroy(): void {
     if (Game.instance === this) Game.instance = null;
+    InterGate.levelLeft();
     AudioUtil.stopAllEffects();
   }
 
@@ -58,6 +61,7 @@ export class Game extends Component {
     if (this.isGameOver) return;
     this.isGameOver = true;
     this.isSucc = !!success;
+    InterGate.levelEnded();
     GameSys.sendEvent(`关卡${this.level}${this.isSucc ? "成功" : "失败"}`);
     const scene = director.getScene();
     if (scene) Resources.newPrefab("result", scene);

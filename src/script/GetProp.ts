@@ -1,5 +1,6 @@
 import { Component, director, type Node, NodeEvent, repeat, rotateBy, sequence, type TouchEvent } from "../engine";
 import AdTool from "./ads/AdTool";
+import InterGate from "./ads/InterGate";
 import Const from "./core/Const";
 import { GameEvents } from "./core/events";
 import { beginOpening } from "./core/opening";
@@ -12,6 +13,11 @@ import { unlockNextHint } from "./Tip";
 /** The pickup popup: shows what the player tapped and, on confirmation, puts it into the bar. */
 export class GetProp extends Component {
   static override scriptName = "GetProp";
+
+  override onLoad(): void {
+    // A popup: no interstitial comes over it.
+    InterGate.panelOpened(this.node);
+  }
 
   propLayer: Node | null = null;
   nodeProp: Node[] = [];

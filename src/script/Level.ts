@@ -214,6 +214,9 @@ export class Level extends Component {
   /** Locks: every later tap and drop is ignored. */
   lock(): void {
     this._isOver = true;
+    // The ending plays clear of the ad, and the result screen coming next shows none of the level's.
+    const slot = this.node.getChildByName("nativead");
+    if (slot) slot.active = false;
   }
 
   /**

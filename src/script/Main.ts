@@ -1,7 +1,8 @@
-import { assetManager, Component, director, log, type Node, Prefab, type TouchEvent } from "../engine";
+import { assetManager, Component, director, log, type Node, Prefab, sys, type TouchEvent } from "../engine";
 import { renewDailyPrizes } from "../minigame/payout";
 import AdTool from "./ads/AdTool";
 import Const from "./core/Const";
+import { Calendar } from "./core/calendar";
 import { GameEvents } from "./core/events";
 import { beginOpening } from "./core/opening";
 import { Resources } from "./core/resources";
@@ -11,10 +12,18 @@ import { signedInToday } from "./Sign";
 import AudioUtil from "./sound/AudioUtil";
 import UserData from "./storage/UserData";
 
+/** Today's day number, by the wall clock. */
+function today(): number {
+  return Calendar.getDay(sys.now());
+}
+
 /** The running scene's direct child of that name: where the menu's panels live. */
 function sceneChild(name: string): Node | null {
   return director.getScene()?.getChildByName(name) ?? null;
 }
+
+/** What the menu opens over itself; the sign-in does not open by itself over any of them. */
+const MENU_PANELS = ["selectLevel", "signNode", "setting", "caidan", "addPower", "DaDishu", "HitWood"];
 
 /** The menu of the Main scene: stamina bar, banner, daily checks, and the panels behind its buttons. */
 export class Main extends Component {
@@ -35,9 +44,17 @@ export class Main extends Component {
     renewDailyPrizes();
   }
 
-  /** The sign-in opens by itself on a new day while unclaimed days remain. */
+  /**
+   * The sign-in opens by itself on a new day while unclaimed days remain: at most once a day, and
+   * only on the bare menu, never over the map (a player back from a result with Next or 重玩) or
+   * another panel.
+   */
   private checkSign(): void {
-    if (!signedInToday() && UserData.signNum < 8) this.tapSign();
+    if (signedInToday() || UserData.signNum >= 8) return;
+    if (UserData.signShownDay === today()) return;
+    if (MENU_PANELS.some((name) => sceneChild(name)?.activeInHierarchy)) return;
+    UserData.signShownDay = today();
+    this.tapSign();
   }
 
   tapStartGame(_event?: TouchEvent | null): void {

@@ -1,5 +1,6 @@
 import { Button, Component, director, log, type Node, Sprite, SpriteFrame, type TouchEvent } from "../engine";
 import AdTool, { sceneTopLevel } from "./ads/AdTool";
+import InterGate from "./ads/InterGate";
 import { followRewardChannel } from "./ads/rewardedAction";
 import { cheerBonus } from "./cheerBonus";
 import Const, { type RewardType } from "./core/Const";
@@ -89,13 +90,14 @@ export class Result extends Component {
   }
 
   override start(): void {
+    // The egg first: a result that announces one is a popup no interstitial may cover.
+    this.checkBonus();
     if (GameSys.rewardType === Const.REWARD_TYPE.VIDEO) {
       const ad = GameSys.Ad();
       ad.showBanner();
       ad.showInter(1, AdTool.inte1);
       AdTool.preloadNativeAd(this.node, { x: 0, y: 0 }, "internativead");
     }
-    this.checkBonus();
   }
 
   override onDestroy(): void {
@@ -137,6 +139,7 @@ export class Result extends Component {
     const key = String(k);
     if (UserData.bonusInfo.bonus[key] !== 1) return;
     if (UserData.bonusShow.show[key]) return;
+    InterGate.panelOpened(this.node);
     Resources.newPrefab("cheerBonus", this.node, (popup: Node) => {
       if (this._leaving || !this.node.isValid || popup.parent !== this.node) {
         popup.destroy();

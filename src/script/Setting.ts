@@ -1,4 +1,5 @@
 import { Component, director, type Node, NodeEvent } from "../engine";
+import InterGate from "./ads/InterGate";
 import Const from "./core/Const";
 import { GameEvents } from "./core/events";
 import { beginSceneOpening } from "./core/opening";
@@ -23,6 +24,8 @@ export class Setting extends Component {
   musicOff: Node | null = null;
 
   override onLoad(): void {
+    // A popup: no interstitial comes over it.
+    InterGate.panelOpened(this.node);
     if (this.soundOff) this.soundOff.active = !Switches.isPlaySound;
     if (this.musicOff) this.musicOff.active = !Switches.isPlayMusic;
     if (!isScene(SCENE.Game)) return;

@@ -13,6 +13,7 @@ import {
 } from "../engine";
 import { ReYun } from "../platform/analytics";
 import AdTool from "./ads/AdTool";
+import InterGate from "./ads/InterGate";
 import { followRewardChannel, rewardedAction } from "./ads/rewardedAction";
 import Const, { type RewardType } from "./core/Const";
 import { Calendar } from "./core/calendar";
@@ -92,6 +93,8 @@ export class Sign extends Component {
   rewardType: RewardType = GameSys.rewardType;
 
   override onLoad(): void {
+    // A popup: no interstitial comes over it.
+    InterGate.panelOpened(this.node);
     Sign.instance = this;
     const claimed = Math.min(UserData.signNum - 1, SIGN_DAYS);
     for (let day = 1; day <= claimed; day++) this.stamp(day).active = true;

@@ -1,6 +1,7 @@
 import { Component, type Node, NodeEvent, Prefab, type TouchEvent } from "../engine";
 import type { ScrollView } from "../engine/widgets/scroll-view";
 import AdTool from "./ads/AdTool";
+import InterGate from "./ads/InterGate";
 import Const from "./core/Const";
 import { Resources } from "./core/resources";
 import { Game } from "./Game";
@@ -26,6 +27,8 @@ export class Tip extends Component {
   rowHeight = 124;
 
   override onLoad(): void {
+    // A popup: no interstitial comes over it.
+    InterGate.panelOpened(this.node);
     Resources.loadRes("prefab/tipItem", Prefab);
   }
 

@@ -1,4 +1,5 @@
 import { Component, type Node, repeatForever, rotateBy, type ScrollView, sequence, type TouchEvent } from "../engine";
+import InterGate from "./ads/InterGate";
 import { bonusItem } from "./bonusItem";
 import Const from "./core/Const";
 import { Resources } from "./core/resources";
@@ -18,6 +19,8 @@ export class caidan extends Component {
   eft: Node | null = null;
 
   override onLoad(): void {
+    // A popup: no interstitial comes over it.
+    InterGate.panelOpened(this.node);
     this.eft = this.node.find("frame/eft");
   }
 

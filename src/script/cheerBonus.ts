@@ -1,4 +1,5 @@
 import { Component, Label, log, Sprite, SpriteFrame, type TouchEvent } from "../engine";
+import InterGate from "./ads/InterGate";
 import Const from "./core/Const";
 import { Resources } from "./core/resources";
 import AudioUtil from "./sound/AudioUtil";
@@ -7,6 +8,11 @@ import UserData from "./storage/UserData";
 /** The popup that announces an easter egg the player has just found. */
 export class cheerBonus extends Component {
   static override scriptName = "cheerBonus";
+
+  override onLoad(): void {
+    // A popup: no interstitial comes over it.
+    InterGate.panelOpened(this.node);
+  }
 
   init(k: number): void {
     const path = `bonus/image/${k + 1}`;

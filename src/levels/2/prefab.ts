@@ -1,6 +1,7 @@
 // The second level: arm wrestling. Its script is component 2 and its pictures the art folder "2".
-// The native ad card lands in `nativead`, shrunk on the floor between the two snacks, where it covers
-// neither a target, a face nor the banner.
+// The native ad card lands in `nativead`, a slot of its own high on the left, below the title and
+// beside the contest's banner: away from both snacks and every face. It goes once the bout is decided,
+// clear of where the winner leaps.
 import { comp, prefab, ref } from "../../engine";
 import { group, hidden, pic } from "../kit";
 import { ART2 as A, PLAYER_H } from "./art";
@@ -49,7 +50,7 @@ export default prefab({
     pic("nanti_cry", A.manCry, 170, -40, { active: false, children: [pic("say", A.manCrySay, -20, TOP + 40)] }),
     pic("true", A.spinach, -200, -300),
     pic("fasle", A.lollipop, 200, -300),
-    { name: "nativead", x: 0, y: -320, width: 300, height: 250, scale: 0.6 },
+    { name: "nativead", x: -95, y: 328, width: 290, height: 214 },
     pic("pk", A.pk, 0, 700, { scale: 3 }),
   ],
 });

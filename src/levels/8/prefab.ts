@@ -1,6 +1,7 @@
 // Level 8: the full restaurant. Page 1 (`curtain1`) is the front desk where the couple waits; page 2
 // (`curtain2`) the dining room with the table to clear and the trolley. The native ad card (300 x 250)
-// lands in `nativead`, high on page 2 above the waiter, where it covers nothing to see or tap.
+// lands in `nativead`, high on page 2 above the waiter and right of the phone, where it covers nothing
+// to see or tap.
 import { comp, prefab, ref } from "../../engine";
 import { faceSpot, group, hidden, pic } from "../kit";
 import { ART8 as A, PERSON_H } from "./art";
@@ -112,6 +113,6 @@ export default prefab({
         children: [pic("say", A.waiterOuch, 40, 260)],
       }),
     ]),
-    { name: "nativead", x: 760, y: 300, width: 300, height: 250 },
+    { name: "nativead", x: 780, y: 300, width: 300, height: 250 },
   ],
 });

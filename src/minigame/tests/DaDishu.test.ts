@@ -173,13 +173,11 @@ describe("the whack-a-mole panel's controls", () => {
 });
 
 describe("hitting", () => {
-  it("asks for an interstitial a second after the panel opens", async () => {
+  it("lets no interstitial open over the game, though the menu is at a break", async () => {
     await open();
     const asked = (): number => host.onInter.mock.calls.length + host.loadNativeAd.mock.calls.length;
-    await h.advance(0.9);
+    await h.advance(1.5);
     expect(asked()).toBe(0);
-    await h.advance(0.2);
-    expect(asked()).toBe(1);
   });
 
   it("scores nothing for a tap before the first character or on another hole", async () => {

@@ -227,8 +227,8 @@ describe("the end of a game", () => {
 });
 
 describe("interstitials", () => {
-  it("asks for one on the start and one on the second stroke", async () => {
-    // The game's own asks; how often they show is the gate's business.
+  it("lets none open over the meter, neither on the start nor on the second stroke", async () => {
+    // With no interval to wait out, only the open panel keeps them away.
     InterGate.interval = 0;
     onTestFinished(() => {
       InterGate.interval = 45;
@@ -238,9 +238,9 @@ describe("interstitials", () => {
     expect(interstitials()).toBe(0);
     await begin();
     await h.advance(1.2);
-    expect(interstitials()).toBe(1);
+    expect(interstitials()).toBe(0);
     await firstStroke(30);
-    await h.advance(1.2);
-    expect(interstitials()).toBe(2);
+    await h.advance(3.2);
+    expect(interstitials()).toBe(0);
   });
 });

@@ -1,4 +1,5 @@
 // Looks of the simulated host's ads: plain DOM over the game's canvas, in the game's font.
+// Every close button is 48 px across, above the 44 px a fingertip needs.
 import { GAME_FONT } from "../../engine/browser";
 
 export const HOST_CSS = `
@@ -11,7 +12,7 @@ export const HOST_CSS = `
   justify-content: space-between; gap: 8px; }
 .ah-badge { font-size: 12px; padding: 2px 8px; border-radius: 10px; background: rgba(255, 255, 255, 0.2); }
 .ah-count { font-size: 14px; padding: 4px 12px; border-radius: 14px; background: rgba(0, 0, 0, 0.5); }
-.ah-close { width: 40px; height: 40px; border-radius: 50%; border: 0; font-size: 26px; line-height: 40px;
+.ah-close { width: 48px; height: 48px; border-radius: 50%; border: 0; font-size: 28px; line-height: 48px;
   padding: 0; color: #fff; background: rgba(255, 255, 255, 0.22); cursor: pointer; font-family: inherit; }
 .ah-stage { width: min(86vw, 420px); display: flex; flex-direction: column; align-items: center; gap: 14px; }
 .ah-picture { width: 100%; aspect-ratio: 7 / 5; border-radius: 16px; display: block;
@@ -22,7 +23,7 @@ export const HOST_CSS = `
 .ah-bar > div { height: 100%; width: 0; background: #ffd23f; transition: width 1s linear; }
 .ah-card { width: min(82vw, 400px); background: #fff; color: #222; border-radius: 18px; padding: 16px;
   display: flex; flex-direction: column; align-items: center; gap: 12px; position: relative; }
-.ah-card .ah-close { position: absolute; top: -14px; right: -14px; background: #333; }
+.ah-card .ah-close { position: absolute; top: -18px; right: -18px; background: #333; }
 .ah-cta { border: 0; border-radius: 22px; padding: 10px 28px; font-size: 16px; font-weight: bold;
   color: #fff; background: #ff7a1a; cursor: pointer; font-family: inherit; }
 .ah-more-list { width: 100%; display: flex; flex-direction: column; gap: 10px; }

@@ -2,8 +2,13 @@ import { Button, director, type Node, scheduleOnceGlobal, sys } from "../../engi
 
 /**
  * The one gate every interstitial passes, the host's and our own native one alike (and the
- * mini-game adapters'): none while a rewarded video is out, none over another, at most one per
- * interval, and none that can catch a tap meant for the game.
+ * mini-game adapters'). One opens only at a real break:
+ * - none while a rewarded video is out, none over another, at most one per interval;
+ * - none over an open panel or popup, and none while a level is being played;
+ * - none until the session's first level play is over (its result screen left), so that a new
+ *   player meets the game before any ad;
+ * - never two without a level played to its outcome in between;
+ * - none that can catch a tap meant for the game.
  */
 // biome-ignore lint/complexity/noStaticOnlyClass: the ad code reaches the gate through static members, never instances
 export default class InterGate {
@@ -17,6 +22,11 @@ export default class InterGate {
   private static _view: Node | null = null;
   private static _cancel: (() => void) | null = null;
   private static _request = 0;
+  private static _panels = new Set<Node>();
+  private static _inPlay = false;
+  private static _playsLeft = 0;
+  private static _outcomes = 0;
+  private static _outcomesAtLastShown = 0;
 
   /**
    * Asks for an interstitial after delay seconds; `show` runs only if the gate is open then. A newer
@@ -45,16 +55,20 @@ export default class InterGate {
     show();
   }
 
-  /** No video out, no interstitial up, and the interval since the last one has run out. */
+  /** True at a real break: every rule of the gate holds (see the class). */
   static isOpen(): boolean {
     if (InterGate._videoAwaited) return false;
     if (InterGate.viewUp()) return false;
+    if (InterGate._inPlay || InterGate._playsLeft < 1) return false;
+    if (InterGate._outcomes <= InterGate._outcomesAtLastShown) return false;
+    if (InterGate.panelUp()) return false;
     return sys.now() - InterGate._lastShownAt >= InterGate.interval * 1000;
   }
 
   /** An interstitial has just opened: the interval starts, and a view of ours takes no taps for a moment. */
   static opened(view: Node | null = null): void {
     InterGate._lastShownAt = sys.now();
+    InterGate._outcomesAtLastShown = InterGate._outcomes;
     InterGate._view = view;
     if (view) InterGate.guardTaps(view);
   }
@@ -73,6 +87,39 @@ export default class InterGate {
 
   static get videoAwaited(): boolean {
     return InterGate._videoAwaited;
+  }
+
+  /**
+   * A panel or popup has opened on this node: no interstitial while it shows. It needs no closing
+   * call; a node destroyed or hidden no longer counts.
+   */
+  static panelOpened(node: Node): void {
+    InterGate._panels.add(node);
+  }
+
+  /** A level has started: its play area is no place for an interstitial. */
+  static levelStarted(): void {
+    InterGate._inPlay = true;
+  }
+
+  /** The level's outcome is decided: the play ends, and it counts as a level played. */
+  static levelEnded(): void {
+    InterGate._inPlay = false;
+    InterGate._outcomes++;
+  }
+
+  /** The level's scene is gone, after its result or abandoned midway. */
+  static levelLeft(): void {
+    InterGate._inPlay = false;
+    InterGate._playsLeft++;
+  }
+
+  private static panelUp(): boolean {
+    for (const p of InterGate._panels) {
+      if (!p.isValid) InterGate._panels.delete(p);
+      else if (p.activeInHierarchy) return true;
+    }
+    return false;
   }
 
   private static viewUp(): boolean {
@@ -105,6 +152,11 @@ export default class InterGate {
     InterGate._lastShownAt = Number.NEGATIVE_INFINITY;
     InterGate._videoAwaited = false;
     InterGate._view = null;
+    InterGate._panels.clear();
+    InterGate._inPlay = false;
+    InterGate._playsLeft = 0;
+    InterGate._outcomes = 0;
+    InterGate._outcomesAtLastShown = 0;
   }
 }
 

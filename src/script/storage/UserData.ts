@@ -227,6 +227,14 @@ export class UserData {
     writeStored("SIGNNUM", v);
   }
 
+  /** Day number on which the sign-in last opened by itself (0: never), so that it does so once a day. */
+  static get signShownDay(): number {
+    return readStored("SIGNSHOWN", () => 0, notNegative);
+  }
+  static set signShownDay(v: number) {
+    writeStored("SIGNSHOWN", v);
+  }
+
   static get rewardDay(): number {
     return readStored("REWARDDAY", () => 0, notNegative);
   }

@@ -15,10 +15,21 @@ export function clearHostSlots(): void {
   delete slots.nativecallback;
 }
 
-/** Installs a fresh recording host with no answer waiting, and no interstitial shown yet. */
+/** A level played to its outcome and left: the break an interstitial waits for. */
+export function aLevelPlayed(): void {
+  InterGate.levelStarted();
+  InterGate.levelEnded();
+  InterGate.levelLeft();
+}
+
+/**
+ * Installs a fresh recording host with no answer waiting, and the gate at a break: a level
+ * played, no interstitial shown yet, so that a test sees what else keeps one away.
+ */
 export function installFakeHost(): FakeHost {
   clearHostSlots();
   InterGate.reset();
+  aLevelPlayed();
   const host: FakeHost = {
     onReward: vi.fn(),
     loadNativeAd: vi.fn(),

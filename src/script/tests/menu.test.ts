@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { assetManager, BlockInputEvents, Canvas, comp, director, Label, type NodeData, Prefab } from "../../engine";
 import { analyticsEvents } from "../../platform/analytics";
+import { Resources } from "../core/resources";
 import { START_BUNDLES } from "../Preload";
 import UserData from "../storage/UserData";
 import { removeFakeHost } from "./fake-host";
@@ -175,6 +176,60 @@ describe("the sign-in opening by itself", () => {
     if (c.opens) expect(opened[0]?.zIndex).toBe(9999);
     // Opened by the menu itself, not by a press: no click.
     expect(h.soundsPlayed()).not.toContain("sound/button");
+  });
+});
+
+describe("the sign-in opening by itself: once a day, on the bare menu only", () => {
+  const prefabs = { signNode: { name: "signNode" }, selectLevel: { name: "selectLevel" } };
+
+  async function newDayMenu(): Promise<MenuWorld["h"]> {
+    const { h } = await menuWorld({ prefabs });
+    UserData.maxLevel = 2;
+    UserData.signDay = dayFrom(h, -1);
+    UserData.signNum = 2;
+    return h;
+  }
+
+  /** Back from a result with Next or 重玩: the map opens as the menu launches. */
+  async function backWithTheMap(h: MenuWorld["h"]): Promise<void> {
+    director.loadScene("Main", (scene) => Resources.newPrefab("selectLevel", scene));
+    await h.advance(1);
+  }
+
+  it("stays shut on a second bare menu of the day after it was closed unclaimed, and opens the next day", async () => {
+    const h = await newDayMenu();
+    await enter(h, "Main");
+    await h.advance(1);
+    expect(panels("signNode")).toHaveLength(1);
+    panels("signNode")[0]?.destroy();
+    await enter(h, "Game");
+    await enter(h, "Main");
+    await h.advance(1);
+    expect(panels("signNode")).toHaveLength(0);
+
+    h.setNow(h.now() + 86_400_000);
+    await enter(h, "Game");
+    await enter(h, "Main");
+    await h.advance(1);
+    expect(panels("signNode")).toHaveLength(1);
+  });
+
+  it("stays shut over the map, and waits for a bare menu that day", async () => {
+    const h = await newDayMenu();
+    await enter(h, "Game");
+    await backWithTheMap(h);
+    expect([panels("selectLevel").length, panels("signNode").length]).toEqual([1, 0]);
+    await enter(h, "Main");
+    await h.advance(1);
+    expect(panels("signNode")).toHaveLength(1);
+  });
+
+  it("stays shut when the player opens the map before it is due", async () => {
+    const h = await newDayMenu();
+    await enter(h, "Main");
+    Resources.newPrefab("selectLevel", director.getScene());
+    await h.advance(1);
+    expect(panels("signNode")).toHaveLength(0);
   });
 });
 

@@ -1,18 +1,30 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { assetManager, Button, director, Sprite } from "../../engine";
 import { type Headless, startHeadless } from "../../engine/headless";
 import { analyticsEvents, clearAnalyticsEvents } from "../../platform/analytics";
+import AdTool from "../ads/AdTool";
+import InterGate from "../ads/InterGate";
 import { cheerBonus } from "../cheerBonus";
 import Const from "../core/Const";
 import { gameLevels } from "../core/catalogue";
 import { GameEvents } from "../core/events";
 import { Result, VIDEO_WAIT } from "../Result";
 import UserData from "../storage/UserData";
-import { answerVideo } from "./fake-host";
+import { answerVideo, installFakeHost, removeFakeHost } from "./fake-host";
 import { panel } from "./fixture";
 import { game, gameScene, startGame } from "./play-fixture";
 
+/** A draw that takes the host's interstitial rather than a native one. */
+const HOST_BRANCH = 51;
+
+function draw(value: number): void {
+  vi.spyOn(AdTool, "get_random_int").mockReturnValue(value);
+}
+
 let h: Headless;
+afterEach(() => {
+  vi.restoreAllMocks();
+});
 beforeEach(() => {
   h = startHeadless();
   clearAnalyticsEvents();
@@ -119,6 +131,30 @@ describe("the easter-egg announcement", () => {
     GameEvents.emit(Const.EVENT_TYPE.GAME_OVER, true);
     await h.advance(0.1);
     expect(panel("result")?.getChildByName("cheerBonus")).toBeNull();
+  });
+
+  it.each([
+    ["announces an egg", { "3": 1 }, 0],
+    ["announces none", {}, 1],
+  ])("a result that %s, at a break in the session, asks the host for %s interstitial", async (_, found, asked) => {
+    const host = installFakeHost();
+    draw(HOST_BRANCH);
+    UserData.bonusInfo = { bonus: found };
+    await finish(13, true);
+    await h.advance(1.5);
+    // Its own full-screen native view is the interstitial it asks for.
+    expect(host.onInter.mock.calls.length + host.loadNativeAd.mock.calls.length).toBe(asked);
+    removeFakeHost();
+  });
+
+  it("the result of a session's first level play asks the host for no interstitial", async () => {
+    const host = installFakeHost();
+    InterGate.reset();
+    draw(HOST_BRANCH);
+    await finish(13, true);
+    await h.advance(1.5);
+    expect(host.onInter.mock.calls.length + host.loadNativeAd.mock.calls.length).toBe(0);
+    removeFakeHost();
   });
 
   it("announces level 3's egg on the failure that revealed it", async () => {

@@ -136,12 +136,10 @@ describe("the calendar's state when it opens", () => {
     expect([shown("btn_lq"), shown("btn_sblq")]).toEqual([false, false]);
   });
 
-  it("asks for an interstitial a second after it opens", async () => {
+  it("lets no interstitial open over itself, though the menu is at a break", async () => {
     await openPanel(h, "signNode");
+    await h.advance(1.5);
     expect(host.onInter.mock.calls.length + host.loadNativeAd.mock.calls.length).toBe(0);
-    await h.advance(1);
-    // The host picks a plain or a native interstitial.
-    expect(host.onInter.mock.calls.length + host.loadNativeAd.mock.calls.length).toBe(1);
   });
 
   it("takes the next cell in order after a gap of a week", async () => {

@@ -1,5 +1,5 @@
-// The small card a level shows in its corner, closable with btn_gb.
-import { adArea, adMarkNode, adPicture, adTitle, closeControl, nativeAdView } from "./parts";
+// The card a level shows in a slot of its own, framed and marked as an ad, closable with btn_gb.
+import { adFrame, adMarkNode, adPicture, adTitle, closeControl, nativeAdView } from "./parts";
 
 export default nativeAdView({
   name: "nativead5",
@@ -7,10 +7,10 @@ export default nativeAdView({
   height: 250,
   adtype: 0,
   children: [
-    adArea(300, 250),
-    adPicture(0, 25, 280, 180),
-    adTitle(0, -95, 280, 50, 24),
-    adMarkNode(-118, 105),
-    closeControl("btn_gb", 135, 110),
+    ...adFrame(300, 250),
+    adPicture(0, 5, 270, 140),
+    adTitle(0, -95, 270, 44, 24),
+    { ...adMarkNode(-100, 105), scale: 1.4 },
+    closeControl("btn_gb", 125, 100),
   ],
 });

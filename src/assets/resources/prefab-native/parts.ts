@@ -18,7 +18,7 @@ import {
   SpriteFrame,
   Widget,
 } from "../../../engine";
-import NativeAdManager from "../../../script/ads/NativeAdManager";
+import NativeAdManager, { CLOSE_MIN } from "../../../script/ads/NativeAdManager";
 
 const adMark: LayeredPicture = {
   kind: "layers",
@@ -109,21 +109,48 @@ export function adMarkNode(x: number, y: number): NodeData {
   return { name: "nativelogo", x, y, width: 52, height: 28, components: [comp(Sprite, { spriteFrame: adMarkFrame })] };
 }
 
-/** A round "×" control bound to clickClose. */
+/** A round "×" bound to clickClose: the circle is drawn smaller than the box that takes the tap. */
 export function closeControl(name: string, x: number, y: number): NodeData {
   return {
     name,
     x,
     y,
-    width: 56,
-    height: 56,
-    color: "#000000",
-    opacity: 150,
-    components: [comp(Shape, { kind: "ellipse" }), comp(Button, { clickEvents: [onView("clickClose")] })],
+    width: CLOSE_MIN,
+    height: CLOSE_MIN,
+    components: [comp(Button, { clickEvents: [onView("clickClose")] })],
     children: [
-      { name: "x", width: 56, height: 56, components: [comp(Label, { string: "×", fontSize: 40, bold: true })] },
+      {
+        name: "ring",
+        width: 60,
+        height: 60,
+        color: "#000000",
+        opacity: 150,
+        components: [comp(Shape, { kind: "ellipse" })],
+      },
+      { name: "x", width: 60, height: 60, components: [comp(Label, { string: "×", fontSize: 42, bold: true })] },
     ],
   };
+}
+
+/** A frame that cannot pass for part of a scene: a bold border and a band across the top for the "广告" mark. */
+export function adFrame(width: number, height: number): NodeData[] {
+  const band = 40;
+  return [
+    {
+      name: "nativebg",
+      width,
+      height,
+      components: [comp(Shape, { kind: "round", radius: 14, fill: "#ffffff", stroke: "#ff7a1a", strokeWidth: 6 })],
+    },
+    {
+      name: "band",
+      y: height / 2 - band / 2 - 3,
+      width: width - 6,
+      height: band,
+      color: "#ff7a1a",
+      components: [comp(Shape, { kind: "rect" })],
+    },
+  ];
 }
 
 /** A pill-shaped caption, such as "查看广告". */

@@ -5,7 +5,7 @@ import Const, { type PlatformGameType } from "../../core/Const";
 import { GameEvents } from "../../core/events";
 import { Random } from "../../core/random";
 import GameSys from "../../platforms/GameSys";
-import { type FakeHost, installFakeHost, removeFakeHost } from "../../tests/fake-host";
+import { aLevelPlayed, type FakeHost, installFakeHost, removeFakeHost } from "../../tests/fake-host";
 import { type FakePlatform, installFakePlatform, removeFakePlatforms } from "../../tests/fake-platform";
 import AdImplement from "../AdImplement";
 import BaiduAd from "../BaiduAd";
@@ -85,6 +85,7 @@ beforeEach(() => {
     bannerH: 110,
   });
   InterGate.reset();
+  aLevelPlayed();
   runScene("Main");
   draw(10);
 });
@@ -302,6 +303,7 @@ describe("the interstitial gate", () => {
     expect(inter.calls).toEqual(["load", "show"]);
     inter.showResults.push(false);
     InterGate.reset();
+    aLevelPlayed();
     ad.showInter(1, 100);
     await h.advance(1);
     expect(inter.calls).toEqual(["load", "show", "show", "load", "show"]);

@@ -14,6 +14,7 @@ import {
 import AdImplement from "../AdImplement";
 import AdTool from "../AdTool";
 import { setAndroidHost } from "../AndroidHost";
+import InterGate from "../InterGate";
 import NativeAdManager from "../NativeAdManager";
 
 const AD = {
@@ -285,6 +286,8 @@ describe("native view clicks", () => {
     AdTool.preloadNativeAd(h.find("Canvas/panel"), { x: 0, y: 0 }, "nativead5");
     answerNative(AD);
     await h.settle();
+    // A new view takes no taps at first; the player looks at it a moment.
+    await h.advance(InterGate.tapGuard);
     return h.find("Canvas/panel/nativead5");
   }
 

@@ -97,6 +97,7 @@ describe("UserData", () => {
     ["MAXLEVEL", "1.5", "maxLevel", 1],
     ["SIGNNUM", "9", "signNum", 1],
     ["SIGNDAY", "-20260101", "signDay", 0],
+    ["SIGNSHOWN", '"20260101"', "signShownDay", 0],
     ["COIN", "1e400", "coin", 0],
     ["BONUSINFO", '{"bonus":[1]}', "bonusInfo", { bonus: { "0": 0 } }],
     ["BONUSINFO", '{"3":1}', "bonusInfo", { bonus: { "0": 0 } }],
