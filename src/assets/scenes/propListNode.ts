@@ -6,6 +6,8 @@ import { comp, type NodeData, ref, Shape, Widget } from "../../engine";
 import { ScrollView } from "../../engine/widgets/scroll-view";
 import { PropList } from "../../script/PropList";
 import { PALETTE } from "../art/palette";
+import { TEXT_STYLES } from "../art/text";
+import { text } from "../ui/kit";
 
 /** Where the bar lies, in design units from the bottom of the screen (before any banner lift). */
 export const PROP_BAR = {
@@ -25,9 +27,19 @@ export const propListNode: NodeData = {
   zIndex: 3,
   components: [
     comp(Widget, { bottom: 0, horizontalCenter: 0 }),
-    comp(PropList, { scrollView: ref("propList/scrollView", ScrollView), cellWidth: PROP_BAR.cell }),
+    comp(PropList, {
+      scrollView: ref("propList/scrollView", ScrollView),
+      cellWidth: PROP_BAR.cell,
+      placing: ref("propList/placing"),
+      selection: ref("propList/scrollView/selection"),
+      refused: ref("propList/refused"),
+      tapTip: ref("propList/tapTip"),
+    }),
   ],
   children: [
+    // While a prop is chosen for tap-to-place, the next tap on the scene lands here, not on the level:
+    // the whole screen, drawn below the bar so that the bar's props still take taps.
+    { name: "placing", active: false, anchorY: 0, width: 720, height: 1280 },
     {
       name: "scrollView",
       y: PROP_BAR.reserve + PROP_BAR.height / 2,
@@ -45,7 +57,22 @@ export const propListNode: NodeData = {
         }),
         comp(ScrollView, { content: ref("propList/scrollView/content"), horizontal: true, vertical: false }),
       ],
-      children: [{ name: "content", x: -PROP_BAR.width / 2 + 10, anchorX: 0, width: 0, height: PROP_BAR.height }],
+      children: [
+        { name: "content", x: -PROP_BAR.width / 2 + 10, anchorX: 0, width: 0, height: PROP_BAR.height },
+        // The outline round the prop chosen for tap-to-place.
+        {
+          name: "selection",
+          active: false,
+          width: PROP_BAR.cell - 8,
+          height: PROP_BAR.height - 14,
+          components: [comp(Shape, { kind: "round", radius: 22, stroke: PALETTE.orange, strokeWidth: 7 })],
+        },
+      ],
     },
+    // What a refused drop says.
+    text("refused", "？", 0, 0, TEXT_STYLES.title, { active: false, zIndex: 101 }),
+    text("tapTip", "也可以先点道具，再点要放的地方", 0, PROP_BAR.reserve + PROP_BAR.height + 40, TEXT_STYLES.label, {
+      active: false,
+    }),
   ],
 };

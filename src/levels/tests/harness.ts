@@ -35,7 +35,7 @@ export interface LevelPlay {
   clicks(): number;
   /** Picks the prop up from its node and confirms the popup. */
   pickUp(path: string): Promise<void>;
-  /** Drags the first prop of the bar so that the dragged copy's lower-left corner lands inside `path`. */
+  /** Drags the first prop of the bar with the finger just inside the middle of `path`. */
   dropOn(path: string): Promise<void>;
   /** Props in the bar, by name. */
   bar(): string[];
@@ -91,10 +91,9 @@ export async function playLevel(n: number): Promise<LevelPlay> {
     async dropOn(path) {
       const prop = barItems()[0];
       if (!prop) throw new Error("the bar is empty");
+      // The copy hangs with its lower-left corner at the fingertip, so the finger aims at the target itself.
       const target = h.pointOf(nodeAt(path));
-      const size = prop.getComponent("Sprite") as unknown as { spriteFrame: { width: number; height: number } };
-      const half = { x: size.spriteFrame.width / 2 + 4, y: size.spriteFrame.height / 2 + 4 };
-      h.drag(prop, { x: target.x + half.x, y: target.y + half.y });
+      h.drag(prop, { x: target.x + 4, y: target.y + 4 });
       await h.advance(1 / 60);
     },
     bar: () => barItems().map((c) => c.name),
