@@ -32,7 +32,8 @@ const MAX_PROP_SCALE = 1.5;
  * shows at least 36 px (64 units) on its shortest side, but never longer than its cell holds.
  */
 export const MIN_PROP_SIDE = 64;
-const CELL_FIT = 112;
+/** What a cell of the bar holds (its width and the bar's height, less a margin). */
+const CELL_FIT = { width: 124, height: 132 };
 /** A press on a prop that travels less than this is a tap: it chooses the prop for tap-to-place. */
 const TAP_SLOP = 24;
 /** How far a chosen prop rises in its cell. */
@@ -51,7 +52,7 @@ export function propScale(n: Node): number | null {
   if (short <= 0) return MAX_PROP_SCALE;
   const s = Math.min(PROP_SIZE / long, MAX_PROP_SCALE);
   if (short * s >= MIN_PROP_SIDE) return s;
-  return Math.max(s, Math.min(MIN_PROP_SIDE / short, CELL_FIT / long));
+  return Math.max(s, Math.min(MIN_PROP_SIDE / short, CELL_FIT.width / size.width, CELL_FIT.height / size.height));
 }
 
 /**
@@ -66,7 +67,7 @@ export class PropList extends Component {
   propList: Node[] = [];
   touchItem: Node | null = null;
   /** Width of one prop's cell in the bar. */
-  cellWidth = 120;
+  cellWidth = 128;
   /** Takes the next tap on the scene while a prop is chosen. */
   placing: Node | null = null;
   /** The outline round the chosen prop. */
@@ -369,7 +370,13 @@ export class PropList extends Component {
     mark.setPosition(top.x, top.y);
     mark.opacity = 255;
     mark.active = true;
-    mark.runAction(sequence(delay(0.45), fadeTo(0.2, 0), call(() => (mark.active = false))));
+    mark.runAction(
+      sequence(
+        delay(0.45),
+        fadeTo(0.2, 0),
+        call(() => (mark.active = false)),
+      ),
+    );
   }
 
   /** The first prop the player ever gets brings the tip on tap-to-place; it is stored, so it comes once. */
@@ -379,7 +386,13 @@ export class PropList extends Component {
     UserData.tapPlaceTipShown = true;
     tip.opacity = 255;
     tip.active = true;
-    tip.runAction(sequence(delay(4), fadeTo(0.5, 0), call(() => (tip.active = false))));
+    tip.runAction(
+      sequence(
+        delay(4),
+        fadeTo(0.5, 0),
+        call(() => (tip.active = false)),
+      ),
+    );
   }
 
   private startDragging(): void {

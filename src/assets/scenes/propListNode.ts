@@ -14,9 +14,9 @@ export const PROP_BAR = {
   /** Kept free for the banner. */
   reserve: 110,
   /** The bar's own height. */
-  height: 130,
+  height: 136,
   width: 680,
-  cell: 120,
+  cell: 128,
 } as const;
 
 export const propListNode: NodeData = {

@@ -133,7 +133,7 @@ describe("picking a prop up", () => {
   // 100 on the longer side, at most 1.5 times, but at least 64 on the shorter side while the cell holds it.
   it.each([
     ["bee", 80, 80, 1.25],
-    ["stick", 200, 50, 0.56],
+    ["stick", 200, 50, 0.62],
     ["dot", 40, 40, 1.6],
   ])("shows a %s of %i×%i at scale %f in the popup and in the bar", async (name, _w, _h, scale) => {
     h.tap(`3/${name}`);
