@@ -76,8 +76,6 @@ export class PropList extends Component {
   refused: Node | null = null;
   /** The one-line tip on tap-to-place, shown the first time a prop joins the bar. */
   tapTip: Node | null = null;
-  /** The prop chosen by a tap, waiting for a tap on where it goes. */
-  selected: Node | null = null;
 
   // The bar stops scrolling while a prop is dragged out of it.
   private _dragging = false;
@@ -87,6 +85,12 @@ export class PropList extends Component {
   /** The finger has left the tap slop since it pressed the prop. */
   private _moved = false;
   private _pressedAt: Vec2 = { x: 0, y: 0 };
+  private _selected: Node | null = null;
+
+  /** The prop chosen by a tap, waiting for a tap on where it goes. */
+  get selected(): Node | null {
+    return this._selected;
+  }
 
   override onLoad(): void {
     this.content = this.scrollView?.content ?? null;
@@ -206,7 +210,7 @@ export class PropList extends Component {
   /** Chooses a prop for tap-to-place: it rises in its cell, outlined, and the next tap on the scene places it. */
   select(prop: Node): void {
     this.deselect();
-    this.selected = prop;
+    this._selected = prop;
     prop.y += LIFT;
     if (this.selection) this.selection.active = true;
     this.update();
@@ -223,7 +227,7 @@ export class PropList extends Component {
   /** Puts the chosen prop back in its place. */
   deselect(): void {
     const chosen = this.selected;
-    this.selected = null;
+    this._selected = null;
     if (chosen?.isValid) chosen.y -= LIFT;
     if (this.selection) this.selection.active = false;
     if (this.placing) this.placing.active = false;

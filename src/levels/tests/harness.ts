@@ -3,11 +3,12 @@
 
 import { expect } from "vitest";
 import { registerGameBundles } from "../../assets/bundles";
-import { assetManager, director, JsonAsset, type Node } from "../../engine";
+import { assetManager, director, JsonAsset, type Node, Sprite } from "../../engine";
 import { type Headless, startHeadless } from "../../engine/headless";
 import Const from "../../script/core/Const";
 import { GameEvents } from "../../script/core/events";
 import { Game } from "../../script/Game";
+import { MIN_PROP_SIDE } from "../../script/PropList";
 import { startLevelScene } from "../../script/tests/fixture";
 import { UI } from "../../script/UI";
 import { useReversedRotateBy } from "../../script/use_reversed_rotateBy";
@@ -87,6 +88,7 @@ export async function playLevel(n: number): Promise<LevelPlay> {
       await h.advance(0.1);
       h.tap("getProp/btn_qd");
       await h.advance(0.1);
+      for (const prop of barItems()) expectSeenInBar(prop);
     },
     async dropOn(path) {
       const prop = barItems()[0];
@@ -98,6 +100,19 @@ export async function playLevel(n: number): Promise<LevelPlay> {
     },
     bar: () => barItems().map((c) => c.name),
   };
+}
+
+/**
+ * A prop in the bar shows at least 36 px (64 units) on its shorter side, or, when its picture is too
+ * long and thin for that, fills its cell on its longer side.
+ */
+function expectSeenInBar(prop: Node): void {
+  const frame = prop.getComponent(Sprite)?.spriteFrame?.getOriginalSize();
+  if (!frame) return;
+  const w = frame.width * prop.scale;
+  const h = frame.height * prop.scale;
+  const fillsCell = w >= 123.5 || h >= 131.5;
+  expect(Math.min(w, h) >= MIN_PROP_SIDE - 0.5 || fillsCell, `${prop.name} shows ${w}×${h}`).toBe(true);
 }
 
 /** A slide of one page takes a third of a second; a little more lets it land. */
