@@ -216,10 +216,10 @@ export class PropList extends Component {
     this.update();
     const placing = this.placing;
     if (placing) {
+      // The whole screen, whatever the phone's height: world space starts at its lower-left corner.
       const size = sys.getVisibleSize();
-      // The whole screen, from the bottom of the bar's node up, whatever the phone's height.
-      placing.setPosition(0, -this.node.y);
-      placing.setContentSize(size.width, size.height + this.node.y);
+      placing.setPosition(this.node.convertToNodeSpaceAR({ x: 0, y: 0 }));
+      placing.setContentSize(size.width, size.height);
       placing.active = true;
     }
   }

@@ -39,7 +39,7 @@ export const propListNode: NodeData = {
   children: [
     // While a prop is chosen for tap-to-place, the next tap on the scene lands here, not on the level:
     // the whole screen, drawn below the bar so that the bar's props still take taps.
-    { name: "placing", active: false, anchorY: 0, width: 720, height: 1280 },
+    { name: "placing", active: false, anchorX: 0, anchorY: 0, width: 720, height: 1280 },
     {
       name: "scrollView",
       y: PROP_BAR.reserve + PROP_BAR.height / 2,
@@ -58,20 +58,29 @@ export const propListNode: NodeData = {
         comp(ScrollView, { content: ref("propList/scrollView/content"), horizontal: true, vertical: false }),
       ],
       children: [
-        { name: "content", x: -PROP_BAR.width / 2 + 10, anchorX: 0, width: 0, height: PROP_BAR.height },
-        // The outline round the prop chosen for tap-to-place.
+        // The outline round the prop chosen for tap-to-place, drawn below the props.
         {
           name: "selection",
           active: false,
           width: PROP_BAR.cell - 8,
           height: PROP_BAR.height - 14,
-          components: [comp(Shape, { kind: "round", radius: 22, stroke: PALETTE.orange, strokeWidth: 7 })],
+          components: [
+            comp(Shape, {
+              kind: "round",
+              radius: 22,
+              fill: "rgba(255, 159, 67, 0.25)",
+              stroke: PALETTE.orange,
+              strokeWidth: 7,
+            }),
+          ],
         },
+        { name: "content", x: -PROP_BAR.width / 2 + 10, anchorX: 0, width: 0, height: PROP_BAR.height },
       ],
     },
     // What a refused drop says.
     text("refused", "？", 0, 0, TEXT_STYLES.title, { active: false, zIndex: 101 }),
-    text("tapTip", "也可以先点道具，再点要放的地方", 0, PROP_BAR.reserve + PROP_BAR.height + 40, TEXT_STYLES.label, {
+    // In the bar, right of the first prop, where nothing else is yet when it shows.
+    text("tapTip", "也可以先点道具，再点要放的地方", 60, PROP_BAR.reserve + PROP_BAR.height / 2, TEXT_STYLES.label, {
       active: false,
     }),
   ],

@@ -255,6 +255,7 @@ describe("tap to place", () => {
     const moves = recordMoves();
     h.tap(prop);
     expect(bar(h).selected).toBe(prop);
+    expect(prop.activeInHierarchy && prop.opacity).toBe(255);
     expect(prop.y).toBeGreaterThan(rest);
     expect(h.find("propList/scrollView/selection").active).toBe(true);
     h.tap(prop);
@@ -269,6 +270,9 @@ describe("tap to place", () => {
     await pickUp("bee");
     const moves = recordMoves();
     h.tap(bar(h).propList[0] as Node);
+    // The next tap is the bar's wherever it falls on the screen.
+    const screen = h.find("propList/placing").getBoundingBoxToWorld();
+    expect({ ...screen }).toEqual({ x: 0, y: 0, width: 720, height: 1280 });
     h.tap("3/flower");
     expect(level().taken).toEqual(["bee#0"]);
     expect(level().taps).toEqual(["bee"]);
