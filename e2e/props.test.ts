@@ -27,7 +27,8 @@ const BAR = "Game/propList/scrollView/content";
  */
 async function holdOver(page: Page, prop: string, target: string): Promise<{ x: number; y: number }> {
   const from = centre((await waitNode(page, `${BAR}/${prop}`)) as NodeBox);
-  const to = centre((await waitNode(page, target)) as NodeBox);
+  // Drop targets may be bare areas with no picture: their box is all there is to see.
+  const to = centre((await nodeBox(page, target)) as NodeBox);
   await page.mouse.move(from.x, from.y);
   await page.mouse.down();
   await page.mouse.move(to.x, to.y, { steps: 12 });
