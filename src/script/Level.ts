@@ -32,11 +32,11 @@ import UserData from "./storage/UserData";
 import { UI } from "./UI";
 
 /**
- * The least a finger can hit: 44 px on a phone 405 px wide, where the game draws 720 units across,
- * is 78 units. Every tap target takes touches on at least this much, and every drop target takes
- * drops on at least this much, around its centre, however small its art.
+ * The least a finger can hit: 44 px. A phone 405 px wide shows the game's 720 units at 0.5625 px a
+ * unit, so 44 px is 78.2 units, rounded up. Every tap target takes touches on at least this much,
+ * and every drop target takes drops on at least this much, around its centre, however small its art.
  */
-export const MIN_TARGET = 78;
+export const MIN_TARGET = 79;
 
 /** A drop of a prop from the bar at the end of a drag, as a level sees it. */
 export interface Drop {

@@ -1,5 +1,5 @@
-// Every level's targets are large enough for a finger, at the 405 px wide reference phone, where the
-// game's 720 units across make 78 units 44 px; and the pickup popup's buttons lie over none of them.
+// Every level's targets are large enough for a finger, 44 px at the 405 px wide reference phone, where
+// the game's 720 units across make that 79 units; and the pickup popup's buttons lie over none of them.
 import { describe, expect, it } from "vitest";
 import { assetManager, director, type Node, Prefab } from "../../engine";
 import { dropBox, Level, MIN_TARGET } from "../../script/Level";
@@ -20,7 +20,7 @@ function overlap(a: { x: number; y: number; width: number; height: number }, b: 
 }
 
 describe.each(ALL_LEVELS)("level %i", (n) => {
-  it("has every tap target, shown or not yet, take touches on at least 78 × 78 units, and drops on as much", async () => {
+  it("has every tap target, shown or not yet, take touches on at least 44 × 44 px, and drops on as much", async () => {
     const g = await playLevel(n);
     await g.until(0.1);
     const small: string[] = [];
