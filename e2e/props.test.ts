@@ -112,10 +112,12 @@ describe("tap to place", () => {
     await waitNode(page, "Game/UI/btn_tip", { timeout: 10_000 });
     await pickUp(page, "Game/level3/bigyellowbee1");
     await waitNode(page, "Game/propList/tapTip");
+    await settleLooks(page);
+    await shot(page, "props-tip");
     await tapNode(page, `${BAR}/bigyellowbee1#0`);
     await waitNode(page, "Game/propList/scrollView/selection");
     await settleLooks(page);
-    await shot(page, "props-chosen-with-tip");
+    await shot(page, "props-chosen");
     await tapNode(page, "Game/level3/man/qiqiu");
     await waitNode(page, "Game/level3/man/qiqiu", { visible: false, timeout: 5000 });
     await tapNode(page, "Game/level3/btn_start");

@@ -238,6 +238,7 @@ export class PropList extends Component {
     const at = e.getLocation();
     const prop = this.propAt(at);
     if (!prop) return;
+    this.hideTapTip();
     const copy = prop.clone();
     copy.scale = 1;
     // A prop still waiting for its refused stand-in to land is unseen, its copy is not.
@@ -397,6 +398,14 @@ export class PropList extends Component {
         call(() => (tip.active = false)),
       ),
     );
+  }
+
+  /** The player has taken to the bar: the tip has done its work. */
+  private hideTapTip(): void {
+    const tip = this.tapTip;
+    if (!tip?.active) return;
+    tip.stopAllActions();
+    tip.active = false;
   }
 
   private startDragging(): void {

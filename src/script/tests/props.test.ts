@@ -303,6 +303,12 @@ describe("tap to place", () => {
     expect(bar(h).selected).toBeNull();
   });
 
+  it("puts its tip away as soon as the player touches a prop", async () => {
+    await pickUp("bee");
+    h.tap(bar(h).propList[0] as Node);
+    expect(h.find("propList/tapTip").active).toBe(false);
+  });
+
   it("shows its one-line tip with the first prop ever, and never again", async () => {
     const tip = h.find("propList/tapTip");
     expect(tip.active).toBe(false);
@@ -310,6 +316,7 @@ describe("tap to place", () => {
     expect(tip.active).toBe(true);
     await h.advance(5);
     expect(tip.active).toBe(false);
+    // Nor does it come back on a later play.
     await startGame(h, { level: 3, resources: { "prefab/level/3": beeLevel } });
     await pickUp("bee");
     expect(h.find("propList/tapTip").active).toBe(false);
