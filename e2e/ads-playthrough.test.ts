@@ -332,10 +332,9 @@ describe("ads that respect the player", () => {
     const prop = (await waitNode(page, "Game/propList/scrollView/content/bigyellowbee1#0")) as NodeBox;
     const balloon = centre((await nodeBox(page, "level3/man/qiqiu")) as NodeBox);
     const from = centre(prop);
-    const half = prop.width / 2;
     await page.mouse.move(from.x, from.y);
     await page.mouse.down();
-    await page.mouse.move(balloon.x + half, balloon.y - half, { steps: 12 });
+    await page.mouse.move(balloon.x, balloon.y, { steps: 12 });
     await page.mouse.up();
     await waitNode(page, "level3/man/qiqiu", { visible: false, timeout: 5000 });
     await play(page, "level3/btn_start");

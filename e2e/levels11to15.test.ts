@@ -43,19 +43,14 @@ async function pickUp(page: Page, path: string, name: string, index: number): Pr
     : "";
 }
 
-/** Drags a prop from the bar so that the dragged copy's lower-left corner lands on the target's centre. */
+/** Drags a prop from the bar and lets go with the finger on the target's centre. */
 async function dropOn(page: Page, propPath: string, targetPath: string): Promise<void> {
   const prop = (await waitNode(page, propPath)) as NodeBox;
   const target = centre((await nodeBox(page, targetPath)) as NodeBox);
   const from = centre(prop);
-  // The copy hangs centred on the finger at its full size, which is larger than the bar's cell.
-  const half = await page.evaluate((p) => {
-    const n = window.__game?.find(p);
-    return n ? Math.max(n.width, n.height) / 2 : 0;
-  }, propPath);
   await page.mouse.move(from.x, from.y);
   await page.mouse.down();
-  await page.mouse.move(target.x + half, target.y - half, { steps: 12 });
+  await page.mouse.move(target.x, target.y, { steps: 12 });
   await page.mouse.up();
 }
 

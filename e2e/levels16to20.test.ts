@@ -31,15 +31,14 @@ async function openAtInput(page: Page, n: number, inputOpens: number): Promise<v
   await waitInput(page, inputOpens);
 }
 
-/** Drags the prop of the bar so that the dragged copy's lower-left corner lands on the target's centre. */
+/** Drags the prop of the bar and lets go with the finger on the target's centre. */
 async function dropOn(page: Page, prop: string, target: string): Promise<void> {
   const item = (await waitNode(page, `Game/propList/scrollView/content/${prop}`)) as NodeBox;
   const to = centre((await waitNode(page, target)) as NodeBox);
   const from = centre(item);
-  const half = { x: item.width / 2, y: item.height / 2 };
   await page.mouse.move(from.x, from.y);
   await page.mouse.down();
-  await page.mouse.move(to.x + half.x, to.y - half.y, { steps: 12 });
+  await page.mouse.move(to.x, to.y, { steps: 12 });
   await page.mouse.up();
 }
 

@@ -16,12 +16,11 @@ describe("levels 1 to 5 in the browser", () => {
     await waitNode(page, "getProp", { visible: false });
     const prop = (await waitNode(page, "Game/propList/scrollView/content/bigyellowbee1#0")) as NodeBox;
     const balloon = centre((await nodeBox(page, "Game/level3/man/qiqiu")) as NodeBox);
-    // The dragged copy hangs centred on the finger; its lower-left corner must land on the balloon.
+    // The dragged copy hangs with its lower-left corner at the fingertip: the finger aims at the balloon.
     const from = centre(prop);
-    const half = prop.width / 2;
     await page.mouse.move(from.x, from.y);
     await page.mouse.down();
-    await page.mouse.move(balloon.x + half, balloon.y - half, { steps: 12 });
+    await page.mouse.move(balloon.x, balloon.y, { steps: 12 });
     await page.mouse.up();
     await waitNode(page, "Game/level3/man/qiqiu", { visible: false, timeout: 5000 });
     expect((await nodeBox(page, "Game/level3/man/scared"))?.visible).toBe(true);

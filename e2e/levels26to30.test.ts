@@ -37,10 +37,9 @@ async function dragProp(page: Page, prop: string, target: NodeBox): Promise<void
   await page.mouse.move(from.x, from.y);
   await page.mouse.down();
   await page.mouse.move(from.x, from.y - 40, { steps: 4 });
-  // The dragged copy hangs centred on the finger; its lower-left corner must land on the target.
-  const copy = (await nodeBox(page, `Game/propList/${prop}`)) as NodeBox;
+  // The dragged copy hangs with its lower-left corner at the fingertip: the finger aims at the target.
   const aim = centre(target);
-  await page.mouse.move(aim.x + copy.width / 2 - 2, aim.y - copy.height / 2 + 2, { steps: 12 });
+  await page.mouse.move(aim.x, aim.y, { steps: 12 });
   await page.mouse.up();
 }
 

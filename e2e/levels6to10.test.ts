@@ -28,14 +28,14 @@ async function introOver(page: Page, n: number): Promise<void> {
   await waitNode(page, "Game/UI/btn_tip", { timeout: 5000 });
 }
 
-/** Drags the prop from the bar so that the dragged copy's lower-left corner lands on the target's centre. */
+/** Drags the prop from the bar and lets go with the finger on the target's centre. */
 async function dropProp(page: Page, propPath: string, targetPath: string): Promise<void> {
   const prop = (await waitNode(page, `Game/propList/scrollView/content/${propPath}`)) as NodeBox;
   const target = centre((await nodeBox(page, targetPath)) as NodeBox);
   const from = centre(prop);
   await page.mouse.move(from.x, from.y);
   await page.mouse.down();
-  await page.mouse.move(target.x + prop.width / 2, target.y - prop.height / 2, { steps: 12 });
+  await page.mouse.move(target.x, target.y, { steps: 12 });
   await page.mouse.up();
 }
 

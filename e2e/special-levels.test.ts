@@ -52,11 +52,11 @@ async function run(page: Page, n: number, steps: Step[]): Promise<void> {
     } else if ("drop" in s) {
       const prop = (await waitNode(page, `Game/propList/scrollView/content/${s.drop}`)) as NodeBox;
       const target = centre((await waitNode(page, at(s.on))) as NodeBox);
-      // The dragged copy hangs centred on the finger; its lower-left corner must land on the target.
+      // The dragged copy hangs with its lower-left corner at the fingertip: the finger aims at the target.
       const from = centre(prop);
       await page.mouse.move(from.x, from.y);
       await page.mouse.down();
-      await page.mouse.move(target.x + prop.width / 2, target.y - prop.height / 2, { steps: 12 });
+      await page.mouse.move(target.x, target.y, { steps: 12 });
       await page.mouse.up();
     } else if ("see" in s) await waitNode(page, at(s.see), { timeout: 15_000 });
     else if ("page" in s) {

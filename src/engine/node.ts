@@ -31,6 +31,11 @@ export class Node extends EventTarget {
   _valid = true;
   _touchPaused = false;
   _actionsPaused = false;
+  /**
+   * The smallest width and height of the node's touch area, in its own units: a node drawn smaller
+   * than a finger takes touches on a box this large around its centre, while its art keeps its size.
+   */
+  touchSize = 0;
 
   private _x = 0;
   private _y = 0;
@@ -515,12 +520,23 @@ export class Node extends EventTarget {
     return box;
   }
 
-  /** Whether a world point lies on the node's own box, edges included. */
+  /** Whether a world point lies on the node's touch area (its own box, grown to `touchSize`), edges included. */
   hitTest(worldPoint: Vec2): boolean {
     const p = this.worldMatrix().applyInverse(worldPoint.x, worldPoint.y, hitPoint);
-    const x0 = -this._anchorX * this._width;
-    const y0 = -this._anchorY * this._height;
-    return p.x >= x0 && p.x <= x0 + this._width && p.y >= y0 && p.y <= y0 + this._height;
+    const w = Math.max(this._width, this.touchSize);
+    const h = Math.max(this._height, this.touchSize);
+    const x0 = -this._anchorX * this._width - (w - this._width) / 2;
+    const y0 = -this._anchorY * this._height - (h - this._height) / 2;
+    return p.x >= x0 && p.x <= x0 + w && p.y >= y0 && p.y <= y0 + h;
+  }
+
+  /** The world box of the node's touch area: its own box grown about its centre to `touchSize`. */
+  getTouchBoxToWorld(): Rect {
+    const w = Math.max(this._width, this.touchSize);
+    const h = Math.max(this._height, this.touchSize);
+    const x0 = -this._anchorX * this._width - (w - this._width) / 2;
+    const y0 = -this._anchorY * this._height - (h - this._height) / 2;
+    return this.worldMatrix().transformRect(x0, y0, w, h);
   }
 
   /** A deep copy of this node, its components and its subtree, not yet in any tree. */

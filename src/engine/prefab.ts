@@ -57,6 +57,8 @@ export interface NodeData {
   anchorY?: number;
   color?: Color | string;
   zIndex?: number;
+  /** The smallest side of the node's touch area, in its own units. */
+  touchSize?: number;
   components?: ComponentData[];
   children?: NodeData[];
 }
@@ -120,6 +122,7 @@ function build(d: NodeData, pending: { comp: Component; props: Record<string, un
   if (d.anchorY !== undefined) n.anchorY = d.anchorY;
   if (d.color !== undefined) n.color = parseColor(d.color);
   if (d.zIndex !== undefined) n.zIndex = d.zIndex;
+  if (d.touchSize !== undefined) n.touchSize = d.touchSize;
   if (d.active === false) n.active = false;
   for (const cd of d.components ?? []) {
     registerComponent(cd.type);

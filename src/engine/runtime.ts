@@ -237,6 +237,7 @@ const NODE_STATE = [
   "color",
   "zIndex",
   "active",
+  "touchSize",
 ] as const;
 
 function copyTree(src: Node, map: Map<Node, Node>): Node {

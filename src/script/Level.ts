@@ -31,6 +31,13 @@ import AudioUtil from "./sound/AudioUtil";
 import UserData from "./storage/UserData";
 import { UI } from "./UI";
 
+/**
+ * The least a finger can hit: 44 px. A phone 405 px wide shows the game's 720 units at 0.5625 px a
+ * unit, so 44 px is 78.2 units, rounded up. Every tap target takes touches on at least this much,
+ * and every drop target takes drops on at least this much, around its centre, however small its art.
+ */
+export const MIN_TARGET = 79;
+
 /** A drop of a prop from the bar at the end of a drag, as a level sees it. */
 export interface Drop {
   /** The dragged copy. */
@@ -68,6 +75,7 @@ export class Level extends Component {
     if (UI.instance && pages) UI.instance.pageCount = pages;
     for (const n of this.propList) {
       if (!n) continue;
+      n.touchSize = Math.max(n.touchSize, MIN_TARGET / worldScale(n));
       n.on(NodeEvent.TOUCH_START, this.touchStart, this);
       n.on(NodeEvent.TOUCH_MOVE, this.touchMove, this);
       n.on(NodeEvent.TOUCH_END, this.touchEnd, this);
@@ -381,11 +389,14 @@ export class Level extends Component {
     GameEvents.emit(Const.EVENT_TYPE.REMOVE_PROP);
   }
 
-  /** Drop `base` on `target`: the lower-left corner of the dragged copy's world box lies in the target's. */
+  /**
+   * Drop `base` on `target`: the lower-left corner of the dragged copy's world box, which is where
+   * the finger is, lies in the target's world box, grown about its centre to MIN_TARGET when smaller.
+   */
   dropped(drop: Drop, base: string, target: Node | null | undefined): boolean {
     if (!target || drop.base !== base) return false;
     const box = drop.item.getBoundingBoxToWorld();
-    return target.getBoundingBoxToWorld().contains({ x: box.x, y: box.y });
+    return dropBox(target).contains({ x: box.x, y: box.y });
   }
 
   // ---- display operations shared with level content ----------------------------
@@ -516,4 +527,23 @@ export class Level extends Component {
     );
     n.runAction(sequence(...steps));
   }
+}
+
+/** Where a node takes drops: its world box, grown about its centre to MIN_TARGET on each side. */
+export function dropBox(target: Node): Rect {
+  const box = target.getBoundingBoxToWorld();
+  const w = Math.max(box.width, MIN_TARGET);
+  const h = Math.max(box.height, MIN_TARGET);
+  box.x -= (w - box.width) / 2;
+  box.y -= (h - box.height) / 2;
+  box.width = w;
+  box.height = h;
+  return box;
+}
+
+/** How many world units one unit of the node's own space is, on its shorter axis. */
+function worldScale(n: Node): number {
+  const m = n.worldMatrix();
+  const s = Math.min(Math.hypot(m.a, m.b), Math.hypot(m.c, m.d));
+  return s > 0 ? s : 1;
 }

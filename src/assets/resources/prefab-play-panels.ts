@@ -29,6 +29,7 @@ import { Result } from "../../script/Result";
 import { Tip } from "../../script/Tip";
 import { TipItem } from "../../script/TipItem";
 import { PALETTE, TEXT_STYLES } from "../art";
+import { PROP_BAR } from "../scenes/propListNode";
 import { ICON, icon } from "../ui/icons";
 import { badge, box, button, closeHint, dim, iconButton, label, picture, text } from "../ui/kit";
 
@@ -50,47 +51,62 @@ const BADGE = { size: 60, iconSize: 44 };
 
 // ---- getProp: the pickup popup -----------------------------------------------------------------
 
+/** The middle of the inventory bar's band, from the centre of a 1280 tall screen. */
+const POPUP_BUTTONS_Y = -640 + PROP_BAR.reserve + PROP_BAR.height / 2;
+
+/** Keeps a button of 96 units in the middle of the bar's band on a screen of any height. */
+function inBarBand(node: NodeData): NodeData {
+  const bottom = PROP_BAR.reserve + (PROP_BAR.height - (node.height ?? 96)) / 2;
+  return { ...node, components: [...(node.components ?? []), comp(Widget, { bottom })] };
+}
+
 const getProp = prefab({
   name: "getProp",
   zIndex: POPUP_Z,
   components: [comp(Canvas), comp(BlockInputEvents), comp(GetProp, { propLayer: ref("frame/propLayer") })],
   children: [
     dim(160),
-    box("frame", 0, 40, 560, 660, PALETTE.paper, [
-      text("title", "获得道具", 0, 270, TEXT_STYLES.title),
+    box("frame", 0, 130, 560, 480, PALETTE.paper, [
+      text("title", "获得道具", 0, 180, TEXT_STYLES.title),
       {
         name: "glow",
-        y: 80,
+        y: -10,
         width: 240,
         height: 240,
         color: PALETTE.sun,
         opacity: 110,
         components: [comp(Shape, { kind: "ellipse", fill: PALETTE.sun })],
       },
-      picture("sparkles", ICON.sparkles, 150, 170, 64),
-      { name: "propLayer", y: 80 },
+      picture("sparkles", ICON.sparkles, 150, 80, 64),
+      { name: "propLayer", y: -10 },
     ]),
-    button("btn_qd", {
-      x: 0,
-      y: -100,
-      fill: PALETTE.green,
-      icon: ICON.check,
-      label: "确定",
-      click: buttonTo(".", GetProp, "tapSureBtn"),
-    }),
-    button("btn_ckts", {
-      x: 0,
-      y: -215,
-      fill: PALETTE.orange,
-      icon: ICON.bulb,
-      label: "查看提示",
-      click: buttonTo(".", GetProp, "tapShowTip"),
-      children: [
-        badge("video", PLAY_ICON.play, 140, 40, true, BADGE),
-        badge("share", ICON.share, 140, 40, false, BADGE),
-      ],
-    }),
-    closeHint(-340),
+    // The buttons lie in the inventory bar's band, which levels keep free of tap targets: a second
+    // tap on 确定 after the popup has gone lands on the bar, never on someone in the scene.
+    inBarBand(
+      button("btn_qd", {
+        x: 160,
+        y: POPUP_BUTTONS_Y,
+        fill: PALETTE.green,
+        icon: ICON.check,
+        label: "确定",
+        click: buttonTo(".", GetProp, "tapSureBtn"),
+      }),
+    ),
+    inBarBand(
+      button("btn_ckts", {
+        x: -160,
+        y: POPUP_BUTTONS_Y,
+        fill: PALETTE.orange,
+        icon: ICON.bulb,
+        label: "查看提示",
+        click: buttonTo(".", GetProp, "tapShowTip"),
+        children: [
+          badge("video", PLAY_ICON.play, 140, 40, true, BADGE),
+          badge("share", ICON.share, 140, 40, false, BADGE),
+        ],
+      }),
+    ),
+    closeHint(-170),
   ],
 });
 

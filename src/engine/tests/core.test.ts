@@ -453,6 +453,28 @@ describe("hit testing", () => {
   });
 });
 
+describe("a node's touch size", () => {
+  // A 20 × 20 node at the screen's centre whose touch area is 78 × 78: 39 units either way of its centre.
+  it.each([
+    ["just inside its touch area", 38, ["dot"]],
+    ["just outside it", 41, []],
+  ])("a touch %s hits it or not, while its box stays 20 wide", (_name, dx, expected) => {
+    const s = scene([{ name: "dot", width: 20, height: 20, touchSize: 78 }]);
+    const dot = s.find("Canvas/dot")!;
+    const hits: string[] = [];
+    dot.on(NodeEvent.TOUCH_END, () => hits.push("dot"));
+    h.tap({ x: 360 + dx, y: 640 - dx });
+    expect(hits).toEqual(expected);
+    expect(dot.getBoundingBoxToWorld().width).toBe(20);
+    expect(dot.getTouchBoxToWorld()).toMatchObject({ x: 321, y: 601, width: 78, height: 78 });
+  });
+
+  it("goes with a clone", () => {
+    const s = scene([{ name: "dot", width: 20, height: 20, touchSize: 78 }]);
+    expect(s.find("Canvas/dot")!.clone().touchSize).toBe(78);
+  });
+});
+
 describe("clone", () => {
   class Holder extends Component {
     static override scriptName = "Holder";

@@ -24,9 +24,9 @@ async function deliver(g: LevelPlay): Promise<void> {
 
 /** Drags the bar's first prop so that the copy's lower-left corner lands at a world point. */
 async function dropCornerAt(g: LevelPlay, p: { x: number; y: number }): Promise<void> {
+  // The copy's lower-left corner hangs at the fingertip.
   const prop = g.h.find("Game/propList/scrollView/content").children[0] as Node;
-  const box = prop.getBoundingBoxToWorld();
-  g.h.drag(prop, { x: p.x + box.width / 2 + 2, y: p.y + box.height / 2 + 2 });
+  g.h.drag(prop, { x: p.x + 2, y: p.y + 2 });
   await g.h.advance(1 / 60);
 }
 

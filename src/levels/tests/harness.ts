@@ -3,11 +3,12 @@
 
 import { expect } from "vitest";
 import { registerGameBundles } from "../../assets/bundles";
-import { assetManager, director, JsonAsset, type Node } from "../../engine";
+import { assetManager, director, JsonAsset, type Node, Sprite } from "../../engine";
 import { type Headless, type MemoryStorage, startHeadless } from "../../engine/headless";
 import Const from "../../script/core/Const";
 import { GameEvents } from "../../script/core/events";
 import { Game } from "../../script/Game";
+import { MIN_PROP_SIDE } from "../../script/PropList";
 import { startLevelScene } from "../../script/tests/fixture";
 import { UI } from "../../script/UI";
 import { useReversedRotateBy } from "../../script/use_reversed_rotateBy";
@@ -35,7 +36,7 @@ export interface LevelPlay {
   clicks(): number;
   /** Picks the prop up from its node and confirms the popup. */
   pickUp(path: string): Promise<void>;
-  /** Drags the first prop of the bar so that the dragged copy's lower-left corner lands inside `path`. */
+  /** Drags the first prop of the bar with the finger just inside the middle of `path`. */
   dropOn(path: string): Promise<void>;
   /** Props in the bar, by name. */
   bar(): string[];
@@ -93,18 +94,31 @@ export async function playLevel(n: number, opts: PlayOptions = {}): Promise<Leve
       await h.advance(0.1);
       h.tap("getProp/btn_qd");
       await h.advance(0.1);
+      for (const prop of barItems()) expectSeenInBar(prop);
     },
     async dropOn(path) {
       const prop = barItems()[0];
       if (!prop) throw new Error("the bar is empty");
+      // The copy hangs with its lower-left corner at the fingertip, so the finger aims at the target itself.
       const target = h.pointOf(nodeAt(path));
-      const size = prop.getComponent("Sprite") as unknown as { spriteFrame: { width: number; height: number } };
-      const half = { x: size.spriteFrame.width / 2 + 4, y: size.spriteFrame.height / 2 + 4 };
-      h.drag(prop, { x: target.x + half.x, y: target.y + half.y });
+      h.drag(prop, { x: target.x + 4, y: target.y + 4 });
       await h.advance(1 / 60);
     },
     bar: () => barItems().map((c) => c.name),
   };
+}
+
+/**
+ * A prop in the bar shows at least 36 px (64 units) on its shorter side, or, when its picture is too
+ * long and thin for that, fills its cell on its longer side.
+ */
+function expectSeenInBar(prop: Node): void {
+  const frame = prop.getComponent(Sprite)?.spriteFrame?.getOriginalSize();
+  if (!frame) return;
+  const w = frame.width * prop.scale;
+  const h = frame.height * prop.scale;
+  const fillsCell = w >= 123.5 || h >= 131.5;
+  expect(Math.min(w, h) >= MIN_PROP_SIDE - 0.5 || fillsCell, `${prop.name} shows ${w}×${h}`).toBe(true);
 }
 
 /** A slide of one page takes a third of a second; a little more lets it land. */

@@ -283,6 +283,14 @@ export class UserData {
     return refused;
   }
 
+  /** The tip on tap-to-place has been shown once. */
+  static get tapPlaceTipShown(): boolean {
+    return readStored("TAPTIP", () => 0, wholeNumber(0, 1)) === 1;
+  }
+  static set tapPlaceTipShown(v: boolean) {
+    writeStored("TAPTIP", v ? 1 : 0);
+  }
+
   /** Back to the memory of a fresh run (tests only): level 1, everything read again from storage. */
   static reset(): void {
     UserData.selectLevel = 1;

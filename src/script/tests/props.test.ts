@@ -54,6 +54,9 @@ const beeLevel = prefab({
   ],
 });
 
+/** What the bar's node holds of its own, drag or no drag. */
+const BAR_PARTS = ["placing", "scrollView", "refused", "tapTip"];
+
 let h: Headless;
 beforeEach(async () => {
   h = startHeadless();
@@ -127,9 +130,11 @@ describe("picking a prop up", () => {
     expect(barNames(h)).toEqual(["bee#0"]);
   });
 
+  // 100 on the longer side, at most 1.5 times, but at least 64 on the shorter side while the cell holds it.
   it.each([
-    ["stick", 200, 50, 0.5],
-    ["dot", 40, 40, 1.5],
+    ["bee", 80, 80, 1.25],
+    ["stick", 200, 50, 0.62],
+    ["dot", 40, 40, 1.6],
   ])("shows a %s of %i×%i at scale %f in the popup and in the bar", async (name, _w, _h, scale) => {
     h.tap(`3/${name}`);
     await h.advance(0.1);
@@ -154,8 +159,8 @@ describe("dragging a prop out of the bar", () => {
     expect(moves.at(-1)).toBe(`${NodeEvent.TOUCH_END} bee#0`);
     expect(barNames(h)).toEqual([]);
     expect(bar(h).touchItem).toBeNull();
-    // Only the scroll view is left under the bar: the dragged copy is gone too.
-    expect(h.find("propList").children.map((c) => c.name)).toEqual(["scrollView"]);
+    // Only the bar's own parts are left under it: the dragged copy is gone too.
+    expect(h.find("propList").children.map((c) => c.name)).toEqual(BAR_PARTS);
     // The bar keeps its opacity until props come again, but its empty frame is no longer drawn.
     expect(h.find("propList/scrollView").opacity).toBe(255);
     expect(h.find("propList/scrollView").getComponent(Shape)?.enabled).toBe(false);
@@ -169,13 +174,30 @@ describe("dragging a prop out of the bar", () => {
     await h.advance(0.1);
     expect(level().taken).toEqual([]);
     expect(barNames(h)).toEqual(["bee#0"]);
+    // Shown again at once, so that it can be dragged again straight away.
     expect(prop.active).toBe(true);
     expect(prop.convertToWorldSpaceAR()).toEqual(place);
     expect(bar(h).touchItem).toBeNull();
-    expect(h.find("propList").children.map((c) => c.name)).toEqual(["scrollView"]);
+    await h.advance(1);
+    expect(h.find("propList").children.map((c) => c.name)).toEqual(BAR_PARTS);
   });
 
-  it("hides the prop in the bar while its copy follows the finger", async () => {
+  it("says a drop was refused: the prop shakes where it fell under a ？ and flies home", async () => {
+    await pickUp("bee");
+    const prop = bar(h).propList[0] as Node;
+    h.drag(prop, { x: 360, y: 900 });
+    const stand = h.find("propList/refusedProp");
+    expect(h.find("propList/refused").active).toBe(true);
+    await h.advance(0.05);
+    expect(stand.angle).toBeGreaterThan(5);
+    expect(prop.opacity).toBe(0);
+    await h.advance(0.65);
+    expect(stand.isValid).toBe(false);
+    expect(h.find("propList/refused").active).toBe(false);
+    expect(prop.opacity).toBe(255);
+  });
+
+  it("hides the prop in the bar while its copy hangs above and right of the finger, its lower-left corner at the fingertip", async () => {
     await pickUp("bee");
     const prop = bar(h).propList[0] as Node;
     const from = h.pointOf(prop);
@@ -184,8 +206,26 @@ describe("dragging a prop out of the bar", () => {
     const copy = bar(h).touchItem;
     expect(prop.active).toBe(false);
     expect(copy?.name).toBe("bee#0");
-    expect(copy?.convertToWorldSpaceAR()).toEqual({ x: 300, y: 800 });
+    const box = copy?.getBoundingBoxToWorld();
+    expect({ x: box?.x, y: box?.y, width: box?.width }).toEqual({ x: 300, y: 800, width: 80 });
     h.touchUp({ x: 300, y: 800 });
+  });
+
+  it("drops where the finger is: released with the fingertip just inside the target's corner, the prop is taken", async () => {
+    await pickUp("bee");
+    const flower = h.find("3/flower").getBoundingBoxToWorld();
+    h.drag(bar(h).propList[0] as Node, { x: flower.x + 3, y: flower.y + 3 });
+    expect(level().taken).toEqual(["bee#0"]);
+  });
+
+  it("takes a touch anywhere in a thin prop's cell", async () => {
+    await pickUp("stick");
+    const prop = bar(h).propList[0] as Node;
+    const at = h.pointOf(prop);
+    // 40 units above a picture 28 units tall: off the art, inside the cell.
+    h.touchDown({ x: at.x, y: at.y + 40 });
+    expect(bar(h).touchItem?.name).toBe("stick#0");
+    h.touchUp({ x: at.x, y: at.y + 40 });
   });
 
   it("sends no MOVE_PROP for a touch on the bar that starts on no prop", async () => {
@@ -204,6 +244,82 @@ describe("dragging a prop out of the bar", () => {
     await pickUp("bee");
     h.tap("3/floor");
     expect(level().taps).toEqual(["floor", "bee"]);
+  });
+});
+
+describe("tap to place", () => {
+  it("a tap on a prop lifts and outlines it; a second tap puts it back", async () => {
+    await pickUp("bee");
+    const prop = bar(h).propList[0] as Node;
+    const rest = prop.y;
+    const moves = recordMoves();
+    h.tap(prop);
+    expect(bar(h).selected).toBe(prop);
+    expect(prop.activeInHierarchy && prop.opacity).toBe(255);
+    expect(prop.y).toBeGreaterThan(rest);
+    expect(h.find("propList/scrollView/selection").active).toBe(true);
+    h.tap(prop);
+    expect(bar(h).selected).toBeNull();
+    expect(prop.y).toBe(rest);
+    expect(h.find("propList/scrollView/selection").active).toBe(false);
+    // Nothing was dropped: the level hears the press and a cancel, never the end of a drag.
+    expect(moves.filter((m) => m.startsWith(NodeEvent.TOUCH_END))).toEqual([]);
+  });
+
+  it("a tap on the target then drops it there, as a drag released at that point would", async () => {
+    await pickUp("bee");
+    const moves = recordMoves();
+    h.tap(bar(h).propList[0] as Node);
+    // The next tap is the bar's wherever it falls on the screen.
+    const screen = h.find("propList/placing").getBoundingBoxToWorld();
+    expect({ ...screen }).toEqual({ x: 0, y: 0, width: 720, height: 1280 });
+    h.tap("3/flower");
+    expect(level().taken).toEqual(["bee#0"]);
+    expect(level().taps).toEqual(["bee"]);
+    expect(moves.slice(-2)).toEqual([`${NodeEvent.TOUCH_START} bee#0`, `${NodeEvent.TOUCH_END} bee#0`]);
+    expect(barNames(h)).toEqual([]);
+    expect(bar(h).selected).toBeNull();
+  });
+
+  it("a tap on empty ground puts the prop back, and the next tap reaches the level again", async () => {
+    await pickUp("bee");
+    const prop = bar(h).propList[0] as Node;
+    h.tap(prop);
+    h.tap({ x: 100, y: 1000 });
+    expect(level().taken).toEqual([]);
+    expect(bar(h).selected).toBeNull();
+    expect(prop.active).toBe(true);
+    expect(h.find("propList/refused").active).toBe(true);
+    h.tap("3/stick");
+    expect(level().taps).toEqual(["bee", "stick"]);
+  });
+
+  it("leaves dragging as it was: a chosen prop can still be dragged onto its target", async () => {
+    await pickUp("bee");
+    const prop = bar(h).propList[0] as Node;
+    h.tap(prop);
+    h.drag(prop, "3/flower");
+    expect(level().taken).toEqual(["bee#0"]);
+    expect(bar(h).selected).toBeNull();
+  });
+
+  it("puts its tip away as soon as the player touches a prop", async () => {
+    await pickUp("bee");
+    h.tap(bar(h).propList[0] as Node);
+    expect(h.find("propList/tapTip").active).toBe(false);
+  });
+
+  it("shows its one-line tip with the first prop ever, and never again", async () => {
+    const tip = h.find("propList/tapTip");
+    expect(tip.active).toBe(false);
+    await pickUp("bee");
+    expect(tip.active).toBe(true);
+    await h.advance(5);
+    expect(tip.active).toBe(false);
+    // Nor does it come back on a later play.
+    await startGame(h, { level: 3, resources: { "prefab/level/3": beeLevel } });
+    await pickUp("bee");
+    expect(h.find("propList/tapTip").active).toBe(false);
   });
 });
 
