@@ -46,6 +46,8 @@ export interface LevelContent {
   readonly egg?: number;
   /** The level's button on the map. */
   readonly map: MapPicture;
+  /** What the pickup popup calls each prop a player can take, by the base name of its scene node. */
+  readonly props?: Readonly<Record<string, string>>;
   /** The level's prefab, in a chunk of its own. */
   readonly prefab: () => Promise<{ default: Prefab }>;
   readonly win: Ending;
@@ -127,6 +129,11 @@ export class LevelCatalogue {
 
   title(n: number): string {
     return this._byNumber.get(n)?.title ?? "";
+  }
+
+  /** The name of a prop taken in level n, or "" where the level gives it none. */
+  propName(n: number, base: string): string {
+    return this._byNumber.get(n)?.props?.[base] ?? "";
   }
 
   /** The egg whose discovery a level's result screen announces; every other level points at egg 0. */
