@@ -22,50 +22,37 @@ export class Level103 extends Level {
   tuzi: Node | null = null;
   mobang: Node | null = null;
 
-  isStart = false;
   isCurtainOpen = false;
   isCarrotInHat = false;
   isRabbitInHat = false;
-  talk: Node | null = null;
   /** The spotlight on the wand while it is up. */
   private _spotlight: Node | null = null;
 
   override onLoad(): void {
     super.onLoad();
-    this.talk = this.node.getChildByName("talk");
   }
 
   override start(): void {
     super.start();
-    this.playAnim2(() =>
-      this.timeline([
-        [0, () => this.say("show")],
-        [
-          1.5,
-          () => {
-            this.say("where");
-            this.face("face_think");
-            this.isStart = true;
-          },
-        ],
-      ]),
+    this.playAnim2(
+      () =>
+        this.timeline([
+          [0, () => this.say("show")],
+          [
+            1.5,
+            () => {
+              this.say("where");
+              this.say("face_think", this.moshushi, "face_");
+              this.endIntro();
+            },
+          ],
+        ]),
+      { opensItself: true },
     );
     this.onDrop((drop) => {
       if (this.dropped(drop, "luobo", this.maozi)) this.carrotInHat(drop);
       else if (this.isCurtainOpen && this.dropped(drop, "luobo", this.tuzi)) this.feedRabbit(drop);
     });
-  }
-
-  protected override canTap(): boolean {
-    return super.canTap() && this.isStart;
-  }
-
-  private say(name: string): void {
-    for (const c of this.talk?.children ?? []) c.active = c.name === name;
-  }
-
-  private face(name: string): void {
-    for (const c of this.moshushi?.children ?? []) if (c.name.startsWith("face_")) c.active = c.name === name;
   }
 
   protected override onTap(name: string, node: Node): void {
@@ -105,7 +92,7 @@ export class Level103 extends Level {
         call(() => {
           this.isRabbitInHat = true;
           this.hideNodes(hat.getChildByName("carrot"));
-          this.face("face_grin");
+          this.say("face_grin", this.moshushi, "face_");
           this.say("magic");
         }),
         removeSelf(),
@@ -147,7 +134,7 @@ export class Level103 extends Level {
     this.showNodes(sock);
     sock?.runAction(moveBy(0.4, 0, 40));
     this.hideNodes(this.maozi?.getChildByName("carrot"));
-    this.face("face_cry");
+    this.say("face_cry", this.moshushi, "face_");
     this.say("sock");
     this.failAfter(0, 2);
   }
@@ -158,7 +145,7 @@ export class Level103 extends Level {
     this.consume(drop);
     this.hideNodes(this.tuzi);
     this.showNodes(this.node.getChildByName("full"));
-    this.face("face_cry");
+    this.say("face_cry", this.moshushi, "face_");
     this.say("asleep");
     this.failAfter(1, 2);
   }

@@ -17,7 +17,6 @@ export class Level17 extends Level {
   jz: Node | null = null;
   /** The owner: his torch (0) and, at the end, the rope (3). */
   man: Node | null = null;
-  talk: Node | null = null;
   /** The sneeze behind the curtain. */
   xt: Node | null = null;
   angry: Node | null = null;
@@ -26,45 +25,42 @@ export class Level17 extends Level {
   /** The sister awake and crying. */
   mm2: Node | null = null;
 
-  isStart = false;
   /** The pepper lies on the curtain: the thief has given himself away. */
   isMj = false;
 
   override start(): void {
     super.start();
-    this.playAnim2(() =>
-      this.timeline([
-        [
-          0,
-          () => {
-            this.shake(this.child(this.man, 0), 0.6, 20);
-            this.hideChild(this.jz, 1);
-          },
-        ],
-        [
-          1.6,
-          () => {
-            this.showChild(this.talk, 0);
-            this.showNodes(this.angry);
-          },
-        ],
-        [2.6, () => this.showChildInstead(this.talk, 1, 0)],
-        [3.6, () => this.showChildInstead(this.talk, 2, 1)],
-        [
-          4.6,
-          () => {
-            this.hideChild(this.talk, 2);
-            this.hideNodes(this.angry);
-            this.isStart = true;
-          },
-        ],
-      ]),
+    this.playAnim2(
+      () =>
+        this.timeline([
+          [
+            0,
+            () => {
+              this.shake(this.child(this.man, 0), 0.6, 20);
+              this.hideChild(this.jz, 1);
+            },
+          ],
+          [
+            1.6,
+            () => {
+              this.showChild(this.talk, 0);
+              this.showNodes(this.angry);
+            },
+          ],
+          [2.6, () => this.showChildInstead(this.talk, 1, 0)],
+          [3.6, () => this.showChildInstead(this.talk, 2, 1)],
+          [
+            4.6,
+            () => {
+              this.hideChild(this.talk, 2);
+              this.hideNodes(this.angry);
+              this.endIntro();
+            },
+          ],
+        ]),
+      { opensItself: true },
     );
     this.onDrop((drop) => this.onPropDrop(drop));
-  }
-
-  protected override canTap(): boolean {
-    return super.canTap() && this.isStart;
   }
 
   protected override onTap(name: string, node: Node): void {

@@ -18,7 +18,6 @@ export class Level24 extends Level {
   sj: Node | null = null;
   /** The study door. */
   men: Node | null = null;
-  talk: Node | null = null;
   /** The painting over the safe's switch. */
   art: Node | null = null;
   /** The puppy that chases the cat; the one picked up is another node, gone with the pickup. */
@@ -26,7 +25,6 @@ export class Level24 extends Level {
   cat: Node | null = null;
   woman: Node | null = null;
 
-  isStart = false;
   /** He has sat down at the computer. */
   isJy = false;
   /** The earphones are still there to take. */
@@ -42,33 +40,31 @@ export class Level24 extends Level {
 
   override start(): void {
     super.start();
-    this.playAnim2(() =>
-      this.timeline([
-        [0.5, () => this.showChild(this.sj, 0)],
-        [1, () => this.showChild(this.talk, 0)],
-        [
-          2.5,
-          () => {
-            this.showChildInstead(this.talk, 1, 0);
-            this.showChildInstead(this.man, 1, 0);
-          },
-        ],
-        [
-          3.5,
-          () => {
-            this.showChildInstead(this.man, 0, 1);
-            this.hideChild(this.talk, 1);
-            this.hideChild(this.sj, 0);
-            this.isStart = true;
-          },
-        ],
-      ]),
+    this.playAnim2(
+      () =>
+        this.timeline([
+          [0.5, () => this.showChild(this.sj, 0)],
+          [1, () => this.showChild(this.talk, 0)],
+          [
+            2.5,
+            () => {
+              this.showChildInstead(this.talk, 1, 0);
+              this.showChildInstead(this.man, 1, 0);
+            },
+          ],
+          [
+            3.5,
+            () => {
+              this.showChildInstead(this.man, 0, 1);
+              this.hideChild(this.talk, 1);
+              this.hideChild(this.sj, 0);
+              this.endIntro();
+            },
+          ],
+        ]),
+      { opensItself: true },
     );
     this.onDrop((drop) => this.onPropDrop(drop));
-  }
-
-  protected override canTap(): boolean {
-    return super.canTap() && this.isStart;
   }
 
   protected override onTap(name: string, node: Node): void {

@@ -23,14 +23,12 @@ export class Level30 extends Level {
   /** The bus door. */
   men: Node | null = null;
   /** Bubbles 0 to 7: the intro's exchange, his clinging, her shade, the queue's rush. */
-  talk: Node | null = null;
   /** The lady with the parasol: cool in her new sunglasses, angry. */
   nv: Node | null = null;
 
   /** The hearts of the pest who will not let go. */
   syy: Node | null = null;
 
-  isStart = false;
   isCanGet = true;
   /** The lady has her sunglasses and lends the parasol. */
   isCan = false;
@@ -47,54 +45,56 @@ export class Level30 extends Level {
   override start(): void {
     super.start();
     const sweat = this.child(this.child(this.woman, 0), 0);
-    this.playAnim2(() =>
-      this.timeline([
-        [
-          0,
-          () => {
-            this.showChild(this.talk, 0);
-            this.showNodes(sweat);
-          },
-        ],
-        [
-          1,
-          () => {
-            this.showChildInstead(this.talk, 1, 0);
-            this.showChildInstead(this.wsn, 1, 0);
-          },
-        ],
-        [
-          2,
-          () => {
-            this.showChildInstead(this.talk, 2, 1);
-            this.showChildInstead(this.woman, 1, 0);
-            this.spriteOff(this.men);
-            this.showChild(this.men, 0);
-          },
-        ],
-        [
-          3,
-          () => {
-            this.showChildInstead(this.talk, 3, 2);
-            this.showChildInstead(this.wsn, 2, 1);
-          },
-        ],
-        [
-          4,
-          () => {
-            this.showChildInstead(this.talk, 4, 3);
-            this.showChildInstead(this.woman, 0, 1);
-          },
-        ],
-        [
-          5,
-          () => {
-            this.hideChild(this.talk, 4);
-            this.hideNodes(sweat);
-            this.isStart = true;
-          },
-        ],
-      ]),
+    this.playAnim2(
+      () =>
+        this.timeline([
+          [
+            0,
+            () => {
+              this.showChild(this.talk, 0);
+              this.showNodes(sweat);
+            },
+          ],
+          [
+            1,
+            () => {
+              this.showChildInstead(this.talk, 1, 0);
+              this.showChildInstead(this.wsn, 1, 0);
+            },
+          ],
+          [
+            2,
+            () => {
+              this.showChildInstead(this.talk, 2, 1);
+              this.showChildInstead(this.woman, 1, 0);
+              this.spriteOff(this.men);
+              this.showChild(this.men, 0);
+            },
+          ],
+          [
+            3,
+            () => {
+              this.showChildInstead(this.talk, 3, 2);
+              this.showChildInstead(this.wsn, 2, 1);
+            },
+          ],
+          [
+            4,
+            () => {
+              this.showChildInstead(this.talk, 4, 3);
+              this.showChildInstead(this.woman, 0, 1);
+            },
+          ],
+          [
+            5,
+            () => {
+              this.hideChild(this.talk, 4);
+              this.hideNodes(sweat);
+              this.endIntro();
+            },
+          ],
+        ]),
+      { opensItself: true },
     );
     this.onDrop((drop) => {
       if (this.dropped(drop, "mj", this.nv)) {
@@ -113,10 +113,6 @@ export class Level30 extends Level {
         else this.iceCreamMelts();
       }
     });
-  }
-
-  protected override canTap(): boolean {
-    return super.canTap() && this.isStart;
   }
 
   private queue(): Node[] {

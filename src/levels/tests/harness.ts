@@ -8,6 +8,7 @@ import { type Headless, startHeadless } from "../../engine/headless";
 import Const from "../../script/core/Const";
 import { GameEvents } from "../../script/core/events";
 import { Game } from "../../script/Game";
+import { Level } from "../../script/Level";
 import { startLevelScene } from "../../script/tests/fixture";
 import { UI } from "../../script/UI";
 import { useReversedRotateBy } from "../../script/use_reversed_rotateBy";
@@ -43,8 +44,16 @@ export interface LevelPlay {
 
 const CLICK = Const.SOUND.CLICK.replace(/\.[^./]+$/, "");
 
-export async function playLevel(n: number): Promise<LevelPlay> {
+export interface PlayOptions {
+  /** The level was opened before in this run of the game, so its intro can be skipped. */
+  replay?: boolean;
+}
+
+export async function playLevel(n: number, options: PlayOptions = {}): Promise<LevelPlay> {
   const h = startHeadless();
+  // Each case is a fresh run of the game: a first play, unless it asks for a replay.
+  Level.playedThisSession.clear();
+  if (options.replay) Level.playedThisSession.add(n);
   // As the game's boot does: the level art turns with rotate-by reversed.
   useReversedRotateBy();
   registerGameBundles();
