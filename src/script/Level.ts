@@ -214,6 +214,16 @@ export class Level extends Component {
   }
 
   /**
+   * The level's intro as a set-up timeline: the timed intro hides the HUD, the steps run from +1 s
+   * (their times count from there), and input opens with the HUD at `opensAt` s into the steps,
+   * just after the step of that time; without `opensAt`, when the intro's timing ends.
+   */
+  intro(steps: ReadonlyArray<readonly [number, () => void]>, opensAt?: number): void {
+    const opening: [number, () => void][] = opensAt === undefined ? [] : [[opensAt, () => this.endIntro()]];
+    this.playAnim2(() => this.timeline([...steps, ...opening]), { opensItself: opensAt !== undefined });
+  }
+
+  /**
    * An intro starts: the HUD goes and taps wait. A level with an intro of its own calls this, then
    * `endIntro()`. On a replay a tap anywhere plays the rest of the intro at once.
    */

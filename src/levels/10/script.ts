@@ -44,22 +44,20 @@ export class Level10 extends Level {
 
   override start(): void {
     super.start();
-    this.playAnim2(
-      () =>
-        this.timeline([
-          [0, () => this.showChild(this.talk, 0)],
-          [2, () => this.showChildInstead(this.talk, 1, 0)],
-          [4, () => this.showChildInstead(this.talk, 2, 1)],
-          [
-            6,
-            () => {
-              this.hideChild(this.talk, 2);
-              this.black?.runAction(scaleTo(0.5, 1, 0));
-              this.endIntro();
-            },
-          ],
-        ]),
-      { opensItself: true },
+    this.intro(
+      [
+        [0, () => this.showChild(this.talk, 0)],
+        [2, () => this.showChildInstead(this.talk, 1, 0)],
+        [4, () => this.showChildInstead(this.talk, 2, 1)],
+        [
+          6,
+          () => {
+            this.hideChild(this.talk, 2);
+            this.black?.runAction(scaleTo(0.5, 1, 0));
+          },
+        ],
+      ],
+      6,
     );
     this.onDrop((drop) => this.onChiliDrop(drop));
   }

@@ -23,20 +23,9 @@ export class Level101 extends Level {
   /** 0: the boss crouches; 1: he stands, greedy for the banknote. */
   step = 0;
 
-  override onLoad(): void {
-    super.onLoad();
-  }
-
   override start(): void {
     super.start();
-    this.playAnim2(
-      () =>
-        this.timeline([
-          [0, () => this.say("call")],
-          [1, () => this.endIntro()],
-        ]),
-      { opensItself: true },
-    );
+    this.intro([[0, () => this.say("call")]], 1);
     this.onDrop((drop) => {
       if (drop.base !== "quan") return;
       if (this.step === 1 && this.dropped(drop, "quan", this.laoban)) this.ringBoss(drop);

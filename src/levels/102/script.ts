@@ -18,20 +18,14 @@ export class Level102 extends Level {
   /** 0: the guard blocks the carpet; 1: he has stepped aside with the burger. */
   step = 0;
 
-  override onLoad(): void {
-    super.onLoad();
-  }
-
   override start(): void {
     super.start();
-    this.playAnim2(
-      () =>
-        this.timeline([
-          [0, () => this.say("guard")],
-          [1, () => this.say("star")],
-          [1.5, () => this.endIntro()],
-        ]),
-      { opensItself: true },
+    this.intro(
+      [
+        [0, () => this.say("guard")],
+        [1, () => this.say("star")],
+      ],
+      1.5,
     );
     this.onDrop((drop) => {
       if (this.dropped(drop, "shouji", this.mingxing)) this.selfie(drop);

@@ -28,26 +28,20 @@ export class Level103 extends Level {
   /** The spotlight on the wand while it is up. */
   private _spotlight: Node | null = null;
 
-  override onLoad(): void {
-    super.onLoad();
-  }
-
   override start(): void {
     super.start();
-    this.playAnim2(
-      () =>
-        this.timeline([
-          [0, () => this.say("show")],
-          [
-            1.5,
-            () => {
-              this.say("where");
-              this.say("face_think", this.moshushi, "face_");
-              this.endIntro();
-            },
-          ],
-        ]),
-      { opensItself: true },
+    this.intro(
+      [
+        [0, () => this.say("show")],
+        [
+          1.5,
+          () => {
+            this.say("where");
+            this.say("face_think", this.moshushi, "face_");
+          },
+        ],
+      ],
+      1.5,
     );
     this.onDrop((drop) => {
       if (this.dropped(drop, "luobo", this.maozi)) this.carrotInHat(drop);

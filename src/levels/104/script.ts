@@ -22,25 +22,19 @@ export class Level104 extends Level {
 
   isDug = false;
 
-  override onLoad(): void {
-    super.onLoad();
-  }
-
   override start(): void {
     super.start();
-    this.playAnim2(
-      () =>
-        this.timeline([
-          [0, () => this.say("map")],
-          [
-            1.5,
-            () => {
-              this.say("parrot");
-              this.endIntro();
-            },
-          ],
-        ]),
-      { opensItself: true },
+    this.intro(
+      [
+        [0, () => this.say("map")],
+        [
+          1.5,
+          () => {
+            this.say("parrot");
+          },
+        ],
+      ],
+      1.5,
     );
     this.onDrop((drop) => {
       if (this.dropped(drop, "gaozi", this.xdian)) this.dig(drop);

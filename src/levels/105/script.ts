@@ -30,25 +30,19 @@ export class Level105 extends Level {
   isGhostGone = false;
   isDoorOpen = false;
 
-  override onLoad(): void {
-    super.onLoad();
-  }
-
   override start(): void {
     super.start();
-    this.playAnim2(
-      () =>
-        this.timeline([
-          [0, () => this.say("where")],
-          [
-            1.5,
-            () => {
-              this.say("hehe");
-              this.endIntro();
-            },
-          ],
-        ]),
-      { opensItself: true },
+    this.intro(
+      [
+        [0, () => this.say("where")],
+        [
+          1.5,
+          () => {
+            this.say("hehe");
+          },
+        ],
+      ],
+      1.5,
     );
     this.onDrop((drop) => {
       if (this.dropped(drop, "dianchi", this.shoudian)) this.loadBattery(drop);

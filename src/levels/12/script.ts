@@ -50,11 +50,11 @@ export class Level12 extends Level {
 
   override start(): void {
     super.start();
-    this.playAnim2(() => this.intro(), { opensItself: true });
+    this.playAnim2(() => this.prologue(), { opensItself: true });
     this.onDrop((drop) => this.onPropDrop(drop));
   }
 
-  private intro(): void {
+  private prologue(): void {
     const scene = this.child(this.think, 2);
     this.timeline([
       [0, () => this.showChild(this.man, 2)],

@@ -38,12 +38,12 @@ export class Level13 extends Level {
 
   override start(): void {
     super.start();
-    this.playAnim2(() => this.intro(), { opensItself: true });
+    this.playAnim2(() => this.prologue(), { opensItself: true });
     this.onDrop((drop) => this.onPropDrop(drop));
   }
 
   /** The boss looks in through the door, warns them twice and leaves. */
-  private intro(): void {
+  private prologue(): void {
     this.timeline([
       [
         0,

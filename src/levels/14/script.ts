@@ -32,20 +32,18 @@ export class Level14 extends Level {
 
   override start(): void {
     super.start();
-    this.playAnim2(
-      () =>
-        this.timeline([
-          [0, () => this.showChild(this.talk, 0)],
-          [1, () => this.showChildInstead(this.talk, 1, 0)],
-          [
-            2,
-            () => {
-              this.showChildInstead(this.talk, 2, 1);
-              this.endIntro();
-            },
-          ],
-        ]),
-      { opensItself: true },
+    this.intro(
+      [
+        [0, () => this.showChild(this.talk, 0)],
+        [1, () => this.showChildInstead(this.talk, 1, 0)],
+        [
+          2,
+          () => {
+            this.showChildInstead(this.talk, 2, 1);
+          },
+        ],
+      ],
+      2,
     );
     this.onDrop((drop) => this.onPropDrop(drop));
   }

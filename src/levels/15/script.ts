@@ -28,11 +28,11 @@ export class Level15 extends Level {
 
   override start(): void {
     super.start();
-    this.playAnim2(() => this.intro(), { opensItself: true });
+    this.playAnim2(() => this.prologue(), { opensItself: true });
     this.onDrop((drop) => this.onPropDrop(drop));
   }
 
-  private intro(): void {
+  private prologue(): void {
     const head = this.man?.getChildByName("head") ?? null;
     const anger = (scale: number) => {
       const a = this.child(head, 1);

@@ -30,35 +30,33 @@ export class Level17 extends Level {
 
   override start(): void {
     super.start();
-    this.playAnim2(
-      () =>
-        this.timeline([
-          [
-            0,
-            () => {
-              this.shake(this.child(this.man, 0), 0.6, 20);
-              this.hideChild(this.jz, 1);
-            },
-          ],
-          [
-            1.6,
-            () => {
-              this.showChild(this.talk, 0);
-              this.showNodes(this.angry);
-            },
-          ],
-          [2.6, () => this.showChildInstead(this.talk, 1, 0)],
-          [3.6, () => this.showChildInstead(this.talk, 2, 1)],
-          [
-            4.6,
-            () => {
-              this.hideChild(this.talk, 2);
-              this.hideNodes(this.angry);
-              this.endIntro();
-            },
-          ],
-        ]),
-      { opensItself: true },
+    this.intro(
+      [
+        [
+          0,
+          () => {
+            this.shake(this.child(this.man, 0), 0.6, 20);
+            this.hideChild(this.jz, 1);
+          },
+        ],
+        [
+          1.6,
+          () => {
+            this.showChild(this.talk, 0);
+            this.showNodes(this.angry);
+          },
+        ],
+        [2.6, () => this.showChildInstead(this.talk, 1, 0)],
+        [3.6, () => this.showChildInstead(this.talk, 2, 1)],
+        [
+          4.6,
+          () => {
+            this.hideChild(this.talk, 2);
+            this.hideNodes(this.angry);
+          },
+        ],
+      ],
+      4.6,
     );
     this.onDrop((drop) => this.onPropDrop(drop));
   }

@@ -37,32 +37,30 @@ export class Level18 extends Level {
 
   override start(): void {
     super.start();
-    this.playAnim2(
-      () =>
-        this.timeline([
-          [0, () => this.showChild(this.sm, 1)],
-          [1, () => this.showChild(this.man, 0)],
-          [2, () => this.bg1?.runAction(fadeOut(FADE))],
-          [
-            2 + FADE,
-            () => {
-              this.hideChild(this.sm, 1);
-              this.hideChild(this.man, 0);
-              this.showNodes(this.bg2);
-              this.bg2?.getChildByName("gc")?.runAction(fadeOut(2));
-            },
-          ],
-          [2 + 2 * FADE, () => this.restore(this.bg1)],
-          [3.5, () => this.showChild(this.man2, 0)],
-          [
-            5,
-            () => {
-              this.hideChild(this.man2, 0);
-              this.endIntro();
-            },
-          ],
-        ]),
-      { opensItself: true },
+    this.intro(
+      [
+        [0, () => this.showChild(this.sm, 1)],
+        [1, () => this.showChild(this.man, 0)],
+        [2, () => this.bg1?.runAction(fadeOut(FADE))],
+        [
+          2 + FADE,
+          () => {
+            this.hideChild(this.sm, 1);
+            this.hideChild(this.man, 0);
+            this.showNodes(this.bg2);
+            this.bg2?.getChildByName("gc")?.runAction(fadeOut(2));
+          },
+        ],
+        [2 + 2 * FADE, () => this.restore(this.bg1)],
+        [3.5, () => this.showChild(this.man2, 0)],
+        [
+          5,
+          () => {
+            this.hideChild(this.man2, 0);
+          },
+        ],
+      ],
+      5,
     );
     this.onDrop((drop) => this.onPropDrop(drop));
   }

@@ -29,42 +29,40 @@ export class Level19 extends Level {
   override start(): void {
     super.start();
     const bird = (): Node | null => this.child(this.child(this.man, 3), 0);
-    this.playAnim2(
-      () =>
-        this.timeline([
-          [0, () => this.showChild(this.talk, 0)],
-          [
-            1,
-            () => {
-              this.showChildInstead(this.talk, 1, 0);
-              this.showChildInstead(this.gt, 2, 1);
-            },
-          ],
-          [
-            2,
-            () => {
-              this.hideChild(this.talk, 1);
-              this.showNodes(bird());
-            },
-          ],
-          [
-            3,
-            () => {
-              this.showChildInstead(this.gt, 1, 2);
-              this.endIntro();
-              this.gt?.runAction(
-                sequence(
-                  moveBy(BACK_OFF.time, BACK_OFF.dx, 0),
-                  call(() => {
-                    this.hideNodes(this.gt, bird());
-                    this.showNodes(this.gt2);
-                  }),
-                ),
-              );
-            },
-          ],
-        ]),
-      { opensItself: true },
+    this.intro(
+      [
+        [0, () => this.showChild(this.talk, 0)],
+        [
+          1,
+          () => {
+            this.showChildInstead(this.talk, 1, 0);
+            this.showChildInstead(this.gt, 2, 1);
+          },
+        ],
+        [
+          2,
+          () => {
+            this.hideChild(this.talk, 1);
+            this.showNodes(bird());
+          },
+        ],
+        [
+          3,
+          () => {
+            this.showChildInstead(this.gt, 1, 2);
+            this.gt?.runAction(
+              sequence(
+                moveBy(BACK_OFF.time, BACK_OFF.dx, 0),
+                call(() => {
+                  this.hideNodes(this.gt, bird());
+                  this.showNodes(this.gt2);
+                }),
+              ),
+            );
+          },
+        ],
+      ],
+      3,
     );
     this.onDrop((drop) => this.onRazorDrop(drop));
   }

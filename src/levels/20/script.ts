@@ -33,22 +33,20 @@ export class Level20 extends Level {
 
   override start(): void {
     super.start();
-    this.playAnim2(
-      () =>
-        this.timeline([
-          [0, () => this.showChild(this.talk, 0)],
-          [1, () => this.showChildInstead(this.talk, 1, 0)],
-          [
-            2,
-            () => {
-              this.hideChild(this.talk, 1);
-              this.showChildInstead(this.wsn, 1, 0);
-              this.showChildInstead(this.man, 4, 1);
-              this.endIntro();
-            },
-          ],
-        ]),
-      { opensItself: true },
+    this.intro(
+      [
+        [0, () => this.showChild(this.talk, 0)],
+        [1, () => this.showChildInstead(this.talk, 1, 0)],
+        [
+          2,
+          () => {
+            this.hideChild(this.talk, 1);
+            this.showChildInstead(this.wsn, 1, 0);
+            this.showChildInstead(this.man, 4, 1);
+          },
+        ],
+      ],
+      2,
     );
     this.onDrop((drop) => this.onPropDrop(drop));
   }

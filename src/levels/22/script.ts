@@ -27,22 +27,20 @@ export class Level22 extends Level {
 
   override start(): void {
     super.start();
-    this.playAnim2(
-      () =>
-        this.timeline([
-          [0, () => this.showChild(this.talk, 0)],
-          [1, () => this.showChildInstead(this.talk, 1, 0)],
-          [2, () => this.man?.runAction(moveTo(0.5, 0, 140))],
-          [2.9, () => this.showChildInstead(this.talk, 2, 1)],
-          [
-            3.9,
-            () => {
-              this.hideChild(this.talk, 2);
-              this.endIntro();
-            },
-          ],
-        ]),
-      { opensItself: true },
+    this.intro(
+      [
+        [0, () => this.showChild(this.talk, 0)],
+        [1, () => this.showChildInstead(this.talk, 1, 0)],
+        [2, () => this.man?.runAction(moveTo(0.5, 0, 140))],
+        [2.9, () => this.showChildInstead(this.talk, 2, 1)],
+        [
+          3.9,
+          () => {
+            this.hideChild(this.talk, 2);
+          },
+        ],
+      ],
+      3.9,
     );
     this.onDrop((drop) => this.onPropDrop(drop));
   }

@@ -40,29 +40,27 @@ export class Level24 extends Level {
 
   override start(): void {
     super.start();
-    this.playAnim2(
-      () =>
-        this.timeline([
-          [0.5, () => this.showChild(this.sj, 0)],
-          [1, () => this.showChild(this.talk, 0)],
-          [
-            2.5,
-            () => {
-              this.showChildInstead(this.talk, 1, 0);
-              this.showChildInstead(this.man, 1, 0);
-            },
-          ],
-          [
-            3.5,
-            () => {
-              this.showChildInstead(this.man, 0, 1);
-              this.hideChild(this.talk, 1);
-              this.hideChild(this.sj, 0);
-              this.endIntro();
-            },
-          ],
-        ]),
-      { opensItself: true },
+    this.intro(
+      [
+        [0.5, () => this.showChild(this.sj, 0)],
+        [1, () => this.showChild(this.talk, 0)],
+        [
+          2.5,
+          () => {
+            this.showChildInstead(this.talk, 1, 0);
+            this.showChildInstead(this.man, 1, 0);
+          },
+        ],
+        [
+          3.5,
+          () => {
+            this.showChildInstead(this.man, 0, 1);
+            this.hideChild(this.talk, 1);
+            this.hideChild(this.sj, 0);
+          },
+        ],
+      ],
+      3.5,
     );
     this.onDrop((drop) => this.onPropDrop(drop));
   }

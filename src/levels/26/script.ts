@@ -44,20 +44,18 @@ export class Level26 extends Level {
 
   override start(): void {
     super.start();
-    this.playAnim2(
-      () =>
-        this.timeline([
-          [
-            1,
-            () => {
-              this.hideNodes(this.wsn1);
-              this.showNodes(this.wsn2, this.wsn, this.spider);
-            },
-          ],
-          [1.5, () => this.letDown()],
-          [2, () => this.endIntro()],
-        ]),
-      { opensItself: true },
+    this.intro(
+      [
+        [
+          1,
+          () => {
+            this.hideNodes(this.wsn1);
+            this.showNodes(this.wsn2, this.wsn, this.spider);
+          },
+        ],
+        [1.5, () => this.letDown()],
+      ],
+      2,
     );
     this.onDrop((drop) => {
       if (this.dropped(drop, "qz", this.ysj)) {

@@ -39,23 +39,21 @@ export class Level27 extends Level {
 
   override start(): void {
     super.start();
-    this.playAnim2(
-      () =>
-        this.timeline([
-          [0.5, () => this.showChildInstead(this.wsn1, 1, 0)],
-          [
-            1.5,
-            () => {
-              this.hideNodes(this.wsn1);
-              this.showNodes(this.wsn2);
-              // The view follows the onlooker to the tree; input opens with it, before the HUD is back.
-              this.turnPage(1);
-              this.endIntro();
-            },
-          ],
-          [2, () => this.showNodes(this.woman)],
-        ]),
-      { opensItself: true },
+    this.intro(
+      [
+        [0.5, () => this.showChildInstead(this.wsn1, 1, 0)],
+        [
+          1.5,
+          () => {
+            this.hideNodes(this.wsn1);
+            this.showNodes(this.wsn2);
+            // The view follows the onlooker to the tree; input opens with it, before the HUD is back.
+            this.turnPage(1);
+          },
+        ],
+        [2, () => this.showNodes(this.woman)],
+      ],
+      1.5,
     );
     this.onDrop((drop) => {
       if (this.dropped(drop, "px", this.child(this.man2, 0))) {

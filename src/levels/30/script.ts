@@ -45,56 +45,54 @@ export class Level30 extends Level {
   override start(): void {
     super.start();
     const sweat = this.child(this.child(this.woman, 0), 0);
-    this.playAnim2(
-      () =>
-        this.timeline([
-          [
-            0,
-            () => {
-              this.showChild(this.talk, 0);
-              this.showNodes(sweat);
-            },
-          ],
-          [
-            1,
-            () => {
-              this.showChildInstead(this.talk, 1, 0);
-              this.showChildInstead(this.wsn, 1, 0);
-            },
-          ],
-          [
-            2,
-            () => {
-              this.showChildInstead(this.talk, 2, 1);
-              this.showChildInstead(this.woman, 1, 0);
-              this.spriteOff(this.men);
-              this.showChild(this.men, 0);
-            },
-          ],
-          [
-            3,
-            () => {
-              this.showChildInstead(this.talk, 3, 2);
-              this.showChildInstead(this.wsn, 2, 1);
-            },
-          ],
-          [
-            4,
-            () => {
-              this.showChildInstead(this.talk, 4, 3);
-              this.showChildInstead(this.woman, 0, 1);
-            },
-          ],
-          [
-            5,
-            () => {
-              this.hideChild(this.talk, 4);
-              this.hideNodes(sweat);
-              this.endIntro();
-            },
-          ],
-        ]),
-      { opensItself: true },
+    this.intro(
+      [
+        [
+          0,
+          () => {
+            this.showChild(this.talk, 0);
+            this.showNodes(sweat);
+          },
+        ],
+        [
+          1,
+          () => {
+            this.showChildInstead(this.talk, 1, 0);
+            this.showChildInstead(this.wsn, 1, 0);
+          },
+        ],
+        [
+          2,
+          () => {
+            this.showChildInstead(this.talk, 2, 1);
+            this.showChildInstead(this.woman, 1, 0);
+            this.spriteOff(this.men);
+            this.showChild(this.men, 0);
+          },
+        ],
+        [
+          3,
+          () => {
+            this.showChildInstead(this.talk, 3, 2);
+            this.showChildInstead(this.wsn, 2, 1);
+          },
+        ],
+        [
+          4,
+          () => {
+            this.showChildInstead(this.talk, 4, 3);
+            this.showChildInstead(this.woman, 0, 1);
+          },
+        ],
+        [
+          5,
+          () => {
+            this.hideChild(this.talk, 4);
+            this.hideNodes(sweat);
+          },
+        ],
+      ],
+      5,
     );
     this.onDrop((drop) => {
       if (this.dropped(drop, "mj", this.nv)) {

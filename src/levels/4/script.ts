@@ -15,11 +15,6 @@ export class Level4 extends Level {
   woman: Node | null = null;
 
   step = 0;
-  /** The speech bubbles: her question, his answer, her frown, his wrong reply. */
-
-  override onLoad(): void {
-    super.onLoad();
-  }
 
   override start(): void {
     super.start();

@@ -44,28 +44,26 @@ export class Level8 extends Level {
 
   override start(): void {
     super.start();
-    this.playAnim2(
-      () =>
-        this.timeline([
-          [0, () => this.showChild(this.man_talk, 0)],
-          [
-            1.5,
-            () => {
-              this.hideChild(this.man_talk, 0);
-              this.showChild(this.woman_talk, 0);
-            },
-          ],
-          [
-            3,
-            () => {
-              this.hideChild(this.woman_talk, 0);
-              this.showChild(this.man_talk, 1);
-              this.showChild(this.man, 2);
-              this.endIntro();
-            },
-          ],
-        ]),
-      { opensItself: true },
+    this.intro(
+      [
+        [0, () => this.showChild(this.man_talk, 0)],
+        [
+          1.5,
+          () => {
+            this.hideChild(this.man_talk, 0);
+            this.showChild(this.woman_talk, 0);
+          },
+        ],
+        [
+          3,
+          () => {
+            this.hideChild(this.woman_talk, 0);
+            this.showChild(this.man_talk, 1);
+            this.showChild(this.man, 2);
+          },
+        ],
+      ],
+      3,
     );
     // Nothing here is carried: drops change nothing.
     this.onDrop(() => {});

@@ -34,20 +34,18 @@ export class Level9 extends Level {
 
   override start(): void {
     super.start();
-    this.playAnim2(
-      () =>
-        this.timeline([
-          [0.5, () => this.showChild(this.talk, 0)],
-          [1.5, () => this.showChildInstead(this.talk, 1, 0)],
-          [
-            2.5,
-            () => {
-              this.hideChild(this.talk, 1);
-              this.endIntro();
-            },
-          ],
-        ]),
-      { opensItself: true },
+    this.intro(
+      [
+        [0.5, () => this.showChild(this.talk, 0)],
+        [1.5, () => this.showChildInstead(this.talk, 1, 0)],
+        [
+          2.5,
+          () => {
+            this.hideChild(this.talk, 1);
+          },
+        ],
+      ],
+      2.5,
     );
     this.onDrop((drop) => this.onToolDrop(drop));
   }
