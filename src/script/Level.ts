@@ -31,7 +31,6 @@ import AudioUtil from "./sound/AudioUtil";
 import UserData from "./storage/UserData";
 import { UI } from "./UI";
 
-/** A drop of a prop from the bar at the end of a drag, as a level sees it. */
 /**
  * A play of a level runs intro → play → over: taps and drops count only in play. The intro hides
  * the HUD and its end brings it back, so the buttons show exactly when the scene takes input.
@@ -49,6 +48,7 @@ const SKIP_FRAME = 1 / 60;
 /** No intro runs longer; a skip stops there whatever the level does. */
 const LONGEST_INTRO = 20;
 
+/** A drop of a prop from the bar at the end of a drag, as a level sees it. */
 export interface Drop {
   /** The dragged copy. */
   item: Node;
