@@ -69,8 +69,11 @@ export class Level extends Component {
   propList: Node[] = [];
   _flagMove = 0;
   _pageNum = 1;
-  /** The level's speech bubbles, when it has a `talk` node. */
-  talk: Node | null = null;
+  /**
+   * The level's speech bubbles (its `talk` node, bound in the prefab), one shown at a time by `say`;
+   * left undefined, not null, in a level that has none, since no prefab binds it there.
+   */
+  talk?: Node | null;
   private _phase: Phase = "play";
   /** The intro waits for the level's `endIntro()`, not for its banner's timing. */
   private _opensItself = false;
@@ -87,7 +90,6 @@ export class Level extends Component {
   override onLoad(): void {
     director.touch.multiTouch = false;
     this.node.zIndex = Const.ZINDEX.LEVEL;
-    this.talk ??= this.node.getChildByName("talk");
   }
 
   get phase(): Phase {
