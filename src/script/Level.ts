@@ -403,13 +403,17 @@ export class Level extends Component {
     for (const c of n.children) this.walk(c, visit);
   }
 
+  /** One speech bubble at a time: the bubble named `line` shows, every other of the level's `talk` hides. */
+  say(line: string, bubbles: Node | null | undefined = this.talk): void {
+    this.showOnly(bubbles, line);
+  }
+
   /**
-   * One speech bubble at a time: among the children of `bubbles` (the level's `talk` by default),
-   * the one named `line` shows and every other hides; `prefix` narrows the set (a face among
-   * `face_` pictures). No such child: all of them hide.
+   * Among the children of `n` whose names start with `prefix` (all of them by default), the one named
+   * `name` shows and the others hide: a face among its `face_` pictures. No such child: all hide.
    */
-  say(line: string, bubbles: Node | null | undefined = this.talk, prefix = ""): void {
-    for (const c of bubbles?.children ?? []) if (c.name.startsWith(prefix)) c.active = c.name === line;
+  showOnly(n: Node | null | undefined, name: string, prefix = ""): void {
+    for (const c of n?.children ?? []) if (c.name.startsWith(prefix)) c.active = c.name === name;
   }
 
   /** Child k of a node (from 0), or null. */

@@ -43,7 +43,7 @@ export class Level101 extends Level {
         if (this.step !== 0) return;
         this.step = 1;
         this.hideNodes(node);
-        this.say("face_greedy", this.laoban, "face_");
+        this.showOnly(this.laoban, "face_greedy", "face_");
         this.say("money");
         this.laoban?.runAction(moveBy(0.3, 0, STAND_UP));
         return;
@@ -55,7 +55,7 @@ export class Level101 extends Level {
     this.lock();
     this.consume(drop);
     this.showNodes(this.laoban?.getChildByName("ring"));
-    this.say("face_shock", this.laoban, "face_");
+    this.showOnly(this.laoban, "face_shock", "face_");
     this.timeline([
       [0, () => this.say("boss_win")],
       [1, () => this.say("win")],
@@ -68,7 +68,7 @@ export class Level101 extends Level {
     this.lock();
     this.consume(drop);
     this.showNodes(this.maozi?.getChildByName("ring"));
-    this.say("face_laugh", this.laoban, "face_");
+    this.showOnly(this.laoban, "face_laugh", "face_");
     this.say("hat");
     this.showNodes(this.nvhai?.getChildByName("sad"));
     this.failAfter(1, 1.5);
@@ -83,7 +83,7 @@ export class Level101 extends Level {
     ring?.runAction(
       sequence(moveBy(0.4, 0, -90), moveBy(0.4, 160, -150), repeat(sequence(rotateTo(0.1, 15), rotateTo(0.1, -15)), 2)),
     );
-    this.say("face_laugh", this.laoban, "face_");
+    this.showOnly(this.laoban, "face_laugh", "face_");
     this.say(this.step === 1 ? "base" : "base_low");
     this.showNodes(this.nvhai?.getChildByName("sad"));
     this.failAfter(0, 1.5);

@@ -56,7 +56,7 @@ export class Level102 extends Level {
     if (this.step !== 0) return;
     this.consume(drop);
     this.step = 1;
-    this.say("face_eat", this.baobiao, "face_");
+    this.showOnly(this.baobiao, "face_eat", "face_");
     this.showNodes(this.baobiao?.getChildByName("burger"));
     this.say("yum");
     this.baobiao?.runAction(moveBy(0.6, -190, 0));
@@ -77,7 +77,7 @@ export class Level102 extends Level {
         0.6,
         () => {
           this.showNodes(this.node.getChildByName("flash"));
-          this.say("face_party", this.mingxing, "face_");
+          this.showOnly(this.mingxing, "face_party", "face_");
           this.say("win");
         },
       ],
@@ -89,7 +89,7 @@ export class Level102 extends Level {
   private guardSelfie(drop: Drop): void {
     this.lock();
     this.consume(drop);
-    this.say("face_grin", this.baobiao, "face_");
+    this.showOnly(this.baobiao, "face_grin", "face_");
     this.showNodes(this.baobiao?.getChildByName("phone"));
     this.say("selfie");
     this.after(0.5, () => {
@@ -103,7 +103,7 @@ export class Level102 extends Level {
   /** Failure 0 (the phone past him) and 1 (a tap on him): he lifts her up and carries her out. */
   private throwOut(k: 0 | 1): void {
     this.lock();
-    this.say("face_angry", this.baobiao, "face_");
+    this.showOnly(this.baobiao, "face_angry", "face_");
     this.say("push");
     this.showNodes(this.fensi?.getChildByName("face_cry"));
     this.fensi?.runAction(spawn(moveBy(0.6, -120, 160), rotateBy(0.6, 75)));

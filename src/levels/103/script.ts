@@ -37,7 +37,7 @@ export class Level103 extends Level {
           1.5,
           () => {
             this.say("where");
-            this.say("face_think", this.moshushi, "face_");
+            this.showOnly(this.moshushi, "face_think", "face_");
           },
         ],
       ],
@@ -86,7 +86,7 @@ export class Level103 extends Level {
         call(() => {
           this.isRabbitInHat = true;
           this.hideNodes(hat.getChildByName("carrot"));
-          this.say("face_grin", this.moshushi, "face_");
+          this.showOnly(this.moshushi, "face_grin", "face_");
           this.say("magic");
         }),
         removeSelf(),
@@ -128,7 +128,7 @@ export class Level103 extends Level {
     this.showNodes(sock);
     sock?.runAction(moveBy(0.4, 0, 40));
     this.hideNodes(this.maozi?.getChildByName("carrot"));
-    this.say("face_cry", this.moshushi, "face_");
+    this.showOnly(this.moshushi, "face_cry", "face_");
     this.say("sock");
     this.failAfter(0, 2);
   }
@@ -139,7 +139,7 @@ export class Level103 extends Level {
     this.consume(drop);
     this.hideNodes(this.tuzi);
     this.showNodes(this.node.getChildByName("full"));
-    this.say("face_cry", this.moshushi, "face_");
+    this.showOnly(this.moshushi, "face_cry", "face_");
     this.say("asleep");
     this.failAfter(1, 2);
   }

@@ -103,7 +103,7 @@ export class Level104 extends Level {
     const pirate = this.haidao;
     if (pirate) coconut.runAction(moveTo(0.4, pirate.x + 10, pirate.y + 170));
     this.after(0.4, () => {
-      this.say("face_hurt", this.haidao, "face_");
+      this.showOnly(this.haidao, "face_hurt", "face_");
       this.showNodes(pirate?.getChildByName("dizzy"));
       this.say("ouch");
     });
@@ -114,7 +114,7 @@ export class Level104 extends Level {
   private pirateEats(drop: Drop): void {
     this.lock();
     this.consume(drop);
-    this.say("face_eat", this.haidao, "face_");
+    this.showOnly(this.haidao, "face_eat", "face_");
     this.say("yum");
     this.after(0.8, () => {
       this.say("angry");
