@@ -305,3 +305,49 @@ describe("level 15 in the browser", () => {
     await resultShot(page, false, `level15-fail${k}`);
   });
 });
+
+describe("input opens with the buttons", () => {
+  /** Opens level n and waits only for the HUD to come back, not for any sign in the scene. */
+  async function untilButtons(page: Page, n: number): Promise<string> {
+    await open(page, `level=${n}&${QUERY}`);
+    await waitScene(page, "Game");
+    await waitNode(page, `Game/level${n}`, { timeout: 20_000 });
+    await waitNode(page, "Game/UI/btn_tip", { timeout: 15_000 });
+    return `Game/level${n}`;
+  }
+
+  it("level 11: the water tapped the moment the buttons show is offered at once", async () => {
+    const { page } = game;
+    const root = await untilButtons(page, 11);
+    await tapNode(page, `${root}/curtain1/shui`);
+    await waitNode(page, "getProp/btn_qd", { timeout: 2000 });
+    await settleLooks(page);
+    await shot(page, "level11-first-tap");
+  });
+
+  it("level 15: the dancer tapped the moment the buttons show winks, failure 0", async () => {
+    const { page } = game;
+    const root = await untilButtons(page, 15);
+    await tapNode(page, `${root}/curtain1/wsn`);
+    await resultShot(page, false, "level15-first-tap-fail0");
+  });
+
+  it("level 11 restarted from the settings: a tap skips the chat, and the scene opens as the chat leaves it", async () => {
+    const { page } = game;
+    await untilButtons(page, 11);
+    await tapNode(page, "Game/UI/btn_setting");
+    await tapNode(page, "setting/btn_again");
+    await waitNode(page, "Game/level11", { timeout: 20_000 });
+    await waitNode(page, "skipIntro", { timeout: 5000 });
+    await settleLooks(page);
+    await shot(page, "level11-replay-intro");
+    await tapNode(page, "skipIntro");
+    // The chat's last line and his thirst, as the whole intro leaves them.
+    await waitNode(page, "Game/UI/btn_tip", { timeout: 1000 });
+    await waitNode(page, "Game/level11/curtain1/talk/line5", { timeout: 1000 });
+    await settleLooks(page);
+    await shot(page, "level11-replay-skipped");
+    await tapNode(page, "Game/level11/curtain1/shui");
+    await waitNode(page, "getProp/btn_qd", { timeout: 2000 });
+  });
+});

@@ -69,8 +69,9 @@ async function openLevel(page: Page, n: number): Promise<void> {
   await open(page, `level=${n}&${QUERY}`);
   await waitScene(page, "Game");
   await waitNode(page, `Game/level${n}`, { timeout: 20_000 });
-  // Input opens before the HUD comes back; the page buttons come with the HUD.
+  // Input opens as the HUD comes back; level 27 then slides to the onlooker's page, so let a slide land.
   await waitNode(page, "Game/UI/btn_tip", { timeout: 15_000 });
+  await page.waitForTimeout(500);
 }
 
 interface Run {

@@ -281,9 +281,8 @@ async function deskOpen(page: Page): Promise<void> {
 
 /** Level 10 takes taps once dad's line has gone, 7 s in (after the HUD is back). */
 async function tableOpen(page: Page): Promise<void> {
+  // Dad speaks from 5 s to 7 s; the HUD comes back, and input opens, as he ends.
   await introOver(page, 10);
-  // The HUD is back at 4 s; dad speaks from 5 s to 7 s.
-  await waitNode(page, "Game/level10/curtain1/talk/line_dad", { timeout: 4000 });
   await waitNode(page, "Game/level10/curtain1/talk/line_dad", { visible: false, timeout: 4000 });
   await page.waitForTimeout(100);
 }

@@ -38,6 +38,22 @@ import { UI } from "./UI";
  */
 export const MIN_TARGET = 79;
 
+/**
+ * A play of a level runs intro → play → over: taps and drops count only in play. The intro hides
+ * the HUD and its end brings it back, so the buttons show exactly when the scene takes input.
+ */
+export type Phase = "intro" | "play" | "over";
+
+/** How an intro ends. */
+export interface IntroOptions {
+  /** The level's own opening steps end it, with `endIntro()`, however long they run past the banner. */
+  opensItself?: boolean;
+}
+
+/** One frame of a skipped intro; the steps run as they would at sixty frames a second. */
+const SKIP_FRAME = 1 / 60;
+/** No intro runs longer; a skip stops there whatever the level does. */
+const LONGEST_INTRO = 20;
 /** A drop of a prop from the bar at the end of a drag, as a level sees it. */
 export interface Drop {
   /** The dragged copy. */
@@ -57,11 +73,23 @@ export class Level extends Component {
 
   /** The level's tap targets. */
   propList: Node[] = [];
-  _isOver = false;
   _flagMove = 0;
   _pageNum = 1;
-  /** An intro has hidden the HUD and not yet shown it again. */
-  private _hudHidden = false;
+  /**
+   * The level's speech bubbles (its `talk` node, bound in the prefab), one shown at a time by `say`;
+   * left undefined, not null, in a level that has none, since no prefab binds it there.
+   */
+  talk?: Node | null;
+  private _phase: Phase = "play";
+  /** The intro waits for the level's `endIntro()`, not for its banner's timing. */
+  private _opensItself = false;
+  /** Takes a tap during a replay's intro and skips the rest of it. */
+  private _skipper: Node | null = null;
+  /** A replay: this level was opened before in this run (the result's replay, the settings' restart, the map). */
+  private _replay = false;
+
+  /** Levels opened in this run of the game: opened again, their intro can be skipped. */
+  static readonly playedThisSession = new Set<number>();
   /** Nodes whose pickup popup is on its way; a second tap on them opens no second popup. */
   private _pickingUp = new Set<Node>();
 
@@ -70,9 +98,26 @@ export class Level extends Component {
     this.node.zIndex = Const.ZINDEX.LEVEL;
   }
 
+  get phase(): Phase {
+    return this._phase;
+  }
+
+  /** The outcome is decided: over. Set back to false, the scene plays again (a next scene of the level). */
+  get _isOver(): boolean {
+    return this._phase === "over";
+  }
+
+  set _isOver(over: boolean) {
+    this._phase = over ? "over" : "play";
+  }
+
   override start(): void {
-    const pages = Game.instance?.content?.pages;
-    if (UI.instance && pages) UI.instance.pageCount = pages;
+    const content = Game.instance?.content;
+    if (UI.instance && content?.pages) UI.instance.pageCount = content.pages;
+    if (content) {
+      this._replay = Level.playedThisSession.has(content.level);
+      Level.playedThisSession.add(content.level);
+    }
     for (const n of this.propList) {
       if (!n) continue;
       n.touchSize = Math.max(n.touchSize, MIN_TARGET / worldScale(n));
@@ -129,9 +174,9 @@ export class Level extends Component {
     return fallback;
   }
 
-  /** Taps count while no outcome is under way; levels add their own gates. */
+  /** Taps count in play only: not while the intro runs, not once an outcome is decided. */
   protected canTap(): boolean {
-    return !this._isOver;
+    return this._phase === "play";
   }
 
   protected onTap(_name: string, _node: Node, _e: TouchEvent): void {}
@@ -139,13 +184,13 @@ export class Level extends Component {
   // ---- intros ---------------------------------------------------------------
 
   /** The `PK` intro: the banner flies in, onReady at 1.2 s, the HUD back at 2.2 s. */
-  playAnim(onReady?: () => void): void {
-    this.hideHud();
+  playAnim(onReady?: () => void, options: IntroOptions = {}): void {
+    this.beginIntro(options);
     const pk = this.node.getChildByName("PK");
     if (!pk) {
       // Without its banner the intro keeps its timing, so the level still opens.
       this.after(1.2, () => onReady?.());
-      this.after(2.2, () => this.showHud());
+      this.after(2.2, () => this.bannerDone());
       return;
     }
     pk.runAction(
@@ -155,15 +200,15 @@ export class Level extends Component {
         delay(0.5),
         call(() => onReady?.()),
         delay(1),
-        call(() => this.showHud()),
+        call(() => this.bannerDone()),
         removeSelf(),
       ),
     );
   }
 
   /** The timed intro: onReady after 1 s, the HUD back 3 s later. */
-  playAnim2(onReady?: () => void): void {
-    this.hideHud();
+  playAnim2(onReady?: () => void, options: IntroOptions = {}): void {
+    this.beginIntro(options);
     const timer = new Node("introTimer");
     this.node.addChild(timer);
     timer.runAction(
@@ -171,22 +216,78 @@ export class Level extends Component {
         delay(1),
         call(() => onReady?.()),
         delay(3),
-        call(() => this.showHud()),
+        call(() => this.bannerDone()),
         removeSelf(),
       ),
     );
   }
 
-  protected hideHud(): void {
-    this._hudHidden = true;
-    const hud = UI.instance?.node;
-    if (hud?.isValid) hud.active = false;
+  /**
+   * The level's intro as a set-up timeline: the timed intro hides the HUD, the steps run from +1 s
+   * (their times count from there), and input opens with the HUD at `opensAt` s into the steps,
+   * just after the step of that time; without `opensAt`, when the intro's timing ends.
+   */
+  intro(steps: ReadonlyArray<readonly [number, () => void]>, opensAt?: number): void {
+    const opening: [number, () => void][] = opensAt === undefined ? [] : [[opensAt, () => this.endIntro()]];
+    this.playAnim2(() => this.timeline([...steps, ...opening]), { opensItself: opensAt !== undefined });
   }
 
-  protected showHud(): void {
-    this._hudHidden = false;
+  /**
+   * An intro starts: the HUD goes and taps wait. A level with an intro of its own calls this, then
+   * `endIntro()`. On a replay a tap anywhere plays the rest of the intro at once.
+   */
+  protected beginIntro(options: IntroOptions = { opensItself: true }): void {
+    if (this._phase === "over") return;
+    this._phase = "intro";
+    this._opensItself = options.opensItself ?? false;
+    this.setHudShown(false);
+    if (this._replay) this.offerSkip();
+  }
+
+  /** The intro is over: the HUD comes back and taps count, in the same frame. */
+  protected endIntro(): void {
+    if (this._phase !== "intro") return;
+    this._phase = "play";
+    this._skipper?.destroy();
+    this._skipper = null;
+    this.setHudShown(true);
+  }
+
+  /** The banner's timing is done; it ends the intro unless the level's own steps do. */
+  private bannerDone(): void {
+    if (!this._opensItself) this.endIntro();
+  }
+
+  private setHudShown(shown: boolean): void {
     const hud = UI.instance?.node;
-    if (hud?.isValid) hud.active = true;
+    if (hud?.isValid) hud.active = shown;
+  }
+
+  /** A screen-wide catcher over the scene for the tap that skips a replay's intro. */
+  private offerSkip(): void {
+    const scene = director.getScene();
+    if (!scene || this._skipper) return;
+    const size = sys.getVisibleSize();
+    const skipper = new Node("skipIntro");
+    skipper.setAnchorPoint(0.5, 0.5);
+    skipper.setPosition(size.width / 2, size.height / 2);
+    skipper.setContentSize(size.width, size.height);
+    skipper.zIndex = 100;
+    skipper.on(NodeEvent.TOUCH_END, () => this.skipIntro(), this);
+    scene.addChild(skipper);
+    this._skipper = skipper;
+  }
+
+  /**
+   * The rest of the intro at once: the game runs its frames until the intro ends, so every step,
+   * timer and tween lands in order and the scene opens exactly as the whole intro leaves it.
+   */
+  skipIntro(): void {
+    this._skipper?.destroy();
+    this._skipper = null;
+    for (let t = 0; this._phase === "intro" && this.node.isValid && t < LONGEST_INTRO; t += SKIP_FRAME) {
+      director.tick(SKIP_FRAME);
+    }
   }
 
   // ---- the words of the rule tables -------------------------------------------
@@ -219,9 +320,9 @@ export class Level extends Component {
     drop.bar.removeProp(drop.item);
   }
 
-  /** Locks: every later tap and drop is ignored. */
+  /** Locks: the phase is over, and every later tap and drop is ignored. */
   lock(): void {
-    this._isOver = true;
+    this._phase = "over";
     // The ending plays clear of the ad, and the result screen coming next shows none of the level's.
     const slot = this.node.getChildByName("nativead");
     if (slot) slot.active = false;
@@ -234,6 +335,8 @@ export class Level extends Component {
   failAfter(k: number, d: number, egg?: number): void {
     this.after(d, () => {
       if (egg !== undefined) this.easterEgg(egg);
+      // The first outcome is final, whatever the level locked before.
+      this.lock();
       const game = Game.instance;
       // A later outcome must not repaint the result of the first one.
       if (game && !game.isGameOver) game.failType = k;
@@ -245,6 +348,7 @@ export class Level extends Component {
   winAfter(d: number, egg?: number): void {
     this.after(d, () => {
       if (egg !== undefined) this.easterEgg(egg);
+      this.lock();
       GameEvents.emit(Const.EVENT_TYPE.GAME_OVER, true);
     });
   }
@@ -296,18 +400,30 @@ export class Level extends Component {
    * afterwards run as usual, so an effect can stop the scene and go on with its own steps.
    */
   stopAll(): void {
-    const hudHidden = this._hudHidden;
     this.walk(this.node, (n) => {
       n.stopAllActions();
       for (const c of n.getComponents(Component)) c.unscheduleAllCallbacks();
     });
     // The intro's timing went with the rest; the HUD it hid must not stay hidden.
-    if (hudHidden) this.showHud();
+    this.endIntro();
   }
 
   private walk(n: Node, visit: (n: Node) => void): void {
     visit(n);
     for (const c of n.children) this.walk(c, visit);
+  }
+
+  /** One speech bubble at a time: the bubble named `line` shows, every other of the level's `talk` hides. */
+  say(line: string, bubbles: Node | null | undefined = this.talk): void {
+    this.showOnly(bubbles, line);
+  }
+
+  /**
+   * Among the children of `n` whose names start with `prefix` (all of them by default), the one named
+   * `name` shows and the others hide: a face among its `face_` pictures. No such child: all hide.
+   */
+  showOnly(n: Node | null | undefined, name: string, prefix = ""): void {
+    for (const c of n?.children ?? []) if (c.name.startsWith(prefix)) c.active = c.name === name;
   }
 
   /** Child k of a node (from 0), or null. */
@@ -366,7 +482,7 @@ export class Level extends Component {
     GameEvents.on(
       Const.EVENT_TYPE.MOVE_PROP,
       (phase: string, item: Node, event: TouchEvent, bar: PropBar) => {
-        if (phase !== NodeEvent.TOUCH_END || this._isOver) return;
+        if (phase !== NodeEvent.TOUCH_END || this._phase !== "play") return;
         handler({ item, base: baseName(item.name), event, bar });
       },
       this,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { type LevelPlay, playLevel } from "../tests/harness";
+import { type LevelPlay, playLevel, turnTo } from "../tests/harness";
 
 /** Input opens 7 s after start. */
 const OPEN = 7.05;
@@ -114,7 +114,7 @@ describe("level 10: dinner at her parents'", () => {
     expect(shown(g, "curtain1/man/hot")).toBe(false);
   });
 
-  it("the pot knocked over fails with type 0 after 1 s; nothing locks, the scene still answers", async () => {
+  it("the pot knocked over fails with type 0 after 1 s, and the scene takes no tap after it", async () => {
     const g = await playLevel(10);
     await g.until(OPEN);
     const tapped = g.now();
@@ -126,8 +126,26 @@ describe("level 10: dinner at her parents'", () => {
     expect(g.outcomes).toEqual([{ success: false, failType: 0, at: expect.any(Number) }]);
     const clicks = g.clicks();
     g.tap("curtain2/ct");
-    expect(g.clicks()).toBe(clicks + 1);
-    expect(shown(g, "curtain2/jd")).toBe(true);
+    expect(g.clicks()).toBe(clicks);
+    expect(shown(g, "curtain2/jd")).toBe(false);
+  });
+
+  it("dad burning from the chili is final: the pork tasted afterwards wins nothing and pleases no one", async () => {
+    const g = await playLevel(10);
+    await g.until(OPEN);
+    await porkDone(g);
+    await g.h.advance(0.4);
+    await turnTo(g, 2);
+    await chiliInHand(g);
+    await turnTo(g, 1);
+    await g.dropOn("curtain1/dy");
+    g.tap("curtain1/dm/woman");
+    g.tap("curtain1/dy");
+    await g.h.advance(3);
+    expect(g.outcomes).toEqual([{ success: false, failType: 2, at: expect.any(Number) }]);
+    expect(shown(g, "curtain1/dy/hot")).toBe(true);
+    expect([shown(g, "curtain1/succ1"), shown(g, "curtain1/succ2")]).toEqual([false, false]);
+    expect(shown(g, "curtain1/man/happy")).toBe(false);
   });
 
   it("taps before input opens are silent", async () => {

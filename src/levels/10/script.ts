@@ -1,7 +1,7 @@
 // Level 10: dinner at her parents'. The young man cooks braised pork for mum and dad: set the oven
 // timer and wait the three seconds, then the dish is on the table and each of them tastes it. Spilling
-// the pot, or sneaking the chili oil into someone's cup, spoils the dinner. Nothing here ever locks:
-// after any outcome the scene still answers.
+// the pot, or sneaking the chili oil into someone's cup, spoils the dinner. Each outcome locks the scene at
+// once, so no praise follows a burning mouth.
 import { type Node, rotateBy, scaleTo } from "../../engine";
 import { type Drop, Level } from "../../script/Level";
 
@@ -19,13 +19,11 @@ export class Level10 extends Level {
   /** Dad, and mum. */
   dy: Node | null = null;
   dm: Node | null = null;
-  talk: Node | null = null;
   word: Node | null = null;
   black: Node | null = null;
   succ1: Node | null = null;
   succ2: Node | null = null;
 
-  isStart = false;
   /** The pork is done. */
   isHs = false;
   /** Parents who have tasted it. */
@@ -46,8 +44,8 @@ export class Level10 extends Level {
 
   override start(): void {
     super.start();
-    this.playAnim2(() =>
-      this.timeline([
+    this.intro(
+      [
         [0, () => this.showChild(this.talk, 0)],
         [2, () => this.showChildInstead(this.talk, 1, 0)],
         [4, () => this.showChildInstead(this.talk, 2, 1)],
@@ -56,16 +54,12 @@ export class Level10 extends Level {
           () => {
             this.hideChild(this.talk, 2);
             this.black?.runAction(scaleTo(0.5, 1, 0));
-            this.isStart = true;
           },
         ],
-      ]),
+      ],
+      6,
     );
     this.onDrop((drop) => this.onChiliDrop(drop));
-  }
-
-  protected override canTap(): boolean {
-    return super.canTap() && this.isStart;
   }
 
   protected override onTap(name: string, node: Node): void {
@@ -81,6 +75,7 @@ export class Level10 extends Level {
         this.pickUp(node);
         return;
       case "hs2":
+        this.lock();
         this.spriteOff(this.hs2);
         this.showChild(this.hs2, 0);
         this.failAfter(0, 1);
@@ -123,6 +118,7 @@ export class Level10 extends Level {
     this.showNodes(pleased);
     this.showChild(this.talk, line);
     if (this.step1 !== 2) return;
+    this.lock();
     this.after(1, () => {
       this.spriteOff(this.man);
       this.showChild(this.man, 0);
@@ -139,6 +135,7 @@ export class Level10 extends Level {
     ];
     for (const [who, cup, burn, type] of targets) {
       if (!this.dropped(drop, "jd", who) || !who) continue;
+      this.lock();
       this.showChildInstead(cup, 1, 0);
       this.showChild(who, burn);
       const word = this.word;

@@ -11,6 +11,7 @@ export default prefab({
   name: "level101",
   components: [
     comp(Level101, {
+      talk: ref("talk"),
       laoban: ref("laoban"),
       maozi: ref("laoban/maozi"),
       wanou: ref("wanou"),

@@ -20,43 +20,18 @@ export class Level101 extends Level {
   /** The player's girl. */
   nvhai: Node | null = null;
 
-  isStart = false;
   /** 0: the boss crouches; 1: he stands, greedy for the banknote. */
   step = 0;
-  talk: Node | null = null;
-
-  override onLoad(): void {
-    super.onLoad();
-    this.talk = this.node.getChildByName("talk");
-  }
 
   override start(): void {
     super.start();
-    this.playAnim2(() =>
-      this.timeline([
-        [0, () => this.say("call")],
-        [1, () => (this.isStart = true)],
-      ]),
-    );
+    this.intro([[0, () => this.say("call")]], 1);
     this.onDrop((drop) => {
       if (drop.base !== "quan") return;
       if (this.step === 1 && this.dropped(drop, "quan", this.laoban)) this.ringBoss(drop);
       else if (this.step === 0 && this.dropped(drop, "quan", this.maozi)) this.ringHat(drop);
       else if (this.dropped(drop, "quan", this.wanou)) this.ringBear(drop);
     });
-  }
-
-  protected override canTap(): boolean {
-    return super.canTap() && this.isStart;
-  }
-
-  /** One bubble at a time over the stall. */
-  private say(name: string): void {
-    for (const c of this.talk?.children ?? []) c.active = c.name === name;
-  }
-
-  private face(name: string): void {
-    for (const c of this.laoban?.children ?? []) if (c.name.startsWith("face_")) c.active = c.name === name;
   }
 
   protected override onTap(name: string, node: Node): void {
@@ -68,7 +43,7 @@ export class Level101 extends Level {
         if (this.step !== 0) return;
         this.step = 1;
         this.hideNodes(node);
-        this.face("face_greedy");
+        this.showOnly(this.laoban, "face_greedy", "face_");
         this.say("money");
         this.laoban?.runAction(moveBy(0.3, 0, STAND_UP));
         return;
@@ -80,7 +55,7 @@ export class Level101 extends Level {
     this.lock();
     this.consume(drop);
     this.showNodes(this.laoban?.getChildByName("ring"));
-    this.face("face_shock");
+    this.showOnly(this.laoban, "face_shock", "face_");
     this.timeline([
       [0, () => this.say("boss_win")],
       [1, () => this.say("win")],
@@ -93,7 +68,7 @@ export class Level101 extends Level {
     this.lock();
     this.consume(drop);
     this.showNodes(this.maozi?.getChildByName("ring"));
-    this.face("face_laugh");
+    this.showOnly(this.laoban, "face_laugh", "face_");
     this.say("hat");
     this.showNodes(this.nvhai?.getChildByName("sad"));
     this.failAfter(1, 1.5);
@@ -108,7 +83,7 @@ export class Level101 extends Level {
     ring?.runAction(
       sequence(moveBy(0.4, 0, -90), moveBy(0.4, 160, -150), repeat(sequence(rotateTo(0.1, 15), rotateTo(0.1, -15)), 2)),
     );
-    this.face("face_laugh");
+    this.showOnly(this.laoban, "face_laugh", "face_");
     this.say(this.step === 1 ? "base" : "base_low");
     this.showNodes(this.nvhai?.getChildByName("sad"));
     this.failAfter(0, 1.5);

@@ -12,6 +12,7 @@ export default prefab({
   name: "level102",
   components: [
     comp(Level102, {
+      talk: ref("talk"),
       baobiao: ref("baobiao"),
       mingxing: ref("mingxing"),
       fensi: ref("fensi"),

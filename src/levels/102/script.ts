@@ -15,24 +15,17 @@ export class Level102 extends Level {
   /** The fan: the player. */
   fensi: Node | null = null;
 
-  isStart = false;
   /** 0: the guard blocks the carpet; 1: he has stepped aside with the burger. */
   step = 0;
-  talk: Node | null = null;
-
-  override onLoad(): void {
-    super.onLoad();
-    this.talk = this.node.getChildByName("talk");
-  }
 
   override start(): void {
     super.start();
-    this.playAnim2(() =>
-      this.timeline([
+    this.intro(
+      [
         [0, () => this.say("guard")],
         [1, () => this.say("star")],
-        [1.5, () => (this.isStart = true)],
-      ]),
+      ],
+      1.5,
     );
     this.onDrop((drop) => {
       if (this.dropped(drop, "shouji", this.mingxing)) this.selfie(drop);
@@ -40,18 +33,6 @@ export class Level102 extends Level {
       else if (this.dropped(drop, "hanbao", this.baobiao)) this.feedGuard(drop);
       else if (this.dropped(drop, "hanbao", this.mingxing)) this.say("diet");
     });
-  }
-
-  protected override canTap(): boolean {
-    return super.canTap() && this.isStart;
-  }
-
-  private say(name: string): void {
-    for (const c of this.talk?.children ?? []) c.active = c.name === name;
-  }
-
-  private face(who: Node | null, name: string): void {
-    for (const c of who?.children ?? []) if (c.name.startsWith("face_")) c.active = c.name === name;
   }
 
   protected override onTap(name: string, node: Node): void {
@@ -75,7 +56,7 @@ export class Level102 extends Level {
     if (this.step !== 0) return;
     this.consume(drop);
     this.step = 1;
-    this.face(this.baobiao, "face_eat");
+    this.showOnly(this.baobiao, "face_eat", "face_");
     this.showNodes(this.baobiao?.getChildByName("burger"));
     this.say("yum");
     this.baobiao?.runAction(moveBy(0.6, -190, 0));
@@ -96,7 +77,7 @@ export class Level102 extends Level {
         0.6,
         () => {
           this.showNodes(this.node.getChildByName("flash"));
-          this.face(this.mingxing, "face_party");
+          this.showOnly(this.mingxing, "face_party", "face_");
           this.say("win");
         },
       ],
@@ -108,7 +89,7 @@ export class Level102 extends Level {
   private guardSelfie(drop: Drop): void {
     this.lock();
     this.consume(drop);
-    this.face(this.baobiao, "face_grin");
+    this.showOnly(this.baobiao, "face_grin", "face_");
     this.showNodes(this.baobiao?.getChildByName("phone"));
     this.say("selfie");
     this.after(0.5, () => {
@@ -122,7 +103,7 @@ export class Level102 extends Level {
   /** Failure 0 (the phone past him) and 1 (a tap on him): he lifts her up and carries her out. */
   private throwOut(k: 0 | 1): void {
     this.lock();
-    this.face(this.baobiao, "face_angry");
+    this.showOnly(this.baobiao, "face_angry", "face_");
     this.say("push");
     this.showNodes(this.fensi?.getChildByName("face_cry"));
     this.fensi?.runAction(spawn(moveBy(0.6, -120, 160), rotateBy(0.6, 75)));

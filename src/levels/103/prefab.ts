@@ -10,6 +10,7 @@ export default prefab({
   name: "level103",
   components: [
     comp(Level103, {
+      talk: ref("talk"),
       moshushi: ref("moshushi"),
       maozi: ref("maozi"),
       tuzi: ref("tuzi"),

@@ -22,50 +22,31 @@ export class Level103 extends Level {
   tuzi: Node | null = null;
   mobang: Node | null = null;
 
-  isStart = false;
   isCurtainOpen = false;
   isCarrotInHat = false;
   isRabbitInHat = false;
-  talk: Node | null = null;
   /** The spotlight on the wand while it is up. */
   private _spotlight: Node | null = null;
 
-  override onLoad(): void {
-    super.onLoad();
-    this.talk = this.node.getChildByName("talk");
-  }
-
   override start(): void {
     super.start();
-    this.playAnim2(() =>
-      this.timeline([
+    this.intro(
+      [
         [0, () => this.say("show")],
         [
           1.5,
           () => {
             this.say("where");
-            this.face("face_think");
-            this.isStart = true;
+            this.showOnly(this.moshushi, "face_think", "face_");
           },
         ],
-      ]),
+      ],
+      1.5,
     );
     this.onDrop((drop) => {
       if (this.dropped(drop, "luobo", this.maozi)) this.carrotInHat(drop);
       else if (this.isCurtainOpen && this.dropped(drop, "luobo", this.tuzi)) this.feedRabbit(drop);
     });
-  }
-
-  protected override canTap(): boolean {
-    return super.canTap() && this.isStart;
-  }
-
-  private say(name: string): void {
-    for (const c of this.talk?.children ?? []) c.active = c.name === name;
-  }
-
-  private face(name: string): void {
-    for (const c of this.moshushi?.children ?? []) if (c.name.startsWith("face_")) c.active = c.name === name;
   }
 
   protected override onTap(name: string, node: Node): void {
@@ -105,7 +86,7 @@ export class Level103 extends Level {
         call(() => {
           this.isRabbitInHat = true;
           this.hideNodes(hat.getChildByName("carrot"));
-          this.face("face_grin");
+          this.showOnly(this.moshushi, "face_grin", "face_");
           this.say("magic");
         }),
         removeSelf(),
@@ -147,7 +128,7 @@ export class Level103 extends Level {
     this.showNodes(sock);
     sock?.runAction(moveBy(0.4, 0, 40));
     this.hideNodes(this.maozi?.getChildByName("carrot"));
-    this.face("face_cry");
+    this.showOnly(this.moshushi, "face_cry", "face_");
     this.say("sock");
     this.failAfter(0, 2);
   }
@@ -158,7 +139,7 @@ export class Level103 extends Level {
     this.consume(drop);
     this.hideNodes(this.tuzi);
     this.showNodes(this.node.getChildByName("full"));
-    this.face("face_cry");
+    this.showOnly(this.moshushi, "face_cry", "face_");
     this.say("asleep");
     this.failAfter(1, 2);
   }

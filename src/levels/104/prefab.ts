@@ -13,6 +13,7 @@ export default prefab({
   name: "level104",
   components: [
     comp(Level104, {
+      talk: ref("talk"),
       haidao: ref("haidao"),
       yingwu: ref("yingwu"),
       yezi: ref("yezi"),

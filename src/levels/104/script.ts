@@ -20,28 +20,21 @@ export class Level104 extends Level {
   xiangzi: Node | null = null;
   pangxie: Node | null = null;
 
-  isStart = false;
   isDug = false;
-  talk: Node | null = null;
-
-  override onLoad(): void {
-    super.onLoad();
-    this.talk = this.node.getChildByName("talk");
-  }
 
   override start(): void {
     super.start();
-    this.playAnim2(() =>
-      this.timeline([
+    this.intro(
+      [
         [0, () => this.say("map")],
         [
           1.5,
           () => {
             this.say("parrot");
-            this.isStart = true;
           },
         ],
-      ]),
+      ],
+      1.5,
     );
     this.onDrop((drop) => {
       if (this.dropped(drop, "gaozi", this.xdian)) this.dig(drop);
@@ -50,18 +43,6 @@ export class Level104 extends Level {
       else if (this.dropped(drop, "binggan", this.haidao)) this.pirateEats(drop);
       else if (this.isDug && this.dropped(drop, "yaoshi", this.xiangzi)) this.openChest(drop);
     });
-  }
-
-  protected override canTap(): boolean {
-    return super.canTap() && this.isStart;
-  }
-
-  private say(name: string): void {
-    for (const c of this.talk?.children ?? []) c.active = c.name === name;
-  }
-
-  private face(name: string): void {
-    for (const c of this.haidao?.children ?? []) if (c.name.startsWith("face_")) c.active = c.name === name;
   }
 
   protected override onTap(name: string, node: Node): void {
@@ -122,7 +103,7 @@ export class Level104 extends Level {
     const pirate = this.haidao;
     if (pirate) coconut.runAction(moveTo(0.4, pirate.x + 10, pirate.y + 170));
     this.after(0.4, () => {
-      this.face("face_hurt");
+      this.showOnly(this.haidao, "face_hurt", "face_");
       this.showNodes(pirate?.getChildByName("dizzy"));
       this.say("ouch");
     });
@@ -133,7 +114,7 @@ export class Level104 extends Level {
   private pirateEats(drop: Drop): void {
     this.lock();
     this.consume(drop);
-    this.face("face_eat");
+    this.showOnly(this.haidao, "face_eat", "face_");
     this.say("yum");
     this.after(0.8, () => {
       this.say("angry");

@@ -34,6 +34,7 @@ export default prefab({
   name: "level105",
   components: [
     comp(Level105, {
+      talk: ref("talk"),
       xiaoming: ref("xiaoming"),
       gui: ref("gui"),
       shoudian: ref("shoudian"),

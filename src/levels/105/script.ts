@@ -25,45 +25,30 @@ export class Level105 extends Level {
   men1: Node | null = null;
   men2: Node | null = null;
 
-  isStart = false;
   isDrawerOpen = false;
   isLit = false;
   isGhostGone = false;
   isDoorOpen = false;
-  talk: Node | null = null;
-
-  override onLoad(): void {
-    super.onLoad();
-    this.talk = this.node.getChildByName("talk");
-  }
 
   override start(): void {
     super.start();
-    this.playAnim2(() =>
-      this.timeline([
+    this.intro(
+      [
         [0, () => this.say("where")],
         [
           1.5,
           () => {
             this.say("hehe");
-            this.isStart = true;
           },
         ],
-      ]),
+      ],
+      1.5,
     );
     this.onDrop((drop) => {
       if (this.dropped(drop, "dianchi", this.shoudian)) this.loadBattery(drop);
       else if (!this.isGhostGone && this.dropped(drop, "shoudian", this.gui)) this.frightenGhost(drop);
     });
     GameEvents.on(Const.EVENT_TYPE.CLICK_DOOR, (door) => this.wrongDoor(door), this);
-  }
-
-  protected override canTap(): boolean {
-    return super.canTap() && this.isStart;
-  }
-
-  private say(name: string): void {
-    for (const c of this.talk?.children ?? []) c.active = c.name === name;
   }
 
   protected override onTap(name: string, node: Node): void {

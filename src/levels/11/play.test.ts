@@ -97,6 +97,23 @@ describe("level 11: the drive", () => {
     expect(g.outcomes).toEqual([{ success: false, failType: type, at: expect.any(Number) }]);
   });
 
+  it("the car in the river is final: the police tapped afterwards neither move nor win", async () => {
+    const g = await playLevel(11);
+    await g.until(OPEN);
+    await giveWater(g);
+    await tightenWheel(g);
+    await g.h.advance(3.5);
+    const police = g.level.find("curtain2/jc2");
+    const x = police?.x;
+    g.tap("curtain2/car2/car");
+    await g.h.advance(0.8);
+    g.tap("curtain2/jche");
+    await g.h.advance(3);
+    expect(g.outcomes).toEqual([{ success: false, failType: 1, at: expect.any(Number) }]);
+    expect(police?.x).toBe(x);
+    expect(g.level.find("curtain2/shuihua")?.active).toBe(true);
+  });
+
   it("the police before the car has left, and her once it has, only click", async () => {
     const g = await playLevel(11);
     await g.until(OPEN);

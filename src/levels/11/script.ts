@@ -1,7 +1,7 @@
 // Level 11 (prefab 11): the drive. A six-line chat ends with him parched; the front wheel wobbles
 // on its own. Water for him and the wrench on the wheel, in either order, and the car sets off for
-// the river road. There the bridge is broken: only the police can stop them in time. Nothing here
-// locks: every outcome leaves input open.
+// the river road. There the bridge is broken: only the police can stop them in time. Each outcome
+// locks the scene at once: a car in the river stays in the river.
 import {
   call,
   hide,
@@ -30,12 +30,10 @@ export class Level11 extends Level {
   car1: Node | null = null;
   car2: Node | null = null;
   /** The six lines of the chat. */
-  talk: Node | null = null;
   jk: Node | null = null;
   jk2: Node | null = null;
   shuihua: Node | null = null;
 
-  isStart = false;
   /** Water drunk and wheel tightened, in either order. */
   step = 0;
   /** The two wobbling wheels and the wrench on the front one. */
@@ -53,12 +51,8 @@ export class Level11 extends Level {
 
   override start(): void {
     super.start();
-    this.playAnim2(() => this.chat());
+    this.playAnim2(() => this.chat(), { opensItself: true });
     this.onDrop((drop) => this.onPropDrop(drop));
-  }
-
-  protected override canTap(): boolean {
-    return super.canTap() && this.isStart;
   }
 
   /** The idle wobble: the wrench's spot rocks and the two wheels lean against each other. */
@@ -114,7 +108,7 @@ export class Level11 extends Level {
           line(5)();
           this.showChildInstead(this.man, 1, 0);
           this.showChild(this.man, 4);
-          this.isStart = true;
+          this.endIntro();
         },
       ],
       [6, () => this.hideChild(this.talk, 5)],
@@ -191,6 +185,7 @@ export class Level11 extends Level {
         return;
       case "woman":
         if (this.step === 2) return;
+        this.lock();
         this.showChildInstead(this.woman, 1, 0);
         this.spriteOff(this.woman);
         this.hideNodes(this.cl1, this.cl2, this.bs1);
@@ -198,6 +193,7 @@ export class Level11 extends Level {
         return;
       case "jche": {
         if (this.step < 2) return;
+        this.lock();
         const jc1 = this.node.find("curtain2/jc1");
         const jc2 = this.node.find("curtain2/jc2");
         jc2?.runAction(
@@ -214,6 +210,7 @@ export class Level11 extends Level {
         return;
       }
       case "car": {
+        this.lock();
         const car2 = this.car2;
         car2?.runAction(
           sequence(

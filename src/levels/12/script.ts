@@ -43,7 +43,6 @@ export class Level12 extends Level {
   /** The far arm: child 1 is its cracked end, child 2 the tape over the crack. */
   qqb2: Node | null = null;
 
-  isStart = false;
   isManJump = false;
   step = 0;
   /** The crack has been taped. */
@@ -51,15 +50,11 @@ export class Level12 extends Level {
 
   override start(): void {
     super.start();
-    this.playAnim2(() => this.intro());
+    this.playAnim2(() => this.prologue(), { opensItself: true });
     this.onDrop((drop) => this.onPropDrop(drop));
   }
 
-  protected override canTap(): boolean {
-    return super.canTap() && this.isStart;
-  }
-
-  private intro(): void {
+  private prologue(): void {
     const scene = this.child(this.think, 2);
     this.timeline([
       [0, () => this.showChild(this.man, 2)],
@@ -99,7 +94,7 @@ export class Level12 extends Level {
               call(() => {
                 this.hideNodes(this.wsn);
                 this.showNodes(this.wsn2);
-                this.isStart = true;
+                this.endIntro();
               }),
             ),
           ),

@@ -31,7 +31,6 @@ export class Level13 extends Level {
   /** Her desk drawer with the powder puff. */
   chouti: Node | null = null;
 
-  isStart = false;
   /** The cup is full and may be taken. */
   isGetSb = false;
   /** The rest sign hangs on the door. */
@@ -39,16 +38,12 @@ export class Level13 extends Level {
 
   override start(): void {
     super.start();
-    this.playAnim2(() => this.intro());
+    this.playAnim2(() => this.prologue(), { opensItself: true });
     this.onDrop((drop) => this.onPropDrop(drop));
   }
 
-  protected override canTap(): boolean {
-    return super.canTap() && this.isStart;
-  }
-
   /** The boss looks in through the door, warns them twice and leaves. */
-  private intro(): void {
+  private prologue(): void {
     this.timeline([
       [
         0,
@@ -65,7 +60,7 @@ export class Level13 extends Level {
           this.hideChild(this.zhuren, 1);
           this.hideNodes(this.zhuren);
           this.hideChild(this.men, 1);
-          this.isStart = true;
+          this.endIntro();
         },
       ],
     ]);

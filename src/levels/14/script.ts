@@ -20,12 +20,10 @@ export class Level14 extends Level {
   /** The dog running off; its first child plays the run frame by frame. */
   dog_run: Node | null = null;
 
-  isStart = false;
   isGetHair = false;
   /** Raised by the wig and by every wish at the koi after it; he may speak at exactly 2. */
   step = 0;
   /** Her mother's questions. */
-  talk: Node | null = null;
 
   override onLoad(): void {
     super.onLoad();
@@ -34,24 +32,20 @@ export class Level14 extends Level {
 
   override start(): void {
     super.start();
-    this.playAnim2(() =>
-      this.timeline([
+    this.intro(
+      [
         [0, () => this.showChild(this.talk, 0)],
         [1, () => this.showChildInstead(this.talk, 1, 0)],
         [
           2,
           () => {
             this.showChildInstead(this.talk, 2, 1);
-            this.isStart = true;
           },
         ],
-      ]),
+      ],
+      2,
     );
     this.onDrop((drop) => this.onPropDrop(drop));
-  }
-
-  protected override canTap(): boolean {
-    return super.canTap() && this.isStart;
   }
 
   protected override onTap(name: string, node: Node): void {

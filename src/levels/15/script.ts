@@ -10,7 +10,6 @@ export class Level15 extends Level {
   static override scriptName = "15";
 
   /** His complaint, her invitation, his doubt. */
-  talk: Node | null = null;
   /** Standing in pyjamas (child 0, the suit over it), nightcap, dancing in pyjamas, two faces, dancing in the suit. */
   man: Node | null = null;
   /** The leading dancer: child 1 holds her smile and her wink. */
@@ -24,21 +23,16 @@ export class Level15 extends Level {
   bg1: Node | null = null;
   bg2: Node | null = null;
 
-  isStart = false;
   isDoorOpen = false;
   isWear = false;
 
   override start(): void {
     super.start();
-    this.playAnim2(() => this.intro());
+    this.playAnim2(() => this.prologue(), { opensItself: true });
     this.onDrop((drop) => this.onPropDrop(drop));
   }
 
-  protected override canTap(): boolean {
-    return super.canTap() && this.isStart;
-  }
-
-  private intro(): void {
+  private prologue(): void {
     const head = this.man?.getChildByName("head") ?? null;
     const anger = (scale: number) => {
       const a = this.child(head, 1);
@@ -76,7 +70,7 @@ export class Level15 extends Level {
         4.5,
         () => {
           this.hideChild(this.talk, 2);
-          this.isStart = true;
+          this.endIntro();
           this.showChildInstead(smile(), 0, 1);
         },
       ],

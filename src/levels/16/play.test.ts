@@ -60,16 +60,17 @@ describe("level 16: broke and hungry", () => {
     expect(g.clicks()).toBe(clicks);
   });
 
-  it("taps before input opens at 4.5 s are silent and change nothing; the HUD is hidden for 4 s", async () => {
+  it("taps before input opens at 4.5 s are silent and change nothing; the HUD comes back with input", async () => {
     const g = await playLevel(16);
     await g.until(3.9);
     expect(g.h.find("Game/UI").active).toBe(false);
     await g.until(OPEN - 0.1);
-    expect(g.h.find("Game/UI").active).toBe(true);
+    expect(g.h.find("Game/UI").active).toBe(false);
     g.tap("curtain1/ljt");
     expect(g.clicks()).toBe(0);
     expect(g.level.find("curtain1/paper")?.active).toBe(false);
     await g.until(OPEN + 0.05);
+    expect(g.h.find("Game/UI").active).toBe(true);
     g.tap("curtain1/ljt");
     expect(g.clicks()).toBe(1);
     expect(g.level.find("curtain1/paper")?.active).toBe(true);

@@ -30,37 +30,34 @@ export class Level16 extends Level {
   /** The node `child`, the boy with the ice cream; `child` itself is the base class's word for child k. */
   childNode: Node | null = null;
 
-  isStart = false;
   /** Taps on `ljt`. */
   step = 0;
 
   override start(): void {
     super.start();
-    this.playAnim2(() =>
-      this.timeline([
-        [0, () => this.showChild(this.man, 1)],
-        [1, () => this.showChildInstead(this.man, 2, 1)],
-        [
-          2,
-          () => {
-            this.hideChild(this.man, 2);
-            this.showNodes(this.man2);
-            this.man?.runAction(
-              sequence(
-                moveBy(1.5, WALK_OFF, 0),
-                removeSelf(),
-                call(() => (this.isStart = true)),
-              ),
-            );
-          },
-        ],
-      ]),
+    this.playAnim2(
+      () =>
+        this.timeline([
+          [0, () => this.showChild(this.man, 1)],
+          [1, () => this.showChildInstead(this.man, 2, 1)],
+          [
+            2,
+            () => {
+              this.hideChild(this.man, 2);
+              this.showNodes(this.man2);
+              this.man?.runAction(
+                sequence(
+                  moveBy(1.5, WALK_OFF, 0),
+                  removeSelf(),
+                  call(() => this.endIntro()),
+                ),
+              );
+            },
+          ],
+        ]),
+      { opensItself: true },
     );
     this.onDrop((drop) => this.onMoneyDrop(drop));
-  }
-
-  protected override canTap(): boolean {
-    return super.canTap() && this.isStart;
   }
 
   protected override onTap(name: string, node: Node): void {

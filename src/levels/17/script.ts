@@ -17,7 +17,6 @@ export class Level17 extends Level {
   jz: Node | null = null;
   /** The owner: his torch (0) and, at the end, the rope (3). */
   man: Node | null = null;
-  talk: Node | null = null;
   /** The sneeze behind the curtain. */
   xt: Node | null = null;
   angry: Node | null = null;
@@ -26,14 +25,13 @@ export class Level17 extends Level {
   /** The sister awake and crying. */
   mm2: Node | null = null;
 
-  isStart = false;
   /** The pepper lies on the curtain: the thief has given himself away. */
   isMj = false;
 
   override start(): void {
     super.start();
-    this.playAnim2(() =>
-      this.timeline([
+    this.intro(
+      [
         [
           0,
           () => {
@@ -55,16 +53,12 @@ export class Level17 extends Level {
           () => {
             this.hideChild(this.talk, 2);
             this.hideNodes(this.angry);
-            this.isStart = true;
           },
         ],
-      ]),
+      ],
+      4.6,
     );
     this.onDrop((drop) => this.onPropDrop(drop));
-  }
-
-  protected override canTap(): boolean {
-    return super.canTap() && this.isStart;
   }
 
   protected override onTap(name: string, node: Node): void {

@@ -30,7 +30,6 @@ export class Level18 extends Level {
   car: Node | null = null;
   car2: Node | null = null;
 
-  isStart = false;
   /** The coin has been taken: from now on changing places counts. */
   isCanChange = false;
   /** Changes of place since the coin was taken. */
@@ -38,8 +37,8 @@ export class Level18 extends Level {
 
   override start(): void {
     super.start();
-    this.playAnim2(() =>
-      this.timeline([
+    this.intro(
+      [
         [0, () => this.showChild(this.sm, 1)],
         [1, () => this.showChild(this.man, 0)],
         [2, () => this.bg1?.runAction(fadeOut(FADE))],
@@ -58,16 +57,12 @@ export class Level18 extends Level {
           5,
           () => {
             this.hideChild(this.man2, 0);
-            this.isStart = true;
           },
         ],
-      ]),
+      ],
+      5,
     );
     this.onDrop((drop) => this.onPropDrop(drop));
-  }
-
-  protected override canTap(): boolean {
-    return super.canTap() && this.isStart;
   }
 
   /**

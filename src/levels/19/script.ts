@@ -19,20 +19,18 @@ export class Level19 extends Level {
   /** The barber, and the barber backed away. */
   gt: Node | null = null;
   gt2: Node | null = null;
-  talk: Node | null = null;
   /** The customer in the chair: beard (1), bird's nest (3), razor (5). */
   man2: Node | null = null;
   woman: Node | null = null;
 
-  isStart = false;
   /** The shave is done: the barber may be called. */
   canWin = false;
 
   override start(): void {
     super.start();
     const bird = (): Node | null => this.child(this.child(this.man, 3), 0);
-    this.playAnim2(() =>
-      this.timeline([
+    this.intro(
+      [
         [0, () => this.showChild(this.talk, 0)],
         [
           1,
@@ -52,7 +50,6 @@ export class Level19 extends Level {
           3,
           () => {
             this.showChildInstead(this.gt, 1, 2);
-            this.isStart = true;
             this.gt?.runAction(
               sequence(
                 moveBy(BACK_OFF.time, BACK_OFF.dx, 0),
@@ -64,13 +61,10 @@ export class Level19 extends Level {
             );
           },
         ],
-      ]),
+      ],
+      3,
     );
     this.onDrop((drop) => this.onRazorDrop(drop));
-  }
-
-  protected override canTap(): boolean {
-    return super.canTap() && this.isStart;
   }
 
   protected override onTap(name: string, node: Node): void {

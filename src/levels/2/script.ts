@@ -11,7 +11,6 @@ export class Level2 extends Level {
   woman: Node | null = null;
   pk: Node | null = null;
 
-  isStart = false;
   /** The man's arm, pose by pose. */
   act1: Node | null = null;
   /** The woman's arm and her two endings. */
@@ -22,16 +21,12 @@ export class Level2 extends Level {
     this.act1 = this.man?.getChildByName("act") ?? null;
     this.act2 = this.woman?.getChildByName("act") ?? null;
     AdTool.preloadNativeAd(this.node.getChildByName("nativead"), { x: 0, y: 0 }, "nativead5");
-    this.hideHud();
     this.after(1, () => this.startAnim());
   }
 
   override start(): void {
     super.start();
-  }
-
-  protected override canTap(): boolean {
-    return super.canTap() && this.isStart;
+    this.beginIntro();
   }
 
   /** The PK badge lands, both strain at the table, then input opens (3 s after load). */
@@ -48,10 +43,7 @@ export class Level2 extends Level {
           });
         }),
         delay(1),
-        call(() => {
-          this.isStart = true;
-          this.showHud();
-        }),
+        call(() => this.endIntro()),
         removeSelf(),
       ),
     );

@@ -18,12 +18,10 @@ export class Level20 extends Level {
   man: Node | null = null;
   /** The customer: holding his nose (child 1), coughing (2), knocked out (3), happy (4). */
   wsn: Node | null = null;
-  talk: Node | null = null;
   /** The parrot's cage: the parrot sitting (1), flying (2), its dropping (3). */
   bird: Node | null = null;
   woman: Node | null = null;
 
-  isStart = false;
   /** Parts of the gas mask picked up; −1 once the mask has been offered. */
   step = 0;
   isGet = false;
@@ -35,8 +33,8 @@ export class Level20 extends Level {
 
   override start(): void {
     super.start();
-    this.playAnim2(() =>
-      this.timeline([
+    this.intro(
+      [
         [0, () => this.showChild(this.talk, 0)],
         [1, () => this.showChildInstead(this.talk, 1, 0)],
         [
@@ -45,16 +43,12 @@ export class Level20 extends Level {
             this.hideChild(this.talk, 1);
             this.showChildInstead(this.wsn, 1, 0);
             this.showChildInstead(this.man, 4, 1);
-            this.isStart = true;
           },
         ],
-      ]),
+      ],
+      2,
     );
     this.onDrop((drop) => this.onPropDrop(drop));
-  }
-
-  protected override canTap(): boolean {
-    return super.canTap() && this.isStart;
   }
 
   protected override onTap(name: string, node: Node): void {

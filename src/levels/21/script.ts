@@ -18,7 +18,6 @@ export class Level21 extends Level {
   woman3: Node | null = null;
   /** The party lights; child 0 of each is its glow. */
   deng: Node[] = [];
-  talk: Node | null = null;
   /** The wardrobe: child 1 is its open inside. */
   hyj: Node | null = null;
   /** The aunt behind the fitting curtain. */
@@ -27,7 +26,6 @@ export class Level21 extends Level {
   mv1: Node | null = null;
   mv2: Node | null = null;
 
-  isStart = false;
   /** The wardrobe door has opened. */
   isOpen = false;
   /** The dress was taken. */
@@ -45,24 +43,20 @@ export class Level21 extends Level {
 
   override start(): void {
     super.start();
-    this.playAnim2(() =>
-      this.timeline([
+    this.intro(
+      [
         [0, () => this.showChild(this.talk, 0)],
         [1, () => this.showChildInstead(this.talk, 1, 0)],
         [
           2,
           () => {
             this.hideChild(this.talk, 1);
-            this.isStart = true;
           },
         ],
-      ]),
+      ],
+      2,
     );
     this.onDrop((drop) => this.onPropDrop(drop));
-  }
-
-  protected override canTap(): boolean {
-    return super.canTap() && this.isStart;
   }
 
   /** Each girl's head: the node that turns when she looks up. */

@@ -17,20 +17,18 @@ export class Level22 extends Level {
   girl: Node | null = null;
   /** Her mother, watching: children 1 to 3 her face as it darkens, 4 her cheer. */
   wsn: Node | null = null;
-  talk: Node | null = null;
   /** The slaps: children 0 to 4 his poses, 5 to 9 the bangs. */
   act: Node | null = null;
   /** Her little brother, on the present. */
   pz: Node | null = null;
 
-  isStart = false;
   /** The boy sleeps. */
   isSleep = false;
 
   override start(): void {
     super.start();
-    this.playAnim2(() =>
-      this.timeline([
+    this.intro(
+      [
         [0, () => this.showChild(this.talk, 0)],
         [1, () => this.showChildInstead(this.talk, 1, 0)],
         [2, () => this.man?.runAction(moveTo(0.5, 0, 140))],
@@ -39,16 +37,12 @@ export class Level22 extends Level {
           3.9,
           () => {
             this.hideChild(this.talk, 2);
-            this.isStart = true;
           },
         ],
-      ]),
+      ],
+      3.9,
     );
     this.onDrop((drop) => this.onPropDrop(drop));
-  }
-
-  protected override canTap(): boolean {
-    return super.canTap() && this.isStart;
   }
 
   protected override onTap(name: string, node: Node): void {

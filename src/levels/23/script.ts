@@ -30,7 +30,6 @@ export class Level23 extends Level {
   /** His shoes. */
   xd: Node | null = null;
 
-  isStart = false;
   /** The dog has eaten the chicken leg. */
   eatJt = false;
   /** His shoes hold a surprise. */
@@ -38,27 +37,26 @@ export class Level23 extends Level {
 
   override start(): void {
     super.start();
-    this.playAnim2(() => {
-      // She fans the smell away: −10°, 0°, −10°.
-      this.beats(0.2, 3, (i) => {
-        const fan = this.child(this.mm1, 2);
-        if (fan) fan.angle = i === 1 ? 0 : -10;
-        if (i < 2) return;
-        this.showNodes(this.eye, this.think);
-        this.child(this.eye, 1)?.runAction(repeat(sequence(rotateTo(0.15, 15), rotateTo(0.15, -15)), 3));
-      });
-      this.after(0.6 + 1.9, () => {
-        this.hideNodes(this.eye, this.think);
-        this.showChild(this.child(this.mm1, 0), 0);
-        this.isStart = true;
-        this.manAct();
-      });
-    });
+    this.playAnim2(
+      () => {
+        // She fans the smell away: −10°, 0°, −10°.
+        this.beats(0.2, 3, (i) => {
+          const fan = this.child(this.mm1, 2);
+          if (fan) fan.angle = i === 1 ? 0 : -10;
+          if (i < 2) return;
+          this.showNodes(this.eye, this.think);
+          this.child(this.eye, 1)?.runAction(repeat(sequence(rotateTo(0.15, 15), rotateTo(0.15, -15)), 3));
+        });
+        this.after(0.6 + 1.9, () => {
+          this.hideNodes(this.eye, this.think);
+          this.showChild(this.child(this.mm1, 0), 0);
+          this.endIntro();
+          this.manAct();
+        });
+      },
+      { opensItself: true },
+    );
     this.onDrop((drop) => this.onPropDrop(drop));
-  }
-
-  protected override canTap(): boolean {
-    return super.canTap() && this.isStart;
   }
 
   /** One pass of his act, 3.4 s; with his shoes filled it is his last. */

@@ -18,7 +18,6 @@ export class Level24 extends Level {
   sj: Node | null = null;
   /** The study door. */
   men: Node | null = null;
-  talk: Node | null = null;
   /** The painting over the safe's switch. */
   art: Node | null = null;
   /** The puppy that chases the cat; the one picked up is another node, gone with the pickup. */
@@ -26,7 +25,6 @@ export class Level24 extends Level {
   cat: Node | null = null;
   woman: Node | null = null;
 
-  isStart = false;
   /** He has sat down at the computer. */
   isJy = false;
   /** The earphones are still there to take. */
@@ -42,8 +40,8 @@ export class Level24 extends Level {
 
   override start(): void {
     super.start();
-    this.playAnim2(() =>
-      this.timeline([
+    this.intro(
+      [
         [0.5, () => this.showChild(this.sj, 0)],
         [1, () => this.showChild(this.talk, 0)],
         [
@@ -59,16 +57,12 @@ export class Level24 extends Level {
             this.showChildInstead(this.man, 0, 1);
             this.hideChild(this.talk, 1);
             this.hideChild(this.sj, 0);
-            this.isStart = true;
           },
         ],
-      ]),
+      ],
+      3.5,
     );
     this.onDrop((drop) => this.onPropDrop(drop));
-  }
-
-  protected override canTap(): boolean {
-    return super.canTap() && this.isStart;
   }
 
   protected override onTap(name: string, node: Node): void {

@@ -20,7 +20,6 @@ export class Level25 extends Level {
   jc: Node | null = null;
   /** The claw machine: 0 and 1 the cable open and closed, 3 its open front, 4 the claw, 5 the glass, 6 the stick. */
   wwj: Node | null = null;
-  talk: Node | null = null;
   /** The staff cabinet: 7 its lock, 8 its right door, 10 its left door. */
   guizi: Node | null = null;
   /** The cabinet's right door. */
@@ -30,41 +29,43 @@ export class Level25 extends Level {
   /** The alarm lamp. */
   deng2: Node | null = null;
 
-  isStart = false;
   /** The cabinet is open. */
   isClick = false;
 
   override start(): void {
     super.start();
-    this.playAnim2(() => {
-      this.mmbb?.runAction(moveTo(0.5, -187, 7));
-      this.timeline([
-        [
-          1.5,
-          () => {
-            this.showChild(this.talk, 0);
-            this.showChild(this.mmbb, 3);
-          },
-        ],
-        [
-          2.5,
-          () => {
-            this.showChildInstead(this.talk, 1, 0);
-            this.showChild(this.mmbb, 2);
-          },
-        ],
-        [
-          3,
-          () => {
-            this.hideChild(this.talk, 1);
-            this.hideNodes(this.mmbb);
-            this.showNodes(this.mm_1);
-            this.showChild(this.man, 1);
-            this.getWw();
-          },
-        ],
-      ]);
-    });
+    this.playAnim2(
+      () => {
+        this.mmbb?.runAction(moveTo(0.5, -187, 7));
+        this.timeline([
+          [
+            1.5,
+            () => {
+              this.showChild(this.talk, 0);
+              this.showChild(this.mmbb, 3);
+            },
+          ],
+          [
+            2.5,
+            () => {
+              this.showChildInstead(this.talk, 1, 0);
+              this.showChild(this.mmbb, 2);
+            },
+          ],
+          [
+            3,
+            () => {
+              this.hideChild(this.talk, 1);
+              this.hideNodes(this.mmbb);
+              this.showNodes(this.mm_1);
+              this.showChild(this.man, 1);
+              this.getWw();
+            },
+          ],
+        ]);
+      },
+      { opensItself: true },
+    );
     this.onDrop((drop) => this.onPropDrop(drop));
   }
 
@@ -94,14 +95,10 @@ export class Level25 extends Level {
           this.child(wwj, 4)?.runAction(moveBy(0.2, 0, 35));
           const stick = this.child(wwj, 6);
           if (stick) stick.angle = 0;
-          this.isStart = true;
+          this.endIntro();
         },
       ],
     ]);
-  }
-
-  protected override canTap(): boolean {
-    return super.canTap() && this.isStart;
   }
 
   protected override onTap(name: string, node: Node): void {

@@ -32,7 +32,6 @@ export class Level26 extends Level {
   wsn1: Node | null = null;
   wsn2: Node | null = null;
 
-  isStart = false;
   /** Grandpa has left for the toilet. */
   isYyRemove = false;
   isCanGet = true;
@@ -45,8 +44,8 @@ export class Level26 extends Level {
 
   override start(): void {
     super.start();
-    this.playAnim2(() =>
-      this.timeline([
+    this.intro(
+      [
         [
           1,
           () => {
@@ -55,8 +54,8 @@ export class Level26 extends Level {
           },
         ],
         [1.5, () => this.letDown()],
-        [2, () => (this.isStart = true)],
-      ]),
+      ],
+      2,
     );
     this.onDrop((drop) => {
       if (this.dropped(drop, "qz", this.ysj)) {
@@ -72,10 +71,6 @@ export class Level26 extends Level {
         this.birdEatsSpider();
       }
     });
-  }
-
-  protected override canTap(): boolean {
-    return super.canTap() && this.isStart;
   }
 
   /** Five steps of 10: the thread grows and the spider comes down with it. */

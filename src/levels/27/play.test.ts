@@ -10,10 +10,10 @@ describe("level 27: the date in the park", () => {
     { name: "him without flowers: she slaps him, failure 0", watered: false, success: false, type: 0 },
   ])("$name, 2.5 s after the tap, on page 1", async ({ watered, success, type }) => {
     const g = await playLevel(27);
-    // The view has followed the onlooker to page 2; the HUD is still away.
+    // The view has followed the onlooker to page 2; the HUD came back with input.
     await g.until(OPEN + 0.35);
     expect(pageShown(g)).toBe(2);
-    expect(g.h.find("Game/UI").active).toBe(false);
+    expect(g.h.find("Game/UI").active).toBe(true);
     if (watered) {
       await g.pickUp("curtain2/px");
       await g.dropOn("curtain2/shuye");

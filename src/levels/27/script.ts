@@ -27,7 +27,6 @@ export class Level27 extends Level {
   wsn1: Node | null = null;
   wsn2: Node | null = null;
 
-  isStart = false;
   isCanGet = true;
   /** The bush has been watered. */
   isGetPx = false;
@@ -40,8 +39,8 @@ export class Level27 extends Level {
 
   override start(): void {
     super.start();
-    this.playAnim2(() =>
-      this.timeline([
+    this.intro(
+      [
         [0.5, () => this.showChildInstead(this.wsn1, 1, 0)],
         [
           1.5,
@@ -50,11 +49,11 @@ export class Level27 extends Level {
             this.showNodes(this.wsn2);
             // The view follows the onlooker to the tree; input opens with it, before the HUD is back.
             this.turnPage(1);
-            this.isStart = true;
           },
         ],
         [2, () => this.showNodes(this.woman)],
-      ]),
+      ],
+      1.5,
     );
     this.onDrop((drop) => {
       if (this.dropped(drop, "px", this.child(this.man2, 0))) {
@@ -76,10 +75,6 @@ export class Level27 extends Level {
         });
       }
     });
-  }
-
-  protected override canTap(): boolean {
-    return super.canTap() && this.isStart;
   }
 
   /** He leaves the tree for the bench, and the view goes with him. */

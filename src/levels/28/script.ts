@@ -24,12 +24,10 @@ export class Level28 extends Level {
   /** The wine on the shelf. */
   jp: Node | null = null;
   /** Bubbles: her worry, his hello, the scolding, (tidy), tea, fruit, their yes. */
-  talk: Node | null = null;
 
   /** The wine on the floor, in pieces. */
   sjp: Node | null = null;
 
-  isStart = false;
   isCanGet = true;
   /** He has his gloves on: the bin can go to him. */
   isShowLjt = false;
@@ -45,16 +43,19 @@ export class Level28 extends Level {
 
   override start(): void {
     super.start();
-    this.playAnim2(() => {
-      this.beats(0.2, 2, () => {
-        this.showChild(this.talk, 0);
-        this.toggleChild(this.man1, 1);
-      });
-      this.after(1.4, () => {
-        this.hideChild(this.talk, 0);
-        this.isStart = true;
-      });
-    });
+    this.playAnim2(
+      () => {
+        this.beats(0.2, 2, () => {
+          this.showChild(this.talk, 0);
+          this.toggleChild(this.man1, 1);
+        });
+        this.after(1.4, () => {
+          this.hideChild(this.talk, 0);
+          this.endIntro();
+        });
+      },
+      { opensItself: true },
+    );
     this.onDrop((drop) => {
       if (this.dropped(drop, "sb", this.man1)) {
         this.consume(drop);
@@ -66,10 +67,6 @@ export class Level28 extends Level {
         this.tidyUp();
       }
     });
-  }
-
-  protected override canTap(): boolean {
-    return super.canTap() && this.isStart;
   }
 
   /** The three bits of mess hop into the bin one after another; then he is himself again, proud. */

@@ -11,7 +11,6 @@ export class Level29 extends Level {
   /** Him: walking, jumping, splashing, soaked, fishing (his place on the bank), spraying. */
   man: Node | null = null;
   /** Bubbles: his plan, no bait, the cold water. */
-  talk: Node | null = null;
   /** The fish: laughing, caught, ripples, fled. */
   jm: Node | null = null;
   /** His front door. */
@@ -27,32 +26,34 @@ export class Level29 extends Level {
   /** The big flower pot. */
   dhz: Node | null = null;
 
-  isStart = false;
   isCanGet = true;
   /** The flower has come down and the worms can be taken. */
   isDrop = false;
 
   override start(): void {
     super.start();
-    this.playAnim2(() => {
-      this.spriteOff(this.men);
-      this.showChild(this.men, 0);
-      const walking = this.child(this.man, 0);
-      const bank = this.child(this.man, 4);
-      this.showNodes(walking);
-      if (bank) walking?.runAction(spawn(moveTo(1, bank.x, bank.y), scaleTo(1, 1)));
-      this.timeline([
-        [1, () => this.showChild(this.talk, 0)],
-        [2, () => this.showChildInstead(this.talk, 1, 0)],
-        [
-          3,
-          () => {
-            this.hideChild(this.talk, 1);
-            this.isStart = true;
-          },
-        ],
-      ]);
-    });
+    this.playAnim2(
+      () => {
+        this.spriteOff(this.men);
+        this.showChild(this.men, 0);
+        const walking = this.child(this.man, 0);
+        const bank = this.child(this.man, 4);
+        this.showNodes(walking);
+        if (bank) walking?.runAction(spawn(moveTo(1, bank.x, bank.y), scaleTo(1, 1)));
+        this.timeline([
+          [1, () => this.showChild(this.talk, 0)],
+          [2, () => this.showChildInstead(this.talk, 1, 0)],
+          [
+            3,
+            () => {
+              this.hideChild(this.talk, 1);
+              this.endIntro();
+            },
+          ],
+        ]);
+      },
+      { opensItself: true },
+    );
     this.onDrop((drop) => {
       if (this.dropped(drop, "sq", this.child(this.man, 0))) {
         this.consume(drop);
@@ -72,10 +73,6 @@ export class Level29 extends Level {
         this.winAfter(1);
       }
     });
-  }
-
-  protected override canTap(): boolean {
-    return super.canTap() && this.isStart;
   }
 
   protected override onTap(name: string, node: Node): void {

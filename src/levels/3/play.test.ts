@@ -67,7 +67,7 @@ describe("level 3 (component 4): balloon sumo", () => {
     expect(g.outcomes.map((o) => o.success)).toEqual([false]);
   });
 
-  it("a second press while they fly sends a second outcome, which the host ignores", async () => {
+  it("a second press while they fly changes nothing: the first bout is final", async () => {
     const g = await playLevel(3);
     await g.until(2.3);
     await g.pickUp("bigyellowbee1");
@@ -77,14 +77,20 @@ describe("level 3 (component 4): balloon sumo", () => {
     await g.h.advance(0.7);
     g.h.tap(g.level.find("btn_start") as never);
     await g.h.advance(2);
-    expect(g.outcomes.map((o) => o.success)).toEqual([true, true]);
+    expect(g.outcomes.map((o) => o.success)).toEqual([true]);
     expect(g.h.find("result")).toBeTruthy();
     expect(g.h.find("Game").parent?.children.filter((c) => c.name === "result")).toHaveLength(1);
   });
 
-  it("taps are taken from the start: the cats click and change nothing", async () => {
+  it("taps count from 2.2 s, when the HUD comes back: the cats then click and change nothing", async () => {
     const g = await playLevel(3);
-    await g.until(0.1);
+    await g.until(2.15);
+    g.tap("cat1");
+    g.tap("btn_start");
+    expect(g.clicks()).toBe(0);
+    expect(g.h.find("Game/UI").active).toBe(false);
+    await g.until(2.25);
+    expect(g.h.find("Game/UI").active).toBe(true);
     g.tap("cat1");
     g.tap("cat3");
     expect(g.clicks()).toBe(2);

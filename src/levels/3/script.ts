@@ -20,7 +20,6 @@ export class Level3 extends Level {
   /** The bee in flight (child 1) and the bang of the balloon (child 0). */
   mifneg: Node | null = null;
 
-  isStart = false;
   /** The woman's balloon is gone. */
   bomb1 = false;
   /** The man's balloon is gone. */
@@ -37,13 +36,7 @@ export class Level3 extends Level {
     this.playAnim(() =>
       this.timeline([
         [0, () => this.woman?.runAction(jumpBy(1, 0, 0, 70, 2))],
-        [
-          1,
-          () => {
-            this.man?.runAction(jumpBy(1, 0, 0, 70, 2));
-            this.isStart = true;
-          },
-        ],
+        [1, () => this.man?.runAction(jumpBy(1, 0, 0, 70, 2))],
       ]),
     );
     this.onDrop((drop) => this.onBeeDrop(drop));
@@ -121,7 +114,7 @@ export class Level3 extends Level {
 
   /** The start button: they charge at each other; the one left without a balloon cushion flies. */
   resultAnim(): void {
-    if (!this.isStart) return;
+    if (this.phase !== "play") return;
     this.lock();
     this.man?.runAction(
       sequence(

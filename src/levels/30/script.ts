@@ -23,14 +23,12 @@ export class Level30 extends Level {
   /** The bus door. */
   men: Node | null = null;
   /** Bubbles 0 to 7: the intro's exchange, his clinging, her shade, the queue's rush. */
-  talk: Node | null = null;
   /** The lady with the parasol: cool in her new sunglasses, angry. */
   nv: Node | null = null;
 
   /** The hearts of the pest who will not let go. */
   syy: Node | null = null;
 
-  isStart = false;
   isCanGet = true;
   /** The lady has her sunglasses and lends the parasol. */
   isCan = false;
@@ -47,8 +45,8 @@ export class Level30 extends Level {
   override start(): void {
     super.start();
     const sweat = this.child(this.child(this.woman, 0), 0);
-    this.playAnim2(() =>
-      this.timeline([
+    this.intro(
+      [
         [
           0,
           () => {
@@ -91,10 +89,10 @@ export class Level30 extends Level {
           () => {
             this.hideChild(this.talk, 4);
             this.hideNodes(sweat);
-            this.isStart = true;
           },
         ],
-      ]),
+      ],
+      5,
     );
     this.onDrop((drop) => {
       if (this.dropped(drop, "mj", this.nv)) {
@@ -113,10 +111,6 @@ export class Level30 extends Level {
         else this.iceCreamMelts();
       }
     });
-  }
-
-  protected override canTap(): boolean {
-    return super.canTap() && this.isStart;
   }
 
   private queue(): Node[] {

@@ -12,6 +12,7 @@ export default prefab({
   name: "level4",
   components: [
     comp(Level4, {
+      talk: ref("talk"),
       man1: ref("man/man1"),
       man2: ref("man/man2"),
       woman: ref("woman"),

@@ -14,29 +14,19 @@ export class Level4 extends Level {
   man2: Node | null = null;
   woman: Node | null = null;
 
-  isStart = false;
   step = 0;
-  /** The speech bubbles: her question, his answer, her frown, his wrong reply. */
-  talk: Node | null = null;
-
-  override onLoad(): void {
-    super.onLoad();
-    this.talk = this.node.getChildByName("talk");
-  }
 
   override start(): void {
     super.start();
-    this.playAnim2(() =>
-      this.beats(0.2, 4, (i) => {
-        this.showChild(this.talk, 0);
-        this.toggleChild(this.woman, 1);
-        if (i === 2) this.isStart = true;
-      }),
+    this.playAnim2(
+      () =>
+        this.beats(0.2, 4, (i) => {
+          this.showChild(this.talk, 0);
+          this.toggleChild(this.woman, 1);
+          if (i === 2) this.endIntro();
+        }),
+      { opensItself: true },
     );
-  }
-
-  protected override canTap(): boolean {
-    return super.canTap() && this.isStart;
   }
 
   /** 1: he answers "you first", she frowns. 2: he tries "my mother then", she gets angry. */

@@ -31,11 +31,9 @@ export class Level5 extends Level {
   /** Her boyfriend. */
   man: Node | null = null;
 
-  isStart = false;
   step = 0;
   isManMove = false;
   /** Speech bubbles: her call to the waiter, his gift, the bill, the man pays, the waiter thanks. */
-  talk: Node | null = null;
   /** The kiss, copied for every one she blows. */
   wen: Node | null = null;
   /** Dishes on the waiter's tray and their places on the table. */
@@ -55,22 +53,20 @@ export class Level5 extends Level {
 
   override start(): void {
     super.start();
-    this.playAnim2(() =>
-      this.timeline([
-        [0, () => this.showChild(this.talk, 0)],
-        [
-          1.5,
-          () => {
-            this.hideChild(this.talk, 0);
-            this.feiWen(1);
-          },
-        ],
-      ]),
+    this.playAnim2(
+      () =>
+        this.timeline([
+          [0, () => this.showChild(this.talk, 0)],
+          [
+            1.5,
+            () => {
+              this.hideChild(this.talk, 0);
+              this.feiWen(1);
+            },
+          ],
+        ]),
+      { opensItself: true },
     );
-  }
-
-  protected override canTap(): boolean {
-    return super.canTap() && this.isStart;
   }
 
   private phone(): Node | null {
@@ -129,7 +125,7 @@ export class Level5 extends Level {
           thanked + 1,
           () => {
             this.showChild(this.talk, 2);
-            this.isStart = true;
+            this.endIntro();
           },
         ],
       ]);

@@ -46,7 +46,6 @@ export class Level6 extends Level {
   /** A snowball bursting on a face. */
   xq_b: SpriteFrame | null = null;
 
-  isStart = false;
   /** She holds the bat. */
   isGet = false;
   /** The bat has turned up on page 1. */
@@ -61,14 +60,16 @@ export class Level6 extends Level {
 
   override start(): void {
     super.start();
-    this.playAnim2(() =>
-      this.timeline([
-        [0, () => this.showChild(this.man1, 0)],
-        [0.5, () => this.showChild(this.woman1, 0)],
-        [0.5, () => this.toggleChild(this.woman1, 1)],
-        [0.7, () => this.toggleChild(this.woman1, 1)],
-        [2, () => this.toTheField()],
-      ]),
+    this.playAnim2(
+      () =>
+        this.timeline([
+          [0, () => this.showChild(this.man1, 0)],
+          [0.5, () => this.showChild(this.woman1, 0)],
+          [0.5, () => this.toggleChild(this.woman1, 1)],
+          [0.7, () => this.toggleChild(this.woman1, 1)],
+          [2, () => this.toTheField()],
+        ]),
+      { opensItself: true },
     );
     this.onDrop((drop) => {
       if (!this.dropped(drop, "bgb", this.woman2)) return;
@@ -78,14 +79,10 @@ export class Level6 extends Level {
     });
   }
 
-  protected override canTap(): boolean {
-    return super.canTap() && this.isStart;
-  }
-
   /** They run off to the field; his snowball is ready, hers lands at a new spot every play. */
   private toTheField(): void {
     this.hideNodes(this.man1, this.woman1);
-    this.isStart = true;
+    this.endIntro();
     this.turnPage(1);
     const xq2 = this.xq2;
     if (xq2) {

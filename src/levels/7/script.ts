@@ -43,7 +43,8 @@ export class Level7 extends Level {
 
   override start(): void {
     super.start();
-    this.playAnim2(() =>
+    // The cat can be teased from the first moment, so this intro never closes the scene and keeps the HUD.
+    this.after(1, () =>
       this.timeline([
         [0, () => this.showChild(this.brother3, 0)],
         [

@@ -32,7 +32,6 @@ export class Level8 extends Level {
   woman_talk: Node | null = null;
   jiubei: Node | null = null;
 
-  isStart = false;
   /** Trips to the trolley so far. */
   step = 0;
   act: Node | null = null;
@@ -45,8 +44,8 @@ export class Level8 extends Level {
 
   override start(): void {
     super.start();
-    this.playAnim2(() =>
-      this.timeline([
+    this.intro(
+      [
         [0, () => this.showChild(this.man_talk, 0)],
         [
           1.5,
@@ -61,17 +60,13 @@ export class Level8 extends Level {
             this.hideChild(this.woman_talk, 0);
             this.showChild(this.man_talk, 1);
             this.showChild(this.man, 2);
-            this.isStart = true;
           },
         ],
-      ]),
+      ],
+      3,
     );
     // Nothing here is carried: drops change nothing.
     this.onDrop(() => {});
-  }
-
-  protected override canTap(): boolean {
-    return super.canTap() && this.isStart;
   }
 
   protected override onTap(name: string): void {

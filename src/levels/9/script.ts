@@ -18,7 +18,6 @@ export class Level9 extends Level {
   man: Node | null = null;
   /** His hurt hand. */
   hs: Node | null = null;
-  talk: Node | null = null;
   /** The stand: the iron board (child 0), or the plank's two halves (1 and 2). */
   mb: Node | null = null;
   /** The carpenter. */
@@ -28,7 +27,6 @@ export class Level9 extends Level {
   mz2: Node | null = null;
   mz3: Node | null = null;
 
-  isStart = false;
   /** The plank lies on the stand. */
   isGetMb = false;
   /** How far the log has been cut. */
@@ -36,24 +34,20 @@ export class Level9 extends Level {
 
   override start(): void {
     super.start();
-    this.playAnim2(() =>
-      this.timeline([
+    this.intro(
+      [
         [0.5, () => this.showChild(this.talk, 0)],
         [1.5, () => this.showChildInstead(this.talk, 1, 0)],
         [
           2.5,
           () => {
             this.hideChild(this.talk, 1);
-            this.isStart = true;
           },
         ],
-      ]),
+      ],
+      2.5,
     );
     this.onDrop((drop) => this.onToolDrop(drop));
-  }
-
-  protected override canTap(): boolean {
-    return super.canTap() && this.isStart;
   }
 
   protected override onTap(name: string, node: Node): void {

@@ -8,6 +8,7 @@ import { type Headless, type MemoryStorage, startHeadless } from "../../engine/h
 import Const from "../../script/core/Const";
 import { GameEvents } from "../../script/core/events";
 import { Game } from "../../script/Game";
+import { Level } from "../../script/Level";
 import { MIN_PROP_SIDE } from "../../script/PropList";
 import { startLevelScene } from "../../script/tests/fixture";
 import { UI } from "../../script/UI";
@@ -47,11 +48,16 @@ const CLICK = Const.SOUND.CLICK.replace(/\.[^./]+$/, "");
 export interface PlayOptions {
   /** Storage the game meets from its first read on, in place of a plain empty one. */
   storage?: MemoryStorage;
+  /** The level was opened before in this run of the game, so its intro can be skipped. */
+  replay?: boolean;
 }
 
 export async function playLevel(n: number, opts: PlayOptions = {}): Promise<LevelPlay> {
   const h = startHeadless();
   if (opts.storage) h.storage = opts.storage;
+  // Each case is a fresh run of the game: a first play, unless it asks for a replay.
+  Level.playedThisSession.clear();
+  if (opts.replay) Level.playedThisSession.add(n);
   // As the game's boot does: the level art turns with rotate-by reversed.
   useReversedRotateBy();
   registerGameBundles();
