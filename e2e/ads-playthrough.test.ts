@@ -5,14 +5,17 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import {
   centre,
-  frames,
   type NodeBox,
   nodeBox,
   open,
   PHONE,
+  settleLooks,
   shot,
+  showsWithin,
+  step,
   tapNode,
   useGame,
+  waitElement,
   waitNode,
   waitScene,
 } from "./helpers";
@@ -76,7 +79,7 @@ async function closeAds(page: Page): Promise<void> {
       return null;
     });
     if (!which) return;
-    await page.waitForTimeout(700);
+    await step(page, 700);
     await shot(page, `playthrough-ad-${++adShots}`);
     if (which === "host") await page.click("#ah-inter-close");
     else {
@@ -85,7 +88,7 @@ async function closeAds(page: Page): Promise<void> {
       expect(Math.abs(card.x - PHONE.width / 2)).toBeLessThan(20);
       await tapNode(page, `${which}/close`);
     }
-    await page.waitForTimeout(100);
+    await step(page, 100);
   }
 }
 
@@ -93,12 +96,6 @@ async function closeAds(page: Page): Promise<void> {
 async function play(page: Page, path: string): Promise<void> {
   await closeAds(page);
   await tapNode(page, path);
-}
-
-async function settleLooks(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.fonts.check('32px "ZCOOL KuaiLe"', "开始游戏"));
-  await page.waitForTimeout(400);
-  await frames(page, 3);
 }
 
 /** From the map: the level's button, then its scene once its HUD is there. */
@@ -116,12 +113,7 @@ async function nextFromWin(page: Page, n: number): Promise<void> {
   await shot(page, `playthrough-level${n}-result`);
   await play(page, "result/succ/btn_2");
   await waitScene(page, "Main");
-  const sign = await page
-    .waitForFunction(() => window.__game?.find("signNode/btn_gb")?.visible === true, null, { timeout: 2500 })
-    .then(
-      () => true,
-      () => false,
-    );
+  const sign = await showsWithin(page, "signNode/btn_gb", 2500);
   if (sign) await play(page, "signNode/btn_gb");
 }
 
@@ -143,7 +135,7 @@ describe("ads that respect the player", () => {
     await tapNode(page, "signNode/btn_gb");
     await tapNode(page, "Canvas/btn_ksyx");
     await waitNode(page, `${ITEMS}/item_1`, { timeout: 10_000 });
-    await page.waitForTimeout(1500);
+    await step(page, 1500);
     await settleLooks(page);
     await shot(page, "playthrough-map-with-interstitial");
 
@@ -155,20 +147,17 @@ describe("ads that respect the player", () => {
     // Level 2, with a hint bought by a video on the way.
     await startLevel(page, 2);
     await waitNode(page, "Game/UI/btn_tip", { timeout: 10_000 });
-    await page.waitForTimeout(3200);
+    await step(page, 3200);
     await play(page, "Game/UI/btn_tip");
     await waitNode(page, "tip/scrollView/content/0");
     const row = (await nodeBox(page, "tip/scrollView/content/0")) as NodeBox;
     await page.mouse.click(centre(row).x, centre(row).y);
-    await page.waitForSelector("#ah-video", { timeout: 5000 });
-    await page.waitForSelector("#ah-video", { state: "detached", timeout: 15_000 });
+    await waitElement(page, "#ah-video", { timeout: 5000 });
+    await waitElement(page, "#ah-video", { state: "detached", timeout: 15_000 });
     await waitNode(page, "tip/scrollView/content/0/label_tip");
-    const view = await page
-      .waitForFunction(() => window.__game?.find("tip/nativead/nativead4")?.visible === true, null, { timeout: 3000 })
-      .then(
-        () => nodeBox(page, "tip/nativead/nativead4"),
-        () => null,
-      );
+    const view = (await showsWithin(page, "tip/nativead/nativead4", 3000))
+      ? await nodeBox(page, "tip/nativead/nativead4")
+      : null;
     if (view) {
       const label = (await nodeBox(page, "tip/label_close")) as NodeBox;
       expect(overlaps(view, label), "the hint list's native ad lies on 点击空白处关闭").toBe(false);
@@ -202,7 +191,7 @@ describe("ads that respect the player", () => {
 
     await startLevel(page, 4);
     await waitNode(page, "Game/UI/btn_tip", { timeout: 10_000 });
-    await page.waitForTimeout(2000);
+    await step(page, 2000);
     await play(page, "level4/tip1");
     await nextFromWin(page, 4);
 
@@ -210,7 +199,7 @@ describe("ads that respect the player", () => {
     await waitNode(page, "level5/talk/bill", { timeout: 15_000 });
     for (const t of ["phone", "time", "table"]) {
       await play(page, `level5/${t}`);
-      await page.waitForTimeout(150);
+      await step(page, 150);
     }
     await waitNode(page, "result/succ", { timeout: 15_000 });
     await settleLooks(page);
@@ -237,11 +226,11 @@ describe("ads that respect the player", () => {
     await waitScene(page, "Main");
     await waitNode(page, "Canvas/btn_ksyx", { timeout: 20_000 });
     await tapNode(page, "Canvas/btn_more");
-    await page.waitForSelector("#ah-more");
+    await waitElement(page, "#ah-more");
     expect(await page.locator("#ah-more .ah-more-row").count()).toBeGreaterThan(1);
     await settleLooks(page);
     await shot(page, "more-games");
     await page.click("#ah-more-close");
-    await page.waitForSelector("#ah-more", { state: "detached" });
+    await waitElement(page, "#ah-more", { state: "detached" });
   });
 });

@@ -2,7 +2,20 @@ import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { typeForDraw } from "../src/minigame/DaDishu";
 import { randomInt, seedMiniGames } from "../src/minigame/random";
-import { centre, frames, type NodeBox, nodeBox, open, shot, tapNode, useGame, waitNode, waitScene } from "./helpers";
+import {
+  centre,
+  frames,
+  type NodeBox,
+  nodeBox,
+  open,
+  settleLooks,
+  shot,
+  tapNode,
+  useGame,
+  waitFor,
+  waitNode,
+  waitScene,
+} from "./helpers";
 import type { Stage } from "./pages/stage";
 import { type StageServer, startStageServer } from "./stage";
 
@@ -51,12 +64,6 @@ async function openMenu(seed: number): Promise<void> {
   await waitNode(page, "Canvas/btn_dtf", { timeout: 20_000 });
 }
 
-async function settleLooks(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.fonts.check('32px "ZCOOL KuaiLe"', "开始游戏"));
-  await page.waitForTimeout(300);
-  await frames(page, 3);
-}
-
 const power = (page: Page): Promise<string | null> => page.evaluate(() => localStorage.getItem("pomKitePOWER"));
 const stored = (page: Page, key: string): Promise<string | null> =>
   page.evaluate((k) => localStorage.getItem(`pomKite${k}`), key);
@@ -68,8 +75,9 @@ const stored = (page: Page, key: string): Promise<string | null> =>
 async function playMoles(page: Page, hitTypes: number[], name: string): Promise<void> {
   let shotTaken = false;
   for (;;) {
-    const handle = await page.waitForFunction(
-      (types) => {
+    const seen = (await waitFor(
+      page,
+      (types: number[]) => {
         const g = window.__game;
         if (g?.find("DaDishu/start")?.visible) return { over: true };
         for (const t of types) {
@@ -79,9 +87,8 @@ async function playMoles(page: Page, hitTypes: number[], name: string): Promise<
         return null;
       },
       hitTypes,
-      { timeout: 40_000, polling: "raf" },
-    );
-    const seen = (await handle.jsonValue()) as { over: boolean; box?: NodeBox };
+      { within: 40_000, what: "a mole or the cover" },
+    )) as { over: boolean; box?: NodeBox };
     if (seen.over || !seen.box) return;
     const c = centre(seen.box);
     await page.mouse.click(c.x, c.y);
@@ -91,10 +98,11 @@ async function playMoles(page: Page, hitTypes: number[], name: string): Promise<
       await shot(page, `${name}-hit`);
     }
     // The hit face shows at once; wait for the next one to come up.
-    await page.waitForFunction(
-      (types) => !types.some((t) => window.__game?.find(`DaDishu/ui/ren${t}/normal`)?.visible),
+    await waitFor(
+      page,
+      (types: number[]) => !types.some((t) => window.__game?.find(`DaDishu/ui/ren${t}/normal`)?.visible),
       hitTypes,
-      { timeout: 5000, polling: "raf" },
+      { within: 5000, what: "the hit face gone" },
     );
   }
 }
@@ -148,8 +156,9 @@ describe("whack-a-mole from the menu", () => {
 
 /** The meter's reading now, read off the marker's place beside the meter's track. */
 function readingWhen(page: Page, wanted: { target: number; within: number; away?: boolean }) {
-  return page.waitForFunction(
-    ({ target, within, away }) => {
+  return waitFor(
+    page,
+    ({ target, within, away }: { target: number; within: number; away?: boolean }) => {
       const g = window.__game;
       const track = g?.find("HitWood/bg1/jdt/track");
       const marker = g?.find("HitWood/bg1/jdt/target");
@@ -162,7 +171,7 @@ function readingWhen(page: Page, wanted: { target: number; within: number; away?
       return near !== !!away ? reading : null;
     },
     wanted,
-    { timeout: 10_000, polling: "raf" },
+    { within: 10_000, what: "the meter's reading" },
   );
 }
 
@@ -259,7 +268,7 @@ describe("the fill widgets in the browser", () => {
     const context = await game.browser.newContext({ viewport: { width: 360, height: 640 }, deviceScaleFactor: 2 });
     const page = await context.newPage();
     await page.goto(server.url);
-    await page.waitForFunction(() => (window as { __stage?: Stage }).__stage !== undefined);
+    await waitFor(page, () => (window as { __stage?: Stage }).__stage !== undefined, null);
     await page.evaluate(
       `((s) => {
         const e = s.engine;

@@ -10,6 +10,7 @@ import {
   open,
   settleLooks,
   shot,
+  step,
   tapNode,
   useGame,
   waitNode,
@@ -62,18 +63,18 @@ async function run(page: Page, n: number, steps: Step[]): Promise<void> {
     else if ("page" in s) {
       await tapNode(page, `Game/UI/btn_${s.page}`);
       // Three screen widths a second: a page in a third of a second.
-      await page.waitForTimeout(500);
-    } else if ("wait" in s) await page.waitForTimeout(s.wait);
+      await step(page, 500);
+    } else if ("wait" in s) await step(page, s.wait);
     else {
       await settleLooks(page);
       await shot(page, s.shot);
     }
-    if (!("wait" in s) && !("shot" in s)) await page.waitForTimeout(250);
+    if (!("wait" in s) && !("shot" in s)) await step(page, 250);
   }
 }
 
 async function expectOutcome(page: Page, n: number, outcome: string): Promise<void> {
-  await page.waitForTimeout(800);
+  await step(page, 800);
   await shot(page, `special${n}-${outcome}-scene`);
   await waitNode(page, `result/${outcome === "win" ? "succ" : "fail"}`, { timeout: 10_000 });
   await settleLooks(page);
@@ -211,7 +212,7 @@ describe("the special levels in the browser", () => {
       await waitNode(page, "selectLevel/pageView/content/page_0/item_6");
       for (let p = 101; p < n; p++) {
         await tapNode(page, "selectLevel/btn_xyy");
-        await page.waitForTimeout(600);
+        await step(page, 600);
       }
       await settleLooks(page);
       await shot(page, `special${n}-map`);

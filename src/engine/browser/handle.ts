@@ -1,3 +1,4 @@
+import { pendingLoads } from "../assets";
 import { director } from "../director";
 import { findPath } from "../find-path";
 import type { RenderStats } from "./renderer";
@@ -36,6 +37,8 @@ export interface GameHandle {
   renderStats(): RenderReport;
   /** Starts the most-screens-per-frame figure afresh. */
   clearRenderPeak(): void;
+  /** Scenes, bundles and assets still loading: a driver that holds the clock waits for them. */
+  pendingLoads(): number;
 }
 
 let analyticsSource: (() => readonly string[]) | null = null;
@@ -71,5 +74,6 @@ export function makeHandle(
     screen: () => ({ ...layout() }),
     renderStats,
     clearRenderPeak,
+    pendingLoads,
   });
 }
