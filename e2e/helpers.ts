@@ -42,6 +42,11 @@ export interface SessionOptions {
 export const GAME_START = new Date(2026, 2, 2, 10, 0, 0);
 /** The page's clock fires animation frames on 16 ms ticks: one frame of game time. */
 export const FRAME_MS = 16;
+/**
+ * Game time a player's hand takes between one touch and the next: the game sees no two touches in
+ * the same frame, and a state that follows a shown node by a few frames has settled.
+ */
+export const HAND_MS = 200;
 /** How much game time a wait for a condition may take before it fails. */
 const WAIT_LIMIT_MS = 20_000;
 
@@ -149,7 +154,11 @@ export async function waitFor<A, R>(
     },
     [test.toString(), arg, within, FRAME_MS] as const,
   );
-  if (!seen) throw new Error(`${what} did not come within ${within} ms of game time`);
+  if (!seen) {
+    // What the screen showed instead, for the one who reads the failure.
+    const at = await shot(page, `failed-${what.replace(/[^\w-]+/g, "_")}`).catch(() => "no screenshot");
+    throw new Error(`${what} did not come within ${within} ms of game time (screen: ${at})`);
+  }
   return seen.answer as NonNullable<R>;
 }
 
@@ -207,12 +216,12 @@ export function centre(b: NodeBox): { x: number; y: number } {
   return { x: b.x + b.width / 2, y: b.y + b.height / 2 };
 }
 
-/** A real mouse click at the centre of a shown node, then a frame for the game to take it. */
+/** A real mouse click at the centre of a shown node, then a hand's pause. */
 export async function tapNode(page: Page, path: string): Promise<void> {
   const b = (await waitNode(page, path)) as NodeBox;
   const c = centre(b);
   await page.mouse.click(c.x, c.y);
-  await frames(page, 1);
+  await step(page, HAND_MS);
 }
 
 /** Presses on one node, moves to another in steps and releases there. */
@@ -223,7 +232,7 @@ export async function dragNode(page: Page, fromPath: string, toPath: string, ste
   await page.mouse.down();
   await page.mouse.move(b.x, b.y, { steps });
   await page.mouse.up();
-  await frames(page, 1);
+  await step(page, HAND_MS);
 }
 
 /** Names of the analytics events the game has sent. */
@@ -277,12 +286,20 @@ export async function openLevel(page: Page, n: number): Promise<void> {
 
 /**
  * Waits until the intro hands over to the player: the HUD comes back with it, and a few frames
- * later the level takes taps.
+ * later the level takes taps. The HUD shows for the frames before the level starts and hides it,
+ * so the wait begins once the level has started.
  */
 export async function introOver(page: Page): Promise<void> {
+  await waitFor(page, (roots) => roots.some((r) => window.__game?.find(r)), LEVEL_ROOTS, { what: "a level" });
+  await frames(page, 2);
   await waitNode(page, "Game/UI/btn_tip");
   await step(page, 100);
 }
+
+/** Every level's root node. */
+const LEVEL_ROOTS = [...Array(30).keys()]
+  .map((i) => `Game/level${i + 1}`)
+  .concat([101, 102, 103, 104, 105].map((n) => `Game/level${n}`));
 
 /**
  * Turns one page with the HUD's arrow and waits, in game time, for the slide to end: the level
@@ -310,11 +327,7 @@ export async function turn(page: Page, dir: "left" | "right", levelRoot?: string
 
 /** The path of the running level's root node, when a level runs. */
 async function currentLevel(page: Page): Promise<string | null> {
-  return page.evaluate(() => {
-    for (const n of [...Array(30).keys()].map((i) => i + 1).concat([101, 102, 103, 104, 105]))
-      if (window.__game?.find(`Game/level${n}`)) return `Game/level${n}`;
-    return null;
-  });
+  return page.evaluate((roots) => roots.find((r) => window.__game?.find(r)) ?? null, LEVEL_ROOTS);
 }
 
 /** Where the bar keeps the props; a prop there is named "<name>#<index>". */
@@ -336,7 +349,8 @@ export async function dropOn(page: Page, prop: string, targetPath: string): Prom
   const itemPath = prop.includes("/") ? prop : `${BAR}/${prop}`;
   const name = itemPath.slice(itemPath.lastIndexOf("/") + 1);
   const from = centre((await waitNode(page, itemPath)) as NodeBox);
-  const target = centre((await waitNode(page, targetPath)) as NodeBox);
+  // A target may be a hidden spot of a shown node (a mouth that opens when the water comes).
+  const target = centre(((await nodeBox(page, targetPath)) ?? (await waitNode(page, targetPath))) as NodeBox);
   await page.mouse.move(from.x, from.y);
   await page.mouse.down();
   const lifted = { x: from.x, y: from.y - 40 };
@@ -346,7 +360,7 @@ export async function dropOn(page: Page, prop: string, targetPath: string): Prom
   const corner = copy ? { x: copy.x - lifted.x, y: copy.y + copy.height - lifted.y } : { x: 0, y: 0 };
   await page.mouse.move(target.x - corner.x + 2, target.y - corner.y - 2, { steps: 12 });
   await page.mouse.up();
-  await frames(page, 1);
+  await step(page, HAND_MS);
 }
 
 /** Waits for the result screen of the outcome, checks that it shows the outcome's picture and saves a shot. */

@@ -8,6 +8,7 @@ import {
   introOver,
   openLevel,
   pickUp,
+  picture,
   resultShot,
   settleLooks,
   shot,
@@ -60,7 +61,7 @@ describe("level 11 in the browser", () => {
     const { page } = game;
     const root = await openAtReady(page, 11, "curtain1/talk/line5");
     await settleLooks(page);
-    await shot(page, "level11-page1");
+    await picture(page, "level11-page1");
     await turn(page, "right");
     await settleLooks(page);
     await shot(page, "level11-page2");
@@ -106,7 +107,7 @@ describe("level 12 in the browser", () => {
     const { page } = game;
     const root = await openAtReady(page, 12, "curtain2/wsn2");
     await settleLooks(page);
-    await shot(page, "level12-page1");
+    await picture(page, "level12-page1");
     await seatHim(page, root);
     await shot(page, "level12-page2");
     await turn(page, "right");
@@ -154,7 +155,7 @@ describe("level 13 in the browser", () => {
     // Input opens as the boss leaves, half a second before the HUD returns.
     const root = await openAtReady(page, 13, "curtain1/black");
     await settleLooks(page);
-    await shot(page, "level13-page1");
+    await picture(page, "level13-page1");
     const kettle = await pickUpAs(page, `${root}/curtain1/shuihu`, "shuihu", 0);
     await turn(page, "right");
     await settleLooks(page);
@@ -197,7 +198,7 @@ describe("level 14 in the browser", () => {
     const { page } = game;
     const root = await openAtReady(page, 14, "curtain1/talk/line2");
     await settleLooks(page);
-    await shot(page, "level14-page1");
+    await picture(page, "level14-page1");
     const meat = await pickUpAs(page, `${root}/curtain1/panzi`, "panzi", 0);
     await turn(page, "right");
     await settleLooks(page);
@@ -243,7 +244,7 @@ describe("level 15 in the browser", () => {
     const root = await openAtReady(page, 15, "curtain1/wsn/invite/smile");
     await step(page, 600);
     await settleLooks(page);
-    await shot(page, "level15-page1");
+    await picture(page, "level15-page1");
     await turn(page, "right");
     await settleLooks(page);
     await shot(page, "level15-page2");

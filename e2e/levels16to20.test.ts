@@ -7,6 +7,7 @@ import {
   dropOn,
   openLevel,
   pickUp,
+  picture,
   resultShot,
   settleLooks,
   shot,
@@ -40,7 +41,7 @@ describe("levels 16 to 20 in the browser", () => {
     await shot(page, "level16-intro");
     await waitInput(page, 4.5);
     await settleLooks(page);
-    await shot(page, "level16-page1");
+    await picture(page, "level16-page1");
     await tapNode(page, "Game/level16/curtain1/ljt");
     await tapNode(page, "Game/level16/curtain1/ljt");
     await waitNode(page, "Game/level16/curtain1/money20");
@@ -84,7 +85,7 @@ describe("levels 16 to 20 in the browser", () => {
     await shot(page, "level17-intro");
     await waitInput(page, 5.6);
     await settleLooks(page);
-    await shot(page, "level17-page1");
+    await picture(page, "level17-page1");
     await turn(page, "right");
     await tapNode(page, "Game/level17/curtain2/guizi_1");
     await waitNode(page, "Game/level17/curtain2/gz_2/mj");
@@ -131,7 +132,7 @@ describe("levels 16 to 20 in the browser", () => {
     await shot(page, "level18-home-intro");
     await waitInput(page, 6);
     await settleLooks(page);
-    await shot(page, "level18-square");
+    await picture(page, "level18-square");
     await tapNode(page, "Game/level18/bg2/btn_shop");
     await waitNode(page, "Game/level18/bg3/ys");
     await settleLooks(page);
@@ -200,7 +201,7 @@ describe("levels 16 to 20 in the browser", () => {
     await tapNode(page, "Game/level19/curtain1/yz");
     await waitNode(page, "Game/level19/curtain1/man2");
     await settleLooks(page);
-    await shot(page, "level19-page1");
+    await picture(page, "level19-page1");
     await turn(page, "right");
     await settleLooks(page);
     await shot(page, "level19-page2");
@@ -244,7 +245,7 @@ describe("levels 16 to 20 in the browser", () => {
     await shot(page, "level20-intro");
     await waitInput(page, 3);
     await settleLooks(page);
-    await shot(page, "level20-page1");
+    await picture(page, "level20-page1");
     await turn(page, "right");
     await tapNode(page, "Game/level20/curtain2/guizi1");
     await waitNode(page, "Game/level20/curtain2/guizi1/open/tk1");

@@ -4,10 +4,12 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import {
   dropOn,
+  introOver,
   type NodeBox,
   nodeBox,
   openLevel,
   pickUp,
+  picture,
   resultShot,
   settleLooks,
   shot,
@@ -20,11 +22,14 @@ import {
 
 const game = useGame();
 
-/** Waits for the HUD, which comes back when the intro is over, and photographs the first page. */
+/**
+ * Waits for the HUD, which comes back when the intro is over, and for the input, which these levels
+ * open up to a second later (level 22's last line goes at 4.9 s); photographs the first page.
+ */
 async function afterIntro(page: Page, n: number): Promise<void> {
-  await waitNode(page, "Game/UI/btn_tip", { timeout: 15_000 });
-  await settleLooks(page);
-  await shot(page, `level${n}-page1`);
+  await introOver(page);
+  await step(page, 1100);
+  await picture(page, `level${n}-page1`);
 }
 
 describe("level 21 in the browser", () => {

@@ -5,9 +5,10 @@ import { describe, expect, it } from "vitest";
 import {
   dropOn,
   introOver,
-  nodeBox,
   openLevel,
   pickUp,
+  picture,
+  resultShot,
   settleLooks,
   shot,
   step,
@@ -42,8 +43,12 @@ async function play(page: Page, n: number, steps: readonly Step[]): Promise<void
     else if (verb === "wait") await step(page, Number(arg));
     else if (verb === "see") await waitNode(page, `${root}/${arg}`, { timeout: 15_000 });
     else if (verb === "shot") {
-      await settleLooks(page);
-      await shot(page, arg);
+      // A level's first page is a key frame, compared with its reference.
+      if (arg.endsWith("-page1")) await picture(page, arg);
+      else {
+        await settleLooks(page);
+        await shot(page, arg);
+      }
     } else throw new Error(`unknown step ${move}`);
   }
 }
@@ -239,10 +244,7 @@ describe("levels 26 to 30 in the browser", () => {
     await play(page, n, steps);
     const tag = outcome === "win" ? `level${n}-win` : `level${n}-fail${type}`;
     await shot(page, `${tag}-scene`);
-    await waitNode(page, `result/${outcome === "win" ? "succ" : "fail"}`, { timeout: 8000 });
-    expect((await nodeBox(page, `result/${outcome === "win" ? "fail" : "succ"}`))?.visible).toBe(false);
-    await settleLooks(page);
-    await shot(page, tag);
+    await resultShot(page, outcome === "win", tag);
     if (egg) {
       await waitNode(page, "result/cheerBonus", { timeout: 5000 });
       await settleLooks(page);

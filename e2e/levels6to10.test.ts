@@ -10,6 +10,7 @@ import {
   open,
   openLevel,
   pickUp,
+  picture,
   resultShot,
   settleLooks,
   shot,
@@ -33,7 +34,7 @@ describe("level 6 in the browser", () => {
     await introOver(page);
     expect((await nodeBox(page, "Game/UI/hand"))?.visible).toBe(true);
     await settleLooks(page);
-    await shot(page, "level6-page2");
+    await picture(page, "level6-page2");
     await tapNode(page, "Game/level6/curtain2/xq");
     await tapNode(page, "Game/level6/curtain2/ground/xq2");
     await waitNode(page, "Game/level6/curtain2/tq");
@@ -75,7 +76,7 @@ describe("level 7 in the browser", () => {
     await waitNode(page, "Game/level7/curtain1/sister/sister_3/no", { timeout: 10_000 });
     await introOver(page);
     await settleLooks(page);
-    await shot(page, "level7-page1");
+    await picture(page, "level7-page1");
     await pickUp(page, "Game/level7/curtain1/star");
     await turn(page, "right");
     await settleLooks(page);
@@ -153,7 +154,7 @@ describe("level 8 in the browser", () => {
     await shot(page, "level8-intro");
     await deskOpen(page);
     await settleLooks(page);
-    await shot(page, "level8-page1");
+    await picture(page, "level8-page1");
     await turn(page, "right");
     await settleLooks(page);
     await shot(page, "level8-page2");
@@ -211,7 +212,7 @@ describe("level 9 in the browser", () => {
     await openLevel(page, 9);
     await waitNode(page, "Game/level9/curtain1/talk/iron", { timeout: 10_000 });
     await settleLooks(page);
-    await shot(page, "level9-intro");
+    await picture(page, "level9-intro");
     await introOver(page);
     await pickUp(page, "Game/level9/curtain1/wq2");
     await turn(page, "right");
@@ -281,7 +282,7 @@ describe("level 10 in the browser", () => {
     await shot(page, "level10-intro");
     await tableOpen(page);
     await settleLooks(page);
-    await shot(page, "level10-page1");
+    await picture(page, "level10-page1");
     await turn(page, "right");
     await settleLooks(page);
     await shot(page, "level10-page2");

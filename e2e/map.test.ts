@@ -5,6 +5,7 @@ import {
   nodeBox,
   open,
   PHONE,
+  picture,
   settleLooks,
   shot,
   showsWithin,
@@ -78,13 +79,14 @@ describe("the level map in the browser", () => {
     await expectFirstPage(page, 1);
     expect(await shown(page, "coinDetail/tl/buy/video")).toBe(true);
     await settleLooks(page);
-    await shot(page, "map-new-player");
+    await picture(page, "map-new-player");
 
     await tapNode(page, `${ITEMS}/item_1`);
     await waitScene(page, "Game");
     expect(await stored(page, "POWER")).toBe("19");
     const started = Number(await stored(page, "POWERTIME"));
-    expect(Math.abs(started - Date.now() / 1000)).toBeLessThan(30);
+    const now = await page.evaluate(() => Date.now());
+    expect(Math.abs(started - now / 1000)).toBeLessThan(30);
 
     await waitNode(page, "level1/guide1", { timeout: 15_000 });
     await tapNode(page, "level1/bg/ren");
@@ -135,6 +137,6 @@ describe("the level map in the browser", () => {
     expect(level7?.x ?? -1).toBeGreaterThan(0);
     expect(level7?.x ?? PHONE.width).toBeLessThan(PHONE.width);
     await settleLooks(page);
-    await shot(page, "map-page-2");
+    await picture(page, "map-page-2");
   });
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { analytics, open, settleLooks, shot, tapNode, useGame, waitNode, waitScene } from "./helpers";
+import { analytics, open, picture, settleLooks, shot, tapNode, useGame, waitNode, waitScene } from "./helpers";
 
 const game = useGame();
 
@@ -21,7 +21,7 @@ describe("the menu in the browser", () => {
     await waitNode(page, "Canvas/resourcess", { visible: false });
     expect((await analytics(page)).filter((e) => e === "游戏初始化完毕")).toHaveLength(1);
     await settleLooks(page);
-    await shot(page, "menu");
+    await picture(page, "menu");
   });
 
   it("mutes sound in the settings panel, and the choice survives a reload", async () => {
@@ -30,7 +30,7 @@ describe("the menu in the browser", () => {
     await tapNode(page, "Canvas/btn_set");
     await waitNode(page, "setting/btn_sound");
     await settleLooks(page);
-    await shot(page, "menu-setting");
+    await picture(page, "menu-setting");
 
     await tapNode(page, "setting/btn_sound");
     await waitNode(page, "setting/btn_sound/off");
@@ -64,7 +64,7 @@ describe("the settings panel over a level", () => {
     await waitNode(page, "setting/btn_home");
     await waitNode(page, "setting/btn_again");
     await settleLooks(page);
-    await shot(page, "level-setting");
+    await picture(page, "level-setting");
 
     await tapNode(page, "setting/btn_home");
     await waitScene(page, "Main");

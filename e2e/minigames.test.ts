@@ -8,6 +8,7 @@ import {
   type NodeBox,
   nodeBox,
   open,
+  picture,
   settleLooks,
   shot,
   tapNode,
@@ -115,7 +116,7 @@ describe("whack-a-mole from the menu", () => {
     await tapNode(page, "Canvas/btn_dtf");
     await waitNode(page, "DaDishu/start/ks");
     await settleLooks(page);
-    await shot(page, "dadishu-cover");
+    await picture(page, "dadishu-cover");
 
     await tapNode(page, "DaDishu/start");
     await waitNode(page, "DaDishu/start", { visible: false });
@@ -127,7 +128,7 @@ describe("whack-a-mole from the menu", () => {
     await waitNode(page, "DaDishu/start/succ");
     await waitNode(page, "tiptext/badge");
     await frames(page, 2);
-    await shot(page, "dadishu-won");
+    await picture(page, "dadishu-won");
     expect(await stored(page, "DTF")).toBe("1");
     await waitNode(page, "DaDishu", { visible: false, timeout: 5000 });
     expect(await power(page)).toBe("22");
@@ -146,7 +147,7 @@ describe("whack-a-mole from the menu", () => {
 
     await waitNode(page, "DaDishu/start/fail");
     await frames(page, 2);
-    await shot(page, "dadishu-lost");
+    await picture(page, "dadishu-lost");
     expect((await nodeBox(page, "DaDishu/start/succ"))?.visible).toBe(false);
     await waitNode(page, "DaDishu", { visible: false, timeout: 5000 });
     expect(await power(page)).toBeNull();
@@ -191,7 +192,7 @@ describe("wood chopping from the menu", () => {
     await tapNode(page, "Canvas/btn_pmt");
     await waitNode(page, "HitWood/bg2/btn_ljks");
     await settleLooks(page);
-    await shot(page, "hitwood-intro");
+    await picture(page, "hitwood-intro");
 
     await tapNode(page, "HitWood/bg2/btn_ljks");
     await waitNode(page, "HitWood/bg1/btn_pi");
@@ -209,7 +210,7 @@ describe("wood chopping from the menu", () => {
     await waitNode(page, "HitWood/bg1/verdict/good");
     await waitNode(page, "tiptext/badge");
     await frames(page, 2);
-    await shot(page, "hitwood-won");
+    await picture(page, "hitwood-won");
     expect(await stored(page, "HITWOOD")).toBe("1");
     await waitNode(page, "HitWood", { visible: false, timeout: 5000 });
     expect(await power(page)).toBe("22");
@@ -227,7 +228,7 @@ describe("wood chopping from the menu", () => {
     await chopAt(page, { target: first, within: 20, away: true });
     await waitNode(page, "HitWood/bg1/verdict/miss");
     await frames(page, 2);
-    await shot(page, "hitwood-first-miss");
+    await picture(page, "hitwood-first-miss");
     await waitNode(page, "HitWood/bg1/title/t2", { timeout: 5000 });
     await chopAt(page, { target: second, within: 15, away: true });
     await waitNode(page, "HitWood/bg1/verdict/miss");

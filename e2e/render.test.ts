@@ -399,8 +399,11 @@ describe("the canvas renderer", () => {
 
 describe("what a frame costs", () => {
   type Stats = NonNullable<ReturnType<NonNullable<Window["__game"]>["renderStats"]>>;
-  const stats = (page: Page): Promise<Stats> =>
-    page.evaluate(() => (window.__game as NonNullable<Window["__game"]>).renderStats());
+  // Read after one more frame, so that a poll gives the renderer its frames.
+  const stats = async (page: Page): Promise<Stats> => {
+    await frames(page, 1);
+    return page.evaluate(() => (window.__game as NonNullable<Window["__game"]>).renderStats());
+  };
 
   it("draws nothing while nothing changes, and draws again as soon as something does", async () => {
     const { page, errors } = await stagePage();

@@ -3,6 +3,7 @@ import {
   analytics,
   nodeBox,
   open,
+  picture,
   settleLooks,
   shot,
   step,
@@ -40,7 +41,7 @@ describe("the sign-in panel in the browser", () => {
     await tapNode(page, "Canvas/btn_qd");
     await waitNode(page, "signNode/btn_sblq");
     await settle();
-    await shot(page, "sign-panel");
+    await picture(page, "sign-panel");
 
     await tapNode(page, "signNode/btn_sblq");
     await waitNode(page, "signNode/item1/yiqiandao");
@@ -65,7 +66,7 @@ describe("the easter-egg gallery in the browser", () => {
     await tapNode(page, "Canvas/ic_cd");
     await waitNode(page, "caidan/frame/scroll/content/8");
     await settle();
-    await shot(page, "gallery");
+    await picture(page, "gallery");
 
     await tapNode(page, "caidan/frame/scroll/content/4/lock/btn");
     await waitNode(page, "BonusTip/tip");
@@ -81,7 +82,7 @@ describe("the easter-egg gallery in the browser", () => {
     await tapNode(page, "caidan/frame/scroll/content/2/unlock/btn_look");
     await waitNode(page, "BonusTip/view");
     await settle();
-    await shot(page, "gallery-view");
+    await picture(page, "gallery-view");
   });
 });
 
