@@ -258,8 +258,14 @@ export async function settleLooks(page: Page): Promise<void> {
     return document.fonts.status === "loaded" && (g ? g.pendingLoads() + g.renderStats().pendingRasters : 0) === 0;
   };
   // A frame may start new pictures (a node that just came into view): draw until one finds none.
+  // Pictures come from promises, so the clock stands still while they do and the picture is of an
+  // exact game time; only a load that waits on the game's own timers needs frames to pass.
   for (let i = 0; i < 10; i++) {
-    await waitFor(page, ready, null, { what: "the font and the pictures" });
+    const came = await page.waitForFunction(ready, null, { timeout: 3000 }).then(
+      () => true,
+      () => false,
+    );
+    if (!came) await waitFor(page, ready, null, { what: "the font and the pictures" });
     await frames(page, 1);
     if (await page.evaluate(ready)) return;
   }

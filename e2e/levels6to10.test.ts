@@ -34,7 +34,7 @@ describe("level 6 in the browser", () => {
     await introOver(page);
     expect((await nodeBox(page, "Game/UI/hand"))?.visible).toBe(true);
     await settleLooks(page);
-    await picture(page, "level6-page2");
+    await shot(page, "level6-page2");
     await tapNode(page, "Game/level6/curtain2/xq");
     await tapNode(page, "Game/level6/curtain2/ground/xq2");
     await waitNode(page, "Game/level6/curtain2/tq");

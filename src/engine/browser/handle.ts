@@ -7,7 +7,7 @@ import type { ScreenFit } from "./screen";
 /** The renderer's counters, with the bytes its picture caches hold. */
 export interface RenderReport extends RenderStats {
   cacheBytes: number;
-  /** Pictures still being drawn into bitmaps: until none are, the screen is not complete. */
+  /** Pictures still being drawn into bitmaps, and texts waiting for their glyphs: until none are, the screen is not complete. */
   pendingRasters: number;
 }
 
