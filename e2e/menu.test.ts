@@ -21,7 +21,7 @@ describe("the menu in the browser", () => {
     await waitNode(page, "Canvas/resourcess", { visible: false });
     expect((await analytics(page)).filter((e) => e === "游戏初始化完毕")).toHaveLength(1);
     await settleLooks(page);
-    await picture(page, "menu");
+    await shot(page, "menu");
   });
 
   it("mutes sound in the settings panel, and the choice survives a reload", async () => {

@@ -210,7 +210,7 @@ describe("wood chopping from the menu", () => {
     await waitNode(page, "HitWood/bg1/verdict/good");
     await waitNode(page, "tiptext/badge");
     await frames(page, 2);
-    await picture(page, "hitwood-won");
+    await shot(page, "hitwood-won");
     expect(await stored(page, "HITWOOD")).toBe("1");
     await waitNode(page, "HitWood", { visible: false, timeout: 5000 });
     expect(await power(page)).toBe("22");
