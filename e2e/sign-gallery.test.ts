@@ -66,7 +66,7 @@ describe("the easter-egg gallery in the browser", () => {
     await tapNode(page, "Canvas/ic_cd");
     await waitNode(page, "caidan/frame/scroll/content/8");
     await settle();
-    await picture(page, "gallery");
+    await shot(page, "gallery");
 
     await tapNode(page, "caidan/frame/scroll/content/4/lock/btn");
     await waitNode(page, "BonusTip/tip");
