@@ -12,9 +12,13 @@ import {
   nodeBox,
   open,
   PHONE,
+  settleLooks,
   shot,
+  showsWithin,
+  step,
   tapNode,
   useGame,
+  waitElement,
   waitNode,
   waitScene,
 } from "./helpers";
@@ -171,7 +175,7 @@ async function closeAds(page: Page): Promise<void> {
       return null;
     });
     if (!which) return;
-    await page.waitForTimeout(700);
+    await step(page, 700);
     await shot(page, `playthrough-ad-${++adShots}`);
     if (which === "host") {
       await expectFingerSized(page, "the host's ×", await page.locator("#ah-inter-close").boundingBox());
@@ -183,7 +187,7 @@ async function closeAds(page: Page): Promise<void> {
       await expectFingerSized(page, "the native interstitial's ×", await nodeBox(page, `${which}/close`));
       await tapNode(page, `${which}/close`);
     }
-    await page.waitForTimeout(100);
+    await step(page, 100);
   }
 }
 
@@ -191,22 +195,6 @@ async function closeAds(page: Page): Promise<void> {
 async function play(page: Page, path: string): Promise<void> {
   await closeAds(page);
   await tapNode(page, path);
-}
-
-async function settleLooks(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.fonts.check('32px "ZCOOL KuaiLe"', "开始游戏"));
-  await page.waitForTimeout(400);
-  await frames(page, 3);
-}
-
-/** Shows within a while, or not at all. */
-function showsWithin(page: Page, path: string, timeout: number): Promise<boolean> {
-  return page
-    .waitForFunction((p) => window.__game?.find(p)?.visible === true, path, { timeout })
-    .then(
-      () => true,
-      () => false,
-    );
 }
 
 /** From the map: the level's button, then its scene once its HUD is there. */
@@ -221,7 +209,7 @@ async function startLevel(page: Page, n: number): Promise<void> {
 async function atResult(page: Page, won: boolean, name: string): Promise<void> {
   await waitNode(page, won ? "result/succ" : "result/fail", { timeout: 15_000 });
   await settleLooks(page);
-  await page.waitForTimeout(1200);
+  await step(page, 1200);
   await shot(page, name);
 }
 
@@ -231,7 +219,7 @@ async function nextFromWin(page: Page, n: number): Promise<void> {
   await play(page, "result/succ/btn_2");
   await waitScene(page, "Main");
   await waitNode(page, `${ITEMS}/item_1`, { timeout: 10_000 });
-  await page.waitForTimeout(1500);
+  await step(page, 1500);
 }
 
 /** 重玩 replays the level, or (before it does) goes to the map: either way on to the level's start. */
@@ -263,7 +251,7 @@ describe("ads that respect the player", () => {
 
     // The first play of the session: no interstitial on the map, in the level or on its result.
     await tapNode(page, "Canvas/btn_ksyx");
-    await page.waitForTimeout(1500);
+    await step(page, 1500);
     await startLevel(page, 1);
     await waitNode(page, "level1/guide1", { timeout: 15_000 });
     await play(page, "level1/bg/ren");
@@ -273,7 +261,7 @@ describe("ads that respect the player", () => {
     await play(page, "result/btn_home");
     await waitScene(page, "Main");
     expect(await showsWithin(page, "signNode/btn_gb", 4000), "the sign-in opens by itself on the menu").toBe(true);
-    await page.waitForTimeout(1500);
+    await step(page, 1500);
     await settleLooks(page);
     await shot(page, "playthrough-sign-in");
     await play(page, "signNode/btn_lq");
@@ -283,14 +271,14 @@ describe("ads that respect the player", () => {
     // The map after the first play is over: the first place an interstitial may come.
     await tapNode(page, "Canvas/btn_ksyx");
     await waitNode(page, `${ITEMS}/item_2`, { timeout: 10_000 });
-    await page.waitForTimeout(2000);
+    await step(page, 2000);
     await settleLooks(page);
     await shot(page, "playthrough-map");
 
     // Level 2: its native card in a slot of its own, a hint bought, a loss, 重玩, then a win.
     await startLevel(page, 2);
     await waitNode(page, "Game/UI/btn_tip", { timeout: 10_000 });
-    await page.waitForTimeout(3200);
+    await step(page, 3200);
     if (await showsWithin(page, "level2/nativead/nativead5", 3000)) {
       await settleLooks(page);
       await shot(page, "playthrough-level2-native");
@@ -300,14 +288,14 @@ describe("ads that respect the player", () => {
     await waitNode(page, "tip/scrollView/content/0");
     const row = (await nodeBox(page, "tip/scrollView/content/0")) as NodeBox;
     await page.mouse.click(centre(row).x, centre(row).y);
-    await page.waitForSelector("#ah-video", { timeout: 5000 });
+    await waitElement(page, "#ah-video", { timeout: 5000 });
     await expectFingerSized(page, "the video's ×", await page.locator("#ah-video-close").boundingBox());
-    await page.waitForSelector("#ah-video", { state: "detached", timeout: 15_000 });
+    await waitElement(page, "#ah-video", { state: "detached", timeout: 15_000 });
     await waitNode(page, "tip/scrollView/content/0/label_tip");
     if (await showsWithin(page, "tip/nativead/nativead4", 3000)) {
       await expectFingerSized(page, "the hint list's native ×", await nodeBox(page, "tip/nativead/nativead4/btn_gb"));
     }
-    await page.waitForTimeout(1500);
+    await step(page, 1500);
     await settleLooks(page);
     await shot(page, "playthrough-level2-hints");
     await play(page, "tip/label_close");
@@ -316,7 +304,7 @@ describe("ads that respect the player", () => {
     await atResult(page, false, "playthrough-level2-loss");
     await replay(page, 2);
     await waitNode(page, "Game/UI/btn_tip", { timeout: 10_000 });
-    await page.waitForTimeout(3200);
+    await step(page, 3200);
     await play(page, "level2/true");
     await nextFromWin(page, 2);
 
@@ -325,7 +313,7 @@ describe("ads that respect the player", () => {
     await waitNode(page, "Game/UI/btn_tip", { timeout: 10_000 });
     await play(page, "level3/bigyellowbee1");
     await waitNode(page, "getProp/btn_qd");
-    await page.waitForTimeout(1500);
+    await step(page, 1500);
     await play(page, "getProp/btn_qd");
     await waitNode(page, "getProp", { visible: false });
     await closeAds(page);
@@ -348,7 +336,7 @@ describe("ads that respect the player", () => {
 
     await startLevel(page, 4);
     await waitNode(page, "Game/UI/btn_tip", { timeout: 10_000 });
-    await page.waitForTimeout(2000);
+    await step(page, 2000);
     await play(page, "level4/tip1");
     await nextFromWin(page, 4);
 
@@ -356,7 +344,7 @@ describe("ads that respect the player", () => {
     await waitNode(page, "level5/talk/bill", { timeout: 15_000 });
     for (const t of ["phone", "time", "table"]) {
       await play(page, `level5/${t}`);
-      await page.waitForTimeout(150);
+      await step(page, 150);
     }
     await atResult(page, true, "playthrough-level5-result");
     await play(page, "result/btn_home");
@@ -368,10 +356,10 @@ describe("ads that respect the player", () => {
     // Whack-a-mole: no ad opens inside it, from its cover to its end.
     await play(page, "Canvas/btn_dtf");
     await waitNode(page, "DaDishu/start", { timeout: 10_000 });
-    await page.waitForTimeout(1500);
+    await step(page, 1500);
     await tapNode(page, "DaDishu/start");
     await waitNode(page, "DaDishu/start", { visible: false });
-    await page.waitForTimeout(2500);
+    await step(page, 2500);
     await settleLooks(page);
     await shot(page, "playthrough-dadishu");
     await tapNode(page, "DaDishu/btn_back");
@@ -380,17 +368,17 @@ describe("ads that respect the player", () => {
     // Wood chopping: none over the meter after 立即开始, none between the strokes.
     await play(page, "Canvas/btn_pmt");
     await waitNode(page, "HitWood/bg2/btn_ljks", { timeout: 10_000 });
-    await page.waitForTimeout(1500);
+    await step(page, 1500);
     await tapNode(page, "HitWood/bg2/btn_ljks");
     await waitNode(page, "HitWood/bg1/btn_pi");
-    await page.waitForTimeout(1500);
+    await step(page, 1500);
     await settleLooks(page);
     await shot(page, "playthrough-hitwood");
     await tapNode(page, "HitWood/bg1/btn_pi");
     await waitNode(page, "HitWood/bg1/title/t2", { timeout: 6000 });
-    await page.waitForTimeout(1500);
+    await step(page, 1500);
     await tapNode(page, "HitWood/bg1/btn_pi");
-    await page.waitForTimeout(2500);
+    await step(page, 2500);
     if (await showsWithin(page, "HitWood", 500)) await tapNode(page, "HitWood/btn_close");
     await waitNode(page, "HitWood", { visible: false, timeout: 10_000 });
     await closeAds(page);
@@ -420,12 +408,12 @@ describe("ads that respect the player", () => {
     await waitScene(page, "Main");
     await waitNode(page, "Canvas/btn_ksyx", { timeout: 20_000 });
     await tapNode(page, "Canvas/btn_more");
-    await page.waitForSelector("#ah-more");
+    await waitElement(page, "#ah-more");
     expect(await page.locator("#ah-more .ah-more-row").count()).toBeGreaterThan(1);
     await expectFingerSized(page, "the games page's ×", await page.locator("#ah-more-close").boundingBox());
     await settleLooks(page);
     await shot(page, "more-games");
     await page.click("#ah-more-close");
-    await page.waitForSelector("#ah-more", { state: "detached" });
+    await waitElement(page, "#ah-more", { state: "detached" });
   });
 });

@@ -1,13 +1,13 @@
 // The simulated Android host in a real browser, driven through the game's own ad code on the ad test page.
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { BASE_URL, useGame } from "./helpers";
+import { BASE_URL, step, useGame, waitElement, waitFor } from "./helpers";
 
 const session = useGame();
 
 async function openAdPage(page: Page, query: string): Promise<void> {
   await page.goto(`${BASE_URL}/ad-test.html?${query}`);
-  await page.waitForFunction(() => Array.isArray(window.__adAnswers));
+  await waitFor(page, () => Array.isArray(window.__adAnswers), null);
 }
 
 const answers = (page: Page): Promise<string[]> => page.evaluate(() => window.__adAnswers ?? []);
@@ -26,12 +26,12 @@ describe("rewarded video of the simulated host", () => {
     const { page } = session;
     await openAdPage(page, "adSeconds=30");
     await page.click("#watch");
-    await page.waitForSelector("#ah-video", { state: "visible" });
+    await waitElement(page, "#ah-video", { state: "visible" });
     expect(await videoCoversPage(page)).toBe(true);
     expect(await muted(page)).toBe(true);
     expect(await page.textContent("#ah-video-countdown")).toContain("30");
     await page.click("#ah-video-close");
-    await page.waitForFunction(() => window.__adAnswers?.length === 1);
+    await waitFor(page, () => window.__adAnswers?.length === 1, null);
     expect(await answers(page)).toEqual(["video false"]);
     expect(await page.$("#ah-video")).toBeNull();
     expect(await muted(page)).toBe(false);
@@ -41,8 +41,8 @@ describe("rewarded video of the simulated host", () => {
     const { page } = session;
     await openAdPage(page, "adSeconds=2");
     await page.click("#watch");
-    await page.waitForSelector("#ah-video", { state: "visible" });
-    await page.waitForFunction(() => window.__adAnswers?.length === 1, null, { timeout: 6000 });
+    await waitElement(page, "#ah-video", { state: "visible" });
+    await waitFor(page, () => window.__adAnswers?.length === 1, null, { within: 6000 });
     expect(await answers(page)).toEqual(["video true"]);
     expect(await page.$("#ah-video")).toBeNull();
   });
@@ -51,7 +51,7 @@ describe("rewarded video of the simulated host", () => {
     const { page } = session;
     await openAdPage(page, "ad=never");
     await page.click("#watch");
-    await page.waitForTimeout(1500);
+    await step(page, 1500);
     expect(await answers(page)).toEqual([]);
     expect(await page.$("#ah-video")).toBeNull();
     expect(await page.evaluate(() => window.__adHost?.log)).toEqual(["onReward (never)"]);
@@ -64,7 +64,7 @@ describe("rewarded video of the simulated host", () => {
     const { page } = session;
     await openAdPage(page, query);
     await page.click("#watch");
-    await page.waitForFunction(() => window.__adAnswers?.length === 1);
+    await waitFor(page, () => window.__adAnswers?.length === 1, null);
     expect(await answers(page)).toEqual(expected);
     expect(await page.$("#ah-video")).toBeNull();
   });
@@ -74,7 +74,7 @@ describe("rewarded video of the simulated host", () => {
     await openAdPage(page, "ad=off");
     await page.click("#watch");
     await page.click("#native");
-    await page.waitForTimeout(500);
+    await step(page, 500);
     expect(await answers(page)).toEqual([]);
     expect(await page.evaluate(() => "AndroidHost" in window || "__adHost" in window)).toBe(false);
   });
@@ -85,12 +85,12 @@ describe("other ads of the simulated host", () => {
     const { page } = session;
     await openAdPage(page, "");
     await page.click("#native");
-    await page.waitForFunction(() => window.__adAnswers?.length === 1);
+    await waitFor(page, () => window.__adAnswers?.length === 1, null);
     expect((await answers(page))[0]).toMatch(/^native \S+ · \S+/);
 
     await openAdPage(page, "native=off");
     await page.click("#native");
-    await page.waitForFunction(() => window.__adAnswers?.length === 1);
+    await waitFor(page, () => window.__adAnswers?.length === 1, null);
     expect(await answers(page)).toEqual(["native none"]);
   });
 
@@ -98,25 +98,25 @@ describe("other ads of the simulated host", () => {
     const { page } = session;
     await openAdPage(page, "");
     await page.click("#inter");
-    await page.waitForSelector("#ah-inter", { state: "visible" });
+    await waitElement(page, "#ah-inter", { state: "visible" });
     // A tap meant for the page beneath, just as it appears, neither closes it nor clicks it.
     await page.click("#ah-inter-close");
     await page.click(".ah-cta");
     expect(await page.$("#ah-inter")).not.toBeNull();
-    await page.waitForTimeout(650);
+    await step(page, 650);
     await page.click("#ah-inter-close");
     expect(await page.$("#ah-inter")).toBeNull();
     const log = await page.evaluate(() => window.__adHost?.log ?? []);
     expect(log.filter((l) => l.startsWith("interstitial clicked"))).toEqual([]);
     // The host keeps the game's cap: a second one within the interval does not show.
     await page.click("#inter");
-    await page.waitForTimeout(300);
+    await step(page, 300);
     expect(await page.$("#ah-inter")).toBeNull();
     expect(await page.evaluate(() => window.__adHost?.log.at(-1))).toBe("onInter refused: within the interval");
 
     await openAdPage(page, "inter=off");
     await page.click("#inter");
-    await page.waitForTimeout(300);
+    await step(page, 300);
     expect(await page.$("#ah-inter")).toBeNull();
   });
 
@@ -124,7 +124,8 @@ describe("other ads of the simulated host", () => {
     const { page } = session;
     await openAdPage(page, "");
     await page.click("#banner");
-    const box = await (await page.waitForSelector("#ah-banner", { state: "visible" })).boundingBox();
+    await waitElement(page, "#ah-banner");
+    const box = await page.locator("#ah-banner").boundingBox();
     const viewport = page.viewportSize();
     expect(box && viewport && Math.round(box.y + box.height)).toBe(viewport?.height);
   });

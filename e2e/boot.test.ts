@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { frames, nodeBox, open, shot, tapNode, useGame, waitNode, waitScene } from "./helpers";
+import { frames, nodeBox, open, shot, step, tapNode, useGame, waitFor, waitNode, waitScene } from "./helpers";
 
 const game = useGame();
 
@@ -35,7 +35,7 @@ describe("the built page", () => {
     });
     expect(canvas).toEqual({ width: 405, height: 720 });
     await waitNode(page, "Canvas/btn_ksyx", { visible: true, timeout: 20000 });
-    await page.waitForTimeout(300);
+    await step(page, 300);
     await frames(page, 3);
     await shot(page, "boot-menu");
     // Something is drawn: the corner is not the page's black.
@@ -53,7 +53,7 @@ describe("the built page", () => {
     });
     await open(page);
     await waitScene(page, "Main");
-    await page.waitForFunction(() => document.fonts.check('32px "ZCOOL KuaiLe"', "开始游戏"));
+    await waitFor(page, () => document.fonts.check('32px "ZCOOL KuaiLe"', "开始游戏"), null);
     await waitNode(page, "Canvas/btn_ksyx", { visible: true, timeout: 20000 });
     expect(fonts).toHaveLength(1);
     expect(fonts[0]?.url).toMatch(new RegExp(`^${new URL(page.url()).origin}/assets/game-font-[\\w-]+\\.woff2$`));
@@ -86,7 +86,7 @@ describe("the screen on a wide window", () => {
     await open(page);
     await waitScene(page, "Main");
     await page.setViewportSize({ width: 390, height: 844 });
-    await page.waitForFunction(() => (window.__game?.screen().designHeight ?? 0) > 1500);
+    await waitFor(page, () => (window.__game?.screen().designHeight ?? 0) > 1500, null);
     // The Canvas node covers the new visible area.
     const canvasBox = await nodeBox(page, "Canvas");
     expect(canvasBox?.x).toBeCloseTo(0, 1);

@@ -3,7 +3,7 @@
 // one of each panel may open, nothing may be charged or paid twice, and the menu stays in reach.
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { centre, frames, type NodeBox, open, shot, tapNode, useGame, waitNode, waitScene } from "./helpers";
+import { centre, frames, type NodeBox, open, shot, step, tapNode, useGame, waitNode, waitScene } from "./helpers";
 
 const game = useGame();
 
@@ -79,7 +79,7 @@ async function menu(page: Page): Promise<void> {
 
 /** Lets loads and openings finish. */
 async function settle(page: Page): Promise<void> {
-  await page.waitForTimeout(700);
+  await step(page, 700);
   await frames(page, 3);
 }
 

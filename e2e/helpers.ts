@@ -1,10 +1,14 @@
-// Driving the built game in headless Chromium with real pointer input.
+// Driving the built game in headless Chromium with real pointer input, on a clock the test holds:
+// the page's time (animation frames, timers, Date, performance.now) stands still until a helper
+// steps it, so the game's own timeline runs as fast as the machine draws and shows the same frame
+// at the same game time however loaded the machine is.
 import { mkdir } from "node:fs/promises";
 import { join } from "node:path";
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, beforeEach, expect } from "vitest";
 import type { NodeInfo } from "../src/engine/browser/handle";
 import { launchChromium } from "./chromium";
+import { comparePicture } from "./pictures";
 
 export { CHROMIUM_PATH, launchChromium } from "./chromium";
 
@@ -34,6 +38,18 @@ export interface SessionOptions {
   allowConsoleErrors?: boolean;
 }
 
+/** Where the page's clock stands when a test starts: a Monday morning, so that calendars agree run to run. */
+export const GAME_START = new Date(2026, 2, 2, 10, 0, 0);
+/** The page's clock fires animation frames on 16 ms ticks: one frame of game time. */
+export const FRAME_MS = 16;
+/**
+ * Game time a player's hand takes between one touch and the next: the game sees no two touches in
+ * the same frame, and a state that follows a shown node by a few frames has settled.
+ */
+export const HAND_MS = 200;
+/** How much game time a wait for a condition may take before it fails. */
+const WAIT_LIMIT_MS = 20_000;
+
 /**
  * Registers the hooks of a test file: one Chromium for the file, a fresh context and page
  * per test, and a failure for any console error the test did not expect.
@@ -57,6 +73,7 @@ export function useGame(opts: SessionOptions = {}): GameSession {
       hasTouch: false,
       isMobile: false,
     });
+    await holdClock(context);
     page = await context.newPage();
     page.on("console", (m) => {
       if (m.type() !== "error") return;
@@ -89,16 +106,86 @@ export function useGame(opts: SessionOptions = {}): GameSession {
   };
 }
 
+/**
+ * Steps the page's clock by `ms` of game time, one animation frame after another, each drawn by the
+ * real renderer. The only place where a browser test lets time pass.
+ */
+export async function step(page: Page, ms: number): Promise<void> {
+  await page.clock.runFor(Math.max(0, Math.round(ms)));
+}
+
+/** Lets the game draw n more frames. */
+export async function frames(page: Page, n = 3): Promise<void> {
+  await step(page, n * FRAME_MS);
+}
+
+/**
+ * Steps game time frame by frame until `test(arg)` holds in the page, checking before each frame, and
+ * answers what it answered. While the game loads (before it starts, or while scenes, bundles, fonts
+ * or pictures load), each frame also waits a frame of wall-clock time: the loads run partly on the
+ * game's own timers, and the game's load timeouts keep their meaning.
+ */
+export async function waitFor<A, R>(
+  page: Page,
+  test: (arg: A) => R,
+  arg: A,
+  { within = WAIT_LIMIT_MS, what = "a condition" }: { within?: number; what?: string } = {},
+): Promise<NonNullable<R>> {
+  const seen = await page.evaluate(
+    async ([source, value, limit, frame]) => {
+      // The clock Playwright installs in the page; stepping it from inside the page saves a round
+      // trip per frame.
+      const pw = (globalThis as unknown as { __pwClock: PageClock }).__pwClock;
+      const check = new Function(`return (${source})`)() as (a: unknown) => unknown;
+      const wallFrame = (): Promise<void> => new Promise((r) => pw.builtins.setTimeout(r, frame));
+      const loading = (): boolean => {
+        const g = window.__game;
+        return (
+          document.fonts.status === "loading" || (g ? g.pendingLoads() + g.renderStats().pendingRasters > 0 : false)
+        );
+      };
+      for (let t = 0; ; t += frame) {
+        const answer = check(value);
+        if (answer) return { answer };
+        if (t >= limit) return null;
+        if (!window.__game || loading()) await wallFrame();
+        await pw.controller.runFor(frame);
+      }
+    },
+    [test.toString(), arg, within, FRAME_MS] as const,
+  );
+  if (!seen) {
+    // What the screen showed instead, for the one who reads the failure.
+    const at = await shot(page, `failed-${what.replace(/[^\w-]+/g, "_")}`).catch(() => "no screenshot");
+    throw new Error(`${what} did not come within ${within} ms of game time (screen: ${at})`);
+  }
+  return seen.answer as NonNullable<R>;
+}
+
+interface PageClock {
+  controller: { runFor(ms: number): Promise<void> };
+  builtins: { setTimeout(fn: () => void, ms: number): unknown };
+}
+
+/**
+ * Installs the test's clock in every page of the context, paused at GAME_START from each page's
+ * first script on: the page's time moves only when a helper steps it.
+ */
+export async function holdClock(context: BrowserContext): Promise<void> {
+  await context.clock.install({ time: GAME_START });
+  await context.clock.pauseAt(GAME_START);
+}
+
 /** Opens the game with an optional query ("level=3" or "?level=3") and waits for its handle. */
 export async function open(page: Page, query = ""): Promise<void> {
   const q = query.replace(/^\?/, "");
   await page.goto(`${BASE_URL}/${q ? `?${q}` : ""}`);
-  await page.waitForFunction(() => window.__game !== undefined);
+  await waitFor(page, () => window.__game !== undefined, null, { what: "the game's handle" });
 }
 
 /** Waits until the named scene runs. */
-export async function waitScene(page: Page, name: string, timeout = 15_000): Promise<void> {
-  await page.waitForFunction((n) => window.__game?.scene() === n, name, { timeout });
+export async function waitScene(page: Page, name: string, timeout = WAIT_LIMIT_MS): Promise<void> {
+  await waitFor(page, (n) => window.__game?.scene() === n, name, { within: timeout, what: `scene ${name}` });
 }
 
 /** The node's box in page pixels, or null when there is no node at the path. */
@@ -106,19 +193,20 @@ export function nodeBox(page: Page, path: string): Promise<NodeBox | null> {
   return page.evaluate((p) => window.__game?.find(p) ?? null, path);
 }
 
-/** Waits until the node exists and is (or is not) shown; answers its box. */
+/** Waits (in game time) until the node exists and is (or is not) shown; answers its box. */
 export async function waitNode(
   page: Page,
   path: string,
-  { visible = true, timeout = 10_000 }: { visible?: boolean; timeout?: number } = {},
+  { visible = true, timeout = WAIT_LIMIT_MS }: { visible?: boolean; timeout?: number } = {},
 ): Promise<NodeBox | null> {
-  await page.waitForFunction(
+  await waitFor(
+    page,
     ([p, v]) => {
       const n = window.__game?.find(p as string);
       return v ? n?.visible === true : !n?.visible;
     },
     [path, visible] as const,
-    { timeout },
+    { within: timeout, what: `${path} ${visible ? "shown" : "hidden"}` },
   );
   return nodeBox(page, path);
 }
@@ -128,11 +216,12 @@ export function centre(b: NodeBox): { x: number; y: number } {
   return { x: b.x + b.width / 2, y: b.y + b.height / 2 };
 }
 
-/** A real mouse click at the centre of a shown node. */
+/** A real mouse click at the centre of a shown node, then a hand's pause. */
 export async function tapNode(page: Page, path: string): Promise<void> {
   const b = (await waitNode(page, path)) as NodeBox;
   const c = centre(b);
   await page.mouse.click(c.x, c.y);
+  await step(page, HAND_MS);
 }
 
 /** Presses on one node, moves to another in steps and releases there. */
@@ -143,22 +232,7 @@ export async function dragNode(page: Page, fromPath: string, toPath: string, ste
   await page.mouse.down();
   await page.mouse.move(b.x, b.y, { steps });
   await page.mouse.up();
-}
-
-/** Lets the page draw a few frames (after a change that has to reach the screen). */
-export async function frames(page: Page, n = 3): Promise<void> {
-  await page.evaluate(
-    (count) =>
-      new Promise<void>((resolve) => {
-        let left = count;
-        const step = (): void => {
-          if (--left <= 0) resolve();
-          else requestAnimationFrame(step);
-        };
-        requestAnimationFrame(step);
-      }),
-    n,
-  );
+  await step(page, HAND_MS);
 }
 
 /** Names of the analytics events the game has sent. */
@@ -174,43 +248,96 @@ export async function shot(page: Page, name: string): Promise<string> {
   return path;
 }
 
-/** Waits for the game font and the pictures, so that a screenshot shows the real thing. */
+/**
+ * Waits for the game font and every picture to be drawn, so that a screenshot shows the real thing:
+ * the loads, then one frame that draws what they brought.
+ */
 export async function settleLooks(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.fonts.check('32px "ZCOOL KuaiLe"', "第关"));
-  await page.waitForTimeout(400);
-  await frames(page, 3);
+  const ready = () => {
+    const g = window.__game;
+    return document.fonts.status === "loaded" && (g ? g.pendingLoads() + g.renderStats().pendingRasters : 0) === 0;
+  };
+  // A frame may start new pictures (a node that just came into view): draw until one finds none.
+  // Pictures come from promises, so the clock stands still while they do and the picture is of an
+  // exact game time; only a load that waits on the game's own timers needs frames to pass.
+  for (let i = 0; i < 10; i++) {
+    const came = await page.waitForFunction(ready, null, { timeout: 3000 }).then(
+      () => true,
+      () => false,
+    );
+    if (!came) await waitFor(page, ready, null, { what: "the font and the pictures" });
+    await frames(page, 1);
+    if (await page.evaluate(ready)) return;
+  }
+}
+
+/**
+ * Settles the looks, saves the screenshot and compares it with its reference picture in
+ * e2e/references; a changed picture fails the test with a diff beside it under build/.
+ */
+export async function picture(page: Page, name: string): Promise<void> {
+  await settleLooks(page);
+  const path = await shot(page, name);
+  await comparePicture(path, name);
 }
 
 /** Opens level n directly, with interstitials and native ads off (their own tests cover them), and waits for its node. */
 export async function openLevel(page: Page, n: number): Promise<void> {
   await open(page, `level=${n}&inter=off&native=off`);
   await waitScene(page, "Game");
-  await waitNode(page, `Game/level${n}`, { timeout: 20_000 });
+  await waitNode(page, `Game/level${n}`);
+  // The HUD shows for the frame before the level starts its intro and hides it.
+  await frames(page, 2);
 }
 
 /**
- * Turns one page with the HUD's arrow and waits for the slide (a third of a second of game time)
- * to end. Given the level's root, it waits until the level has slid one screen over, however slowly
- * a busy machine runs the game's clock.
+ * Waits until the intro hands over to the player: the HUD comes back with it, and a few frames
+ * later the level takes taps. The HUD shows for the frames before the level starts and hides it,
+ * so the wait begins once the level has started.
+ */
+export async function introOver(page: Page): Promise<void> {
+  await waitFor(page, (roots) => roots.some((r) => window.__game?.find(r)), LEVEL_ROOTS, { what: "a level" });
+  await frames(page, 2);
+  await waitNode(page, "Game/UI/btn_tip");
+  await step(page, 100);
+}
+
+/** Every level's root node. */
+const LEVEL_ROOTS = [...Array(30).keys()]
+  .map((i) => `Game/level${i + 1}`)
+  .concat([101, 102, 103, 104, 105].map((n) => `Game/level${n}`));
+
+/**
+ * Turns one page with the HUD's arrow and waits, in game time, for the slide to end: the level
+ * (found as the scene's Game/level<n>) has slid one screen width over and stopped.
  */
 export async function turn(page: Page, dir: "left" | "right", levelRoot?: string): Promise<void> {
-  const before = levelRoot ? (await nodeBox(page, levelRoot))?.x : undefined;
+  const root = levelRoot ?? (await currentLevel(page));
+  const before = root ? (await nodeBox(page, root))?.x : undefined;
   await tapNode(page, `Game/UI/btn_${dir}`);
-  if (!levelRoot || before === undefined) {
-    await page.waitForTimeout(600);
+  if (!root || before === undefined) {
+    await step(page, 600);
     return;
   }
-  await page.waitForFunction(
+  await waitFor(
+    page,
     ([path, from, width]) => {
       const x = window.__game?.find(path as string)?.x;
-      // One page over: the level has slid a whole screen width.
       return x !== undefined && Math.abs(Math.abs(x - (from as number)) - (width as number)) < 1;
     },
-    [levelRoot, before, PHONE.width] as const,
-    { timeout: 10_000 },
+    [root, before, PHONE.width] as const,
+    { what: `the page turn ${dir}` },
   );
-  await frames(page, 2);
+  await frames(page, 1);
 }
+
+/** The path of the running level's root node, when a level runs. */
+async function currentLevel(page: Page): Promise<string | null> {
+  return page.evaluate((roots) => roots.find((r) => window.__game?.find(r)) ?? null, LEVEL_ROOTS);
+}
+
+/** Where the bar keeps the props; a prop there is named "<name>#<index>". */
+export const BAR = "Game/propList/scrollView/content";
 
 /** Taps a prop in the scene and confirms the pickup popup. */
 export async function pickUp(page: Page, path: string): Promise<void> {
@@ -219,11 +346,70 @@ export async function pickUp(page: Page, path: string): Promise<void> {
   await waitNode(page, "getProp", { visible: false });
 }
 
+/**
+ * Drags a prop of the bar ("name#0", or a whole path) so that the lower-left corner of the dragged
+ * copy lands on the middle of the target, as a player aims it: the copy is measured once the drag
+ * has begun, wherever it hangs from the finger.
+ */
+export async function dropOn(page: Page, prop: string, targetPath: string): Promise<void> {
+  const itemPath = prop.includes("/") ? prop : `${BAR}/${prop}`;
+  const name = itemPath.slice(itemPath.lastIndexOf("/") + 1);
+  const from = centre((await waitNode(page, itemPath)) as NodeBox);
+  // A target may be a hidden spot of a shown node (a mouth that opens when the water comes).
+  const target = centre(((await nodeBox(page, targetPath)) ?? (await waitNode(page, targetPath))) as NodeBox);
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  const lifted = { x: from.x, y: from.y - 40 };
+  await page.mouse.move(lifted.x, lifted.y, { steps: 4 });
+  await frames(page, 1);
+  const copy = await nodeBox(page, `Game/propList/${name}`);
+  const corner = copy ? { x: copy.x - lifted.x, y: copy.y + copy.height - lifted.y } : { x: 0, y: 0 };
+  await page.mouse.move(target.x - corner.x + 2, target.y - corner.y - 2, { steps: 12 });
+  await page.mouse.up();
+  await step(page, HAND_MS);
+}
+
 /** Waits for the result screen of the outcome, checks that it shows the outcome's picture and saves a shot. */
-export async function resultShot(page: Page, won: boolean, name: string, timeout = 8000): Promise<void> {
+export async function resultShot(page: Page, won: boolean, name: string, timeout = WAIT_LIMIT_MS): Promise<void> {
   await waitNode(page, won ? "result/succ" : "result/fail", { timeout });
   expect((await nodeBox(page, won ? "result/fail" : "result/succ"))?.visible).toBe(false);
-  await settleLooks(page);
+  // The result screen slides in: its picture is compared once it stands still.
+  await step(page, 1000);
   expect(((await nodeBox(page, "result/frameImage")) as NodeBox).width).toBeGreaterThan(200);
-  await shot(page, name);
+  await picture(page, name);
+}
+
+/** Whether the node comes into view within `within` ms of game time (for what comes only sometimes). */
+export async function showsWithin(page: Page, path: string, within: number): Promise<boolean> {
+  return waitNode(page, path, { timeout: within }).then(
+    () => true,
+    () => false,
+  );
+}
+
+/**
+ * Waits in game time for an element of the page itself (the ad host's overlays) to be shown
+ * ("visible"), present ("attached") or gone ("detached").
+ */
+export async function waitElement(
+  page: Page,
+  selector: string,
+  {
+    state = "visible",
+    timeout = WAIT_LIMIT_MS,
+  }: { state?: "visible" | "attached" | "detached"; timeout?: number } = {},
+): Promise<void> {
+  await waitFor(
+    page,
+    ([sel, want]) => {
+      const el = document.querySelector(sel as string) as HTMLElement | null;
+      if (want === "detached") return !el;
+      if (want === "attached") return !!el;
+      if (!el) return false;
+      const r = el.getBoundingClientRect();
+      return r.width > 0 && r.height > 0 && getComputedStyle(el).visibility !== "hidden";
+    },
+    [selector, state] as const,
+    { within: timeout, what: `${selector} ${state}` },
+  );
 }

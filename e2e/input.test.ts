@@ -1,7 +1,6 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
-import { launchChromium } from "./chromium";
-import { dragNode, tapNode } from "./helpers";
+import { dragNode, holdClock, launchChromium, tapNode, waitFor } from "./helpers";
 import { type StageServer, startStageServer } from "./stage";
 
 // Real mouse input through the helpers, on the engine's stage page: touches must reach the
@@ -15,9 +14,10 @@ beforeAll(async () => {
   [stage, browser] = await Promise.all([startStageServer(), launchChromium()]);
   // A desktop window: the screen is centred, so page and world origins differ.
   const context = await browser.newContext({ viewport: { width: 1000, height: 720 } });
+  await holdClock(context);
   page = await context.newPage();
   await page.goto(stage.url);
-  await page.waitForFunction(() => window.__stage !== undefined);
+  await waitFor(page, () => window.__stage !== undefined, null);
   await page.evaluate(() => {
     const s = window.__stage;
     if (!s) throw new Error("no stage");

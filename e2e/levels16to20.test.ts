@@ -4,13 +4,14 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import {
-  centre,
-  type NodeBox,
+  dropOn,
   openLevel,
   pickUp,
+  picture,
   resultShot,
   settleLooks,
   shot,
+  step,
   tapNode,
   turn,
   useGame,
@@ -23,23 +24,12 @@ const game = useGame();
 async function waitInput(page: Page, inputOpens: number): Promise<void> {
   await waitNode(page, "Game/UI/btn_tip", { timeout: 10_000 });
   // The HUD comes back 4 s in; some intros hand over later.
-  await page.waitForTimeout(Math.max(0, inputOpens - 4) * 1000 + 300);
+  await step(page, Math.max(0, inputOpens - 4) * 1000 + 300);
 }
 
 async function openAtInput(page: Page, n: number, inputOpens: number): Promise<void> {
   await openLevel(page, n);
   await waitInput(page, inputOpens);
-}
-
-/** Drags the prop of the bar and lets go with the finger on the target's centre. */
-async function dropOn(page: Page, prop: string, target: string): Promise<void> {
-  const item = (await waitNode(page, `Game/propList/scrollView/content/${prop}`)) as NodeBox;
-  const to = centre((await waitNode(page, target)) as NodeBox);
-  const from = centre(item);
-  await page.mouse.move(from.x, from.y);
-  await page.mouse.down();
-  await page.mouse.move(to.x, to.y, { steps: 12 });
-  await page.mouse.up();
 }
 
 describe("levels 16 to 20 in the browser", () => {
@@ -51,7 +41,7 @@ describe("levels 16 to 20 in the browser", () => {
     await shot(page, "level16-intro");
     await waitInput(page, 4.5);
     await settleLooks(page);
-    await shot(page, "level16-page1");
+    await picture(page, "level16-page1");
     await tapNode(page, "Game/level16/curtain1/ljt");
     await tapNode(page, "Game/level16/curtain1/ljt");
     await waitNode(page, "Game/level16/curtain1/money20");
@@ -81,7 +71,7 @@ describe("levels 16 to 20 in the browser", () => {
     await openAtInput(page, 16, 4.5);
     for (let i = 0; i < pages; i++) await turn(page, "right");
     await tapNode(page, `Game/level16/${tap}`);
-    await page.waitForTimeout(200);
+    await step(page, 200);
     await settleLooks(page);
     await shot(page, `level16-fail${type}-scene`);
     await resultShot(page, false, `level16-fail${type}`);
@@ -95,7 +85,7 @@ describe("levels 16 to 20 in the browser", () => {
     await shot(page, "level17-intro");
     await waitInput(page, 5.6);
     await settleLooks(page);
-    await shot(page, "level17-page1");
+    await picture(page, "level17-page1");
     await turn(page, "right");
     await tapNode(page, "Game/level17/curtain2/guizi_1");
     await waitNode(page, "Game/level17/curtain2/gz_2/mj");
@@ -128,7 +118,7 @@ describe("levels 16 to 20 in the browser", () => {
     await openAtInput(page, 17, 5.6);
     for (let i = 0; i < pages; i++) await turn(page, "right");
     await tapNode(page, `Game/level17/${tap}`);
-    await page.waitForTimeout(200);
+    await step(page, 200);
     await settleLooks(page);
     await shot(page, `level17-fail${type}-scene`);
     await resultShot(page, false, `level17-fail${type}`);
@@ -142,7 +132,7 @@ describe("levels 16 to 20 in the browser", () => {
     await shot(page, "level18-home-intro");
     await waitInput(page, 6);
     await settleLooks(page);
-    await shot(page, "level18-square");
+    await picture(page, "level18-square");
     await tapNode(page, "Game/level18/bg2/btn_shop");
     await waitNode(page, "Game/level18/bg3/ys");
     await settleLooks(page);
@@ -187,15 +177,15 @@ describe("levels 16 to 20 in the browser", () => {
   ])("level 18 fails with type $type", async ({ type, steps }) => {
     const { page } = game;
     await openAtInput(page, 18, 6);
-    for (const step of steps) {
-      const [kind, a, b] = step.split(":") as [string, string, string | undefined];
+    for (const move of steps) {
+      const [kind, a, b] = move.split(":") as [string, string, string | undefined];
       if (kind === "tap") {
         await tapNode(page, `Game/level18/${a}`);
-        await page.waitForTimeout(700);
+        await step(page, 700);
       } else if (kind === "pick") await pickUp(page, `Game/level18/${a}`);
       else {
         await dropOn(page, a, `Game/level18/${b}`);
-        await page.waitForTimeout(300);
+        await step(page, 300);
       }
     }
     await resultShot(page, false, `level18-fail${type}`);
@@ -211,7 +201,7 @@ describe("levels 16 to 20 in the browser", () => {
     await tapNode(page, "Game/level19/curtain1/yz");
     await waitNode(page, "Game/level19/curtain1/man2");
     await settleLooks(page);
-    await shot(page, "level19-page1");
+    await picture(page, "level19-page1");
     await turn(page, "right");
     await settleLooks(page);
     await shot(page, "level19-page2");
@@ -227,7 +217,7 @@ describe("levels 16 to 20 in the browser", () => {
     await waitNode(page, "Game/level19/curtain1/man2/beard", { visible: false, timeout: 3000 });
     await settleLooks(page);
     await shot(page, "level19-shaved");
-    await page.waitForTimeout(1500);
+    await step(page, 1500);
     await tapNode(page, "Game/level19/curtain1/gt2");
     await resultShot(page, true, "level19-win");
   });
@@ -241,7 +231,7 @@ describe("levels 16 to 20 in the browser", () => {
     await openAtInput(page, 19, 4);
     for (let i = 0; i < pages; i++) await turn(page, "right");
     await tapNode(page, `Game/level19/${tap}`);
-    await page.waitForTimeout(150);
+    await step(page, 150);
     await settleLooks(page);
     await shot(page, `level19-fail${type}-scene`);
     await resultShot(page, false, `level19-fail${type}`);
@@ -255,7 +245,7 @@ describe("levels 16 to 20 in the browser", () => {
     await shot(page, "level20-intro");
     await waitInput(page, 3);
     await settleLooks(page);
-    await shot(page, "level20-page1");
+    await picture(page, "level20-page1");
     await turn(page, "right");
     await tapNode(page, "Game/level20/curtain2/guizi1");
     await waitNode(page, "Game/level20/curtain2/guizi1/open/tk1");
@@ -309,7 +299,7 @@ describe("levels 16 to 20 in the browser", () => {
       await turn(page, "left");
       await dropOn(page, "scj#0", "Game/level20/curtain1/wsn/nose");
     } else await tapNode(page, "Game/level20/curtain2/bird");
-    await page.waitForTimeout(1300);
+    await step(page, 1300);
     await settleLooks(page);
     await shot(page, `level20-fail${type}-scene`);
     await resultShot(page, false, `level20-fail${type}`);

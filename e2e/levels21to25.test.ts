@@ -3,67 +3,33 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import {
-  centre,
-  frames,
+  dropOn,
+  introOver,
   type NodeBox,
   nodeBox,
   openLevel,
+  pickUp,
+  picture,
+  resultShot,
   settleLooks,
   shot,
+  step,
   tapNode,
+  turn,
   useGame,
   waitNode,
 } from "./helpers";
 
 const game = useGame();
 
-const BAR = "Game/propList/scrollView/content";
-
-/** Taps a prop in the scene and confirms the pickup popup. */
-async function pickUp(page: Page, path: string): Promise<void> {
-  await tapNode(page, path);
-  await tapNode(page, "getProp/btn_qd");
-  await waitNode(page, "getProp", { visible: false });
-}
-
 /**
- * Drags a prop of the bar so that the lower-left corner of the dragged copy lands on the middle of
- * the target, as a player aims it: the copy is measured once the drag has begun.
+ * Waits for the HUD, which comes back when the intro is over, and for the input, which these levels
+ * open up to a second later (level 22's last line goes at 4.9 s); photographs the first page.
  */
-async function dropOn(page: Page, prop: string, targetPath: string): Promise<void> {
-  const from = centre((await waitNode(page, `${BAR}/${prop}`)) as NodeBox);
-  const target = centre((await waitNode(page, targetPath)) as NodeBox);
-  await page.mouse.move(from.x, from.y);
-  await page.mouse.down();
-  const lifted = { x: from.x, y: from.y - 40 };
-  await page.mouse.move(lifted.x, lifted.y, { steps: 4 });
-  const copy = (await nodeBox(page, `Game/propList/${prop}`)) as NodeBox;
-  const corner = { x: copy.x - lifted.x, y: copy.y + copy.height - lifted.y };
-  await page.mouse.move(target.x - corner.x, target.y - corner.y, { steps: 12 });
-  await page.mouse.up();
-  await frames(page, 2);
-}
-
-/** Steps one page with the HUD's button and lets the slide land. */
-async function turnPage(page: Page, dir: "left" | "right"): Promise<void> {
-  await tapNode(page, `Game/UI/btn_${dir}`);
-  await page.waitForTimeout(500);
-}
-
-/** Waits for the result screen of the outcome and photographs it. */
-async function outcome(page: Page, won: boolean, name: string): Promise<void> {
-  await waitNode(page, won ? "result/succ" : "result/fail", { timeout: 10_000 });
-  expect((await nodeBox(page, won ? "result/fail" : "result/succ"))?.visible).toBe(false);
-  await settleLooks(page);
-  expect(((await nodeBox(page, "result/frameImage")) as NodeBox).width).toBeGreaterThan(200);
-  await shot(page, name);
-}
-
-/** Waits for the HUD, which comes back when the intro is over, and photographs the first page. */
 async function afterIntro(page: Page, n: number): Promise<void> {
-  await waitNode(page, "Game/UI/btn_tip", { timeout: 15_000 });
-  await settleLooks(page);
-  await shot(page, `level${n}-page1`);
+  await introOver(page);
+  await step(page, 1100);
+  await picture(page, `level${n}-page1`);
 }
 
 describe("level 21 in the browser", () => {
@@ -73,7 +39,7 @@ describe("level 21 in the browser", () => {
     const { page } = game;
     await openLevel(page, 21);
     await afterIntro(page, 21);
-    await turnPage(page, "right");
+    await turn(page, "right");
     await shot(page, "level21-page2");
     await tapNode(page, `${L}/curtain2/hyj/hyj_2`);
     await waitNode(page, `${L}/curtain2/hyj/inside`);
@@ -84,12 +50,12 @@ describe("level 21 in the browser", () => {
     await pickUp(page, `${L}/curtain2/hzt1/open/ht`);
     await settleLooks(page);
     await shot(page, "level21-page2-dressed");
-    await turnPage(page, "left");
+    await turn(page, "left");
     await dropOn(page, "ht#0", `${L}/curtain1/man`);
     await waitNode(page, `${L}/curtain1/man/lady`);
-    await page.waitForTimeout(1200);
+    await step(page, 1200);
     await shot(page, "level21-lights");
-    await outcome(page, true, "level21-win");
+    await resultShot(page, true, "level21-win");
   });
 
   it.each([
@@ -99,11 +65,11 @@ describe("level 21 in the browser", () => {
     const { page } = game;
     await openLevel(page, 21);
     await waitNode(page, "Game/UI/btn_tip", { timeout: 15_000 });
-    if (c.page2) await turnPage(page, "right");
+    if (c.page2) await turn(page, "right");
     await tapNode(page, `${L}/${c.target}`);
-    await page.waitForTimeout(900);
+    await step(page, 900);
     await shot(page, `${c.shot}-scene`);
-    await outcome(page, false, c.shot);
+    await resultShot(page, false, c.shot);
   });
 });
 
@@ -114,7 +80,7 @@ describe("level 22 in the browser", () => {
     const { page } = game;
     await openLevel(page, 22);
     await afterIntro(page, 22);
-    await turnPage(page, "right");
+    await turn(page, "right");
     await shot(page, "level22-page2");
     await pickUp(page, `${L}/curtain2/cm`);
     await dropOn(page, "cm#0", `${L}/curtain2/pz`);
@@ -122,7 +88,7 @@ describe("level 22 in the browser", () => {
     await pickUp(page, `${L}/curtain2/lb`);
     await settleLooks(page);
     await shot(page, "level22-page2-asleep");
-    await turnPage(page, "left");
+    await turn(page, "left");
     await dropOn(page, "lb#0", `${L}/curtain1/floor/man`);
     await waitNode(page, `${L}/curtain1/jrn`);
     await shot(page, "level22-present");
@@ -130,7 +96,7 @@ describe("level 22 in the browser", () => {
     await settleLooks(page);
     await shot(page, "level22-win-egg");
     await tapNode(page, "result/cheerBonus/btn_gb");
-    await outcome(page, true, "level22-win");
+    await resultShot(page, true, "level22-win");
     const eggs = await page.evaluate(() => localStorage.getItem("pomKiteBONUSINFO"));
     expect(JSON.parse(eggs ?? "{}").bonus?.["7"]).toBe(1);
   });
@@ -142,12 +108,12 @@ describe("level 22 in the browser", () => {
     const { page } = game;
     await openLevel(page, 22);
     await waitNode(page, "Game/UI/btn_tip", { timeout: 15_000 });
-    await page.waitForTimeout(1000);
-    if (c.page2) await turnPage(page, "right");
+    await step(page, 1000);
+    if (c.page2) await turn(page, "right");
     await tapNode(page, `${L}/${c.target}`);
-    await page.waitForTimeout(c.page2 ? 600 : 1600);
+    await step(page, c.page2 ? 600 : 1600);
     await shot(page, `${c.shot}-scene`);
-    await outcome(page, false, c.shot);
+    await resultShot(page, false, c.shot);
   });
 });
 
@@ -158,22 +124,22 @@ describe("level 23 in the browser", () => {
     const { page } = game;
     await openLevel(page, 23);
     await afterIntro(page, 23);
-    await page.waitForTimeout(1300);
+    await step(page, 1300);
     await shot(page, "level23-page1-gag");
-    await turnPage(page, "right");
+    await turn(page, "right");
     await shot(page, "level23-page2");
     await pickUp(page, `${L}/curtain2/jt`);
     await pickUp(page, `${L}/curtain2/sp`);
     await dropOn(page, "jt#0", `${L}/curtain2/pen`);
-    await page.waitForTimeout(1100);
+    await step(page, 1100);
     await dropOn(page, "sp#1", `${L}/curtain2/pen`);
     await pickUp(page, `${L}/curtain2/shit2`);
     await shot(page, "level23-page2-fed");
-    await turnPage(page, "left");
+    await turn(page, "left");
     await dropOn(page, "shit2#0", `${L}/curtain1/stop/xd`);
     await waitNode(page, `${L}/curtain1/stop/man/horror`, { timeout: 6000 });
     await shot(page, "level23-shoes");
-    await outcome(page, true, "level23-win");
+    await resultShot(page, true, "level23-win");
   });
 
   it.each([
@@ -185,16 +151,16 @@ describe("level 23 in the browser", () => {
     await openLevel(page, 23);
     await waitNode(page, "Game/UI/btn_tip", { timeout: 15_000 });
     if (c.prop) {
-      await turnPage(page, "right");
+      await turn(page, "right");
       await pickUp(page, `${L}/curtain2/${c.prop}`);
       await dropOn(page, `${c.prop}#0`, `${L}/${c.target}`);
     } else {
-      if (c.target.startsWith("curtain2")) await turnPage(page, "right");
+      if (c.target.startsWith("curtain2")) await turn(page, "right");
       await tapNode(page, `${L}/${c.target}`);
     }
-    await page.waitForTimeout(900);
+    await step(page, 900);
     await shot(page, `${c.shot}-scene`);
-    await outcome(page, false, c.shot);
+    await resultShot(page, false, c.shot);
   });
 });
 
@@ -205,19 +171,19 @@ describe("level 24 in the browser", () => {
     const { page } = game;
     await openLevel(page, 24);
     await afterIntro(page, 24);
-    await turnPage(page, "right");
+    await turn(page, "right");
     await shot(page, "level24-page2");
     await pickUp(page, `${L}/curtain2/dog`);
     await dropOn(page, "dog#0", `${L}/curtain2/cat`);
-    await page.waitForTimeout(2400);
+    await step(page, 2400);
     await shot(page, "level24-page2-painting");
     await tapNode(page, `${L}/curtain2/dp`);
     await tapNode(page, `${L}/curtain2/bx`);
     await pickUp(page, `${L}/curtain2/bx/open/flower`);
-    await turnPage(page, "right");
+    await turn(page, "right");
     await shot(page, "level24-page3");
-    await turnPage(page, "left");
-    await turnPage(page, "left");
+    await turn(page, "left");
+    await turn(page, "left");
     await dropOn(page, "flower#0", `${L}/curtain1/man`);
     await waitNode(page, `${L}/curtain3/woman/delight`, { timeout: 3000 });
     // On her page now, without a press of the page buttons.
@@ -225,7 +191,7 @@ describe("level 24 in the browser", () => {
     expect(her.x).toBeGreaterThan(0);
     expect(her.x + her.width).toBeLessThan(page.viewportSize()?.width ?? 0);
     await shot(page, "level24-roses");
-    await outcome(page, true, "level24-win");
+    await resultShot(page, true, "level24-win");
   });
 
   it.each([
@@ -236,22 +202,22 @@ describe("level 24 in the browser", () => {
     const { page } = game;
     await openLevel(page, 24);
     await waitNode(page, "Game/UI/btn_tip", { timeout: 15_000 });
-    await page.waitForTimeout(600);
+    await step(page, 600);
     if (c.prop) {
       await pickUp(page, `${L}/curtain1/${c.prop}`);
       await dropOn(page, `${c.prop}#0`, `${L}/curtain1/man`);
-      await page.waitForTimeout(3700);
+      await step(page, 3700);
     } else {
-      await turnPage(page, "right");
-      await turnPage(page, "right");
+      await turn(page, "right");
+      await turn(page, "right");
       for (let i = 0; i < c.times; i++) {
         await tapNode(page, `${L}/${c.target}`);
-        await page.waitForTimeout(1400);
+        await step(page, 1400);
       }
       if (c.times === 2) await shot(page, "level24-page3-note");
     }
     await shot(page, `${c.shot}-scene`);
-    await outcome(page, false, c.shot);
+    await resultShot(page, false, c.shot);
   });
 });
 
@@ -264,18 +230,18 @@ describe("level 25 in the browser", () => {
     await waitNode(page, `${L}/curtain1/doorway/mmbb/point`, { timeout: 10_000 });
     await shot(page, "level25-intro");
     await afterIntro(page, 25);
-    await page.waitForTimeout(1600);
-    await turnPage(page, "right");
+    await step(page, 1600);
+    await turn(page, "right");
     await shot(page, "level25-page2");
     await tapNode(page, `${L}/curtain2/guizi/bb_1`);
-    await page.waitForTimeout(300);
+    await step(page, 300);
     await shot(page, "level25-page2-open");
     await pickUp(page, `${L}/curtain2/guizi/ys`);
-    await turnPage(page, "left");
+    await turn(page, "left");
     await dropOn(page, "ys#0", `${L}/curtain1/wwj`);
     await waitNode(page, `${L}/curtain1/man/prize/happy`, { timeout: 3000 });
     await shot(page, "level25-doll");
-    await outcome(page, true, "level25-win");
+    await resultShot(page, true, "level25-win");
   });
 
   it.each([
@@ -285,11 +251,11 @@ describe("level 25 in the browser", () => {
     const { page } = game;
     await openLevel(page, 25);
     await waitNode(page, "Game/UI/btn_tip", { timeout: 15_000 });
-    await page.waitForTimeout(2200);
-    if (c.page2) await turnPage(page, "right");
+    await step(page, 2200);
+    if (c.page2) await turn(page, "right");
     await tapNode(page, `${L}/${c.target}`);
-    await page.waitForTimeout(c.page2 ? 600 : 1400);
+    await step(page, c.page2 ? 600 : 1400);
     await shot(page, `${c.shot}-scene`);
-    await outcome(page, false, c.shot);
+    await resultShot(page, false, c.shot);
   });
 });

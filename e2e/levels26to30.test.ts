@@ -3,23 +3,22 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import {
-  centre,
-  type NodeBox,
-  nodeBox,
-  open,
+  dropOn,
+  introOver,
+  openLevel,
+  pickUp,
+  picture,
+  resultShot,
   settleLooks,
   shot,
+  step,
   tapNode,
   turn,
   useGame,
   waitNode,
-  waitScene,
 } from "./helpers";
 
 const game = useGame();
-
-// Interstitials and native ads come on timers; their own tests cover them.
-const QUERY = "inter=off&native=off";
 
 /**
  * One step of a play, as a player makes it:
@@ -31,47 +30,33 @@ const QUERY = "inter=off&native=off";
  */
 type Step = string;
 
-async function dragProp(page: Page, prop: string, target: NodeBox): Promise<void> {
-  const item = (await waitNode(page, `Game/propList/scrollView/content/${prop}`)) as NodeBox;
-  const from = centre(item);
-  await page.mouse.move(from.x, from.y);
-  await page.mouse.down();
-  await page.mouse.move(from.x, from.y - 40, { steps: 4 });
-  // The dragged copy hangs with its lower-left corner at the fingertip: the finger aims at the target.
-  const aim = centre(target);
-  await page.mouse.move(aim.x, aim.y, { steps: 12 });
-  await page.mouse.up();
-}
-
 async function play(page: Page, n: number, steps: readonly Step[]): Promise<void> {
   const root = `Game/level${n}`;
-  for (const step of steps) {
-    const [verb, arg = ""] = step.split(/:(.*)/s);
+  for (const move of steps) {
+    const [verb, arg = ""] = move.split(/:(.*)/s);
     if (verb === "tap") await tapNode(page, `${root}/${arg}`);
-    else if (verb === "pick") {
-      await tapNode(page, `${root}/${arg}`);
-      await tapNode(page, "getProp/btn_qd");
-      await waitNode(page, "getProp", { visible: false });
-    } else if (verb === "drop") {
+    else if (verb === "pick") await pickUp(page, `${root}/${arg}`);
+    else if (verb === "drop") {
       const [prop = "", target = ""] = arg.split(">");
-      await dragProp(page, prop, (await waitNode(page, `${root}/${target}`)) as NodeBox);
+      await dropOn(page, prop, `${root}/${target}`);
     } else if (verb === "right" || verb === "left") await turn(page, verb, root);
-    else if (verb === "wait") await page.waitForTimeout(Number(arg));
+    else if (verb === "wait") await step(page, Number(arg));
     else if (verb === "see") await waitNode(page, `${root}/${arg}`, { timeout: 15_000 });
     else if (verb === "shot") {
-      await settleLooks(page);
-      await shot(page, arg);
-    } else throw new Error(`unknown step ${step}`);
+      // A level's first page is a key frame, compared with its reference.
+      if (arg.endsWith("-page1")) await picture(page, arg);
+      else {
+        await settleLooks(page);
+        await shot(page, arg);
+      }
+    } else throw new Error(`unknown step ${move}`);
   }
 }
 
-async function openLevel(page: Page, n: number): Promise<void> {
-  await open(page, `level=${n}&${QUERY}`);
-  await waitScene(page, "Game");
-  await waitNode(page, `Game/level${n}`, { timeout: 20_000 });
-  // Input opens as the HUD comes back; level 27 then slides to the onlooker's page, so let a slide land.
-  await waitNode(page, "Game/UI/btn_tip", { timeout: 15_000 });
-  await page.waitForTimeout(500);
+/** Opens level n and waits for the HUD: input opens before it comes back, and the page buttons come with it. */
+async function openPlaying(page: Page, n: number): Promise<void> {
+  await openLevel(page, n);
+  await introOver(page);
 }
 
 interface Run {
@@ -255,14 +240,11 @@ describe("levels 26 to 30 in the browser", () => {
   const runs = RUNS.map((r) => ({ ...r, label: r.outcome === "win" ? "win" : `failure ${r.type}` }));
   it.each(runs)("level $n, $label: $name", async ({ n, outcome, type, steps, egg }) => {
     const { page } = game;
-    await openLevel(page, n);
+    await openPlaying(page, n);
     await play(page, n, steps);
     const tag = outcome === "win" ? `level${n}-win` : `level${n}-fail${type}`;
     await shot(page, `${tag}-scene`);
-    await waitNode(page, `result/${outcome === "win" ? "succ" : "fail"}`, { timeout: 8000 });
-    expect((await nodeBox(page, `result/${outcome === "win" ? "fail" : "succ"}`))?.visible).toBe(false);
-    await settleLooks(page);
-    await shot(page, tag);
+    await resultShot(page, outcome === "win", tag);
     if (egg) {
       await waitNode(page, "result/cheerBonus", { timeout: 5000 });
       await settleLooks(page);

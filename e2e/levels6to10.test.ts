@@ -3,15 +3,18 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import {
-  centre,
+  dropOn,
+  introOver,
   type NodeBox,
   nodeBox,
   open,
   openLevel,
   pickUp,
+  picture,
   resultShot,
   settleLooks,
   shot,
+  step,
   tapNode,
   turn,
   useGame,
@@ -21,24 +24,6 @@ import {
 
 const game = useGame();
 
-/** The HUD is back once the intro is over (the intro's timer node has gone). */
-async function introOver(page: Page, n: number): Promise<void> {
-  await page.waitForTimeout(1000);
-  await waitNode(page, `Game/level${n}/introTimer`, { visible: false, timeout: 15_000 });
-  await waitNode(page, "Game/UI/btn_tip", { timeout: 5000 });
-}
-
-/** Drags the prop from the bar and lets go with the finger on the target's centre. */
-async function dropProp(page: Page, propPath: string, targetPath: string): Promise<void> {
-  const prop = (await waitNode(page, `Game/propList/scrollView/content/${propPath}`)) as NodeBox;
-  const target = centre((await nodeBox(page, targetPath)) as NodeBox);
-  const from = centre(prop);
-  await page.mouse.move(from.x, from.y);
-  await page.mouse.down();
-  await page.mouse.move(target.x, target.y, { steps: 12 });
-  await page.mouse.up();
-}
-
 describe("level 6 in the browser", () => {
   it("the intro, the fight, the bat from page 1 and the swing that wins", async () => {
     const { page } = game;
@@ -46,7 +31,7 @@ describe("level 6 in the browser", () => {
     await waitNode(page, "Game/level6/curtain1/woman1/agree", { timeout: 10_000 });
     await settleLooks(page);
     await shot(page, "level6-intro");
-    await introOver(page, 6);
+    await introOver(page);
     expect((await nodeBox(page, "Game/UI/hand"))?.visible).toBe(true);
     await settleLooks(page);
     await shot(page, "level6-page2");
@@ -62,7 +47,7 @@ describe("level 6 in the browser", () => {
     await shot(page, "level6-page1-bat");
     await pickUp(page, "Game/level6/curtain1/bgb");
     await turn(page, "right");
-    await dropProp(page, "bgb#0", "Game/level6/curtain2/woman2");
+    await dropOn(page, "bgb#0", "Game/level6/curtain2/woman2");
     await waitNode(page, "Game/level6/curtain2/bgb_held");
     await tapNode(page, "Game/level6/curtain2/tq");
     await waitNode(page, "Game/level6/curtain2/hui", { timeout: 3000 });
@@ -73,7 +58,7 @@ describe("level 6 in the browser", () => {
   it("the giant snowball without the bat: failure 0", async () => {
     const { page } = game;
     await openLevel(page, 6);
-    await introOver(page, 6);
+    await introOver(page);
     await tapNode(page, "Game/level6/curtain2/xq");
     await tapNode(page, "Game/level6/curtain2/ground/xq2");
     await tapNode(page, "Game/level6/curtain2/tq");
@@ -89,9 +74,9 @@ describe("level 7 in the browser", () => {
     const { page } = game;
     await openLevel(page, 7);
     await waitNode(page, "Game/level7/curtain1/sister/sister_3/no", { timeout: 10_000 });
-    await introOver(page, 7);
+    await introOver(page);
     await settleLooks(page);
-    await shot(page, "level7-page1");
+    await picture(page, "level7-page1");
     await pickUp(page, "Game/level7/curtain1/star");
     await turn(page, "right");
     await settleLooks(page);
@@ -99,14 +84,14 @@ describe("level 7 in the browser", () => {
     await tapNode(page, "Game/level7/curtain2/kz");
     await tapNode(page, "getProp/btn_qd");
     // The wand offers itself at once.
-    await page.waitForTimeout(300);
+    await step(page, 300);
     await waitNode(page, "getProp");
     await settleLooks(page);
     await shot(page, "level7-wand");
     await tapNode(page, "getProp/btn_qd");
     await waitNode(page, "getProp", { visible: false });
     await turn(page, "left");
-    await dropProp(page, "mfb#0", "Game/level7/curtain1/brother/brother_1");
+    await dropOn(page, "mfb#0", "Game/level7/curtain1/brother/brother_1");
     await waitNode(page, "Game/level7/curtain1/brother/brother_1/magic", { timeout: 3000 });
     await settleLooks(page);
     await shot(page, "level7-magic");
@@ -116,7 +101,7 @@ describe("level 7 in the browser", () => {
   it("the big spoon: failure 0, and the result screen announces easter egg 2", async () => {
     const { page } = game;
     await openLevel(page, 7);
-    await introOver(page, 7);
+    await introOver(page);
     await tapNode(page, "Game/level7/curtain1/brother/brother_1");
     await waitNode(page, "Game/level7/curtain1/brother/brother_1/cream", { timeout: 3000 });
     await settleLooks(page);
@@ -135,7 +120,7 @@ describe("level 7 in the browser", () => {
   ])("failure $type", async ({ type, page2, tap, shows }) => {
     const { page } = game;
     await openLevel(page, 7);
-    await introOver(page, 7);
+    await introOver(page);
     if (page2) await turn(page, "right");
     await tapNode(page, `Game/level7/${tap}`);
     await waitNode(page, `Game/level7/${shows}`, { timeout: 3000 });
@@ -148,7 +133,7 @@ describe("level 7 in the browser", () => {
     const { page } = game;
     await open(page, "level=7&inter=off");
     await waitScene(page, "Game");
-    await introOver(page, 7);
+    await introOver(page);
     await waitNode(page, "Game/level7/nativead/nativead5", { timeout: 10_000 });
     await settleLooks(page);
     await shot(page, "level7-nativead");
@@ -169,20 +154,20 @@ describe("level 8 in the browser", () => {
     await shot(page, "level8-intro");
     await deskOpen(page);
     await settleLooks(page);
-    await shot(page, "level8-page1");
+    await picture(page, "level8-page1");
     await turn(page, "right");
     await settleLooks(page);
     await shot(page, "level8-page2");
     for (let i = 0; i < 3; i++) {
       await tapNode(page, "Game/level8/curtain2/tuiche/tuicheche");
       if (i === 0) {
-        await page.waitForTimeout(600);
+        await step(page, 600);
         await shot(page, "level8-trip");
       }
-      await page.waitForTimeout(1100);
+      await step(page, 1100);
     }
     await waitNode(page, "Game/level8/curtain1/fwy", { timeout: 3000 });
-    await page.waitForTimeout(400);
+    await step(page, 400);
     await settleLooks(page);
     await shot(page, "level8-ready");
     await resultShot(page, true, "level8-win");
@@ -227,29 +212,29 @@ describe("level 9 in the browser", () => {
     await openLevel(page, 9);
     await waitNode(page, "Game/level9/curtain1/talk/iron", { timeout: 10_000 });
     await settleLooks(page);
-    await shot(page, "level9-intro");
-    await introOver(page, 9);
+    await picture(page, "level9-intro");
+    await introOver(page);
     await pickUp(page, "Game/level9/curtain1/wq2");
     await turn(page, "right");
     await settleLooks(page);
     await shot(page, "level9-page2");
-    await dropProp(page, "wq2#0", "Game/level9/curtain2/sman");
-    await page.waitForTimeout(550);
+    await dropOn(page, "wq2#0", "Game/level9/curtain2/sman");
+    await step(page, 550);
     await shot(page, "level9-swing");
     await waitNode(page, "Game/level9/curtain2/mz2", { timeout: 2000 });
-    await page.waitForTimeout(600);
+    await step(page, 600);
     await pickUp(page, "Game/level9/curtain2/wq1");
-    await dropProp(page, "wq1#0", "Game/level9/curtain2/sman");
+    await dropOn(page, "wq1#0", "Game/level9/curtain2/sman");
     await waitNode(page, "Game/level9/curtain2/mz3", { timeout: 2000 });
-    await page.waitForTimeout(600);
+    await step(page, 600);
     await pickUp(page, "Game/level9/curtain2/mz3");
     await turn(page, "left");
-    await dropProp(page, "mz3#0", "Game/level9/curtain1/mb/iron");
+    await dropOn(page, "mz3#0", "Game/level9/curtain1/mb/iron");
     await waitNode(page, "Game/level9/curtain1/mb/left", { timeout: 2000 });
     await settleLooks(page);
     await shot(page, "level9-plank");
     await tapNode(page, "Game/level9/curtain1/man");
-    await page.waitForTimeout(700);
+    await step(page, 700);
     await shot(page, "level9-chop");
     await resultShot(page, true, "level9-win");
   });
@@ -260,11 +245,11 @@ describe("level 9 in the browser", () => {
   ])("failure $type", async ({ type, hammer, tap, shows }) => {
     const { page } = game;
     await openLevel(page, 9);
-    await introOver(page, 9);
+    await introOver(page);
     if (hammer) {
       await turn(page, "right");
       await pickUp(page, "Game/level9/curtain2/chui");
-      await dropProp(page, "chui#0", "Game/level9/curtain2/sman");
+      await dropOn(page, "chui#0", "Game/level9/curtain2/sman");
     } else await tapNode(page, `Game/level9/${tap}`);
     await waitNode(page, `Game/level9/${shows}`, { timeout: 3000 });
     await settleLooks(page);
@@ -275,16 +260,17 @@ describe("level 9 in the browser", () => {
 
 /** Level 8 takes taps from 4 s, when the man asks how long the table will take: the HUD's moment too. */
 async function deskOpen(page: Page): Promise<void> {
-  await introOver(page, 8);
+  await introOver(page);
   await waitNode(page, "Game/level8/curtain1/man_talk/wait", { timeout: 3000 });
 }
 
 /** Level 10 takes taps once dad's line has gone, 7 s in (after the HUD is back). */
 async function tableOpen(page: Page): Promise<void> {
-  // Dad speaks from 5 s to 7 s; the HUD comes back, and input opens, as he ends.
-  await introOver(page, 10);
+  await introOver(page);
+  // The HUD is back at 4 s; dad speaks from 5 s to 7 s.
+  await waitNode(page, "Game/level10/curtain1/talk/line_dad", { timeout: 4000 });
   await waitNode(page, "Game/level10/curtain1/talk/line_dad", { visible: false, timeout: 4000 });
-  await page.waitForTimeout(100);
+  await step(page, 100);
 }
 
 describe("level 10 in the browser", () => {
@@ -296,15 +282,15 @@ describe("level 10 in the browser", () => {
     await shot(page, "level10-intro");
     await tableOpen(page);
     await settleLooks(page);
-    await shot(page, "level10-page1");
+    await picture(page, "level10-page1");
     await turn(page, "right");
     await settleLooks(page);
     await shot(page, "level10-page2");
     await tapNode(page, "Game/level10/curtain2/sy");
-    await page.waitForTimeout(2200);
+    await step(page, 2200);
     await shot(page, "level10-timer");
     await waitNode(page, "Game/level10/curtain1/hs", { timeout: 3000 });
-    await page.waitForTimeout(500);
+    await step(page, 500);
     await tapNode(page, "Game/level10/curtain1/dm/woman");
     await tapNode(page, "Game/level10/curtain1/dy");
     await waitNode(page, "Game/level10/curtain1/man/happy", { timeout: 3000 });
@@ -329,7 +315,7 @@ describe("level 10 in the browser", () => {
     }
     await pickUp(page, "Game/level10/curtain2/jd");
     await turn(page, "left");
-    await dropProp(page, "jd#0", `Game/level10/${target}`);
+    await dropOn(page, "jd#0", `Game/level10/${target}`);
     await waitNode(page, "Game/level10/curtain1/word", { timeout: 2000 });
     await settleLooks(page);
     await shot(page, `level10-fail${type}-scene`);

@@ -1,6 +1,20 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { frames, nodeBox, open, PHONE, shot, tapNode, useGame, waitNode, waitScene } from "./helpers";
+import {
+  frames,
+  nodeBox,
+  open,
+  PHONE,
+  picture,
+  settleLooks,
+  shot,
+  showsWithin,
+  step,
+  tapNode,
+  useGame,
+  waitNode,
+  waitScene,
+} from "./helpers";
 
 const game = useGame();
 
@@ -15,22 +29,10 @@ async function openMenu(page: Page): Promise<void> {
 
 /** From maxLevel 2 on a new day the sign-in opens by itself over the menu; this closes it when it comes. */
 async function closeSignIn(page: Page): Promise<void> {
-  const came = await page
-    .waitForFunction(() => window.__game?.find("signNode/btn_gb")?.visible === true, null, { timeout: 3000 })
-    .then(
-      () => true,
-      () => false,
-    );
+  const came = await showsWithin(page, "signNode/btn_gb", 3000);
   if (!came) return;
   await tapNode(page, "signNode/btn_gb");
   await waitNode(page, "signNode", { visible: false });
-}
-
-/** Waits for the game font and the pictures, so that a screenshot shows the real thing. */
-async function settleLooks(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.fonts.check('32px "ZCOOL KuaiLe"', "选择关卡"));
-  await page.waitForTimeout(500);
-  await frames(page, 3);
 }
 
 async function shown(page: Page, path: string): Promise<boolean> {
@@ -77,13 +79,14 @@ describe("the level map in the browser", () => {
     await expectFirstPage(page, 1);
     expect(await shown(page, "coinDetail/tl/buy/video")).toBe(true);
     await settleLooks(page);
-    await shot(page, "map-new-player");
+    await picture(page, "map-new-player");
 
     await tapNode(page, `${ITEMS}/item_1`);
     await waitScene(page, "Game");
     expect(await stored(page, "POWER")).toBe("19");
     const started = Number(await stored(page, "POWERTIME"));
-    expect(Math.abs(started - Date.now() / 1000)).toBeLessThan(30);
+    const now = await page.evaluate(() => Date.now());
+    expect(Math.abs(started - now / 1000)).toBeLessThan(30);
 
     await waitNode(page, "level1/guide1", { timeout: 15_000 });
     await tapNode(page, "level1/bg/ren");
@@ -99,7 +102,7 @@ describe("the level map in the browser", () => {
     await waitNode(page, "coinDetail/tl/time");
     await settleLooks(page);
     const before = await pixelsOf(page, "coinDetail/tl/time");
-    await page.waitForTimeout(1300);
+    await step(page, 1300);
     await frames(page, 2);
     expect(await pixelsOf(page, "coinDetail/tl/time")).not.toBe(before);
     await shot(page, "map-after-level-1");
@@ -129,11 +132,11 @@ describe("the level map in the browser", () => {
     await page.mouse.up();
     await waitNode(page, "selectLevel/btn_syy");
     await waitNode(page, "selectLevel/pageView/content/page_2/item_13");
-    await page.waitForTimeout(500);
+    await step(page, 500);
     const level7 = await nodeBox(page, "selectLevel/pageView/content/page_1/item_7");
     expect(level7?.x ?? -1).toBeGreaterThan(0);
     expect(level7?.x ?? PHONE.width).toBeLessThan(PHONE.width);
     await settleLooks(page);
-    await shot(page, "map-page-2");
+    await picture(page, "map-page-2");
   });
 });

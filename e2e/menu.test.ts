@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { analytics, frames, open, shot, tapNode, useGame, waitNode, waitScene } from "./helpers";
+import { analytics, open, picture, settleLooks, shot, tapNode, useGame, waitNode, waitScene } from "./helpers";
 
 const game = useGame();
 
@@ -13,14 +13,6 @@ async function openMenu(): Promise<void> {
   await waitNode(page, "Canvas/btn_ksyx", { timeout: 20_000 });
 }
 
-/** Waits for the game font and pictures, so that a screenshot shows the real thing. */
-async function settleLooks(): Promise<void> {
-  const { page } = game;
-  await page.waitForFunction(() => document.fonts.check('32px "ZCOOL KuaiLe"', "开始游戏"));
-  await page.waitForTimeout(400);
-  await frames(page, 3);
-}
-
 describe("the menu in the browser", () => {
   it("appears after loading with every button and the init event, and without console errors", async () => {
     const { page } = game;
@@ -28,7 +20,7 @@ describe("the menu in the browser", () => {
     for (const name of MENU_BUTTONS) expect((await waitNode(page, `Canvas/${name}`))?.visible, name).toBe(true);
     await waitNode(page, "Canvas/resourcess", { visible: false });
     expect((await analytics(page)).filter((e) => e === "游戏初始化完毕")).toHaveLength(1);
-    await settleLooks();
+    await settleLooks(page);
     await shot(page, "menu");
   });
 
@@ -37,8 +29,8 @@ describe("the menu in the browser", () => {
     await openMenu();
     await tapNode(page, "Canvas/btn_set");
     await waitNode(page, "setting/btn_sound");
-    await settleLooks();
-    await shot(page, "menu-setting");
+    await settleLooks(page);
+    await picture(page, "menu-setting");
 
     await tapNode(page, "setting/btn_sound");
     await waitNode(page, "setting/btn_sound/off");
@@ -71,8 +63,8 @@ describe("the settings panel over a level", () => {
     await tapNode(page, "Game/UI/btn_setting");
     await waitNode(page, "setting/btn_home");
     await waitNode(page, "setting/btn_again");
-    await settleLooks();
-    await shot(page, "level-setting");
+    await settleLooks(page);
+    await picture(page, "level-setting");
 
     await tapNode(page, "setting/btn_home");
     await waitScene(page, "Main");

@@ -1,7 +1,22 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { randomInt, seedMiniGames } from "../src/minigame/random";
-import { centre, frames, type NodeBox, nodeBox, open, shot, tapNode, useGame, waitNode, waitScene } from "./helpers";
+import {
+  centre,
+  frames,
+  type NodeBox,
+  nodeBox,
+  open,
+  picture,
+  settleLooks,
+  shot,
+  step,
+  tapNode,
+  useGame,
+  waitFor,
+  waitNode,
+  waitScene,
+} from "./helpers";
 import type { Stage } from "./pages/stage";
 import { type StageServer, startStageServer } from "./stage";
 
@@ -28,12 +43,6 @@ async function openMenu(seed: number): Promise<void> {
   await waitNode(page, "Canvas/btn_dtf", { timeout: 20_000 });
 }
 
-async function settleLooks(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.fonts.check('32px "ZCOOL KuaiLe"', "开始游戏"));
-  await page.waitForTimeout(300);
-  await frames(page, 3);
-}
-
 const power = (page: Page): Promise<string | null> => page.evaluate(() => localStorage.getItem("pomKitePOWER"));
 const stored = (page: Page, key: string): Promise<string | null> =>
   page.evaluate((k) => localStorage.getItem(`pomKite${k}`), key);
@@ -55,8 +64,9 @@ const isOpen = async (page: Page, name: string): Promise<boolean> => (await node
 async function playMoles(page: Page, hitTypes: number[], name: string): Promise<void> {
   let shotTaken = false;
   for (;;) {
-    const handle = await page.waitForFunction(
-      (types) => {
+    const seen = (await waitFor(
+      page,
+      (types: number[]) => {
         const g = window.__game;
         if (g?.find("DaDishu/start")?.visible) return { over: true };
         for (const t of types) {
@@ -66,9 +76,8 @@ async function playMoles(page: Page, hitTypes: number[], name: string): Promise<
         return null;
       },
       hitTypes,
-      { timeout: 40_000, polling: "raf" },
-    );
-    const seen = (await handle.jsonValue()) as { over: boolean; box?: NodeBox };
+      { within: 40_000, what: "a mole or the cover" },
+    )) as { over: boolean; box?: NodeBox };
     if (seen.over || !seen.box) return;
     const c = centre(seen.box);
     await page.mouse.click(c.x, c.y);
@@ -78,10 +87,11 @@ async function playMoles(page: Page, hitTypes: number[], name: string): Promise<
       await shot(page, `${name}-hit`);
     }
     // The hit face shows at once; wait for the next one to come up.
-    await page.waitForFunction(
-      (types) => !types.some((t) => window.__game?.find(`DaDishu/ui/ren${t}/normal`)?.visible),
+    await waitFor(
+      page,
+      (types: number[]) => !types.some((t) => window.__game?.find(`DaDishu/ui/ren${t}/normal`)?.visible),
       hitTypes,
-      { timeout: 5000, polling: "raf" },
+      { within: 5000, what: "the hit face gone" },
     );
   }
 }
@@ -95,7 +105,7 @@ describe("whack-a-mole from the menu", () => {
     await tapNode(page, "Canvas/btn_dtf");
     await waitNode(page, "DaDishu/start/ks");
     await settleLooks(page);
-    await shot(page, "dadishu-cover");
+    await picture(page, "dadishu-cover");
 
     await tapNode(page, "DaDishu/start");
     await waitNode(page, "DaDishu/start", { visible: false });
@@ -112,7 +122,7 @@ describe("whack-a-mole from the menu", () => {
     await frames(page, 2);
     expect(await power(page)).toBe("22");
     expect(await stored(page, "DTF")).toBe("1");
-    await page.waitForTimeout(3000);
+    await step(page, 3000);
     expect(await isOpen(page, "DaDishu")).toBe(true);
     await shot(page, "dadishu-won");
     await tapNode(page, "DaDishu/start/result/btn_close");
@@ -131,9 +141,9 @@ describe("whack-a-mole from the menu", () => {
     await playMoles(page, [0, 3], "dadishu-siblings");
 
     await waitNode(page, "DaDishu/start/fail");
-    await page.waitForTimeout(2000);
+    await step(page, 2000);
     await frames(page, 2);
-    await shot(page, "dadishu-lost");
+    await picture(page, "dadishu-lost");
     expect((await nodeBox(page, "DaDishu/start/succ"))?.visible).toBe(false);
     expect(await isOpen(page, "DaDishu")).toBe(true);
     await tapNode(page, "DaDishu/btn_back");
@@ -166,15 +176,16 @@ describe("whack-a-mole from the menu", () => {
     await waitNode(page, "DaDishu/start/ks");
     await tapNode(page, "DaDishu/btn_back");
     await waitNode(page, "DaDishu", { visible: false, timeout: 5000 });
-    await page.waitForTimeout(1500);
+    await step(page, 1500);
     expect(await nodeBox(page, "DaDishu")).toBeNull();
   });
 });
 
 /** The meter's reading now, read off the marker's place beside the meter's track. */
 function readingWhen(page: Page, wanted: { target: number; within: number; away?: boolean }) {
-  return page.waitForFunction(
-    ({ target, within, away }) => {
+  return waitFor(
+    page,
+    ({ target, within, away }: { target: number; within: number; away?: boolean }) => {
       const g = window.__game;
       const track = g?.find("HitWood/bg1/jdt/track");
       const marker = g?.find("HitWood/bg1/jdt/target");
@@ -187,7 +198,7 @@ function readingWhen(page: Page, wanted: { target: number; within: number; away?
       return near !== !!away ? reading : null;
     },
     wanted,
-    { timeout: 10_000, polling: "raf" },
+    { within: 10_000, what: "the meter's reading" },
   );
 }
 
@@ -210,7 +221,7 @@ describe("wood chopping from the menu", () => {
     for (const path of ["HitWood/bg2/title", "HitWood/bg2/picture", "HitWood/bg2/rules"]) await clickAt(page, path);
     expect(await isOpen(page, "HitWood/bg2")).toBe(true);
     await settleLooks(page);
-    await shot(page, "hitwood-intro");
+    await picture(page, "hitwood-intro");
 
     await tapNode(page, "HitWood/bg2/btn_ljks");
     await waitNode(page, "HitWood/bg1/btn_pi");
@@ -233,7 +244,7 @@ describe("wood chopping from the menu", () => {
     expect(await power(page)).toBe("22");
     expect(await stored(page, "HITWOOD")).toBe("1");
     await waitNode(page, "HitWood/bg1/summary", { timeout: 5000 });
-    await page.waitForTimeout(3000);
+    await step(page, 3000);
     await frames(page, 2);
     await shot(page, "hitwood-won");
     await tapNode(page, "HitWood/bg1/summary/btn_ok");
@@ -254,7 +265,7 @@ describe("wood chopping from the menu", () => {
     await waitNode(page, "HitWood/bg1/man3");
     expect((await nodeBox(page, "HitWood/bg1/man2"))?.visible).toBe(false);
     await frames(page, 2);
-    await shot(page, "hitwood-first-miss");
+    await picture(page, "hitwood-first-miss");
     await waitNode(page, "HitWood/bg1/title/t2", { timeout: 5000 });
     await chopAt(page, { target: second, within: 15, away: true });
     await waitNode(page, "HitWood/bg1/verdict/miss");
@@ -299,7 +310,7 @@ describe("the fill widgets in the browser", () => {
     const context = await game.browser.newContext({ viewport: { width: 360, height: 640 }, deviceScaleFactor: 2 });
     const page = await context.newPage();
     await page.goto(server.url);
-    await page.waitForFunction(() => (window as { __stage?: Stage }).__stage !== undefined);
+    await waitFor(page, () => (window as { __stage?: Stage }).__stage !== undefined, null);
     await page.evaluate(
       `((s) => {
         const e = s.engine;

@@ -1,6 +1,6 @@
 // After one visit the game plays without a network: the service worker keeps every bundle.
 import { describe, expect, it } from "vitest";
-import { nodeBox, open, shot, tapNode, useGame, waitNode, waitScene } from "./helpers";
+import { nodeBox, open, shot, step, tapNode, useGame, waitFor, waitNode, waitScene } from "./helpers";
 
 // Offline, the start-up configuration request fails; the browser logs that, and nothing else may fail.
 const game = useGame({ allowConsoleErrors: true });
@@ -14,9 +14,12 @@ describe("offline play", () => {
     await waitScene(page, "Main");
     await waitNode(page, "Canvas/btn_ksyx", { timeout: 20_000 });
     // The worker has installed (and so stored every file) once it is active.
-    await page.evaluate(async () => {
-      await navigator.serviceWorker.ready;
+    await page.evaluate(() => {
+      navigator.serviceWorker.ready.then(() => {
+        (window as { swReady?: boolean }).swReady = true;
+      });
     });
+    await waitFor(page, () => (window as { swReady?: boolean }).swReady, null, { what: "the service worker" });
     const kept = await page.evaluate(async () => {
       let n = 0;
       for (const name of await caches.keys()) n += (await (await caches.open(name)).keys()).length;
@@ -27,11 +30,11 @@ describe("offline play", () => {
     await context.setOffline(true);
     errors.length = 0;
     await page.reload();
-    await page.waitForFunction(() => window.__game !== undefined);
+    await waitFor(page, () => window.__game !== undefined, null);
     expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
     await waitScene(page, "Main");
     await waitNode(page, "Canvas/btn_ksyx", { timeout: 20_000 });
-    await page.waitForFunction(() => document.fonts.check('32px "ZCOOL KuaiLe"', "开始游戏"));
+    await waitFor(page, () => document.fonts.check('32px "ZCOOL KuaiLe"', "开始游戏"), null);
     await shot(page, "offline-menu");
 
     await tapNode(page, "Canvas/btn_ksyx");
@@ -41,7 +44,7 @@ describe("offline play", () => {
     await waitNode(page, "level1/guide1", { timeout: 15_000 });
     await tapNode(page, "level1/bg/ren");
     await waitNode(page, "result/succ", { timeout: 5000 });
-    await page.waitForTimeout(500);
+    await step(page, 500);
     await shot(page, "offline-level1-win");
     expect((await nodeBox(page, "result/succ/btn_2"))?.visible).toBe(true);
     expect(JSON.parse((await page.evaluate(() => localStorage.getItem("pomKiteLEVELINFO"))) ?? "{}")).toMatchObject({

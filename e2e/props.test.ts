@@ -12,6 +12,7 @@ import {
   resultShot,
   settleLooks,
   shot,
+  step,
   tapNode,
   turn,
   useGame,
@@ -54,10 +55,10 @@ describe("a prop lands where the finger is", () => {
     const root = "Game/level12";
     await waitNode(page, `${root}/curtain2/wsn2`, { timeout: 15_000 });
     await tapNode(page, `${root}/man`);
-    await page.waitForTimeout(700);
+    await step(page, 700);
     await tapNode(page, `${root}/man`);
     await waitNode(page, `${root}/pz`, { timeout: 3000 });
-    await page.waitForTimeout(700);
+    await step(page, 700);
     await turn(page, "right", root);
     await pickUp(page, `${root}/curtain3/qiqiu`);
     await turn(page, "left", root);
@@ -76,7 +77,7 @@ describe("a prop lands where the finger is", () => {
     const root = "Game/level11";
     await waitNode(page, `${root}/curtain1/talk/line5`, { timeout: 15_000 });
     await waitNode(page, "Game/UI/btn_tip", { timeout: 15_000 });
-    await page.waitForTimeout(100);
+    await step(page, 100);
     await pickUp(page, `${root}/curtain1/shui`);
     await holdOver(page, "shui#0", `${root}/curtain1/man/face/mouth`);
     await settleLooks(page);
@@ -128,7 +129,7 @@ describe("tap to place", () => {
   it("level 7 is won by taps alone", async () => {
     const { page } = game;
     await openLevel(page, 7);
-    await page.waitForTimeout(1000);
+    await step(page, 1000);
     await waitNode(page, "Game/level7/introTimer", { visible: false, timeout: 15_000 });
     await waitNode(page, "Game/UI/btn_tip", { timeout: 5000 });
     await pickUp(page, "Game/level7/curtain1/star");
@@ -136,7 +137,7 @@ describe("tap to place", () => {
     await tapNode(page, "Game/level7/curtain2/kz");
     await tapNode(page, "getProp/btn_qd");
     // The wand offers itself at once.
-    await page.waitForTimeout(300);
+    await step(page, 300);
     await waitNode(page, "getProp");
     await tapNode(page, "getProp/btn_qd");
     await waitNode(page, "getProp", { visible: false });
@@ -150,7 +151,7 @@ describe("tap to place", () => {
     const { page } = game;
     await openLevel(page, 20);
     await waitNode(page, "Game/UI/btn_tip", { timeout: 10_000 });
-    await page.waitForTimeout(300);
+    await step(page, 300);
     await turn(page, "right", "Game/level20");
     await tapNode(page, "Game/level20/curtain2/guizi1");
     await waitNode(page, "Game/level20/curtain2/guizi1/open/tk1");

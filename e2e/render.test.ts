@@ -1,7 +1,7 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { NodeData } from "../src/engine";
-import { launchChromium } from "./chromium";
+import { frames, holdClock, launchChromium, step, waitFor } from "./helpers";
 import type { Stage } from "./pages/stage";
 import { type StageServer, startStageServer } from "./stage";
 
@@ -61,16 +61,19 @@ type Build = (s: Stage, kit: ReturnType<typeof sceneKit>) => void;
 async function stagePage(): Promise<{ page: Page; errors: string[] }> {
   // 360 CSS px at two device pixels each: one backing pixel per design unit.
   const context = await browser.newContext({ viewport: { width: 360, height: 640 }, deviceScaleFactor: 2 });
+  await holdClock(context);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on("pageerror", (e) => errors.push(e.message));
   page.on("console", (m) => m.type() === "error" && errors.push(m.text()));
   await page.goto(server.url);
-  await page.waitForFunction(() => window.__stage !== undefined);
+  await waitFor(page, () => window.__stage !== undefined, null);
   return { page, errors };
 }
 
-function pixel(page: Page, x: number, y: number): Promise<RGB> {
+/** The canvas pixel at a design point, read after the game has drawn one more frame. */
+async function pixel(page: Page, x: number, y: number): Promise<RGB> {
+  await frames(page, 1);
   return page.evaluate(
     ([wx, wy]) => {
       const c = document.querySelector("canvas") as HTMLCanvasElement;
@@ -85,7 +88,8 @@ function pixel(page: Page, x: number, y: number): Promise<RGB> {
   );
 }
 
-function regionHas(page: Page, r: Region): Promise<boolean> {
+async function regionHas(page: Page, r: Region): Promise<boolean> {
+  await frames(page, 1);
   return page.evaluate(({ box: [x, y, w, h], rgb }) => {
     const c = document.querySelector("canvas") as HTMLCanvasElement;
     const fit = window.__stage?.running.screen();
@@ -395,8 +399,11 @@ describe("the canvas renderer", () => {
 
 describe("what a frame costs", () => {
   type Stats = NonNullable<ReturnType<NonNullable<Window["__game"]>["renderStats"]>>;
-  const stats = (page: Page): Promise<Stats> =>
-    page.evaluate(() => (window.__game as NonNullable<Window["__game"]>).renderStats());
+  // Read after one more frame, so that a poll gives the renderer its frames.
+  const stats = async (page: Page): Promise<Stats> => {
+    await frames(page, 1);
+    return page.evaluate(() => (window.__game as NonNullable<Window["__game"]>).renderStats());
+  };
 
   it("draws nothing while nothing changes, and draws again as soon as something does", async () => {
     const { page, errors } = await stagePage();
@@ -412,9 +419,9 @@ describe("what a frame costs", () => {
         ).toString()})(window.__stage, (${sceneKit.toString()})(window.__stage))`,
       );
       await expect.poll(() => pixel(page, 200, 200)).toEqual(WHITE);
-      await page.waitForTimeout(300);
+      await step(page, 300);
       const before = await stats(page);
-      await page.waitForTimeout(500);
+      await step(page, 500);
       const idle = await stats(page);
       expect(idle.drawn).toBe(before.drawn);
       expect(idle.skipped - before.skipped).toBeGreaterThan(10);

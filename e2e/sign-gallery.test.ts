@@ -1,5 +1,18 @@
 import { describe, expect, it } from "vitest";
-import { analytics, frames, nodeBox, open, shot, tapNode, useGame, waitNode, waitScene } from "./helpers";
+import {
+  analytics,
+  nodeBox,
+  open,
+  picture,
+  settleLooks,
+  shot,
+  step,
+  tapNode,
+  useGame,
+  waitFor,
+  waitNode,
+  waitScene,
+} from "./helpers";
 
 const game = useGame();
 
@@ -18,8 +31,7 @@ async function menu(): Promise<void> {
 }
 
 async function settle(): Promise<void> {
-  await game.page.waitForTimeout(400);
-  await frames(game.page, 3);
+  await settleLooks(game.page);
 }
 
 describe("the sign-in panel in the browser", () => {
@@ -29,11 +41,11 @@ describe("the sign-in panel in the browser", () => {
     await tapNode(page, "Canvas/btn_qd");
     await waitNode(page, "signNode/btn_sblq");
     await settle();
-    await shot(page, "sign-panel");
+    await picture(page, "sign-panel");
 
     await tapNode(page, "signNode/btn_sblq");
     await waitNode(page, "signNode/item1/yiqiandao");
-    await page.waitForTimeout(300);
+    await step(page, 300);
     await shot(page, "sign-claimed");
     expect(await stored("SIGNNUM")).toBe("2");
     expect(await stored("POWER")).toBe("29");
@@ -41,7 +53,7 @@ describe("the sign-in panel in the browser", () => {
     expect(await analytics(page)).toContain("视频-签到双倍领取");
 
     await tapNode(page, "signNode/btn_gb");
-    await page.waitForFunction(() => window.__game?.find("signNode") === null);
+    await waitFor(page, () => window.__game?.find("signNode") === null, null);
   });
 });
 
@@ -65,12 +77,12 @@ describe("the easter-egg gallery in the browser", () => {
 
     // A touch anywhere closes the viewer.
     await page.mouse.click(20, 120);
-    await page.waitForFunction(() => window.__game?.find("BonusTip") === null);
+    await waitFor(page, () => window.__game?.find("BonusTip") === null, null);
 
     await tapNode(page, "caidan/frame/scroll/content/2/unlock/btn_look");
     await waitNode(page, "BonusTip/view");
     await settle();
-    await shot(page, "gallery-view");
+    await picture(page, "gallery-view");
   });
 });
 
@@ -86,7 +98,7 @@ describe("the sign-in's own opening", () => {
       localStorage.setItem("pomKiteSIGNNUM", "2");
     });
     await menu();
-    await page.waitForTimeout(1000);
+    await step(page, 1000);
     expect(await nodeBox(page, "signNode")).toBeNull();
 
     await page.clock.setFixedTime(new Date(2026, 2, 11, 9, 0, 0));

@@ -4,13 +4,17 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import {
-  centre,
-  type NodeBox,
+  dropOn,
   nodeBox,
   open,
+  pickUp,
+  picture,
+  resultShot,
   settleLooks,
   shot,
+  step,
   tapNode,
+  turn,
   useGame,
   waitNode,
   waitScene,
@@ -45,40 +49,27 @@ async function run(page: Page, n: number, steps: Step[]): Promise<void> {
   const at = (p: string): string => (p.startsWith("/") ? p.slice(1) : `${root}/${p}`);
   for (const s of steps) {
     if ("tap" in s) await tapNode(page, at(s.tap));
-    else if ("pick" in s) {
-      await tapNode(page, at(s.pick));
-      await tapNode(page, "getProp/btn_qd");
-      await waitNode(page, "getProp", { visible: false });
-    } else if ("drop" in s) {
-      const prop = (await waitNode(page, `Game/propList/scrollView/content/${s.drop}`)) as NodeBox;
-      const target = centre((await waitNode(page, at(s.on))) as NodeBox);
-      // The dragged copy hangs with its lower-left corner at the fingertip: the finger aims at the target.
-      const from = centre(prop);
-      await page.mouse.move(from.x, from.y);
-      await page.mouse.down();
-      await page.mouse.move(target.x, target.y, { steps: 12 });
-      await page.mouse.up();
-    } else if ("see" in s) await waitNode(page, at(s.see), { timeout: 15_000 });
-    else if ("page" in s) {
-      await tapNode(page, `Game/UI/btn_${s.page}`);
-      // Three screen widths a second: a page in a third of a second.
-      await page.waitForTimeout(500);
-    } else if ("wait" in s) await page.waitForTimeout(s.wait);
+    else if ("pick" in s) await pickUp(page, at(s.pick));
+    else if ("drop" in s) await dropOn(page, s.drop, at(s.on));
+    else if ("see" in s) await waitNode(page, at(s.see), { timeout: 15_000 });
+    else if ("page" in s) await turn(page, s.page, root);
+    else if ("wait" in s) await step(page, s.wait);
     else {
-      await settleLooks(page);
-      await shot(page, s.shot);
+      // A level's first page is a key frame, compared with its reference.
+      if (s.shot.endsWith("-page1")) await picture(page, s.shot);
+      else {
+        await settleLooks(page);
+        await shot(page, s.shot);
+      }
     }
-    if (!("wait" in s) && !("shot" in s)) await page.waitForTimeout(250);
+    if (!("wait" in s) && !("shot" in s)) await step(page, 250);
   }
 }
 
 async function expectOutcome(page: Page, n: number, outcome: string): Promise<void> {
-  await page.waitForTimeout(800);
+  await step(page, 800);
   await shot(page, `special${n}-${outcome}-scene`);
-  await waitNode(page, `result/${outcome === "win" ? "succ" : "fail"}`, { timeout: 10_000 });
-  await settleLooks(page);
-  await shot(page, `special${n}-${outcome}`);
-  expect((await nodeBox(page, "result/frameImage"))?.width).toBeGreaterThan(200);
+  await resultShot(page, outcome === "win", `special${n}-${outcome}`);
 }
 
 // The winning path of each level, from the moment it has loaded.
@@ -211,7 +202,7 @@ describe("the special levels in the browser", () => {
       await waitNode(page, "selectLevel/pageView/content/page_0/item_6");
       for (let p = 101; p < n; p++) {
         await tapNode(page, "selectLevel/btn_xyy");
-        await page.waitForTimeout(600);
+        await step(page, 600);
       }
       await settleLooks(page);
       await shot(page, `special${n}-map`);

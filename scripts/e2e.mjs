@@ -1,5 +1,6 @@
 // Browser tests: builds the game, serves the build on 127.0.0.1 and runs e2e/**/*.test.ts
-// against it in headless Chromium. Extra arguments go to vitest (a file filter, -t name).
+// against it in headless Chromium. Extra arguments go to vitest (a file filter, -t name), except
+// --update-pictures, which writes the reference pictures in e2e/references afresh.
 import { spawn } from "node:child_process";
 import { accessSync, constants } from "node:fs";
 import { createServer } from "node:net";
@@ -66,10 +67,19 @@ const server = await preview({ logLevel: "warn", preview: { host: "127.0.0.1", p
 const baseUrl = `http://127.0.0.1:${port}`;
 console.log(`Serving the build at ${baseUrl}; Chromium: ${chromium}`);
 
+const args = process.argv.slice(2);
+const update = args.includes("--update-pictures");
+const vitestArgs = args.filter((a) => a !== "--update-pictures");
 const code = await new Promise((resolve) => {
-  const child = spawn("npx", ["vitest", "run", "--config", "e2e/vitest.config.ts", ...process.argv.slice(2)], {
+  const child = spawn("npx", ["vitest", "run", "--config", "e2e/vitest.config.ts", ...vitestArgs], {
     stdio: "inherit",
-    env: { ...process.env, BASE_URL: baseUrl, E2E_BASE_URL: baseUrl, CHROMIUM_PATH: chromium },
+    env: {
+      ...process.env,
+      BASE_URL: baseUrl,
+      E2E_BASE_URL: baseUrl,
+      CHROMIUM_PATH: chromium,
+      ...(update ? { UPDATE_PICTURES: "1" } : {}),
+    },
   });
   child.on("exit", (c, signal) => resolve(c ?? (signal ? 1 : 0)));
   child.on("error", (e) => {

@@ -28,6 +28,11 @@ const LOAD_TIMEOUT_MS = 4000;
 const loaded = new Set<string>();
 const loading = new Map<string, Promise<void>>();
 
+/** Texts whose glyphs are still loading: they show blank until they come. */
+export function pendingGlyphs(): number {
+  return loading.size;
+}
+
 /**
  * Whether the glyphs of the text are loaded in the family; when not, starts loading them
  * and calls back once they are (or once loading failed, to draw with the fallback).

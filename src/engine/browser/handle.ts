@@ -1,3 +1,4 @@
+import { pendingLoads } from "../assets";
 import { director } from "../director";
 import { findPath } from "../find-path";
 import type { RenderStats } from "./renderer";
@@ -6,7 +7,7 @@ import type { ScreenFit } from "./screen";
 /** The renderer's counters, with the bytes its picture caches hold. */
 export interface RenderReport extends RenderStats {
   cacheBytes: number;
-  /** Pictures still being drawn into bitmaps: until none are, the screen is not complete. */
+  /** Pictures still being drawn into bitmaps, and texts waiting for their glyphs: until none are, the screen is not complete. */
   pendingRasters: number;
 }
 
@@ -38,6 +39,8 @@ export interface GameHandle {
   renderStats(): RenderReport;
   /** Starts the most-screens-per-frame figure afresh. */
   clearRenderPeak(): void;
+  /** Scenes, bundles and assets still loading: a driver that holds the clock waits for them. */
+  pendingLoads(): number;
 }
 
 let analyticsSource: (() => readonly string[]) | null = null;
@@ -74,5 +77,6 @@ export function makeHandle(
     screen: () => ({ ...layout() }),
     renderStats,
     clearRenderPeak,
+    pendingLoads,
   });
 }

@@ -4,6 +4,7 @@ import { director } from "../director";
 import type { Platform } from "../platform";
 import { setPlatform, sys } from "../sys";
 import { WebAudio } from "./audio";
+import { pendingGlyphs } from "./font";
 import { type GameHandle, makeHandle } from "./handle";
 import { attachPointer } from "./input";
 import { pendingRasters, rasterBytes, rasterMark, releaseUnused } from "./raster";
@@ -145,7 +146,7 @@ export function startBrowser(opts: BrowserOptions = {}): BrowserEngine {
   Object.defineProperty(window, "__game", {
     value: makeHandle(
       () => fit,
-      () => ({ ...renderer.stats, cacheBytes: rasterBytes(), pendingRasters: pendingRasters() }),
+      () => ({ ...renderer.stats, cacheBytes: rasterBytes(), pendingRasters: pendingRasters() + pendingGlyphs() }),
       () => {
         renderer.stats.maxScreens = 0;
       },
