@@ -302,6 +302,24 @@ export async function introOver(page: Page): Promise<void> {
   await step(page, 100);
 }
 
+/**
+ * Waits until the level stands on a whole page: a level that slides to another page as it opens
+ * (its input opening with the slide) has landed, and its targets there are on screen.
+ */
+export async function landed(page: Page, levelRoot: string): Promise<void> {
+  await waitFor(
+    page,
+    (root) => {
+      const x = window.__game?.find(root)?.x;
+      if (x === undefined) return false;
+      const pages = x / window.innerWidth;
+      return Math.abs(pages - Math.round(pages)) * window.innerWidth < 1;
+    },
+    levelRoot,
+    { what: `${levelRoot} on a whole page` },
+  );
+}
+
 /** Every level's root node. */
 const LEVEL_ROOTS = [...Array(30).keys()]
   .map((i) => `Game/level${i + 1}`)

@@ -5,6 +5,7 @@ import { describe, expect, it } from "vitest";
 import {
   dropOn,
   introOver,
+  landed,
   openLevel,
   pickUp,
   picture,
@@ -53,10 +54,14 @@ async function play(page: Page, n: number, steps: readonly Step[]): Promise<void
   }
 }
 
-/** Opens level n and waits for the HUD: input opens before it comes back, and the page buttons come with it. */
+/**
+ * Opens level n and waits for the HUD: input opens with it, and the page buttons come with it.
+ * Level 27 then slides to the onlooker's page, so a slide lands first.
+ */
 async function openPlaying(page: Page, n: number): Promise<void> {
   await openLevel(page, n);
   await introOver(page);
+  await landed(page, `Game/level${n}`);
 }
 
 interface Run {

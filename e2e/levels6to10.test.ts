@@ -5,10 +5,12 @@ import { describe, expect, it } from "vitest";
 import {
   dropOn,
   introOver,
+  landed,
   type NodeBox,
   nodeBox,
   open,
   openLevel,
+  PHONE,
   pickUp,
   picture,
   resultShot,
@@ -24,6 +26,13 @@ import {
 
 const game = useGame();
 
+/** Level 6 opens as it slides to the field on page 2: his snowball is in reach once the slide lands. */
+async function fieldOpen(page: Page): Promise<void> {
+  await introOver(page);
+  await landed(page, "Game/level6");
+  expect((await nodeBox(page, "Game/level6"))?.x).toBeCloseTo(-PHONE.width, 0);
+}
+
 describe("level 6 in the browser", () => {
   it("the intro, the fight, the bat from page 1 and the swing that wins", async () => {
     const { page } = game;
@@ -31,7 +40,7 @@ describe("level 6 in the browser", () => {
     await waitNode(page, "Game/level6/curtain1/woman1/agree", { timeout: 10_000 });
     await settleLooks(page);
     await shot(page, "level6-intro");
-    await introOver(page);
+    await fieldOpen(page);
     expect((await nodeBox(page, "Game/UI/hand"))?.visible).toBe(true);
     await settleLooks(page);
     await shot(page, "level6-page2");
@@ -58,7 +67,7 @@ describe("level 6 in the browser", () => {
   it("the giant snowball without the bat: failure 0", async () => {
     const { page } = game;
     await openLevel(page, 6);
-    await introOver(page);
+    await fieldOpen(page);
     await tapNode(page, "Game/level6/curtain2/xq");
     await tapNode(page, "Game/level6/curtain2/ground/xq2");
     await tapNode(page, "Game/level6/curtain2/tq");
@@ -264,13 +273,10 @@ async function deskOpen(page: Page): Promise<void> {
   await waitNode(page, "Game/level8/curtain1/man_talk/wait", { timeout: 3000 });
 }
 
-/** Level 10 takes taps once dad's line has gone, 7 s in (after the HUD is back). */
+/** Level 10 takes taps once dad's line has gone, 7 s in: the HUD comes back in that frame. */
 async function tableOpen(page: Page): Promise<void> {
   await introOver(page);
-  // The HUD is back at 4 s; dad speaks from 5 s to 7 s.
-  await waitNode(page, "Game/level10/curtain1/talk/line_dad", { timeout: 4000 });
-  await waitNode(page, "Game/level10/curtain1/talk/line_dad", { visible: false, timeout: 4000 });
-  await step(page, 100);
+  expect((await nodeBox(page, "Game/level10/curtain1/talk/line_dad"))?.visible).toBe(false);
 }
 
 describe("level 10 in the browser", () => {

@@ -16,6 +16,7 @@ import {
   tapNode,
   turn,
   useGame,
+  waitFor,
   waitNode,
 } from "./helpers";
 
@@ -83,8 +84,11 @@ describe("a prop lands where the finger is", () => {
     await settleLooks(page);
     await shot(page, "props-drag-level11");
     await page.mouse.up();
-    await waitNode(page, `${BAR}/shui#0`, { visible: false, timeout: 3000 });
-    expect(await nodeBox(page, `${BAR}/shui#0`)).toBeNull();
+    // The bar's own prop hides for the whole drag: only its removal shows that the drop was taken.
+    await waitFor(page, (p) => !window.__game?.find(p), `${BAR}/shui#0`, {
+      within: 3000,
+      what: "shui#0 gone from the bar",
+    });
   });
 
   it("a prop dropped on empty ground shakes, says ？ and flies back to the bar", async () => {
