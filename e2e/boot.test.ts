@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { TEST_LOCALE } from "./chromium";
 import { frames, nodeBox, open, shot, step, tapNode, useGame, waitFor, waitNode, waitScene } from "./helpers";
 
 const game = useGame();
@@ -99,7 +100,11 @@ describe("the screen on a wide window", () => {
     { dpr: 1, backing: 405 },
     { dpr: 2, backing: 810 },
   ])("shows a centred portrait canvas sharp at device pixel ratio $dpr", async ({ dpr, backing }) => {
-    const context = await game.browser.newContext({ viewport: { width: 1280, height: 720 }, deviceScaleFactor: dpr });
+    const context = await game.browser.newContext({
+      locale: TEST_LOCALE,
+      viewport: { width: 1280, height: 720 },
+      deviceScaleFactor: dpr,
+    });
     try {
       const page = await context.newPage();
       await open(page);
@@ -116,7 +121,7 @@ describe("the screen on a wide window", () => {
   });
 
   it("ends a press released outside the canvas, so that the next tap still clicks", async () => {
-    const context = await game.browser.newContext({ viewport: { width: 1280, height: 720 } });
+    const context = await game.browser.newContext({ locale: TEST_LOCALE, viewport: { width: 1280, height: 720 } });
     try {
       const page = await context.newPage();
       await open(page);

@@ -14,8 +14,9 @@ export function launchChromium(): Promise<Browser> {
       "--disable-background-networking",
       "--disable-component-update",
       "--disable-sync",
-      // The game follows the browser's language; the tests play in Chinese unless they ask for `?lang=en`.
-      "--lang=zh-CN",
     ],
   });
 }
+
+/** The game follows the browser's language: the tests play in Chinese unless the address asks for `lang=en`. */
+export const TEST_LOCALE = "zh-CN";

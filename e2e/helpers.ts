@@ -7,7 +7,7 @@ import { join } from "node:path";
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, beforeEach, expect } from "vitest";
 import type { NodeInfo } from "../src/engine/browser/handle";
-import { launchChromium } from "./chromium";
+import { launchChromium, TEST_LOCALE } from "./chromium";
 import { comparePicture } from "./pictures";
 
 export { CHROMIUM_PATH, launchChromium } from "./chromium";
@@ -68,6 +68,7 @@ export function useGame(opts: SessionOptions = {}): GameSession {
   beforeEach(async () => {
     errors.length = 0;
     context = await (browser as Browser).newContext({
+      locale: TEST_LOCALE,
       viewport: opts.viewport ?? PHONE,
       deviceScaleFactor: opts.deviceScaleFactor ?? 1,
       hasTouch: false,

@@ -1,5 +1,6 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
+import { TEST_LOCALE } from "./chromium";
 import { dragNode, holdClock, launchChromium, tapNode, waitFor } from "./helpers";
 import { type StageServer, startStageServer } from "./stage";
 
@@ -13,7 +14,7 @@ let page: Page;
 beforeAll(async () => {
   [stage, browser] = await Promise.all([startStageServer(), launchChromium()]);
   // A desktop window: the screen is centred, so page and world origins differ.
-  const context = await browser.newContext({ viewport: { width: 1000, height: 720 } });
+  const context = await browser.newContext({ locale: TEST_LOCALE, viewport: { width: 1000, height: 720 } });
   await holdClock(context);
   page = await context.newPage();
   await page.goto(stage.url);

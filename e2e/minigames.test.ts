@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { randomInt, seedMiniGames } from "../src/minigame/random";
+import { TEST_LOCALE } from "./chromium";
 import {
   centre,
   frames,
@@ -307,7 +308,11 @@ describe("the fill widgets in the browser", () => {
     );
 
   it("draws a quarter of a radial fill and a bar at its progress", async () => {
-    const context = await game.browser.newContext({ viewport: { width: 360, height: 640 }, deviceScaleFactor: 2 });
+    const context = await game.browser.newContext({
+      locale: TEST_LOCALE,
+      viewport: { width: 360, height: 640 },
+      deviceScaleFactor: 2,
+    });
     const page = await context.newPage();
     await page.goto(server.url);
     await waitFor(page, () => (window as { __stage?: Stage }).__stage !== undefined, null);

@@ -1,6 +1,7 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { NodeData } from "../src/engine";
+import { TEST_LOCALE } from "./chromium";
 import { frames, holdClock, launchChromium, step, waitFor } from "./helpers";
 import type { Stage } from "./pages/stage";
 import { type StageServer, startStageServer } from "./stage";
@@ -60,7 +61,11 @@ type Build = (s: Stage, kit: ReturnType<typeof sceneKit>) => void;
 
 async function stagePage(): Promise<{ page: Page; errors: string[] }> {
   // 360 CSS px at two device pixels each: one backing pixel per design unit.
-  const context = await browser.newContext({ viewport: { width: 360, height: 640 }, deviceScaleFactor: 2 });
+  const context = await browser.newContext({
+    locale: TEST_LOCALE,
+    viewport: { width: 360, height: 640 },
+    deviceScaleFactor: 2,
+  });
   await holdClock(context);
   const page = await context.newPage();
   const errors: string[] = [];

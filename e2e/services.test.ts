@@ -2,7 +2,7 @@ import { createServer, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { launchChromium } from "./chromium";
+import { launchChromium, TEST_LOCALE } from "./chromium";
 import { type StageServer, startStageServer } from "./stage";
 
 // Storage, HTTP and sound of the browser backend, in Chromium, on the engine's stage page.
@@ -51,7 +51,7 @@ afterAll(async () => {
 });
 
 beforeEach(async () => {
-  const context = await browser.newContext({ viewport: { width: 360, height: 640 } });
+  const context = await browser.newContext({ locale: TEST_LOCALE, viewport: { width: 360, height: 640 } });
   page = await context.newPage();
   await page.goto(stage.url);
   await page.waitForFunction(() => window.__stage !== undefined);
