@@ -78,6 +78,28 @@ export function textLayer(text: string, x: number, y: number, style: TextStyle =
   return layer(picture, x, y, width, height, opts);
 }
 
+/**
+ * Text centred at (x, y) at its style's size, or smaller (not below `minSize`) where that would be wider than
+ * `maxWidth`: a label whose words run longer in another language still stays on its button.
+ */
+export function fittedTextLayer(
+  text: string,
+  x: number,
+  y: number,
+  maxWidth: number,
+  style: TextStyle = {},
+  opts: LayerOptions = {},
+  minSize = 14,
+): Layer {
+  let size = style.fontSize ?? 36;
+  let out = textLayer(text, x, y, { ...style, fontSize: size }, opts);
+  while (out.width > maxWidth && size > minSize) {
+    size = Math.max(minSize, size - 2);
+    out = textLayer(text, x, y, { ...style, fontSize: size }, opts);
+  }
+  return out;
+}
+
 export interface ShapeStyle extends LayerOptions {
   fill?: string;
   stroke?: string;

@@ -3,6 +3,7 @@ export {
   type ComposeOptions,
   composeFrame,
   ellipse,
+  fittedTextLayer,
   iconFrame,
   iconLayer,
   type LayerOptions,
