@@ -1,3 +1,4 @@
+import { texts } from "./i18n";
 import {
   Component,
   delay,
@@ -21,6 +22,17 @@ import { GameEvents } from "./core/events";
 import GameSys from "./platforms/GameSys";
 import AudioUtil from "./sound/AudioUtil";
 import UserData from "./storage/UserData";
+
+const T = texts({
+  zh: {
+    allDone: "七天签到已全部领完啦",
+    comeBack: "今天已签到，明天再来吧",
+  },
+  en: {
+    allDone: "All seven gifts claimed. Well done!",
+    comeBack: "Claimed today. Come back tomorrow!",
+  },
+});
 
 export interface SignReward {
   /** Stamina of a plain claim. */
@@ -195,7 +207,7 @@ export class Sign extends Component {
     if (!done) return;
     done.active = !shown;
     const label = done.getComponent(Label);
-    if (label) label.string = UserData.signNum > SIGN_DAYS ? "七天签到已全部领完啦" : "今天已签到，明天再来吧";
+    if (label) label.string = UserData.signNum > SIGN_DAYS ? T.allDone : T.comeBack;
   }
 
   private showBadge(): void {

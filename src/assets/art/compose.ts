@@ -1,7 +1,7 @@
 // Frames from icons and layers. A layer is placed by its centre in a box measured from the top-left corner,
 // y down, as in a drawing program.
 import { type Layer, type LayeredPicture, type Picture, type ShapePicture, SpriteFrame } from "../../engine";
-import { layoutText, type TextStyle } from "./text";
+import { fitStyle, layoutText, type TextStyle } from "./text";
 
 export type Size = number | { width: number; height: number };
 
@@ -91,13 +91,7 @@ export function fittedTextLayer(
   opts: LayerOptions = {},
   minSize = 14,
 ): Layer {
-  let size = style.fontSize ?? 36;
-  let out = textLayer(text, x, y, { ...style, fontSize: size }, opts);
-  while (out.width > maxWidth && size > minSize) {
-    size = Math.max(minSize, size - 2);
-    out = textLayer(text, x, y, { ...style, fontSize: size }, opts);
-  }
-  return out;
+  return textLayer(text, x, y, fitStyle(text, style, maxWidth, minSize), opts);
 }
 
 export interface ShapeStyle extends LayerOptions {

@@ -31,4 +31,4 @@ export {
   type PersonOptions,
   person,
 } from "./pieces";
-export { layoutText, TEXT_STYLES, type TextLayout, type TextStyle, textFrame, textWidthEm, wrapLines } from "./text";
+export { fitStyle, layoutText, TEXT_STYLES, type TextLayout, type TextStyle, textFrame, textWidthEm, wrapLines } from "./text";
