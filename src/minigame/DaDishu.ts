@@ -1,7 +1,7 @@
 // Whack-a-mole. For 30 seconds someone pops up in one of five holes every 1.5 s: bandits score when
 // hit, the brother and the sister cost points. 130 points or more pay two stamina points, on the
 // first wins of the day.
-import { format, texts } from "../script/i18n";
+
 import {
   Component,
   type FilledSprite,
@@ -17,6 +17,7 @@ import {
 } from "../engine";
 import AdTool from "../script/ads/AdTool";
 import InterGate from "../script/ads/InterGate";
+import { format, texts } from "../script/i18n";
 import GameSys from "../script/platforms/GameSys";
 import { hideTipText, MINIGAME_PRIZE, payWin, prizeNote, showTipText } from "./payout";
 import { randomInt } from "./random";

@@ -2,7 +2,7 @@
 // when 50 times the meter's fill is near the target number: within 10 on the first stroke, within 5
 // on the second, which swings twice as fast. Two good strokes pay two stamina points, on the first
 // wins of the day. A summary of both strokes stays until the player closes the panel.
-import { format, texts } from "../script/i18n";
+
 import {
   Component,
   Label,
@@ -19,6 +19,7 @@ import {
 } from "../engine";
 import AdTool from "../script/ads/AdTool";
 import InterGate from "../script/ads/InterGate";
+import { format, texts } from "../script/i18n";
 import GameSys from "../script/platforms/GameSys";
 import { hideTipText, MINIGAME_PRIZE, payWin, prizeNote, showTipText } from "./payout";
 import { randomInt } from "./random";

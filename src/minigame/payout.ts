@@ -1,8 +1,9 @@
 // What both mini-games do with a good result: the "+2" badge over the scene, and the stamina, paid
 // for the first wins of each day only. Later wins still play and say that today's prizes are used up.
-import { format, texts } from "../script/i18n";
+
 import { assetManager, director, log, Prefab, sys } from "../engine";
 import { Calendar } from "../script/core/calendar";
+import { format, texts } from "../script/i18n";
 import { grantPower } from "../script/PowerCoinDetail";
 import UserData from "../script/storage/UserData";
 

@@ -1,12 +1,22 @@
-import { Component, director, Label, type Node, NodeEvent, repeat, rotateBy, sequence, type TouchEvent } from "../engine";
+import {
+  Component,
+  director,
+  Label,
+  type Node,
+  NodeEvent,
+  repeat,
+  rotateBy,
+  sequence,
+  type TouchEvent,
+} from "../engine";
 import AdTool from "./ads/AdTool";
 import InterGate from "./ads/InterGate";
 import Const from "./core/Const";
-import { GameEvents } from "./core/events";
 import { gameLevels } from "./core/catalogue";
+import { GameEvents } from "./core/events";
 import { beginOpening } from "./core/opening";
-import { gameStart } from "./core/scenes";
 import { Resources } from "./core/resources";
+import { gameStart } from "./core/scenes";
 import { propScale } from "./PropList";
 import { baseName } from "./PropName";
 import GameSys from "./platforms/GameSys";

@@ -1,4 +1,3 @@
-import { texts } from "./i18n";
 import {
   AudioClip,
   assetManager,
@@ -16,6 +15,7 @@ import {
 import AdTool from "./ads/AdTool";
 import Const from "./core/Const";
 import { Resources } from "./core/resources";
+import { texts } from "./i18n";
 import GameSys from "./platforms/GameSys";
 import AudioUtil from "./sound/AudioUtil";
 

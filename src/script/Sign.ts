@@ -1,4 +1,3 @@
-import { texts } from "./i18n";
 import {
   Component,
   delay,
@@ -19,6 +18,7 @@ import { followRewardChannel, rewardedAction } from "./ads/rewardedAction";
 import Const, { type RewardType } from "./core/Const";
 import { Calendar } from "./core/calendar";
 import { GameEvents } from "./core/events";
+import { texts } from "./i18n";
 import GameSys from "./platforms/GameSys";
 import AudioUtil from "./sound/AudioUtil";
 import UserData from "./storage/UserData";

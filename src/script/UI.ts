@@ -1,4 +1,3 @@
-import { format, texts } from "./i18n";
 import {
   assetManager,
   Component,
@@ -20,6 +19,7 @@ import { GameEvents } from "./core/events";
 import { isOpening } from "./core/opening";
 import { Resources } from "./core/resources";
 import { gameStart } from "./core/scenes";
+import { format, texts } from "./i18n";
 import AudioUtil from "./sound/AudioUtil";
 
 const T = texts({

@@ -1,4 +1,3 @@
-import { format, texts } from "./i18n";
 import { Component, director, Label, type Node, Sprite, type TouchEvent } from "../engine";
 import { ReYun } from "../platform/analytics";
 import { BonusTip, eggPicture } from "./BonusTip";
@@ -6,6 +5,7 @@ import Const, { type RewardType } from "./core/Const";
 import { beginOpening } from "./core/opening";
 import { clone } from "./core/records";
 import { Resources } from "./core/resources";
+import { format, texts } from "./i18n";
 import GameSys from "./platforms/GameSys";
 import UserData, { type BonusInfo } from "./storage/UserData";
 

@@ -31,4 +31,13 @@ export {
   type PersonOptions,
   person,
 } from "./pieces";
-export { fitStyle, layoutText, TEXT_STYLES, type TextLayout, type TextStyle, textFrame, textWidthEm, wrapLines } from "./text";
+export {
+  fitStyle,
+  layoutText,
+  TEXT_STYLES,
+  type TextLayout,
+  type TextStyle,
+  textFrame,
+  textWidthEm,
+  wrapLines,
+} from "./text";

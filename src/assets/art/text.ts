@@ -91,7 +91,8 @@ export function layoutText(text: string, style: TextStyle = {}): TextLayout {
  */
 export function fitStyle(text: string, style: TextStyle, maxWidth: number, minSize = 14): TextStyle {
   let size = style.fontSize ?? 36;
-  while (size > minSize && layoutText(text, { ...style, fontSize: size }).width > maxWidth) size = Math.max(minSize, size - 2);
+  while (size > minSize && layoutText(text, { ...style, fontSize: size }).width > maxWidth)
+    size = Math.max(minSize, size - 2);
   return { ...style, fontSize: size };
 }
 

@@ -1,6 +1,6 @@
 // Whack-a-mole over the menu: the lawn with its five holes, the people who pop up in them, the hammer,
 // the score and the countdown ring at the top, who is who along the bottom, and the start cover.
-import { texts } from "../../script/i18n";
+
 import {
   BlockInputEvents,
   Button,
@@ -18,6 +18,7 @@ import {
   Widget,
 } from "../../engine";
 import { DaDishu } from "../../minigame/DaDishu";
+import { texts } from "../../script/i18n";
 import { PALETTE, TEXT_STYLES } from "../art";
 import { iconButton, label, picture, text } from "../ui/kit";
 import {
@@ -254,14 +255,7 @@ export const daDishu = prefab({
           ],
         },
         text("tip", T.tip, 0, -310, { ...TEXT_STYLES.label, fontSize: 36 }),
-        text(
-          "succ",
-          T.won,
-          0,
-          60,
-          { ...TEXT_STYLES.title, fontSize: 96, color: PALETTE.yellow },
-          { active: false },
-        ),
+        text("succ", T.won, 0, 60, { ...TEXT_STYLES.title, fontSize: 96, color: PALETTE.yellow }, { active: false }),
         text("fail", T.lost, 0, 60, { ...TEXT_STYLES.title, fontSize: 96, color: PALETTE.grey }, { active: false }),
         {
           name: "result",

@@ -1,6 +1,6 @@
 // Wood chopping over the menu: the intro page with the rules, and the play page with the target
 // number, the force meter and its good band, the chopper, his axe, the log and the chop button.
-import { texts } from "../../script/i18n";
+
 import {
   BlockInputEvents,
   Button,
@@ -16,7 +16,8 @@ import {
   Widget,
 } from "../../engine";
 import { HitWood } from "../../minigame/HitWood";
-import { PALETTE, TEXT_STYLES } from "../art";
+import { texts } from "../../script/i18n";
+import { fitStyle, PALETTE, TEXT_STYLES } from "../art";
 import { ICON } from "../ui/icons";
 import { box, iconButton, label, picture, text } from "../ui/kit";
 import {
@@ -51,6 +52,8 @@ const T = texts({
     how: "按“劈”让力度条停在绿色区域：\n第一刀误差不超过10，第二刀不超过5",
     prize: "两刀都好，奖励2点体力",
     start: "立即开始",
+    goodHit: "好力道！",
+    badHit: "力度不对…",
   },
   en: {
     aim1: "Chop 1: within 10 of the aim",
@@ -65,6 +68,8 @@ const T = texts({
     how: "Press “Chop!” to stop the meter in the green:\nwithin 10 on the first chop, within 5 on the second",
     prize: "Two good chops win 2 energy",
     start: "Start",
+    goodHit: "Nice chop!",
+    badHit: "Not quite…",
   },
 });
 
@@ -88,7 +93,8 @@ const caption = (name: string, value: string, active: boolean): NodeData =>
     value,
     0,
     0,
-    { fontSize: 38, color: PALETTE.white, stroke: PALETTE.ink, strokeWidth: 5, bold: true },
+    // On the 560-wide band.
+    fitStyle(value, { fontSize: 38, color: PALETTE.white, stroke: PALETTE.ink, strokeWidth: 5, bold: true }, 520),
     { active },
   );
 
@@ -194,8 +200,8 @@ const playPage = page("bg1", false, [
     y: 70,
     active: false,
     children: [
-      text("good", "好力道！", 0, 0, { ...TEXT_STYLES.title, color: PALETTE.green }),
-      text("miss", "力度不对…", 0, 0, { ...TEXT_STYLES.title, color: PALETTE.grey }),
+      text("good", T.goodHit, 0, 0, { ...TEXT_STYLES.title, color: PALETTE.green }),
+      text("miss", T.badHit, 0, 0, { ...TEXT_STYLES.title, color: PALETTE.grey }),
     ],
   },
   {

@@ -1,6 +1,6 @@
 // Pictures of the two mini-games: the field, holes and people of whack-a-mole, the chopper, log and
 // meter of wood chopping, and the digits both games count in.
-import { texts } from "../../script/i18n";
+
 import angrySvg from "icon:angry-face";
 import axeSvg from "icon:axe";
 import boySvg from "icon:boy";
@@ -26,6 +26,7 @@ import smirkSvg from "icon:smirking-face";
 import sunSvg from "icon:sun";
 import flowerSvg from "icon:sunflower";
 import type { Layer, SpriteFrame } from "../../engine";
+import { texts } from "../../script/i18n";
 import {
   composeFrame,
   ellipse,

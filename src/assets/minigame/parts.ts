@@ -30,7 +30,13 @@ export function pill(name: string, p: PillSpec): NodeData {
     components,
     // Clear of the round ends, at a smaller size where a label runs long.
     children: [
-      text("label", p.label, 0, 0, fitStyle(p.label, { ...TEXT_STYLES.title, fontSize: p.fontSize }, p.width - p.height * 0.6)),
+      text(
+        "label",
+        p.label,
+        0,
+        0,
+        fitStyle(p.label, { ...TEXT_STYLES.title, fontSize: p.fontSize }, p.width - p.height * 0.6),
+      ),
     ],
   };
 }

@@ -3,7 +3,6 @@
 // the scene and fill it through their Canvas; every control stays above the bottom banner strip
 // (110 units).
 
-import { texts } from "../../script/i18n";
 import cloudSvg from "icon:cloud";
 import treeSvg from "icon:deciduous-tree";
 import starSvg from "icon:glowing-star";
@@ -29,6 +28,7 @@ import {
 } from "../../engine";
 import { AddCoin } from "../../script/AddCoin";
 import type { LevelCatalogue } from "../../script/core/catalogue";
+import { texts } from "../../script/i18n";
 import { LevelItem } from "../../script/LevelItem";
 import { PowerCoinDetail } from "../../script/PowerCoinDetail";
 import { SelectLevel } from "../../script/SelectLevel";

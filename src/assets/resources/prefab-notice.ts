@@ -1,6 +1,7 @@
 // The toast that tells the player, once a run, that this device keeps no progress.
-import { texts } from "../../script/i18n";
+
 import { Canvas, comp, type Manifest, prefab } from "../../engine";
+import { texts } from "../../script/i18n";
 import { SaveNotice } from "../../script/SaveNotice";
 import { PALETTE } from "../art";
 import { box, text } from "../ui/kit";

@@ -2,7 +2,6 @@
 // the easter-egg popup. Every panel opened on the scene fills the screen through its Canvas, dims
 // what lies below and keeps its controls well above the bottom banner strip (110 units).
 
-import { texts } from "../../script/i18n";
 import retrySvg from "icon:counterclockwise-arrows-button";
 import cryingSvg from "icon:loudly-crying-face";
 import bookSvg from "icon:open-book";
@@ -26,6 +25,7 @@ import {
 import { ScrollView } from "../../engine/widgets/scroll-view";
 import { cheerBonus } from "../../script/cheerBonus";
 import { GetProp } from "../../script/GetProp";
+import { texts } from "../../script/i18n";
 import { Result } from "../../script/Result";
 import { Tip } from "../../script/Tip";
 import { TipItem } from "../../script/TipItem";

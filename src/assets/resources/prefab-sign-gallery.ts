@@ -3,7 +3,6 @@
 // Panels go directly on the scene and fill it through their Canvas; every control stays above the
 // bottom banner strip (110 units).
 
-import { format, texts } from "../../script/i18n";
 import checkSvg from "icon:check-mark";
 import coinSvg from "icon:coin";
 import eggSvg from "icon:egg";
@@ -32,6 +31,7 @@ import {
 import { BonusTip } from "../../script/BonusTip";
 import { bonusItem } from "../../script/bonusItem";
 import { CELL_HEIGHT, CELL_WIDTH, caidan, GALLERY_COLUMNS } from "../../script/caidan";
+import { format, texts } from "../../script/i18n";
 import { SIGN_REWARDS, Sign, type SignReward } from "../../script/Sign";
 import { composeFrame, iconFrame, iconLayer, PALETTE, roundRect, svgDocument, TEXT_STYLES, textLayer } from "../art";
 import { ICON, icon } from "../ui/icons";

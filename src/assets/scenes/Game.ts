@@ -1,6 +1,6 @@
 // The Game scene: one level between a white background and the HUD. The level's node joins the root
 // when it has loaded, drawn above the background and below the inventory bar and the HUD.
-import { texts } from "../../script/i18n";
+
 import {
   buttonTo,
   Canvas,
@@ -16,6 +16,7 @@ import {
 } from "../../engine";
 import Const from "../../script/core/Const";
 import { Game } from "../../script/Game";
+import { texts } from "../../script/i18n";
 import { UI } from "../../script/UI";
 import { PALETTE } from "../art";
 import { alertNode } from "./alertNode";
@@ -104,9 +105,7 @@ const ui: NodeData = {
           width: 260,
           height: 44,
           color: PALETTE.white,
-          components: [
-            comp(Label, { string: T.switchPage, fontSize: 32, outlineColor: PALETTE.ink, outlineWidth: 4 }),
-          ],
+          components: [comp(Label, { string: T.switchPage, fontSize: 32, outlineColor: PALETTE.ink, outlineWidth: 4 })],
         },
       ],
     },

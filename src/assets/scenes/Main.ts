@@ -1,6 +1,6 @@
 // The Main scene: the menu on a little theatre stage. The root carries the start-up, the menu and the
 // HTTP tool; the menu's panels open on the scene above it.
-import { texts } from "../../script/i18n";
+
 import {
   Armature,
   buttonTo,
@@ -14,6 +14,7 @@ import {
   type SpriteFrame,
   Widget,
 } from "../../engine";
+import { texts } from "../../script/i18n";
 import { Main } from "../../script/Main";
 import HttpTool from "../../script/network/HttpTool";
 import { Preload } from "../../script/Preload";

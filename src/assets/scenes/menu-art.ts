@@ -5,8 +5,8 @@ import axeSvg from "icon:axe";
 import retrySvg from "icon:counterclockwise-arrows-button";
 import eggSvg from "icon:egg";
 import gearSvg from "icon:gear";
-import faceSvg from "icon:grinning-squinting-face";
 import globeSvg from "icon:globe-with-meridians";
+import faceSvg from "icon:grinning-squinting-face";
 import hammerSvg from "icon:hammer";
 import homeSvg from "icon:house";
 import micSvg from "icon:microphone";
@@ -21,6 +21,7 @@ import hatSvg from "icon:top-hat";
 import gameSvg from "icon:video-game";
 import woodSvg from "icon:wood";
 import { type ArmatureData, type Layer, SkeletonData, type SpriteFrame } from "../../engine";
+import { language, texts } from "../../script/i18n";
 import {
   composeFrame,
   ellipse,
@@ -35,7 +36,6 @@ import {
   type TextStyle,
   textLayer,
 } from "../art";
-import { language, texts } from "../../script/i18n";
 import { textWidthEm } from "../art/text";
 
 const f = svgNum;
@@ -263,7 +263,9 @@ export const menuLogo: SpriteFrame = (() => {
     strokeWidth: 4,
   });
   const ribbon = Math.min(w - 10, Math.max(360, strapline.width + 40));
-  layers.push(roundRect(w / 2, 235, ribbon, 58, { fill: PALETTE.red, stroke: PALETTE.ink, strokeWidth: 5, radius: 29 }));
+  layers.push(
+    roundRect(w / 2, 235, ribbon, 58, { fill: PALETTE.red, stroke: PALETTE.ink, strokeWidth: 5, radius: 29 }),
+  );
   layers.push(strapline);
   return composeFrame("menu/logo", w, h, layers);
 })();

@@ -2,9 +2,10 @@
 // refs in scene data resolve from that root, so the paths below begin with "propList/".
 // The bar's band sits above the bottom banner strip even with no banner event: on Android the
 // banner comes and stays without one. Levels keep their tap targets out of the band.
-import { texts } from "../../script/i18n";
+
 import { comp, type NodeData, ref, Shape, Widget } from "../../engine";
 import { ScrollView } from "../../engine/widgets/scroll-view";
+import { texts } from "../../script/i18n";
 import { PropList } from "../../script/PropList";
 import { PALETTE } from "../art/palette";
 import { TEXT_STYLES } from "../art/text";

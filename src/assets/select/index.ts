@@ -1,10 +1,11 @@
 // The select bundle: the picture of each story level's button (named by its number) and of the
 // special level of each map page ("t1" for the first page's), drawn from the levels' declarations.
-import { format, texts } from "../../script/i18n";
+
 import circusTent from "icon:circus-tent";
 import sparkles from "icon:sparkles";
 import type { Manifest, SpriteFrame } from "../../engine";
 import type { LevelCatalogue, MapPicture } from "../../script/core/catalogue";
+import { format, texts } from "../../script/i18n";
 import { composeFrame, ellipse, iconLayer, PALETTE, rect, roundRect, type ShapeStyle, textLayer } from "../art";
 import { LEVEL_PICTURE_SIZE, SPECIAL_PICTURE } from "./sizes";
 

@@ -11,8 +11,8 @@ import {
   type SpriteFrame,
   Widget,
 } from "../../engine";
-import { fitStyle, PALETTE, TEXT_STYLES, type TextStyle, textFrame } from "../art";
 import { texts } from "../../script/i18n";
+import { fitStyle, PALETTE, TEXT_STYLES, type TextStyle, textFrame } from "../art";
 
 const T = texts({
   zh: { close: "点击空白处关闭" },

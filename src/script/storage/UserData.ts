@@ -188,7 +188,11 @@ export class UserData {
 
   /** The language the player chose in the settings; null until they choose. */
   static get language(): Language | null {
-    return readStored("LANG", () => null, (v) => (isLanguage(v) ? v : undefined));
+    return readStored(
+      "LANG",
+      () => null,
+      (v) => (isLanguage(v) ? v : undefined),
+    );
   }
   static set language(v: Language | null) {
     writeStored("LANG", v);
