@@ -1,6 +1,6 @@
 // The page's language, chosen before any text of the game is read: imported first by the entries.
 // `lang=zh` or `lang=en` in the address, else the player's stored choice, else the browser's.
-import { chooseLanguage, setLanguage, texts } from "./script/i18n";
+import { allTables, chooseLanguage, setLanguage, texts } from "./script/i18n";
 
 /** Where the settings panel stores the player's choice (JSON, like every stored value of the game). */
 export const LANGUAGE_KEY = "pomKiteLANG";
@@ -29,3 +29,5 @@ const splash = document.getElementById("splash");
 if (splash) splash.textContent = PAGE.loading;
 // The installed app's name in the page's language: the build writes an English manifest beside the Chinese one.
 if (lang === "en") document.querySelector('link[rel="manifest"]')?.setAttribute("href", "/manifest-en.webmanifest");
+// Every table made so far, for the browser tests that check all texts of both languages.
+Object.defineProperty(window, "__texts", { value: allTables });

@@ -7,6 +7,7 @@ import { invalidateRender } from "../render-state";
 import { GAME_FONT, glyphsReady } from "./font";
 import { sizedSvg } from "./svg";
 import { layoutText } from "./text-layout";
+import { recordingTexts, recordText } from "./text-record";
 
 // Rasters end as ImageBitmaps: Chromium draws those far faster than canvases, which it
 // snapshots on every drawImage.
@@ -297,6 +298,18 @@ async function renderTextPicture(
   const stroke = p.stroke && (p.strokeWidth ?? 0) > 0 ? (p.strokeWidth as number) : 0;
   const innerW = Math.max(wrapWidth, layout.width);
   const fit = Math.min(1, width / Math.max(1, innerW + stroke * 2), height / Math.max(1, layout.height + stroke * 2));
+  if (recordingTexts()) {
+    recordText({
+      text: p.text,
+      kind: "picture",
+      boxWidth: width,
+      boxHeight: height,
+      width: layout.width + stroke * 2,
+      height: layout.height + stroke * 2,
+      fontSize: p.fontSize,
+      scale: fit,
+    });
+  }
   ctx.scale(density, density);
   ctx.translate(width / 2, height / 2);
   ctx.scale(fit, fit);
@@ -392,6 +405,23 @@ async function renderLayers(
   const outW = Math.max(1, Math.round(width * density));
   const outH = Math.max(1, Math.round(height * density));
   const parts = layerParts(p, boxW, boxH);
+  if (recordingTexts()) {
+    for (const l of p.layers) {
+      if (l.picture.kind !== "text") continue;
+      recordText({
+        text: l.picture.text,
+        kind: "layer",
+        boxWidth: boxW,
+        boxHeight: boxH,
+        width: l.width,
+        height: l.height,
+        left: l.x - l.width / 2,
+        top: l.y - l.height / 2,
+        fontSize: l.picture.fontSize,
+        scale: 1,
+      });
+    }
+  }
   const drawn = await Promise.all(
     parts.map((part) => {
       if (part.kind === "run") return renderSvg({ kind: "svg", svg: part.svg }, outW, outH);
