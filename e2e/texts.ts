@@ -46,7 +46,7 @@ export function pageTexts(page: Page): Promise<string> {
 /** Why a drawn text does not fit its box, or null when it does. */
 export function overflow(t: DrawnText): string | null {
   // Room for the padding a picture keeps around its glyphs, and for rounding.
-  const slack = 1 + (t.kind === "layer" ? t.fontSize * 0.15 : 0);
+  const slack = 1;
   if (t.scale < 0.9) return `shrunk to ${Math.round(t.scale * 100)}% to fit ${t.boxWidth}×${t.boxHeight}`;
   if (t.kind === "layer") {
     const left = t.left ?? 0;

@@ -30,7 +30,7 @@ const T = texts({
   },
   en: {
     allDone: "All seven gifts claimed. Well done!",
-    comeBack: "Claimed today. Come back tomorrow!",
+    comeBack: "Claimed! See you tomorrow",
   },
 });
 

@@ -19,7 +19,7 @@ import {
 } from "../../engine";
 import { DaDishu } from "../../minigame/DaDishu";
 import { texts } from "../../script/i18n";
-import { PALETTE, TEXT_STYLES } from "../art";
+import { fitStyle, PALETTE, TEXT_STYLES } from "../art";
 import { iconButton, label, picture, text } from "../ui/kit";
 import {
   BACK,
@@ -55,7 +55,7 @@ const T = texts({
     score: "Score",
     title: "Whack-a-Bandit",
     rule1: "Bop the bandits as they pop up",
-    rule2: "Spare brother and sister, or lose points!",
+    rule2: "Spare brother and sister!",
     rule3: "130 points in 30 s wins 2 energy",
     play: "Go!",
     tip: "Tap to start",
@@ -243,10 +243,17 @@ export const daDishu = prefab({
                 comp(Shape, { kind: "round", radius: 40, fill: PALETTE.paper, stroke: PALETTE.ink, strokeWidth: 6 }),
               ],
               children: [
-                text("title", T.title, 0, 140, TEXT_STYLES.title),
-                text("rule1", T.rule1, 0, 50, { fontSize: 36, color: PALETTE.ink }),
-                text("rule2", T.rule2, 0, -10, { fontSize: 36, color: PALETTE.red, bold: true }),
-                text("rule3", T.rule3, 0, -70, { fontSize: 34, color: PALETTE.navy }),
+                // Clear of the hammer in the corner.
+                text("title", T.title, 0, 140, fitStyle(T.title, TEXT_STYLES.title, 380)),
+                text("rule1", T.rule1, 0, 50, fitStyle(T.rule1, { fontSize: 36, color: PALETTE.ink }, 560)),
+                text(
+                  "rule2",
+                  T.rule2,
+                  0,
+                  -10,
+                  fitStyle(T.rule2, { fontSize: 36, color: PALETTE.red, bold: true }, 560),
+                ),
+                text("rule3", T.rule3, 0, -70, fitStyle(T.rule3, { fontSize: 34, color: PALETTE.navy }, 560)),
                 label("prizes", 0, -135, 560, 50, PALETTE.darkGrey, { string: "", fontSize: 30 }),
                 picture("hammer", HAMMER, 220, 150, 110),
               ],

@@ -64,8 +64,8 @@ const T = texts({
     gotIt: "Got it",
     chop: "Chop!",
     title: "Chop the Log",
-    rules: "Two well-judged chops split the log",
-    how: "Press “Chop!” to stop the meter in the green:\nwithin 10 on the first chop, within 5 on the second",
+    rules: "Split the log in two good chops",
+    how: "Press “Chop!” to stop in the green:\n1st chop within 10, 2nd within 5",
     prize: "Two good chops win 2 energy",
     start: "Start",
     goodHit: "Nice chop!",
@@ -249,12 +249,23 @@ const playPage = page("bg1", false, [
 const introPage = page("bg2", true, [
   text("title", T.title, 0, 420, { ...TEXT_STYLES.title, fontSize: 80 }),
   picture("picture", INTRO_PICTURE, 0, 140, 460),
-  text("rules", T.rules, 0, -150, { fontSize: 40, color: PALETTE.ink, bold: true }),
-  text("how", T.how, 0, -225, {
-    fontSize: 30,
-    color: PALETTE.darkGrey,
-  }),
-  text("prize", T.prize, 0, -303, { fontSize: 32, color: PALETTE.navy, bold: true }),
+  // The card is 640 across: a longer line in another language is set smaller.
+  text("rules", T.rules, 0, -150, fitStyle(T.rules, { fontSize: 40, color: PALETTE.ink, bold: true }, 600)),
+  text(
+    "how",
+    T.how,
+    0,
+    -225,
+    fitStyle(
+      T.how,
+      {
+        fontSize: 30,
+        color: PALETTE.darkGrey,
+      },
+      600,
+    ),
+  ),
+  text("prize", T.prize, 0, -303, fitStyle(T.prize, { fontSize: 32, color: PALETTE.navy, bold: true }, 600)),
   label("prizes", 0, -350, 560, 44, PALETTE.darkGrey, { string: "", fontSize: 28 }),
   pill("btn_ljks", {
     y: -440,

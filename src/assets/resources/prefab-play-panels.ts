@@ -29,7 +29,7 @@ import { texts } from "../../script/i18n";
 import { Result } from "../../script/Result";
 import { Tip } from "../../script/Tip";
 import { TipItem } from "../../script/TipItem";
-import { PALETTE, TEXT_STYLES } from "../art";
+import { fitStyle, PALETTE, TEXT_STYLES } from "../art";
 import { PROP_BAR } from "../scenes/propListNode";
 import { ICON, icon } from "../ui/icons";
 import { badge, box, button, closeHint, dim, iconButton, label, picture, text } from "../ui/kit";
@@ -54,7 +54,7 @@ const T = texts({
     ok: "OK",
     seeHint: "Hint",
     hints: "Hints",
-    unlockHint: "Tap to unlock a hint",
+    unlockHint: "Unlock a hint",
     won: "Cleared!",
     next: "Next",
     lost: "Oops…",
@@ -232,7 +232,14 @@ const tipItem = prefab({
       components: [comp(Shape, { kind: "round", radius: 20, fill: PALETTE.sun, stroke: PALETTE.ink, strokeWidth: 4 })],
       children: [
         picture("lock", ICON.lock, -150, 0, 56),
-        text("label", T.unlockHint, 20, 0, { fontSize: 32, color: PALETTE.ink, bold: true }),
+        // Between the lock and the badge.
+        text(
+          "label",
+          T.unlockHint,
+          20,
+          0,
+          fitStyle(T.unlockHint, { fontSize: 32, color: PALETTE.ink, bold: true }, 250),
+        ),
         badge("video", PLAY_ICON.play, 180, 0, true, BADGE),
         badge("share", ICON.share, 180, 0, false, BADGE),
       ],

@@ -33,7 +33,18 @@ import { bonusItem } from "../../script/bonusItem";
 import { CELL_HEIGHT, CELL_WIDTH, caidan, GALLERY_COLUMNS } from "../../script/caidan";
 import { format, texts } from "../../script/i18n";
 import { SIGN_REWARDS, Sign, type SignReward } from "../../script/Sign";
-import { composeFrame, iconFrame, iconLayer, PALETTE, roundRect, svgDocument, TEXT_STYLES, textLayer } from "../art";
+import {
+  composeFrame,
+  fitStyle,
+  iconFrame,
+  iconLayer,
+  PALETTE,
+  roundRect,
+  svgDocument,
+  TEXT_STYLES,
+  textFrame,
+  textLayer,
+} from "../art";
 import { ICON, icon } from "../ui/icons";
 import { badge, box, button, closeHint, dim, iconButton, label, picture, text } from "../ui/kit";
 import { eggPictures } from "./egg-pictures";
@@ -70,7 +81,7 @@ const T = texts({
     claimTriple: "Claim ×3",
     remind: "Remind me every day",
     galleryTitle: "Egg Gallery",
-    galleryTip: "Nine eggs hide in the levels: find them to see them here",
+    galleryTip: "Nine eggs hide in the levels. Find them all!",
     egg: "Egg",
     hint: "Hint",
     look: "View",
@@ -108,6 +119,8 @@ function amountText(day: number): string {
   const r = reward(day);
   return r.coin > 0 ? format(T.coins, { n: r.coin }) : format(T.power, { n: r.power });
 }
+
+const REMIND = textFrame("text/label:remind", T.remind, { fontSize: 30, color: PALETTE.ink });
 
 /** A day cell as one picture: the day on a band, the reward's icon and its amount. */
 function dayCell(day: number): SpriteFrame {
@@ -214,7 +227,7 @@ const signNode = prefab({
       box("band", 0, 440, 560, 96, PALETTE.blue, [], 48),
       picture("calendar", SIGN_ICON.calendar, -180, 446, 88),
       text("title", T.signTitle, 30, 440, { ...TEXT_STYLES.title, fontSize: 54 }),
-      text("tip", T.signTip, 0, 366, { fontSize: 28, color: PALETTE.darkGrey }),
+      text("tip", T.signTip, 0, 366, fitStyle(T.signTip, { fontSize: 28, color: PALETTE.darkGrey }, 600)),
     ]),
     dayNode(1, -202, 240),
     dayNode(2, 0, 240),
@@ -263,7 +276,8 @@ const signNode = prefab({
       ],
       children: [
         picture("yq", SIGN_ICON.tick, 0, 4, 44),
-        text("label", T.remind, 150, 0, { fontSize: 30, color: PALETTE.ink }),
+        // Starts just right of the box, however long the words.
+        picture("label", REMIND, 40 + REMIND.width / 2, 0),
       ],
     },
     iconButton("btn_gb", { ...CLOSE, x: 300, y: 490, click: buttonTo(".", Sign, "tapCloseBtn", "1") }),
@@ -321,7 +335,7 @@ const caidanPrefab = prefab({
       box("band", 0, 440, 480, 96, PALETTE.pink, [], 48),
       picture("egg", SIGN_ICON.egg, -150, 446, 84),
       text("title", T.galleryTitle, 30, 440, { ...TEXT_STYLES.title, fontSize: 54 }),
-      text("tip", T.galleryTip, 0, 366, { fontSize: 26, color: PALETTE.darkGrey }),
+      text("tip", T.galleryTip, 0, 366, fitStyle(T.galleryTip, { fontSize: 26, color: PALETTE.darkGrey }, 600)),
       iconButton("btn_gb", { ...CLOSE, x: 296, y: 490, click: buttonTo(".", caidan, "tapClose") }),
       {
         name: "scroll",

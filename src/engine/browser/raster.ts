@@ -236,14 +236,28 @@ function tint(src: Bitmap, rgb: number): Bitmap {
 }
 
 /** Draws a picture laid out in a box of width × height units into a bitmap of `density` pixels a unit. */
-function renderPicture(p: Picture, width: number, height: number, density: number): Promise<HTMLCanvasElement> {
+/** Where a layer sits in the picture around it: for the record of texts. */
+interface Placed {
+  x: number;
+  y: number;
+  boxWidth: number;
+  boxHeight: number;
+}
+
+function renderPicture(
+  p: Picture,
+  width: number,
+  height: number,
+  density: number,
+  placed?: Placed,
+): Promise<HTMLCanvasElement> {
   const w = Math.max(1, Math.round(width * density));
   const h = Math.max(1, Math.round(height * density));
   switch (p.kind) {
     case "svg":
       return renderSvg(p, w, h);
     case "text":
-      return renderTextPicture(p, width, height, density);
+      return renderTextPicture(p, width, height, density, placed);
     case "layers":
       return renderLayers(p, width, height, density);
   }
@@ -279,6 +293,7 @@ async function renderTextPicture(
   width: number,
   height: number,
   density: number,
+  placed?: Placed,
 ): Promise<HTMLCanvasElement> {
   const family = p.fontFamily || GAME_FONT;
   await whenGlyphs(family, p.text);
@@ -299,16 +314,33 @@ async function renderTextPicture(
   const innerW = Math.max(wrapWidth, layout.width);
   const fit = Math.min(1, width / Math.max(1, innerW + stroke * 2), height / Math.max(1, layout.height + stroke * 2));
   if (recordingTexts()) {
+    const w = layout.width + stroke * 2;
     recordText({
       text: p.text,
       kind: "picture",
       boxWidth: width,
       boxHeight: height,
-      width: layout.width + stroke * 2,
+      width: w,
       height: layout.height + stroke * 2,
       fontSize: p.fontSize,
       scale: fit,
     });
+    if (placed) {
+      // The ink of the lines, not their spacing (the first line's top to the last one's bottom), as drawn.
+      const ink = (layout.lineHeight * (layout.lines.length - 1) + layout.fontSize + stroke * 2) * fit;
+      recordText({
+        text: p.text,
+        kind: "layer",
+        boxWidth: placed.boxWidth,
+        boxHeight: placed.boxHeight,
+        width: w * fit,
+        height: ink,
+        left: placed.x - (w * fit) / 2,
+        top: placed.y - ink / 2,
+        fontSize: p.fontSize,
+        scale: fit,
+      });
+    }
   }
   ctx.scale(density, density);
   ctx.translate(width / 2, height / 2);
@@ -405,28 +437,13 @@ async function renderLayers(
   const outW = Math.max(1, Math.round(width * density));
   const outH = Math.max(1, Math.round(height * density));
   const parts = layerParts(p, boxW, boxH);
-  if (recordingTexts()) {
-    for (const l of p.layers) {
-      if (l.picture.kind !== "text") continue;
-      recordText({
-        text: l.picture.text,
-        kind: "layer",
-        boxWidth: boxW,
-        boxHeight: boxH,
-        width: l.width,
-        height: l.height,
-        left: l.x - l.width / 2,
-        top: l.y - l.height / 2,
-        fontSize: l.picture.fontSize,
-        scale: 1,
-      });
-    }
-  }
   const drawn = await Promise.all(
     parts.map((part) => {
       if (part.kind === "run") return renderSvg({ kind: "svg", svg: part.svg }, outW, outH);
       const l = part.layer;
-      return l.picture.kind === "shape" ? Promise.resolve(null) : renderPicture(l.picture, l.width, l.height, inner);
+      if (l.picture.kind === "shape") return Promise.resolve(null);
+      const placed = { x: l.x, y: l.y, boxWidth: boxW, boxHeight: boxH };
+      return renderPicture(l.picture, l.width, l.height, inner, placed);
     }),
   );
   const out = makeCanvas(width * density, height * density);

@@ -9,7 +9,7 @@ export interface DrawnText {
   /** The box the text is drawn into (a label's node, a picture's frame, a layered picture's box). */
   boxWidth: number;
   boxHeight: number;
-  /** The room the text takes: real glyph widths for labels and pictures, the layer's box for a layer. */
+  /** The room the text takes, measured with the real font (for a layer, its lines' ink, not their spacing). */
   width: number;
   height: number;
   /** For a layer: its box's left and top edges inside the picture's box. */

@@ -21,7 +21,7 @@ const T = texts({
   },
   en: {
     countdown: "Reward in {n} s",
-    videoNote: "Watch to the end for your reward; closing early forfeits it",
+    videoNote: "Stay to the end to earn the reward",
     mark: "Ad",
     closeAd: "Close ad",
     tryIt: "Play now",
