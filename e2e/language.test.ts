@@ -172,6 +172,17 @@ async function throughALevel(page: Page, lang: Lang): Promise<void> {
   await waitNode(page, "result/succ", { timeout: 8000 });
   await settle(page);
   await shot(page, `lang-${lang}-result`);
+
+  // And a failure: level 2's man tapped before the right one.
+  await keep(page);
+  await open(page, `lang=${lang}&level=2&${HOST}`);
+  await waitScene(page, "Game");
+  await waitNode(page, "Game/level2", { timeout: 20_000 });
+  await waitNode(page, "Game/level2/pk", { visible: false, timeout: 15_000 });
+  await tapNode(page, "Game/level2/man");
+  await waitNode(page, "result/fail", { timeout: 8000 });
+  await settle(page);
+  await shot(page, `lang-${lang}-result-fail`);
 }
 
 function report(drawn: readonly DrawnText[]): string[] {
@@ -200,7 +211,7 @@ describe.each(["en", "zh"] as const)("every screen around the levels in %s", (la
     await keep(page);
     const drawn = [...kept];
     expect(drawn.length).toBeGreaterThan(50);
-    expect(report(drawn), "texts that leave their box").toEqual([]);
+    expect.soft(report(drawn), "texts that leave their box").toEqual([]);
 
     const tables = await tableTexts(page);
     const tableSide = tables.flatMap((t) => Object.values(t[lang]));
@@ -212,7 +223,7 @@ describe.each(["en", "zh"] as const)("every screen around the levels in %s", (la
       const levels = [...findings.untranslated.keys()].sort((a, b) => a - b);
       console.log(`levels still to translate (${UNTRANSLATED_LEVELS.length} listed), seen here: ${levels.join(", ")}`);
     }
-    expect(findings.chinese, "Chinese in the English game").toEqual([]);
+    expect.soft(findings.chinese, "Chinese in the English game").toEqual([]);
     expect(findings.raw, "keys or unfilled places drawn as text").toEqual([]);
   });
 });

@@ -40,13 +40,14 @@ export function tableTexts(page: Page): Promise<{ zh: Record<string, string>; en
 
 /** The texts shown in the page's own elements (the simulated host's overlays). */
 export function pageTexts(page: Page): Promise<string> {
+  // biome-ignore lint/performance/useDomNodeTextContent: the texts shown, as a player sees them, not the markup's
   return page.evaluate(() => document.body.innerText);
 }
 
 /** Why a drawn text does not fit its box, or null when it does. */
 export function overflow(t: DrawnText): string | null {
-  // Room for the padding a picture keeps around its glyphs, and for rounding.
-  const slack = 1;
+  // Rounding; and for a layer, the side bearings that measured widths hold beside the ink.
+  const slack = 1 + (t.kind === "layer" ? t.fontSize * 0.1 : 0);
   if (t.scale < 0.9) return `shrunk to ${Math.round(t.scale * 100)}% to fit ${t.boxWidth}×${t.boxHeight}`;
   if (t.kind === "layer") {
     const left = t.left ?? 0;
