@@ -57,6 +57,8 @@ export function overflow(t: DrawnText): string | null {
     }
     return null;
   }
+  // A picture of text sets itself a little smaller where its frame is short (the scale above); a label is cut.
+  if (t.kind === "picture") return null;
   if ((t.boxWidth > 0 && t.width > t.boxWidth + slack) || (t.boxHeight > 0 && t.height > t.boxHeight + slack)) {
     return `${Math.round(t.width)}×${Math.round(t.height)} in a ${t.boxWidth}×${t.boxHeight} box`;
   }
