@@ -215,15 +215,15 @@ describe.each(["en", "zh"] as const)("every screen around the levels in %s", (la
 
     const tables = await tableTexts(page);
     const tableSide = tables.flatMap((t) => Object.values(t[lang]));
-    const findings = checkLanguage(
-      [...drawn.map((t) => t.text), ...dom.flatMap((d) => d.split("\n")), ...tableSide],
-      lang,
-    );
+    const findings = checkLanguage([...drawn.map((t) => t.text), ...dom.flatMap((d) => d.split("\n"))], lang);
+    // Every table loaded, drawn here or not (level folders' included), in the language: its places are filled later.
+    const inTables = checkLanguage(tableSide, lang);
     if (findings.untranslated.size > 0) {
       const levels = [...findings.untranslated.keys()].sort((a, b) => a - b);
       console.log(`levels still to translate (${UNTRANSLATED_LEVELS.length} listed), seen here: ${levels.join(", ")}`);
     }
     expect.soft(findings.chinese, "Chinese in the English game").toEqual([]);
+    expect.soft(inTables.chinese, "Chinese on the English side of a table").toEqual([]);
     expect(findings.raw, "keys or unfilled places drawn as text").toEqual([]);
   });
 });
