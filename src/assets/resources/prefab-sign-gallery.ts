@@ -36,6 +36,7 @@ import { SIGN_REWARDS, Sign, type SignReward } from "../../script/Sign";
 import {
   composeFrame,
   fitStyle,
+  fittedTextLayer,
   iconFrame,
   iconLayer,
   PALETTE,
@@ -180,10 +181,12 @@ function stampFrame(width: number, height: number): SpriteFrame {
   const layers: Layer[] = [
     roundRect(width / 2, height / 2, width - 6, height - 6, { fill: PALETTE.white, opacity: 0.55, radius: 26 }),
     { picture: { kind: "svg", svg: ring }, x: width / 2, y: height / 2, width: d, height: d, angle: -16 },
-    textLayer(
+    // Inside the inner ring.
+    fittedTextLayer(
       T.claimed,
       width / 2,
       height / 2,
+      d * 0.78,
       { fontSize: Math.round(d * 0.24), color: PALETTE.red, bold: true },
       { angle: -16 },
     ),
