@@ -128,11 +128,27 @@ async function aroundTheMenu(page: Page, lang: Lang, dom: string[]): Promise<voi
   await gone(page, "DaDishu");
 }
 
-/** The map, the refill panel, then level 3: the pickup popup, the hint list and the win with its egg. */
+/** The gallery with every egg found, the map, the refill panel, then level 3: the pickup popup, the hint list and the win with its egg. */
 async function throughALevel(page: Page, lang: Lang): Promise<void> {
-  // Out of stamina, so that the level asks for a refill.
-  await page.evaluate(() => localStorage.setItem("pomKitePOWER", "0"));
+  // Every egg found, for the gallery to show all their pictures; out of stamina, so that the level asks for a refill.
+  await page.evaluate(() => {
+    const all = Object.fromEntries(Array.from({ length: 9 }, (_, k) => [String(k), 1]));
+    localStorage.setItem("pomKiteBONUSINFO", JSON.stringify({ bonus: all }));
+    localStorage.setItem("pomKitePOWER", "0");
+  });
   await menu(page, lang);
+  await tapNode(page, "Canvas/ic_cd");
+  await waitNode(page, "caidan/frame/scroll/content/8/unlock/btn_look");
+  await settle(page);
+  await shot(page, `lang-${lang}-gallery-found`);
+  await tapNode(page, "caidan/frame/scroll/content/0/unlock/btn_look");
+  await waitNode(page, "BonusTip/view");
+  await settle(page);
+  await shot(page, `lang-${lang}-egg-view`);
+  await page.mouse.click(20, 120);
+  await page.waitForFunction(() => window.__game?.find("BonusTip") === null);
+  await tapNode(page, "caidan/frame/btn_gb");
+  await gone(page, "caidan");
   await tapNode(page, "Canvas/btn_ksyx");
   await waitNode(page, "selectLevel/pageView/content/page_0/item_1");
   await settle(page);
