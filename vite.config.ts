@@ -20,6 +20,8 @@ export default defineConfig({
         ["src/assets/bundles.ts", ["resources", "Level", "preload1", "preload0", "select"]],
         ["src/assets/scenes/index.ts", ["Main"]],
       ],
+      // The language is chosen before any module reads a text.
+      runFirst: ["src/language.ts", "src/script/i18n/index.ts"],
     }),
   ],
   build: { target: "es2022", outDir: "dist" },

@@ -1,6 +1,6 @@
 // The page's language, chosen before any text of the game is read: imported first by the entries.
 // `lang=zh` or `lang=en` in the address, else the player's stored choice, else the browser's.
-import { chooseLanguage, setLanguage } from "./script/i18n";
+import { allTables, chooseLanguage, setLanguage, texts } from "./script/i18n";
 
 /** Where the settings panel stores the player's choice (JSON, like every stored value of the game). */
 export const LANGUAGE_KEY = "pomKiteLANG";
@@ -19,3 +19,18 @@ const fromAddress = new URLSearchParams(window.location.search).get("lang");
 const lang = chooseLanguage(fromAddress, storedChoice(), navigator.languages ?? [navigator.language]);
 setLanguage(lang);
 document.documentElement.lang = lang === "zh" ? "zh-CN" : "en";
+
+const PAGE = texts({
+  zh: { title: "风筝喜剧社 · 三十出闹剧，等你来拆台", loading: "风筝喜剧社 · 加载中…" },
+  en: { title: "Kite Comedy Club · 30 little farces to spoil", loading: "Kite Comedy Club · Loading…" },
+});
+// The game's page (the ad test page keeps its own title).
+const splash = document.getElementById("splash");
+if (splash) {
+  document.title = PAGE.title;
+  splash.textContent = PAGE.loading;
+}
+// The installed app's name in the page's language: the build writes an English manifest beside the Chinese one.
+if (lang === "en") document.querySelector('link[rel="manifest"]')?.setAttribute("href", "/manifest-en.webmanifest");
+// Every table made so far, for the browser tests that check all texts of both languages.
+Object.defineProperty(window, "__texts", { value: allTables });

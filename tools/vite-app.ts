@@ -4,7 +4,7 @@
 // skip-waiting), so a game in progress keeps the files it started with.
 import { Resvg } from "@resvg/resvg-js";
 import type { Plugin } from "vite";
-import { VitePWA } from "vite-plugin-pwa";
+import { type ManifestOptions, VitePWA } from "vite-plugin-pwa";
 import { iconSvg } from "./icon-set.mjs";
 
 const ICON = "performing-arts";
@@ -36,9 +36,41 @@ function appIconsPlugin(): Plugin {
         this.emitFile({ type: "asset", fileName: `icons/icon-${size}.png`, source: png(appIconSvg(false), size) });
         this.emitFile({ type: "asset", fileName: `icons/maskable-${size}.png`, source: png(appIconSvg(true), size) });
       }
+      this.emitFile({ type: "asset", fileName: "manifest-en.webmanifest", source: JSON.stringify(MANIFEST_EN) });
     },
   };
 }
+
+/** The Chinese manifest is the page's; the English one replaces it for a page played in English (see src/language.ts). */
+const MANIFEST: Partial<ManifestOptions> = {
+  name: "风筝喜剧社",
+  short_name: "风筝喜剧社",
+  description: "三十个搞笑小剧场谜题：点一点、拖一拖，找出正确的顺序。",
+  lang: "zh-CN",
+  start_url: "/",
+  scope: "/",
+  display: "fullscreen",
+  orientation: "portrait",
+  background_color: "#ffd54a",
+  theme_color: "#000000",
+  icons: [
+    ...SIZES.map((s) => ({ src: `/icons/icon-${s}.png`, sizes: `${s}x${s}`, type: "image/png" })),
+    ...SIZES.map((s) => ({
+      src: `/icons/maskable-${s}.png`,
+      sizes: `${s}x${s}`,
+      type: "image/png",
+      purpose: "maskable",
+    })),
+  ],
+};
+
+const MANIFEST_EN: Partial<ManifestOptions> = {
+  ...MANIFEST,
+  name: "Kite Comedy Club",
+  short_name: "Kite Comedy",
+  description: "Thirty little comic puzzle scenes: tap, drag and find the order that works.",
+  lang: "en",
+};
 
 export default function appPlugins(): Plugin[] {
   return [
@@ -47,27 +79,7 @@ export default function appPlugins(): Plugin[] {
       // main.ts registers the worker once the menu is up, so that it never competes with the start-up.
       injectRegister: false,
       registerType: "prompt",
-      manifest: {
-        name: "风筝喜剧社",
-        short_name: "风筝喜剧社",
-        description: "三十个搞笑小剧场谜题：点一点、拖一拖，找出正确的顺序。",
-        lang: "zh-CN",
-        start_url: "/",
-        scope: "/",
-        display: "fullscreen",
-        orientation: "portrait",
-        background_color: "#ffd54a",
-        theme_color: "#000000",
-        icons: [
-          ...SIZES.map((s) => ({ src: `/icons/icon-${s}.png`, sizes: `${s}x${s}`, type: "image/png" })),
-          ...SIZES.map((s) => ({
-            src: `/icons/maskable-${s}.png`,
-            sizes: `${s}x${s}`,
-            type: "image/png",
-            purpose: "maskable",
-          })),
-        ],
-      },
+      manifest: MANIFEST,
       workbox: {
         // Every bundle of the build, every level included; the test page of the ad host too.
         globPatterns: ["**/*.{js,css,html,woff2,png,svg,webmanifest}"],

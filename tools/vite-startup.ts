@@ -43,6 +43,8 @@ export interface StartupOptions {
   registries: string[];
   /** What the first screen waits for: [registry file, names in it]. */
   firstScreen: [string, string[]][];
+  /** Modules whose side effects must come before every other module's (the page's language). */
+  runFirst?: string[];
 }
 
 /** The module files of what the first screen waits for. */
@@ -67,6 +69,7 @@ type ModuleInfo = { importers: readonly string[]; isEntry: boolean } | null;
  */
 export function firstScreenChunk(
   roots: Set<string>,
+  runFirst: ReadonlySet<string> = new Set(),
 ): (id: string, meta: { getModuleInfo(id: string): ModuleInfo }) => string | undefined {
   const memo = new Map<string, boolean>();
   const reaches = (id: string, meta: { getModuleInfo(id: string): ModuleInfo }, seen: Set<string>): boolean => {
@@ -81,6 +84,9 @@ export function firstScreenChunk(
     return result;
   };
   return (id, meta) => {
+    // In a chunk of their own, which the entry imports first: in the shared chunk they would run only
+    // after every module beside them.
+    if (runFirst.has(id.split("?")[0] as string)) return "first";
     if (id.includes("node_modules") && !id.includes("zzfx")) return undefined;
     return reaches(id, meta, new Set()) ? "start" : undefined;
   };
@@ -95,7 +101,11 @@ export default function startupPlugin(opts: StartupOptions): Plugin {
       root = config.root ? resolve(config.root) : process.cwd();
       const roots = firstScreenFiles(opts, abs);
       return {
-        build: { rollupOptions: { output: { manualChunks: firstScreenChunk(roots) } } },
+        build: {
+          rollupOptions: {
+            output: { manualChunks: firstScreenChunk(roots, new Set((opts.runFirst ?? []).map(abs))) },
+          },
+        },
       };
     },
     configResolved(config) {

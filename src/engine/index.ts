@@ -25,7 +25,7 @@ export type { HttpRequest, HttpResponse, Platform } from "./platform";
 export { type ComponentData, comp, type NodeData, type Props, prefab, Ref, ref } from "./prefab";
 export { loadRemotePicture } from "./remote";
 export { registerComponent } from "./runtime";
-export { audioEngine, http, storage } from "./services";
+export { app, audioEngine, http, storage } from "./services";
 export { CLOCK_JUMP_MS, log, sys } from "./sys";
 export type { TouchInterceptor } from "./touch";
 export { Touch, TouchEvent } from "./touch";

@@ -54,6 +54,8 @@ export interface Platform {
   http: HttpBackend;
   log(line: string): void;
   vibrate?(ms: number): void;
+  /** Starts the app afresh from its stored state (the page reloads); absent where the app cannot. */
+  reload?(): void;
   /** Runs work when the device has time to spare (between frames); without it, work runs at once. */
   idle?(fn: () => void): void;
   /** Downloads a picture from an outside address; source is what the backend's renderer draws. */

@@ -72,3 +72,14 @@ export const http = {
     });
   },
 };
+
+/** The app as a whole. */
+export const app = {
+  /** Starts afresh from what is stored, where the platform can; answers whether it will. */
+  reload(): boolean {
+    const p = getPlatform();
+    if (!p.reload) return false;
+    p.reload();
+    return true;
+  },
+};

@@ -1,6 +1,7 @@
 // Whack-a-mole. For 30 seconds someone pops up in one of five holes every 1.5 s: bandits score when
 // hit, the brother and the sister cost points. 130 points or more pay two stamina points, on the
 // first wins of the day.
+
 import {
   Component,
   type FilledSprite,
@@ -16,9 +17,25 @@ import {
 } from "../engine";
 import AdTool from "../script/ads/AdTool";
 import InterGate from "../script/ads/InterGate";
+import { format, texts } from "../script/i18n";
 import GameSys from "../script/platforms/GameSys";
 import { hideTipText, MINIGAME_PRIZE, payWin, prizeNote, showTipText } from "./payout";
 import { randomInt } from "./random";
+
+const T = texts({
+  zh: {
+    score: "得分 {n}",
+    short: "还差{n}分，下次加油",
+    paid: "奖励{n}点体力",
+    spent: "今日奖励已领完",
+  },
+  en: {
+    score: "Score {n}",
+    short: "{n} points short. Next time!",
+    paid: "You win {n} energy!",
+    spent: "Today's prizes are all won",
+  },
+});
 
 /** Seconds a game lasts. */
 export const GAME_TIME = 30;
@@ -279,10 +296,10 @@ export class DaDishu extends Component {
     if (succ) succ.active = won;
     if (fail) fail.active = !won;
     if (result) result.active = true;
-    this.setText("start/result/score", `得分 ${this.totalNum}`);
-    let note = `还差${WINNING_SCORE - this.totalNum}分，下次加油`;
-    if (paid) note = `奖励${MINIGAME_PRIZE}点体力`;
-    else if (won) note = "今日奖励已领完";
+    this.setText("start/result/score", format(T.score, { n: this.totalNum }));
+    let note = format(T.short, { n: WINNING_SCORE - this.totalNum });
+    if (paid) note = format(T.paid, { n: MINIGAME_PRIZE });
+    else if (won) note = T.spent;
     this.setText("start/result/note", note);
   }
 }

@@ -2,6 +2,7 @@
 // when 50 times the meter's fill is near the target number: within 10 on the first stroke, within 5
 // on the second, which swings twice as fast. Two good strokes pay two stamina points, on the first
 // wins of the day. A summary of both strokes stays until the player closes the panel.
+
 import {
   Component,
   Label,
@@ -18,9 +19,33 @@ import {
 } from "../engine";
 import AdTool from "../script/ads/AdTool";
 import InterGate from "../script/ads/InterGate";
+import { format, texts } from "../script/i18n";
 import GameSys from "../script/platforms/GameSys";
 import { hideTipText, MINIGAME_PRIZE, payWin, prizeNote, showTipText } from "./payout";
 import { randomInt } from "./random";
+
+const T = texts({
+  zh: {
+    first: "第一刀",
+    second: "第二刀",
+    good: "好",
+    off: "偏了",
+    stroke: "{name}：目标{target}，力度{reading}，{verdict}",
+    unsplit: "没劈断，再来一次吧",
+    paid: "劈断了！奖励{n}点体力",
+    spent: "劈断了！今日奖励已领完",
+  },
+  en: {
+    first: "Chop 1",
+    second: "Chop 2",
+    good: "good",
+    off: "off",
+    stroke: "{name}: aim {target}, hit {reading}, {verdict}",
+    unsplit: "Still in one piece. Try again!",
+    paid: "Split! You win {n} energy",
+    spent: "Split! Today's prizes are all won",
+  },
+});
 
 /** The meter's reading is this many times its fill. */
 export const READING_SCALE = 50;
@@ -229,17 +254,17 @@ export class HitWood extends Component {
     // The game is over: the card's own button closes it.
     const chop = this.chopButton;
     if (chop) chop.active = false;
-    const names = ["第一刀", "第二刀"];
+    const names = [T.first, T.second];
     this._strokes.forEach((s, i) => {
-      const verdict = s.good ? "好" : "偏了";
+      const verdict = s.good ? T.good : T.off;
       this.setText(
         `bg1/summary/stroke${i + 1}`,
-        `${names[i]}：目标${s.target}，力度${s.reading.toFixed(1)}，${verdict}`,
+        format(T.stroke, { name: names[i] ?? "", target: s.target, reading: s.reading.toFixed(1), verdict }),
       );
     });
-    let outcome = "没劈断，再来一次吧";
-    if (paid) outcome = `劈断了！奖励${MINIGAME_PRIZE}点体力`;
-    else if (won) outcome = "劈断了！今日奖励已领完";
+    let outcome = T.unsplit;
+    if (paid) outcome = format(T.paid, { n: MINIGAME_PRIZE });
+    else if (won) outcome = T.spent;
     this.setText("bg1/summary/outcome", outcome);
   }
 }

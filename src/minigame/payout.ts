@@ -1,9 +1,22 @@
 // What both mini-games do with a good result: the "+2" badge over the scene, and the stamina, paid
 // for the first wins of each day only. Later wins still play and say that today's prizes are used up.
+
 import { assetManager, director, log, Prefab, sys } from "../engine";
 import { Calendar } from "../script/core/calendar";
+import { format, texts } from "../script/i18n";
 import { grantPower } from "../script/PowerCoinDetail";
 import UserData from "../script/storage/UserData";
+
+const T = texts({
+  zh: {
+    left: "今日还可领奖{n}次",
+    none: "今日奖励已领完，仍可畅玩",
+  },
+  en: {
+    left: "Prizes left today: {n}",
+    none: "No prizes left today, but play on!",
+  },
+});
 
 /** Stamina a won mini-game pays. */
 export const MINIGAME_PRIZE = 2;
@@ -34,7 +47,7 @@ export function prizesLeft(game: MiniGameName): number {
 /** Today's line about the prize, for a game's start page. */
 export function prizeNote(game: MiniGameName): string {
   const left = prizesLeft(game);
-  return left > 0 ? `今日还可领奖${left}次` : "今日奖励已领完，仍可畅玩";
+  return left > 0 ? format(T.left, { n: left }) : T.none;
 }
 
 /** Pays a won game when today's prizes allow, and answers whether it did. */

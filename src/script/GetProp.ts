@@ -1,11 +1,24 @@
-import { Component, director, type Node, NodeEvent, repeat, rotateBy, sequence, type TouchEvent } from "../engine";
+import {
+  Component,
+  director,
+  Label,
+  type Node,
+  NodeEvent,
+  repeat,
+  rotateBy,
+  sequence,
+  type TouchEvent,
+} from "../engine";
 import AdTool from "./ads/AdTool";
 import InterGate from "./ads/InterGate";
 import Const from "./core/Const";
+import { gameLevels } from "./core/catalogue";
 import { GameEvents } from "./core/events";
 import { beginOpening } from "./core/opening";
 import { Resources } from "./core/resources";
+import { gameStart } from "./core/scenes";
 import { propScale } from "./PropList";
+import { baseName } from "./PropName";
 import GameSys from "./platforms/GameSys";
 import AudioUtil from "./sound/AudioUtil";
 import { unlockNextHint } from "./Tip";
@@ -42,8 +55,18 @@ export class GetProp extends Component {
       if (s !== null) copy.scale = s;
       this.nodeProp.push(copy);
     }
+    this.showName(Array.isArray(nodes) ? nodes : [nodes]);
     layer.runAction(repeat(sequence(rotateBy(0.07, -10), rotateBy(0.14, 20), rotateBy(0.07, -10)), 3));
     this.node.on(NodeEvent.TOUCH_END, this.tapSureBtn, this);
+  }
+
+  /** The level's names of what was taken, under the props; nothing where the level names none. */
+  private showName(nodes: readonly Node[]): void {
+    const label = this.node.getChildByName("frame")?.getChildByName("name")?.getComponent(Label);
+    const level = gameStart()?.level;
+    if (!label || level === undefined) return;
+    const names = nodes.filter((n) => n?.isValid).map((n) => gameLevels().propName(level, baseName(n.name)));
+    label.string = names.filter((name) => name !== "").join(" · ");
   }
 
   tapSureBtn(): void {

@@ -15,13 +15,23 @@ import {
 import AdTool from "./ads/AdTool";
 import Const from "./core/Const";
 import { Resources } from "./core/resources";
+import { texts } from "./i18n";
 import GameSys from "./platforms/GameSys";
 import AudioUtil from "./sound/AudioUtil";
+
+const T = texts({
+  zh: {
+    loading: "正在加载资源",
+  },
+  en: {
+    loading: "Loading",
+  },
+});
 
 /** Fetched side by side and taken in this order before the menu opens: the map and the first levels need them. */
 export const START_BUNDLES = ["Level", "preload1", "preload0", "select"] as const;
 
-const LOADING_TEXT = "正在加载资源";
+const LOADING_TEXT = T.loading;
 
 /** The bundle's load, answering whether it succeeded; a failure is logged by the loader. */
 function whenLoaded(name: string): Promise<boolean> {

@@ -1,9 +1,10 @@
-import { Component, director, type Node, NodeEvent } from "../engine";
+import { app, Component, director, type Node, NodeEvent } from "../engine";
 import InterGate from "./ads/InterGate";
 import Const from "./core/Const";
 import { GameEvents } from "./core/events";
 import { beginSceneOpening } from "./core/opening";
 import { gameStart, isScene, openMain, SCENE } from "./core/scenes";
+import { language } from "./i18n";
 import AudioUtil from "./sound/AudioUtil";
 import { startLevel } from "./startLevel";
 import Switches from "./storage/Switches";
@@ -40,6 +41,9 @@ export class Setting extends Component {
       const b = this.node.getChildByName(name);
       if (b) b.active = true;
     }
+    // The switch reloads the game, which would cost the level in play: it is offered on the menu only.
+    const lang = this.node.getChildByName("btn_lang");
+    if (lang) lang.active = false;
   }
 
   override start(): void {
@@ -73,6 +77,14 @@ export class Setting extends Component {
     if (this.musicOff) this.musicOff.active = !Switches.isPlayMusic;
     if (Switches.isPlayMusic) AudioUtil.playMusic(Const.SOUND.BG, true);
     else AudioUtil.stopMusic();
+  }
+
+  /** Stores the other language and starts the game afresh in it; progress and stamina are stored already. */
+  tapLanguageBtn(): void {
+    if (!beginSceneOpening()) return;
+    AudioUtil.playEffect(Const.SOUND.CLICK);
+    UserData.language = language() === "zh" ? "en" : "zh";
+    app.reload();
   }
 
   tapHomePage(): void {

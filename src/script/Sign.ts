@@ -18,9 +18,21 @@ import { followRewardChannel, rewardedAction } from "./ads/rewardedAction";
 import Const, { type RewardType } from "./core/Const";
 import { Calendar } from "./core/calendar";
 import { GameEvents } from "./core/events";
+import { texts } from "./i18n";
 import GameSys from "./platforms/GameSys";
 import AudioUtil from "./sound/AudioUtil";
 import UserData from "./storage/UserData";
+
+const T = texts({
+  zh: {
+    allDone: "七天签到已全部领完啦",
+    comeBack: "今天已签到，明天再来吧",
+  },
+  en: {
+    allDone: "All seven gifts claimed. Well done!",
+    comeBack: "Claimed! See you tomorrow",
+  },
+});
 
 export interface SignReward {
   /** Stamina of a plain claim. */
@@ -195,7 +207,7 @@ export class Sign extends Component {
     if (!done) return;
     done.active = !shown;
     const label = done.getComponent(Label);
-    if (label) label.string = UserData.signNum > SIGN_DAYS ? "七天签到已全部领完啦" : "今天已签到，明天再来吧";
+    if (label) label.string = UserData.signNum > SIGN_DAYS ? T.allDone : T.comeBack;
   }
 
   private showBadge(): void {

@@ -19,7 +19,17 @@ import { GameEvents } from "./core/events";
 import { isOpening } from "./core/opening";
 import { Resources } from "./core/resources";
 import { gameStart } from "./core/scenes";
+import { format, texts } from "./i18n";
 import AudioUtil from "./sound/AudioUtil";
+
+const T = texts({
+  zh: {
+    level: "第 {n} 关",
+  },
+  en: {
+    level: "Level {n}",
+  },
+});
 
 /** The level that shows the guide hand on the page arrow. */
 const HAND_LEVEL = 6;
@@ -42,7 +52,7 @@ export class UI extends Component {
   override onLoad(): void {
     UI.instance = this;
     const n = this.level;
-    if (this.labellLevel) this.labellLevel.string = `第 ${n} 关`;
+    if (this.labellLevel) this.labellLevel.string = format(T.level, { n });
     if (gameLevels().isStory(n)) this.loadTitle(n);
     else if (this.labellLevel) this.labellLevel.node.active = false;
   }

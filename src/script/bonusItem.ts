@@ -5,8 +5,18 @@ import Const, { type RewardType } from "./core/Const";
 import { beginOpening } from "./core/opening";
 import { clone } from "./core/records";
 import { Resources } from "./core/resources";
+import { format, texts } from "./i18n";
 import GameSys from "./platforms/GameSys";
 import UserData, { type BonusInfo } from "./storage/UserData";
+
+const T = texts({
+  zh: {
+    egg: "彩蛋{n}",
+  },
+  en: {
+    egg: "Egg {n}",
+  },
+});
 
 function hintBought(k: number): boolean {
   return UserData.bonusTip.tip[String(k)] === 1;
@@ -45,7 +55,7 @@ export class bonusItem extends Component {
     if (this.lock) this.lock.active = !found;
     if (this.unlock) this.unlock.active = found;
     const caption = this.title?.getComponent(Label);
-    if (caption) caption.string = `彩蛋${k + 1}`;
+    if (caption) caption.string = format(T.egg, { n: k + 1 });
     if (found) {
       const img = this.unlock?.getChildByName("img")?.getComponent(Sprite);
       if (img) img.spriteFrame = eggPicture(k);

@@ -1,7 +1,7 @@
 // Frames from icons and layers. A layer is placed by its centre in a box measured from the top-left corner,
 // y down, as in a drawing program.
 import { type Layer, type LayeredPicture, type Picture, type ShapePicture, SpriteFrame } from "../../engine";
-import { layoutText, type TextStyle } from "./text";
+import { fitStyle, layoutText, type TextStyle } from "./text";
 
 export type Size = number | { width: number; height: number };
 
@@ -76,6 +76,22 @@ export function place(frame: SpriteFrame, x: number, y: number, opts: LayerOptio
 export function textLayer(text: string, x: number, y: number, style: TextStyle = {}, opts: LayerOptions = {}): Layer {
   const { picture, width, height } = layoutText(text, style);
   return layer(picture, x, y, width, height, opts);
+}
+
+/**
+ * Text centred at (x, y) at its style's size, or smaller (not below `minSize`) where that would be wider than
+ * `maxWidth`: a label whose words run longer in another language still stays on its button.
+ */
+export function fittedTextLayer(
+  text: string,
+  x: number,
+  y: number,
+  maxWidth: number,
+  style: TextStyle = {},
+  opts: LayerOptions = {},
+  minSize = 14,
+): Layer {
+  return textLayer(text, x, y, fitStyle(text, style, maxWidth, minSize), opts);
 }
 
 export interface ShapeStyle extends LayerOptions {

@@ -3,6 +3,7 @@ export {
   type ComposeOptions,
   composeFrame,
   ellipse,
+  fittedTextLayer,
   iconFrame,
   iconLayer,
   type LayerOptions,
@@ -30,4 +31,13 @@ export {
   type PersonOptions,
   person,
 } from "./pieces";
-export { layoutText, TEXT_STYLES, type TextLayout, type TextStyle, textFrame, textWidthEm, wrapLines } from "./text";
+export {
+  fitStyle,
+  layoutText,
+  TEXT_STYLES,
+  type TextLayout,
+  type TextStyle,
+  textFrame,
+  textWidthEm,
+  wrapLines,
+} from "./text";

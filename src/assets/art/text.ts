@@ -85,6 +85,17 @@ export function layoutText(text: string, style: TextStyle = {}): TextLayout {
   };
 }
 
+/**
+ * The style at its own size, or at a smaller one (not below `minSize`) where the text would be wider than
+ * `maxWidth`: a label whose words run longer in another language still stays on its button.
+ */
+export function fitStyle(text: string, style: TextStyle, maxWidth: number, minSize = 14): TextStyle {
+  let size = style.fontSize ?? 36;
+  while (size > minSize && layoutText(text, { ...style, fontSize: size }).width > maxWidth)
+    size = Math.max(minSize, size - 2);
+  return { ...style, fontSize: size };
+}
+
 /** A sprite frame showing text, sized to hold it. */
 export function textFrame(name: string, text: string, style: TextStyle = {}): SpriteFrame {
   const { picture, width, height } = layoutText(text, style);

@@ -1,5 +1,6 @@
 // Whack-a-mole over the menu: the lawn with its five holes, the people who pop up in them, the hammer,
 // the score and the countdown ring at the top, who is who along the bottom, and the start cover.
+
 import {
   BlockInputEvents,
   Button,
@@ -17,7 +18,8 @@ import {
   Widget,
 } from "../../engine";
 import { DaDishu } from "../../minigame/DaDishu";
-import { PALETTE, TEXT_STYLES } from "../art";
+import { texts } from "../../script/i18n";
+import { fitStyle, PALETTE, TEXT_STYLES } from "../art";
 import { iconButton, label, picture, text } from "../ui/kit";
 import {
   BACK,
@@ -35,6 +37,33 @@ import {
   RING_TRACK,
 } from "./art";
 import { pill } from "./parts";
+
+const T = texts({
+  zh: {
+    score: "得分",
+    title: "打地鼠",
+    rule1: "坏人冒头就砸，砸中得分",
+    rule2: "别砸哥哥和妹妹，会扣分！",
+    rule3: "30秒内满130分，奖励2点体力",
+    play: "开始",
+    tip: "点击开始游戏",
+    won: "游戏成功",
+    lost: "游戏失败",
+    back: "返回",
+  },
+  en: {
+    score: "Score",
+    title: "Whack-a-Bandit",
+    rule1: "Bop the bandits as they pop up",
+    rule2: "Spare brother and sister!",
+    rule3: "130 points in 30 s wins 2 energy",
+    play: "Go!",
+    tip: "Tap to start",
+    won: "You won!",
+    lost: "Time's up!",
+    back: "Back",
+  },
+});
 
 /** The base of each hole's mouth: two, one, two. */
 const HOLES = [
@@ -149,7 +178,7 @@ export const daDishu = prefab({
         comp(Widget, { top: 36 }),
       ],
       children: [
-        text("caption", "得分", -70, 0, {
+        text("caption", T.score, -70, 0, {
           fontSize: 40,
           color: PALETTE.white,
           stroke: PALETTE.ink,
@@ -214,27 +243,27 @@ export const daDishu = prefab({
                 comp(Shape, { kind: "round", radius: 40, fill: PALETTE.paper, stroke: PALETTE.ink, strokeWidth: 6 }),
               ],
               children: [
-                text("title", "打地鼠", 0, 140, TEXT_STYLES.title),
-                text("rule1", "坏人冒头就砸，砸中得分", 0, 50, { fontSize: 36, color: PALETTE.ink }),
-                text("rule2", "别砸哥哥和妹妹，会扣分！", 0, -10, { fontSize: 36, color: PALETTE.red, bold: true }),
-                text("rule3", "30秒内满130分，奖励2点体力", 0, -70, { fontSize: 34, color: PALETTE.navy }),
+                // Clear of the hammer in the corner.
+                text("title", T.title, 0, 140, fitStyle(T.title, TEXT_STYLES.title, 380)),
+                text("rule1", T.rule1, 0, 50, fitStyle(T.rule1, { fontSize: 36, color: PALETTE.ink }, 560)),
+                text(
+                  "rule2",
+                  T.rule2,
+                  0,
+                  -10,
+                  fitStyle(T.rule2, { fontSize: 36, color: PALETTE.red, bold: true }, 560),
+                ),
+                text("rule3", T.rule3, 0, -70, fitStyle(T.rule3, { fontSize: 34, color: PALETTE.navy }, 560)),
                 label("prizes", 0, -135, 560, 50, PALETTE.darkGrey, { string: "", fontSize: 30 }),
                 picture("hammer", HAMMER, 220, 150, 110),
               ],
             },
-            pill("play", { y: -190, width: 320, height: 120, fill: PALETTE.green, label: "开始", fontSize: 60 }),
+            pill("play", { y: -190, width: 320, height: 120, fill: PALETTE.green, label: T.play, fontSize: 60 }),
           ],
         },
-        text("tip", "点击开始游戏", 0, -310, { ...TEXT_STYLES.label, fontSize: 36 }),
-        text(
-          "succ",
-          "游戏成功",
-          0,
-          60,
-          { ...TEXT_STYLES.title, fontSize: 96, color: PALETTE.yellow },
-          { active: false },
-        ),
-        text("fail", "游戏失败", 0, 60, { ...TEXT_STYLES.title, fontSize: 96, color: PALETTE.grey }, { active: false }),
+        text("tip", T.tip, 0, -310, { ...TEXT_STYLES.label, fontSize: 36 }),
+        text("succ", T.won, 0, 60, { ...TEXT_STYLES.title, fontSize: 96, color: PALETTE.yellow }, { active: false }),
+        text("fail", T.lost, 0, 60, { ...TEXT_STYLES.title, fontSize: 96, color: PALETTE.grey }, { active: false }),
         {
           name: "result",
           active: false,
@@ -258,7 +287,7 @@ export const daDishu = prefab({
               width: 300,
               height: 110,
               fill: PALETTE.green,
-              label: "返回",
+              label: T.back,
               fontSize: 52,
               click: buttonTo(".", DaDishu, "tapHome"),
             }),

@@ -1,5 +1,6 @@
 // Wood chopping over the menu: the intro page with the rules, and the play page with the target
 // number, the force meter and its good band, the chopper, his axe, the log and the chop button.
+
 import {
   BlockInputEvents,
   Button,
@@ -15,7 +16,8 @@ import {
   Widget,
 } from "../../engine";
 import { HitWood } from "../../minigame/HitWood";
-import { PALETTE, TEXT_STYLES } from "../art";
+import { texts } from "../../script/i18n";
+import { fitStyle, PALETTE, TEXT_STYLES } from "../art";
 import { ICON } from "../ui/icons";
 import { box, iconButton, label, picture, text } from "../ui/kit";
 import {
@@ -35,6 +37,41 @@ import {
   TARGET_DIGITS,
 } from "./art";
 import { pill } from "./parts";
+
+const T = texts({
+  zh: {
+    aim1: "第一刀：误差不超过10",
+    aim2: "第二刀：误差不超过5，更快！",
+    target: "目标力度",
+    hint: "力度停在绿色区域就能劈好",
+    summary: "本局成绩",
+    gotIt: "知道了",
+    chop: "劈!",
+    title: "劈木头",
+    rules: "完成2轮精准力度劈断木头",
+    how: "按“劈”让力度条停在绿色区域：\n第一刀误差不超过10，第二刀不超过5",
+    prize: "两刀都好，奖励2点体力",
+    start: "立即开始",
+    goodHit: "好力道！",
+    badHit: "力度不对…",
+  },
+  en: {
+    aim1: "Chop 1: within 10 of the aim",
+    aim2: "Chop 2: within 5, and faster!",
+    target: "Aim",
+    hint: "Stop in the green to split it",
+    summary: "How you did",
+    gotIt: "Got it",
+    chop: "Chop!",
+    title: "Chop the Log",
+    rules: "Split the log in two good chops",
+    how: "Press “Chop!” to stop in the green:\n1st chop within 10, 2nd within 5",
+    prize: "Two good chops win 2 energy",
+    start: "Start",
+    goodHit: "Nice chop!",
+    badHit: "Not quite…",
+  },
+});
 
 const FRAME = { width: 660, height: 1060 };
 /** The middle of the meter, in the play page. */
@@ -56,7 +93,8 @@ const caption = (name: string, value: string, active: boolean): NodeData =>
     value,
     0,
     0,
-    { fontSize: 38, color: PALETTE.white, stroke: PALETTE.ink, strokeWidth: 5, bold: true },
+    // On the 560-wide band.
+    fitStyle(value, { fontSize: 38, color: PALETTE.white, stroke: PALETTE.ink, strokeWidth: 5, bold: true }, 520),
     { active },
   );
 
@@ -108,7 +146,7 @@ const playPage = page("bg1", false, [
     width: 560,
     height: 70,
     components: [comp(Shape, { kind: "round", radius: 35, fill: PALETTE.orange, stroke: PALETTE.ink, strokeWidth: 5 })],
-    children: [caption("t1", "第一刀：误差不超过10", true), caption("t2", "第二刀：误差不超过5，更快！", false)],
+    children: [caption("t1", T.aim1, true), caption("t2", T.aim2, false)],
   },
   {
     name: "syld",
@@ -117,7 +155,7 @@ const playPage = page("bg1", false, [
     height: 140,
     components: [comp(Shape, { kind: "round", radius: 30, fill: PALETTE.red, stroke: PALETTE.ink, strokeWidth: 6 })],
     children: [
-      text("caption", "目标力度", -82, 0, {
+      text("caption", T.target, -82, 0, {
         fontSize: 36,
         color: PALETTE.white,
         stroke: PALETTE.ink,
@@ -128,7 +166,7 @@ const playPage = page("bg1", false, [
       picture("num2", TARGET_DIGITS[0]!, 120, 0),
     ],
   },
-  text("hint", "力度停在绿色区域就能劈好", 90, 230, { fontSize: 28, color: PALETTE.darkGrey }),
+  text("hint", T.hint, 90, 230, { fontSize: 28, color: PALETTE.darkGrey }),
   meter,
   picture("stump", STUMP, LOG_AT.x, LOG_AT.y - 30),
   {
@@ -162,8 +200,8 @@ const playPage = page("bg1", false, [
     y: 70,
     active: false,
     children: [
-      text("good", "好力道！", 0, 0, { ...TEXT_STYLES.title, color: PALETTE.green }),
-      text("miss", "力度不对…", 0, 0, { ...TEXT_STYLES.title, color: PALETTE.grey }),
+      text("good", T.goodHit, 0, 0, { ...TEXT_STYLES.title, color: PALETTE.green }),
+      text("miss", T.badHit, 0, 0, { ...TEXT_STYLES.title, color: PALETTE.grey }),
     ],
   },
   {
@@ -178,7 +216,7 @@ const playPage = page("bg1", false, [
       comp(BlockInputEvents),
     ],
     children: [
-      text("title", "本局成绩", 0, 160, { ...TEXT_STYLES.title, fontSize: 48, color: PALETTE.orange }),
+      text("title", T.summary, 0, 160, { ...TEXT_STYLES.title, fontSize: 48, color: PALETTE.orange }),
       label("stroke1", 0, 80, 560, 50, PALETTE.ink, { string: "", fontSize: 30 }),
       label("stroke2", 0, 20, 560, 50, PALETTE.ink, { string: "", fontSize: 30 }),
       label("outcome", 0, -60, 560, 56, PALETTE.navy, { string: "", fontSize: 36, bold: true }),
@@ -187,7 +225,7 @@ const playPage = page("bg1", false, [
         width: 280,
         height: 100,
         fill: PALETTE.green,
-        label: "知道了",
+        label: T.gotIt,
         fontSize: 46,
         click: buttonTo(".", HitWood, "tapClose"),
       }),
@@ -204,26 +242,37 @@ const playPage = page("bg1", false, [
       comp(Shape, { kind: "ellipse", fill: PALETTE.red, stroke: PALETTE.ink, strokeWidth: 7 }),
       comp(Button),
     ],
-    children: [text("label", "劈!", 0, 0, { ...TEXT_STYLES.title, fontSize: 64 })],
+    children: [text("label", T.chop, 0, 0, { ...TEXT_STYLES.title, fontSize: 64 })],
   },
 ]);
 
 const introPage = page("bg2", true, [
-  text("title", "劈木头", 0, 420, { ...TEXT_STYLES.title, fontSize: 80 }),
+  text("title", T.title, 0, 420, { ...TEXT_STYLES.title, fontSize: 80 }),
   picture("picture", INTRO_PICTURE, 0, 140, 460),
-  text("rules", "完成2轮精准力度劈断木头", 0, -150, { fontSize: 40, color: PALETTE.ink, bold: true }),
-  text("how", "按“劈”让力度条停在绿色区域：\n第一刀误差不超过10，第二刀不超过5", 0, -225, {
-    fontSize: 30,
-    color: PALETTE.darkGrey,
-  }),
-  text("prize", "两刀都好，奖励2点体力", 0, -303, { fontSize: 32, color: PALETTE.navy, bold: true }),
+  // The card is 640 across: a longer line in another language is set smaller.
+  text("rules", T.rules, 0, -150, fitStyle(T.rules, { fontSize: 40, color: PALETTE.ink, bold: true }, 600)),
+  text(
+    "how",
+    T.how,
+    0,
+    -225,
+    fitStyle(
+      T.how,
+      {
+        fontSize: 30,
+        color: PALETTE.darkGrey,
+      },
+      600,
+    ),
+  ),
+  text("prize", T.prize, 0, -303, fitStyle(T.prize, { fontSize: 32, color: PALETTE.navy, bold: true }, 600)),
   label("prizes", 0, -350, 560, 44, PALETTE.darkGrey, { string: "", fontSize: 28 }),
   pill("btn_ljks", {
     y: -440,
     width: 340,
     height: 110,
     fill: PALETTE.green,
-    label: "立即开始",
+    label: T.start,
     fontSize: 52,
     click: buttonTo(".", HitWood, "tapStart"),
   }),

@@ -1,5 +1,6 @@
 // Pictures of the two mini-games: the field, holes and people of whack-a-mole, the chopper, log and
 // meter of wood chopping, and the digits both games count in.
+
 import angrySvg from "icon:angry-face";
 import axeSvg from "icon:axe";
 import boySvg from "icon:boy";
@@ -25,6 +26,7 @@ import smirkSvg from "icon:smirking-face";
 import sunSvg from "icon:sun";
 import flowerSvg from "icon:sunflower";
 import type { Layer, SpriteFrame } from "../../engine";
+import { texts } from "../../script/i18n";
 import {
   composeFrame,
   ellipse,
@@ -41,6 +43,17 @@ import {
   type TextStyle,
   textLayer,
 } from "../art";
+
+const T = texts({
+  zh: {
+    bandits: "打土匪",
+    spare: "别打哥哥妹妹",
+  },
+  en: {
+    bandits: "Whack the bandits",
+    spare: "Spare these two",
+  },
+});
 
 const f = svgNum;
 const svg = (w: number, h: number, body: string) =>
@@ -226,8 +239,8 @@ export const LEGEND = (() => {
   const layers: Layer[] = [
     roundRect(W / 2, H / 2, W - 6, H - 6, { fill: PALETTE.paper, stroke: PALETTE.ink, strokeWidth: 5, radius: 30 }),
     roundRect(530, 100, 250, 168, { fill: "#ffe0e6", radius: 24 }),
-    textLayer("打土匪", 170, 26, { fontSize: 26, color: PALETTE.ink, bold: true }),
-    textLayer("别打哥哥妹妹", 530, 26, { fontSize: 26, color: PALETTE.red, bold: true }),
+    textLayer(T.bandits, 170, 26, { fontSize: 26, color: PALETTE.ink, bold: true }),
+    textLayer(T.spare, 530, 26, { fontSize: 26, color: PALETTE.red, bold: true }),
   ];
   order.forEach((type, i) => {
     const x = i < 3 ? 70 + i * 100 : 450 + (i - 3) * 160;

@@ -1,6 +1,6 @@
 // Node data both mini-games are drawn with.
 import { type ComponentData, comp, type NodeData, Shape } from "../../engine";
-import { PALETTE, TEXT_STYLES } from "../art";
+import { fitStyle, PALETTE, TEXT_STYLES } from "../art";
 import { text } from "../ui/kit";
 
 export interface PillSpec {
@@ -28,6 +28,15 @@ export function pill(name: string, p: PillSpec): NodeData {
     width: p.width,
     height: p.height,
     components,
-    children: [text("label", p.label, 0, 0, { ...TEXT_STYLES.title, fontSize: p.fontSize })],
+    // Clear of the round ends, at a smaller size where a label runs long.
+    children: [
+      text(
+        "label",
+        p.label,
+        0,
+        0,
+        fitStyle(p.label, { ...TEXT_STYLES.title, fontSize: p.fontSize }, p.width - p.height * 0.6),
+      ),
+    ],
   };
 }

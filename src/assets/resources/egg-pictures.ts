@@ -33,6 +33,7 @@ import spoonSvg from "icon:spoon";
 import starSvg from "icon:star-struck";
 import binSvg from "icon:wastebasket";
 import type { Layer, SpriteFrame } from "../../engine";
+import { texts } from "../../script/i18n";
 import {
   BACKDROPS,
   backdrop,
@@ -48,6 +49,33 @@ import {
   roundRect,
   textLayer,
 } from "../art";
+
+const T = texts({
+  zh: {
+    bang: "砰!",
+    ringed: "套中啦!",
+    nom: "啊呜~",
+    resting: "休息中",
+    date: "美美哒去约会!",
+    jump: "跳起来!",
+    gotcha: "抓到了!",
+    stinky: "好臭!",
+    birthday: "生日快乐!",
+    hardWorker: "小伙子真勤快!",
+  },
+  en: {
+    bang: "BAM!",
+    ringed: "Ringed him!",
+    nom: "Nom~",
+    resting: "On break",
+    date: "Off on a date, looking fab!",
+    jump: "Jump!",
+    gotcha: "Gotcha!",
+    stinky: "Pee-yew!",
+    birthday: "Happy birthday!",
+    hardWorker: "What a hard worker!",
+  },
+});
 
 export const EGG_SIZE = 480;
 const S = EGG_SIZE;
@@ -76,7 +104,7 @@ const EGG_SCENES: readonly (() => SpriteFrame)[] = [
       iconLayer(balloonSvg, 70, 90, 48, { angle: -12 }),
       iconLayer(dashSvg, 40, 330, 80, { flipX: true }),
       ...standing(boy, 130, { angle: 12 }),
-      place(burst({ size: 170, text: "砰!" }), 255, 250, { angle: -8 }),
+      place(burst({ size: 170, text: T.bang }), 255, 250, { angle: -8 }),
       place(girl, 370, 150, { angle: 50 }),
       iconLayer(dizzySvg, 420, 60, 56),
     ]);
@@ -92,7 +120,7 @@ const EGG_SCENES: readonly (() => SpriteFrame)[] = [
       ...standing(boss, 340),
       // The ring sits round the boss's waist.
       ellipse(340, FLOOR - 150, 190, 56, { stroke: PALETTE.orange, strokeWidth: 12 }),
-      place(bubble("套中啦!", { fontSize: 32, tail: "left" }), 150, 100),
+      place(bubble(T.ringed, { fontSize: 32, tail: "left" }), 150, 100),
       iconLayer(sparklesSvg, 440, 230, 56),
     ]);
   },
@@ -112,24 +140,24 @@ const EGG_SCENES: readonly (() => SpriteFrame)[] = [
       ...standing(girl, 425),
       ...standing(boy, 130),
       iconLayer(spoonSvg, 235, 225, 170, { angle: 130 }),
-      place(bubble("啊呜~", { fontSize: 34, tail: "left" }), 130, 70),
+      place(bubble(T.nom, { fontSize: 34, tail: "left" }), 130, 70),
     ]);
   },
   // 3 "通关第十三关": with the boss away at his meeting, she made herself up for her date after all.
   () => {
     const her = person({ face: heartEyesSvg, shirt: PALETTE.pink, pants: PALETTE.purple, arms: "open", height: 240 });
     return scene(3, "room", [
-      // Her office desk, the computer and the "休息中" sign that kept the boss's robot away.
+      // Her office desk, the computer and the T.resting sign that kept the boss's robot away.
       rect(330, 330, 260, 18, { fill: PALETTE.brown }),
       rect(330, 385, 220, 90, { fill: PALETTE.wood }),
       iconLayer(computerSvg, 380, 275, 100),
       roundRect(270, 300, 90, 40, { fill: PALETTE.yellow, stroke: PALETTE.ink, strokeWidth: 3, radius: 8 }),
-      textLayer("休息中", 270, 300, { fontSize: 20, color: PALETTE.ink, bold: true }),
+      textLayer(T.resting, 270, 300, { fontSize: 20, color: PALETTE.ink, bold: true }),
       ...standing(her, 120),
       iconLayer(mirrorSvg, 215, 250, 60, { angle: 10 }),
       iconLayer(lipstickSvg, 250, 320, 40, { angle: -20 }),
       iconLayer(sparklesSvg, 70, 150, 60),
-      place(bubble("美美哒去约会!", { fontSize: 30, tail: "left" }), 300, 90),
+      place(bubble(T.date, { fontSize: 30, tail: "left" }), 300, 90),
     ]);
   },
   // 4 "通关第十五关": in his new outfit he leads the square dance.
@@ -144,7 +172,7 @@ const EGG_SCENES: readonly (() => SpriteFrame)[] = [
       ...standing(auntie(PALETTE.green), 400, { flipX: true }),
       ...standing(dancer, S / 2, { angle: -6 }),
       iconLayer(sparklesSvg, 330, 150, 50),
-      place(bubble("跳起来!", { fontSize: 30, tail: "left" }), 130, 200),
+      place(bubble(T.jump, { fontSize: 30, tail: "left" }), 130, 200),
     ]);
   },
   // 5 "通关第十七关": the thief is caught, the stolen bag back on the ground.
@@ -155,7 +183,7 @@ const EGG_SCENES: readonly (() => SpriteFrame)[] = [
       ...standing(police, 130),
       ...standing(thief, 340, { angle: 8 }),
       iconLayer(moneySvg, 240, 410, 70),
-      place(burst({ size: 160, text: "抓到了!", textStyle: { fontSize: 28 } }), 370, 90),
+      place(burst({ size: 160, text: T.gotcha, textStyle: { fontSize: 28 } }), 370, 90),
       iconLayer(dashSvg, 450, 330, 60),
     ]);
   },
@@ -180,7 +208,7 @@ const EGG_SCENES: readonly (() => SpriteFrame)[] = [
       ...standing(guest, 360, { angle: 14, flipX: true }),
       iconLayer(nauseatedSvg, 430, 90, 60),
       stink(380, 200, 60),
-      place(bubble("好臭!", { fontSize: 32, tail: "left" }), 400, 120),
+      place(bubble(T.stinky, { fontSize: 32, tail: "left" }), 400, 120),
     ]);
   },
   // 7 "通关第二十二关": the birthday surprise comes off.
@@ -197,7 +225,7 @@ const EGG_SCENES: readonly (() => SpriteFrame)[] = [
       ...standing(friend(girlSvg, PALETTE.pink), 390, { flipX: true }),
       iconLayer(popperSvg, 150, 180, 60, { angle: -20 }),
       iconLayer(popperSvg, 330, 180, 60, { angle: 20, flipX: true }),
-      place(bubble("生日快乐!", { fontSize: 30, tail: "none" }), S / 2, 140),
+      place(bubble(T.birthday, { fontSize: 30, tail: "none" }), S / 2, 140),
     ]);
   },
   // 8 "通关第二十八关": the mess is in the bin before her parents notice, and they like him at once.
@@ -212,7 +240,7 @@ const EGG_SCENES: readonly (() => SpriteFrame)[] = [
       iconLayer(glovesSvg, 175, 330, 50),
       iconLayer(binSvg, 200, 410, 70),
       iconLayer(sparklesSvg, 250, 200, 50),
-      place(bubble("小伙子真勤快!", { fontSize: 30, tail: "right" }), 300, 90),
+      place(bubble(T.hardWorker, { fontSize: 30, tail: "right" }), 300, 90),
     ]);
   },
 ];

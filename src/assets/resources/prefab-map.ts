@@ -28,6 +28,7 @@ import {
 } from "../../engine";
 import { AddCoin } from "../../script/AddCoin";
 import type { LevelCatalogue } from "../../script/core/catalogue";
+import { texts } from "../../script/i18n";
 import { LevelItem } from "../../script/LevelItem";
 import { PowerCoinDetail } from "../../script/PowerCoinDetail";
 import { SelectLevel } from "../../script/SelectLevel";
@@ -35,6 +36,21 @@ import { composeFrame, ellipse, iconLayer, PALETTE, rect, TEXT_STYLES, textFrame
 import { LEVEL_PICTURE_SIZE, SPECIAL_PICTURE } from "../select/sizes";
 import { ICON, icon } from "../ui/icons";
 import { badge, box, dim, iconButton, label, picture } from "../ui/kit";
+
+const T = texts({
+  zh: {
+    title: "选择关卡",
+    noPower: "体力不足",
+    watch: "看视频领取体力",
+    gain: "恭喜获得",
+  },
+  en: {
+    title: "Pick a Level",
+    noPower: "Out of Energy",
+    watch: "Watch a video for energy",
+    gain: "You got",
+  },
+});
 
 /** Icons of the map and the stamina panels alone. */
 const MAP_ICON = {
@@ -137,7 +153,7 @@ const mapBackground = composeFrame(
   { background: PALETTE.sky },
 );
 
-const titleFrame = textFrame("text/selectLevel", "选择关卡", {
+const titleFrame = textFrame("text/selectLevel", T.title, {
   ...TEXT_STYLES.title,
   fontSize: 64,
   color: PALETTE.sun,
@@ -292,8 +308,8 @@ const addPower = prefab({
     {
       ...box("frame", 0, 80, 560, 560, PALETTE.paper, [], 40),
       children: [
-        picture("title", textFrame("text/addPower/title", "体力不足", TEXT_STYLES.title), 0, 210),
-        picture("subtitle", textFrame("text/addPower/subtitle", "看视频领取体力", TEXT_STYLES.caption), 0, 130),
+        picture("title", textFrame("text/addPower/title", T.noPower, TEXT_STYLES.title), 0, 210),
+        picture("subtitle", textFrame("text/addPower/subtitle", T.watch, TEXT_STYLES.caption), 0, 130),
         {
           name: "glow",
           y: 10,
@@ -334,7 +350,7 @@ const addPower = prefab({
             comp(Shape, { kind: "round", radius: 30, fill: PALETTE.sun, stroke: PALETTE.ink, strokeWidth: 5 }),
           ],
         },
-        picture("text", textFrame("text/addPower/gain", "恭喜获得", TEXT_STYLES.caption), 0, 30),
+        picture("text", textFrame("text/addPower/gain", T.gain, TEXT_STYLES.caption), 0, 30),
         picture("amount", textFrame("text/addPower/gain2", "+2", { ...TEXT_STYLES.label, fontSize: 48 }), 0, -30),
       ],
     },

@@ -51,8 +51,11 @@ const setting = prefab({
     dim(180),
     { ...box("frame", 0, FRAME_TOP, 560, FRAME_HEIGHT, PALETTE.paper, [], 40), anchorY: 1 },
     picture("title", SETTING_ART.title, 0, FRAME_TOP),
-    toggle("btn_sound", SETTING_ART.sound, -120, "tapSoundBtn"),
-    toggle("btn_music", SETTING_ART.music, 120, "tapShackBtn"),
+    toggle("btn_sound", SETTING_ART.sound, -180, "tapSoundBtn"),
+    toggle("btn_music", SETTING_ART.music, 0, "tapShackBtn"),
+    picture("btn_lang", SETTING_ART.language, 180, 50, undefined, {
+      components: [comp(Sprite, { spriteFrame: SETTING_ART.language }), buttonTo(".", Setting, "tapLanguageBtn")],
+    }),
     pill("btn_home", SETTING_ART.home, -122, "tapHomePage"),
     pill("btn_again", SETTING_ART.again, 122, "tapRestartBtn"),
     // Just under the frame; it follows the frame when a level makes it taller.

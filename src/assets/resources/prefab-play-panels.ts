@@ -25,13 +25,45 @@ import {
 import { ScrollView } from "../../engine/widgets/scroll-view";
 import { cheerBonus } from "../../script/cheerBonus";
 import { GetProp } from "../../script/GetProp";
+import { texts } from "../../script/i18n";
 import { Result } from "../../script/Result";
 import { Tip } from "../../script/Tip";
 import { TipItem } from "../../script/TipItem";
-import { PALETTE, TEXT_STYLES } from "../art";
+import { fitStyle, PALETTE, TEXT_STYLES } from "../art";
 import { PROP_BAR } from "../scenes/propListNode";
 import { ICON, icon } from "../ui/icons";
 import { badge, box, button, closeHint, dim, iconButton, label, picture, text } from "../ui/kit";
+
+const T = texts({
+  zh: {
+    gotProp: "获得道具",
+    ok: "确定",
+    seeHint: "查看提示",
+    hints: "提示",
+    unlockHint: "点击解锁提示",
+    won: "过关！",
+    next: "下一关",
+    lost: "失败了…",
+    home: "返回首页",
+    again: "重玩",
+    eggFound: "发现彩蛋！",
+    eggKept: "已收入彩蛋图鉴",
+  },
+  en: {
+    gotProp: "New Prop!",
+    ok: "OK",
+    seeHint: "Hint",
+    hints: "Hints",
+    unlockHint: "Unlock a hint",
+    won: "Cleared!",
+    next: "Next",
+    lost: "Oops…",
+    home: "Home",
+    again: "Replay",
+    eggFound: "Egg found!",
+    eggKept: "Now in your Egg Gallery",
+  },
+});
 
 /** Icons of these panels alone; the video badge here shows a play button. */
 const PLAY_ICON = {
@@ -67,7 +99,7 @@ const getProp = prefab({
   children: [
     dim(160),
     box("frame", 0, 130, 560, 480, PALETTE.paper, [
-      text("title", "获得道具", 0, 180, TEXT_STYLES.title),
+      text("title", T.gotProp, 0, 180, TEXT_STYLES.title),
       {
         name: "glow",
         y: -10,
@@ -79,6 +111,8 @@ const getProp = prefab({
       },
       picture("sparkles", ICON.sparkles, 150, 80, 64),
       { name: "propLayer", y: -10 },
+      // What was taken, where the level names it.
+      label("name", 0, -185, 500, 56, PALETTE.ink, { string: "", fontSize: 36, bold: true, shrink: true }),
     ]),
     // The buttons lie in the inventory bar's band, which levels keep free of tap targets: a second
     // tap on 确定 after the popup has gone lands on the bar, never on someone in the scene.
@@ -88,7 +122,7 @@ const getProp = prefab({
         y: POPUP_BUTTONS_Y,
         fill: PALETTE.green,
         icon: ICON.check,
-        label: "确定",
+        label: T.ok,
         click: buttonTo(".", GetProp, "tapSureBtn"),
       }),
     ),
@@ -98,7 +132,7 @@ const getProp = prefab({
         y: POPUP_BUTTONS_Y,
         fill: PALETTE.orange,
         icon: ICON.bulb,
-        label: "查看提示",
+        label: T.seeHint,
         click: buttonTo(".", GetProp, "tapShowTip"),
         children: [
           badge("video", PLAY_ICON.play, 140, 40, true, BADGE),
@@ -129,7 +163,7 @@ const tip = prefab({
     dim(160),
     box("frame", 0, 80, 620, 680, PALETTE.paper, [
       picture("icon", ICON.bulb, -110, 290, 80),
-      text("title", "提示", 30, 290, TEXT_STYLES.title),
+      text("title", T.hints, 30, 290, TEXT_STYLES.title),
     ]),
     {
       name: "scrollView",
@@ -198,7 +232,14 @@ const tipItem = prefab({
       components: [comp(Shape, { kind: "round", radius: 20, fill: PALETTE.sun, stroke: PALETTE.ink, strokeWidth: 4 })],
       children: [
         picture("lock", ICON.lock, -150, 0, 56),
-        text("label", "点击解锁提示", 20, 0, { fontSize: 32, color: PALETTE.ink, bold: true }),
+        // Between the lock and the badge.
+        text(
+          "label",
+          T.unlockHint,
+          20,
+          0,
+          fitStyle(T.unlockHint, { fontSize: 32, color: PALETTE.ink, bold: true }, 250),
+        ),
         badge("video", PLAY_ICON.play, 180, 0, true, BADGE),
         badge("share", ICON.share, 180, 0, false, BADGE),
       ],
@@ -227,7 +268,7 @@ const result = prefab({
           y: 450,
           children: [
             picture("trophy", PLAY_ICON.trophy, -170, 0, 100),
-            text("title", "过关！", 30, 0, { ...TEXT_STYLES.title, fontSize: 72, color: PALETTE.sun }),
+            text("title", T.won, 30, 0, { ...TEXT_STYLES.title, fontSize: 72, color: PALETTE.sun }),
             picture("sparkles", ICON.sparkles, 190, 20, 70),
           ],
         },
@@ -237,7 +278,7 @@ const result = prefab({
           y: -240,
           fill: PALETTE.green,
           icon: ICON.right,
-          label: "下一关",
+          label: T.next,
           click: buttonTo(".", Result, "tapNextBtn"),
         }),
       ],
@@ -251,7 +292,7 @@ const result = prefab({
           y: 450,
           children: [
             picture("crying", PLAY_ICON.crying, -190, 0, 100),
-            text("title", "失败了…", 30, 0, { ...TEXT_STYLES.title, fontSize: 72, color: PALETTE.red }),
+            text("title", T.lost, 30, 0, { ...TEXT_STYLES.title, fontSize: 72, color: PALETTE.red }),
           ],
         },
         ...pictureFrame(),
@@ -261,7 +302,7 @@ const result = prefab({
           width: 320,
           fill: PALETTE.orange,
           icon: ICON.bulb,
-          label: "查看提示",
+          label: T.seeHint,
           click: buttonTo(".", Result, "tapTipBtn"),
           iconName: "tip",
           children: [
@@ -280,7 +321,7 @@ const result = prefab({
       height: 90,
       fill: PALETTE.blue,
       icon: ICON.home,
-      label: "返回首页",
+      label: T.home,
       click: buttonTo(".", Result, "tapHomeBtn"),
     }),
     button("btn_restart", {
@@ -290,7 +331,7 @@ const result = prefab({
       height: 90,
       fill: PALETTE.purple,
       icon: PLAY_ICON.retry,
-      label: "重玩",
+      label: T.again,
       click: buttonTo(".", Result, "tapRestartBtn"),
     }),
   ],
@@ -309,11 +350,11 @@ const cheerBonusPrefab = prefab({
       y: 320,
       children: [
         picture("popper", PLAY_ICON.popper, -200, 0, 80),
-        text("title", "发现彩蛋！", 20, 0, { ...TEXT_STYLES.title, color: PALETTE.pink }),
+        text("title", T.eggFound, 20, 0, { ...TEXT_STYLES.title, color: PALETTE.pink }),
       ],
     },
     { name: "img_bonus", y: 100, width: 320, height: 320, components: [comp(Sprite)] },
-    text("txt_bonus", "已收入彩蛋图鉴", 0, -110, TEXT_STYLES.caption),
+    text("txt_bonus", T.eggKept, 0, -110, TEXT_STYLES.caption),
     label("label_bonus", 0, -165, 480, 50, PALETTE.darkGrey, { string: "", fontSize: 28, shrink: true }),
     button("btn_gb", {
       x: 70,
@@ -322,7 +363,7 @@ const cheerBonusPrefab = prefab({
       height: 90,
       fill: PALETTE.green,
       icon: ICON.check,
-      label: "确定",
+      label: T.ok,
       click: buttonTo(".", cheerBonus, "tapClose"),
     }),
     iconButton("ic_cd", {

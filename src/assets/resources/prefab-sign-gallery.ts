@@ -31,11 +31,65 @@ import {
 import { BonusTip } from "../../script/BonusTip";
 import { bonusItem } from "../../script/bonusItem";
 import { CELL_HEIGHT, CELL_WIDTH, caidan, GALLERY_COLUMNS } from "../../script/caidan";
+import { format, texts } from "../../script/i18n";
 import { SIGN_REWARDS, Sign, type SignReward } from "../../script/Sign";
-import { composeFrame, iconFrame, iconLayer, PALETTE, roundRect, svgDocument, TEXT_STYLES, textLayer } from "../art";
+import {
+  composeFrame,
+  fitStyle,
+  fittedTextLayer,
+  iconFrame,
+  iconLayer,
+  PALETTE,
+  roundRect,
+  svgDocument,
+  TEXT_STYLES,
+  textFrame,
+  textLayer,
+} from "../art";
 import { ICON, icon } from "../ui/icons";
 import { badge, box, button, closeHint, dim, iconButton, label, picture, text } from "../ui/kit";
 import { eggPictures } from "./egg-pictures";
+
+const T = texts({
+  zh: {
+    coins: "金币×{n}",
+    power: "体力×{n}",
+    day: "第{n}天",
+    grandPrize: "七日大礼",
+    claimed: "已领取",
+    signTitle: "每日签到",
+    signTip: "每天来领一份，七天领完大礼",
+    claim: "领取",
+    claimTriple: "三倍领取",
+    remind: "每日提醒我签到",
+    galleryTitle: "彩蛋图鉴",
+    galleryTip: "关卡里藏着九个彩蛋，找到就能在这里看",
+    egg: "彩蛋",
+    hint: "提示",
+    look: "查看",
+    eggHintTitle: "彩蛋提示",
+    eggHintTip: "照着做，彩蛋就会出现",
+  },
+  en: {
+    coins: "Coins ×{n}",
+    power: "Energy ×{n}",
+    day: "Day {n}",
+    grandPrize: "Grand Prize",
+    claimed: "Claimed",
+    signTitle: "Daily Gifts",
+    signTip: "A gift every day, a big one on day 7",
+    claim: "Claim",
+    claimTriple: "Claim ×3",
+    remind: "Remind me every day",
+    galleryTitle: "Egg Gallery",
+    galleryTip: "Nine eggs hide in the levels. Find them all!",
+    egg: "Egg",
+    hint: "Hint",
+    look: "View",
+    eggHintTitle: "Egg Hint",
+    eggHintTip: "Do just this, and the egg turns up",
+  },
+});
 
 /** Icons of the sign-in and the gallery alone. */
 const SIGN_ICON = {
@@ -64,8 +118,10 @@ function reward(day: number): SignReward {
 
 function amountText(day: number): string {
   const r = reward(day);
-  return r.coin > 0 ? `金币×${r.coin}` : `体力×${r.power}`;
+  return r.coin > 0 ? format(T.coins, { n: r.coin }) : format(T.power, { n: r.power });
 }
+
+const REMIND = textFrame("text/label:remind", T.remind, { fontSize: 30, color: PALETTE.ink });
 
 /** A day cell as one picture: the day on a band, the reward's icon and its amount. */
 function dayCell(day: number): SpriteFrame {
@@ -74,7 +130,7 @@ function dayCell(day: number): SpriteFrame {
   return composeFrame(`sign/day${day}`, w, h, [
     roundRect(w / 2, h / 2, w - 6, h - 6, { fill: PALETTE.cream, stroke: PALETTE.ink, strokeWidth: 5, radius: 26 }),
     roundRect(w / 2, 28, w - 30, 40, { fill: PALETTE.orange, radius: 20 }),
-    textLayer(`第${day}天`, w / 2, 28, {
+    textLayer(format(T.day, { n: day }), w / 2, 28, {
       fontSize: 28,
       color: PALETTE.white,
       stroke: PALETTE.ink,
@@ -93,7 +149,7 @@ function lastDayCell(): SpriteFrame {
   return composeFrame(`sign/day${day}`, w, h, [
     roundRect(w / 2, h / 2, w - 6, h - 6, { fill: PALETTE.sun, stroke: PALETTE.ink, strokeWidth: 5, radius: 30 }),
     roundRect(96, 34, 150, 44, { fill: PALETTE.red, radius: 22 }),
-    textLayer(`第${day}天`, 96, 34, {
+    textLayer(format(T.day, { n: day }), 96, 34, {
       fontSize: 30,
       color: PALETTE.white,
       stroke: PALETTE.ink,
@@ -101,7 +157,7 @@ function lastDayCell(): SpriteFrame {
       bold: true,
     }),
     iconLayer(giftSvg, 120, 108, 90),
-    textLayer("七日大礼", 330, 60, {
+    textLayer(T.grandPrize, 330, 60, {
       fontSize: 40,
       color: PALETTE.white,
       stroke: PALETTE.ink,
@@ -113,7 +169,7 @@ function lastDayCell(): SpriteFrame {
   ]);
 }
 
-/** The "已领取" stamp over a veiled cell. */
+/** The T.claimed stamp over a veiled cell. */
 function stampFrame(width: number, height: number): SpriteFrame {
   const d = Math.min(width, height) * 0.8;
   const ring = svgDocument(
@@ -125,10 +181,12 @@ function stampFrame(width: number, height: number): SpriteFrame {
   const layers: Layer[] = [
     roundRect(width / 2, height / 2, width - 6, height - 6, { fill: PALETTE.white, opacity: 0.55, radius: 26 }),
     { picture: { kind: "svg", svg: ring }, x: width / 2, y: height / 2, width: d, height: d, angle: -16 },
-    textLayer(
-      "已领取",
+    // Inside the inner ring.
+    fittedTextLayer(
+      T.claimed,
       width / 2,
       height / 2,
+      d * 0.78,
       { fontSize: Math.round(d * 0.24), color: PALETTE.red, bold: true },
       { angle: -16 },
     ),
@@ -171,8 +229,8 @@ const signNode = prefab({
     box("panel", 0, 0, 660, 1040, PALETTE.paper, [
       box("band", 0, 440, 560, 96, PALETTE.blue, [], 48),
       picture("calendar", SIGN_ICON.calendar, -180, 446, 88),
-      text("title", "每日签到", 30, 440, { ...TEXT_STYLES.title, fontSize: 54 }),
-      text("tip", "每天来领一份，七天领完大礼", 0, 366, { fontSize: 28, color: PALETTE.darkGrey }),
+      text("title", T.signTitle, 30, 440, { ...TEXT_STYLES.title, fontSize: 54 }),
+      text("tip", T.signTip, 0, 366, fitStyle(T.signTip, { fontSize: 28, color: PALETTE.darkGrey }, 600)),
     ]),
     dayNode(1, -202, 240),
     dayNode(2, 0, 240),
@@ -189,7 +247,7 @@ const signNode = prefab({
       height: 100,
       fill: PALETTE.green,
       icon: ICON.check,
-      label: "领取",
+      label: T.claim,
       click: buttonTo(".", Sign, "tapGetBtn"),
     }),
     button("btn_sblq", {
@@ -200,7 +258,7 @@ const signNode = prefab({
       height: 100,
       fill: PALETTE.orange,
       icon: ICON.sparkles,
-      label: "三倍领取",
+      label: T.claimTriple,
       fontSize: 34,
       click: buttonTo(".", Sign, "tapSblqBtn"),
       children: [
@@ -221,7 +279,8 @@ const signNode = prefab({
       ],
       children: [
         picture("yq", SIGN_ICON.tick, 0, 4, 44),
-        text("label", "每日提醒我签到", 150, 0, { fontSize: 30, color: PALETTE.ink }),
+        // Starts just right of the box, however long the words.
+        picture("label", REMIND, 40 + REMIND.width / 2, 0),
       ],
     },
     iconButton("btn_gb", { ...CLOSE, x: 300, y: 490, click: buttonTo(".", Sign, "tapCloseBtn", "1") }),
@@ -278,8 +337,8 @@ const caidanPrefab = prefab({
       picture("eft", RAYS, 0, 440, 300, { opacity: 170 }),
       box("band", 0, 440, 480, 96, PALETTE.pink, [], 48),
       picture("egg", SIGN_ICON.egg, -150, 446, 84),
-      text("title", "彩蛋图鉴", 30, 440, { ...TEXT_STYLES.title, fontSize: 54 }),
-      text("tip", "关卡里藏着九个彩蛋，找到就能在这里看", 0, 366, { fontSize: 26, color: PALETTE.darkGrey }),
+      text("title", T.galleryTitle, 30, 440, { ...TEXT_STYLES.title, fontSize: 54 }),
+      text("tip", T.galleryTip, 0, 366, fitStyle(T.galleryTip, { fontSize: 26, color: PALETTE.darkGrey }, 600)),
       iconButton("btn_gb", { ...CLOSE, x: 296, y: 490, click: buttonTo(".", caidan, "tapClose") }),
       {
         name: "scroll",
@@ -320,7 +379,7 @@ const caidanItem = prefab({
         comp(Shape, { kind: "round", radius: 24, fill: PALETTE.cream, stroke: PALETTE.ink, strokeWidth: 4 }),
       ],
     },
-    label("title", 0, 98, ITEM.width - 16, 40, PALETTE.ink, { string: "彩蛋", fontSize: 30, bold: true }),
+    label("title", 0, 98, ITEM.width - 16, 40, PALETTE.ink, { string: T.egg, fontSize: 30, bold: true }),
     {
       name: "lock",
       children: [
@@ -333,7 +392,7 @@ const caidanItem = prefab({
           height: 54,
           fill: PALETTE.orange,
           icon: ICON.bulb,
-          label: "提示",
+          label: T.hint,
           fontSize: 28,
           click: buttonTo(".", bonusItem, "tapView"),
           children: [
@@ -357,7 +416,7 @@ const caidanItem = prefab({
           height: 54,
           fill: PALETTE.green,
           icon: SIGN_ICON.look,
-          label: "查看",
+          label: T.look,
           fontSize: 28,
           click: buttonTo(".", bonusItem, "tapLook"),
         }),
@@ -382,9 +441,9 @@ const bonusTipPrefab = prefab({
     ]),
     box("tip", 0, 70, 600, 480, PALETTE.paper, [
       picture("icon", ICON.bulb, -120, 170, 84),
-      text("title", "彩蛋提示", 30, 170, { ...TEXT_STYLES.title, fontSize: 50, color: PALETTE.sun }),
+      text("title", T.eggHintTitle, 30, 170, { ...TEXT_STYLES.title, fontSize: 50, color: PALETTE.sun }),
       label("img", 0, 10, 520, 170, PALETTE.ink, { string: "", fontSize: 40, bold: true, wrap: true }),
-      text("hint", "照着做，彩蛋就会出现", 0, -160, { fontSize: 28, color: PALETTE.darkGrey }),
+      text("hint", T.eggHintTip, 0, -160, { fontSize: 28, color: PALETTE.darkGrey }),
     ]),
     closeHint(-420),
   ],

@@ -1,5 +1,6 @@
 // The Game scene: one level between a white background and the HUD. The level's node joins the root
 // when it has loaded, drawn above the background and below the inventory bar and the HUD.
+
 import {
   buttonTo,
   Canvas,
@@ -15,11 +16,23 @@ import {
 } from "../../engine";
 import Const from "../../script/core/Const";
 import { Game } from "../../script/Game";
+import { texts } from "../../script/i18n";
 import { UI } from "../../script/UI";
 import { PALETTE } from "../art";
 import { alertNode } from "./alertNode";
 import { HUD_ART, HUD_BUTTON } from "./hud-art";
 import { propListNode } from "./propListNode";
+
+const T = texts({
+  zh: {
+    level: "第 1 关",
+    switchPage: "点击切换场景",
+  },
+  en: {
+    level: "Level 1",
+    switchPage: "Tap to switch scene",
+  },
+});
 
 /** Above the level and the inventory bar. */
 const HUD_Z = 10;
@@ -64,7 +77,7 @@ const ui: NodeData = {
       height: 60,
       color: PALETTE.white,
       components: [
-        comp(Label, { string: "第 1 关", fontSize: 44, bold: true, outlineColor: PALETTE.ink, outlineWidth: 5 }),
+        comp(Label, { string: T.level, fontSize: 44, bold: true, outlineColor: PALETTE.ink, outlineWidth: 5 }),
         comp(Widget, { horizontalCenter: 0, top: 30 }),
       ],
     },
@@ -92,9 +105,7 @@ const ui: NodeData = {
           width: 260,
           height: 44,
           color: PALETTE.white,
-          components: [
-            comp(Label, { string: "点击切换场景", fontSize: 32, outlineColor: PALETTE.ink, outlineWidth: 4 }),
-          ],
+          components: [comp(Label, { string: T.switchPage, fontSize: 32, outlineColor: PALETTE.ink, outlineWidth: 4 })],
         },
       ],
     },

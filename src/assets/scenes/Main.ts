@@ -1,5 +1,6 @@
 // The Main scene: the menu on a little theatre stage. The root carries the start-up, the menu and the
 // HTTP tool; the menu's panels open on the scene above it.
+
 import {
   Armature,
   buttonTo,
@@ -13,6 +14,7 @@ import {
   type SpriteFrame,
   Widget,
 } from "../../engine";
+import { texts } from "../../script/i18n";
 import { Main } from "../../script/Main";
 import HttpTool from "../../script/network/HttpTool";
 import { Preload } from "../../script/Preload";
@@ -20,6 +22,15 @@ import { SERVICE_CONTACT } from "../../script/platforms/buildSettings";
 import { PALETTE } from "../art";
 import { alertNode } from "./alertNode";
 import { BG_HEIGHT, LOGO_PULSE, MENU_BUTTONS, menuBackground, menuLogo, SHOWMAN, START_PULSE } from "./menu-art";
+
+const T = texts({
+  zh: {
+    loading: "正在加载资源",
+  },
+  en: {
+    loading: "Loading",
+  },
+});
 
 function menuButton(
   name: string,
@@ -94,7 +105,7 @@ const scene: NodeData = {
       color: PALETTE.white,
       components: [
         comp(Label, {
-          string: "正在加载资源",
+          string: T.loading,
           fontSize: 40,
           bold: true,
           horizontalAlign: "left",

@@ -5,6 +5,7 @@ import axeSvg from "icon:axe";
 import retrySvg from "icon:counterclockwise-arrows-button";
 import eggSvg from "icon:egg";
 import gearSvg from "icon:gear";
+import globeSvg from "icon:globe-with-meridians";
 import faceSvg from "icon:grinning-squinting-face";
 import hammerSvg from "icon:hammer";
 import homeSvg from "icon:house";
@@ -20,9 +21,11 @@ import hatSvg from "icon:top-hat";
 import gameSvg from "icon:video-game";
 import woodSvg from "icon:wood";
 import { type ArmatureData, type Layer, SkeletonData, type SpriteFrame } from "../../engine";
+import { language, texts } from "../../script/i18n";
 import {
   composeFrame,
   ellipse,
+  fittedTextLayer,
   iconFrame,
   iconLayer,
   layer,
@@ -33,8 +36,45 @@ import {
   type TextStyle,
   textLayer,
 } from "../art";
+import { textWidthEm } from "../art/text";
 
 const f = svgNum;
+
+const T = texts({
+  zh: {
+    title: "风筝喜剧社",
+    strapline: "三十出闹剧 · 等你来拆台",
+    start: "开始游戏",
+    dtf: "打地鼠",
+    pmt: "劈木头",
+    setting: "设置",
+    sign: "签到",
+    bonus: "彩蛋",
+    more: "更多游戏",
+    sound: "音效",
+    music: "音乐",
+    home: "首页",
+    again: "重玩",
+    language: "English",
+  },
+  en: {
+    title: "Kite Comedy Club",
+    strapline: "30 little farces · come spoil them all",
+    start: "Play",
+    dtf: "Whack",
+    pmt: "Chop",
+    setting: "Settings",
+    sign: "Daily",
+    bonus: "Eggs",
+    more: "More",
+    sound: "Sound",
+    music: "Music",
+    home: "Home",
+    again: "Replay",
+    // The switch names the language it leads to, in that language, so a reader of it can find it.
+    language: "中文",
+  },
+});
 
 const CURTAIN = "#e23d4b";
 const CURTAIN_DARK = "#b4232f";
@@ -191,10 +231,13 @@ export const menuLogo: SpriteFrame = (() => {
       layers.push(ellipse(x, y, 14, 14, { fill: i % 2 ? GOLD : PALETTE.white, stroke: PALETTE.ink, strokeWidth: 2 }));
     }
   }
-  const title = "风筝喜剧社";
-  const size = 104;
-  const gap = 116;
-  [...title].forEach((ch, i) => {
+  // Chinese sets each character on its own; English each word. Both spread evenly across the plaque.
+  const title = language() === "zh" ? [...T.title] : T.title.split(" ");
+  const room = plaque.w - 90;
+  const widest = Math.max(...title.map((part) => textWidthEm(part)));
+  const size = Math.min(104, Math.floor(room / title.length / Math.max(1, widest)));
+  const gap = room / title.length;
+  title.forEach((ch, i) => {
     const x = plaque.x + (i - (title.length - 1) / 2) * gap;
     const y = plaque.y + (i % 2 ? 6 : -6);
     const angle = i % 2 ? 6 : -6;
@@ -213,15 +256,17 @@ export const menuLogo: SpriteFrame = (() => {
   });
   layers.push(iconLayer(masksSvg, plaque.x - plaque.w / 2 + 10, plaque.y - plaque.h / 2 + 8, 76, { angle: -18 }));
   // The strapline on a ribbon below the plaque.
-  layers.push(roundRect(w / 2, 235, 360, 58, { fill: PALETTE.red, stroke: PALETTE.ink, strokeWidth: 5, radius: 29 }));
+  const strapline = textLayer(T.strapline, w / 2, 235, {
+    fontSize: 30,
+    color: PALETTE.white,
+    stroke: PALETTE.ink,
+    strokeWidth: 4,
+  });
+  const ribbon = Math.min(w - 10, Math.max(360, strapline.width + 40));
   layers.push(
-    textLayer("三十出闹剧 · 等你来拆台", w / 2, 235, {
-      fontSize: 30,
-      color: PALETTE.white,
-      stroke: PALETTE.ink,
-      strokeWidth: 4,
-    }),
+    roundRect(w / 2, 235, ribbon, 58, { fill: PALETTE.red, stroke: PALETTE.ink, strokeWidth: 5, radius: 29 }),
   );
+  layers.push(strapline);
   return composeFrame("menu/logo", w, h, layers);
 })();
 
@@ -252,7 +297,7 @@ export function pillButton(
     }),
     roundRect(width / 2, height * 0.3, width - 60, height * 0.18, { fill: "rgba(255, 255, 255, 0.4)", radius: 10 }),
   ];
-  const text = textLayer(label, 0, 0, { ...BUTTON_TEXT, fontSize });
+  const text = fittedTextLayer(label, 0, 0, width - 40 - iconsWidth - 12, { ...BUTTON_TEXT, fontSize });
   const content = iconsWidth + 12 + text.width;
   let x = (width - content) / 2;
   icons.forEach((svg, i) => {
@@ -280,7 +325,8 @@ export function roundButton(name: string, fill: string, icon: string, label: str
   ];
   if (label) {
     const fontSize = label.length > 2 ? 26 : 30;
-    const text = textLayer(label, w / 2, h - 26, { ...BUTTON_TEXT, fontSize, strokeWidth: 5 });
+    // The tag is at most as wide as the button.
+    const text = fittedTextLayer(label, w / 2, h - 26, w - 16, { ...BUTTON_TEXT, fontSize, strokeWidth: 5 });
     layers.push(
       roundRect(w / 2, h - 26, Math.min(w, text.width + 16), 44, {
         fill,
@@ -295,13 +341,13 @@ export function roundButton(name: string, fill: string, icon: string, label: str
 }
 
 export const MENU_BUTTONS = {
-  start: pillButton("menu/btn_ksyx", 440, 140, PALETTE.orange, [playSvg], "开始游戏", 60),
-  dtf: pillButton("menu/btn_dtf", 316, 116, PALETTE.green, [hammerSvg, mouseSvg], "打地鼠", 44),
-  pmt: pillButton("menu/btn_pmt", 316, 116, PALETTE.blue, [axeSvg, woodSvg], "劈木头", 44),
-  setting: roundButton("menu/btn_set", PALETTE.teal, gearSvg, "设置"),
-  sign: roundButton("menu/btn_qd", PALETTE.pink, calendarSvg, "签到"),
-  bonus: roundButton("menu/ic_cd", PALETTE.yellow, eggSvg, "彩蛋"),
-  more: roundButton("menu/btn_more", PALETTE.purple, gameSvg, "更多游戏"),
+  start: pillButton("menu/btn_ksyx", 440, 140, PALETTE.orange, [playSvg], T.start, 60),
+  dtf: pillButton("menu/btn_dtf", 316, 116, PALETTE.green, [hammerSvg, mouseSvg], T.dtf, 44),
+  pmt: pillButton("menu/btn_pmt", 316, 116, PALETTE.blue, [axeSvg, woodSvg], T.pmt, 44),
+  setting: roundButton("menu/btn_set", PALETTE.teal, gearSvg, T.setting),
+  sign: roundButton("menu/btn_qd", PALETTE.pink, calendarSvg, T.sign),
+  bonus: roundButton("menu/ic_cd", PALETTE.yellow, eggSvg, T.bonus),
+  more: roundButton("menu/btn_more", PALETTE.purple, gameSvg, T.more),
 };
 
 // ---- the showman -------------------------------------------------------------------------------
@@ -473,8 +519,9 @@ export const START_PULSE = pulse("menu/start", MENU_BUTTONS.start, 1.06, 1);
 // ---- the settings panel ----------------------------------------------------------------------------
 
 export const SETTING_ART = {
-  sound: roundButton("setting/btn_sound", PALETTE.blue, speakerSvg, "音效"),
-  music: roundButton("setting/btn_music", PALETTE.pink, notesSvg, "音乐"),
+  sound: roundButton("setting/btn_sound", PALETTE.blue, speakerSvg, T.sound),
+  music: roundButton("setting/btn_music", PALETTE.pink, notesSvg, T.music),
+  language: roundButton("setting/btn_lang", PALETTE.green, globeSvg, T.language),
   /** Laid over a switch's icon while it is off: a red ring and slash that let the icon show through. */
   off: composeFrame("setting/off", 92, 92, [
     layer(
@@ -493,8 +540,8 @@ export const SETTING_ART = {
       92,
     ),
   ]),
-  home: pillButton("setting/btn_home", 210, 96, PALETTE.green, [homeSvg], "首页", 38),
-  again: pillButton("setting/btn_again", 210, 96, PALETTE.orange, [retrySvg], "重玩", 38),
+  home: pillButton("setting/btn_home", 210, 96, PALETTE.green, [homeSvg], T.home, 38),
+  again: pillButton("setting/btn_again", 210, 96, PALETTE.orange, [retrySvg], T.again, 38),
   title: (() => {
     const w = 300;
     const h = 96;
@@ -507,7 +554,8 @@ export const SETTING_ART = {
         radius: 36,
       }),
       iconLayer(gearSvg, 62, h / 2, 56, { angle: -12 }),
-      textLayer("设置", w / 2 + 24, h / 2, { ...BUTTON_TEXT, fontSize: 48 }),
+      // Between the gear and the right edge.
+      fittedTextLayer(T.setting, w / 2 + 44, h / 2, w - 110, { ...BUTTON_TEXT, fontSize: 48 }),
     ]);
   })(),
 };

@@ -2,12 +2,23 @@
 // refs in scene data resolve from that root, so the paths below begin with "propList/".
 // The bar's band sits above the bottom banner strip even with no banner event: on Android the
 // banner comes and stays without one. Levels keep their tap targets out of the band.
+
 import { comp, type NodeData, ref, Shape, Widget } from "../../engine";
 import { ScrollView } from "../../engine/widgets/scroll-view";
+import { texts } from "../../script/i18n";
 import { PropList } from "../../script/PropList";
 import { PALETTE } from "../art/palette";
 import { TEXT_STYLES } from "../art/text";
 import { text } from "../ui/kit";
+
+const T = texts({
+  zh: {
+    tapTip: "也可以先点道具，再点要放的地方",
+  },
+  en: {
+    tapTip: "Or tap a prop, then tap where it goes",
+  },
+});
 
 /** Where the bar lies, in design units from the bottom of the screen (before any banner lift). */
 export const PROP_BAR = {
@@ -80,7 +91,7 @@ export const propListNode: NodeData = {
     // What a refused drop says.
     text("refused", "？", 0, 0, TEXT_STYLES.title, { active: false, zIndex: 101 }),
     // In the bar, right of the first prop, where nothing else is yet when it shows.
-    text("tapTip", "也可以先点道具，再点要放的地方", 60, PROP_BAR.reserve + PROP_BAR.height / 2, TEXT_STYLES.label, {
+    text("tapTip", T.tapTip, 60, PROP_BAR.reserve + PROP_BAR.height / 2, TEXT_STYLES.label, {
       active: false,
     }),
   ],

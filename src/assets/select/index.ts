@@ -1,11 +1,22 @@
 // The select bundle: the picture of each story level's button (named by its number) and of the
 // special level of each map page ("t1" for the first page's), drawn from the levels' declarations.
+
 import circusTent from "icon:circus-tent";
 import sparkles from "icon:sparkles";
 import type { Manifest, SpriteFrame } from "../../engine";
 import type { LevelCatalogue, MapPicture } from "../../script/core/catalogue";
+import { format, texts } from "../../script/i18n";
 import { composeFrame, ellipse, iconLayer, PALETTE, rect, roundRect, type ShapeStyle, textLayer } from "../art";
 import { LEVEL_PICTURE_SIZE, SPECIAL_PICTURE } from "./sizes";
+
+const T = texts({
+  zh: {
+    special: "特别关卡 {k}",
+  },
+  en: {
+    special: "Special {k}",
+  },
+});
 
 const BORDER: ShapeStyle = { stroke: PALETTE.ink, strokeWidth: 8 };
 
@@ -39,7 +50,7 @@ function specialPicture(name: string, k: number, title: string, s: MapPicture): 
       ellipse(80, height / 2, 118, 96, { fill: PALETTE.white, opacity: 0.4 }),
       iconLayer(s.icon, 62, height / 2 + 2, 74),
       iconLayer(s.prop ?? s.icon, 112, height / 2 + 16, 50, { angle: -12 }),
-      textLayer(`特别关卡 ${k}`, width / 2 + 62, 30, { fontSize: 22, color: PALETTE.white, bold: true }),
+      textLayer(format(T.special, { k }), width / 2 + 62, 30, { fontSize: 22, color: PALETTE.white, bold: true }),
       textLayer(title, width / 2 + 62, 70, {
         fontSize: 42,
         color: PALETTE.sun,

@@ -8,6 +8,7 @@ import {
   bubble,
   burst,
   composeFrame,
+  fitStyle,
   iconFrame,
   layoutText,
   PALETTE,
@@ -111,5 +112,19 @@ describe("text pictures", () => {
     // The backend spreads wrapped lines over the whole wrap width and shrinks what does not fit its box.
     expect(width).toBe(pictureWrap ?? 60);
     expect(picture.maxWidth).toBe(pictureWrap);
+  });
+});
+
+describe("a label fitted to its room", () => {
+  const style = { fontSize: 40, bold: true };
+  it.each([
+    { text: "领取", room: 300, size: 40 },
+    { text: "Claim", room: 300, size: 40 },
+    { text: "Remind me every day", room: 200, shrinks: true },
+  ])("$text in $room units", ({ text, room, size, shrinks }) => {
+    const fitted = fitStyle(text, style, room);
+    if (size) expect(fitted.fontSize).toBe(size);
+    if (shrinks) expect(fitted.fontSize).toBeLessThan(40);
+    expect(layoutText(text, fitted).width).toBeLessThanOrEqual(room);
   });
 });

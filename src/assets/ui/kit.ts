@@ -11,7 +11,13 @@ import {
   type SpriteFrame,
   Widget,
 } from "../../engine";
-import { PALETTE, TEXT_STYLES, type TextStyle, textFrame } from "../art";
+import { texts } from "../../script/i18n";
+import { fitStyle, PALETTE, TEXT_STYLES, type TextStyle, textFrame } from "../art";
+
+const T = texts({
+  zh: { close: "点击空白处关闭" },
+  en: { close: "Tap outside to close" },
+});
 
 /** A node showing a picture: at its own size, or scaled so that its longer side is `size`. */
 export function picture(
@@ -180,6 +186,10 @@ export interface ButtonSpec {
 export function button(name: string, b: ButtonSpec): NodeData {
   const width = b.width ?? 300;
   const height = b.height ?? 96;
+  // The label keeps between the icon and the round right end; a longer one is set smaller.
+  const labelX = height * (b.labelShift ?? 0.3);
+  const iconRight = -width / 2 + height / 2 + (b.iconInset ?? 6) + height * 0.31;
+  const room = 2 * Math.min(width / 2 - height * 0.2 - labelX, labelX - iconRight - 4);
   return {
     name,
     x: b.x,
@@ -192,13 +202,17 @@ export function button(name: string, b: ButtonSpec): NodeData {
     ],
     children: [
       picture(b.iconName ?? "icon", b.icon, -width / 2 + height / 2 + (b.iconInset ?? 6), 0, height * 0.62),
-      text("label", b.label, height * (b.labelShift ?? 0.3), 0, {
-        fontSize: b.fontSize ?? 38,
-        color: PALETTE.white,
-        stroke: PALETTE.ink,
-        strokeWidth: 5,
-        bold: true,
-      }),
+      text(
+        "label",
+        b.label,
+        labelX,
+        0,
+        fitStyle(
+          b.label,
+          { fontSize: b.fontSize ?? 38, color: PALETTE.white, stroke: PALETTE.ink, strokeWidth: 5, bold: true },
+          room,
+        ),
+      ),
       ...(b.children ?? []),
     ],
   };
@@ -206,5 +220,5 @@ export function button(name: string, b: ButtonSpec): NodeData {
 
 /** The line under a panel that closes on a tap outside it. */
 export function closeHint(y: number): NodeData {
-  return text("label_close", "点击空白处关闭", 0, y, TEXT_STYLES.label);
+  return text("label_close", T.close, 0, y, TEXT_STYLES.label);
 }

@@ -93,6 +93,7 @@ export function startBrowser(opts: BrowserOptions = {}): BrowserEngine {
     vibrate: (ms) => {
       navigator.vibrate?.(ms);
     },
+    reload: () => window.location.reload(),
     // A frame of the game still comes first: idle work waits for the gap after it, at most half a second.
     idle: (fn) => {
       if (typeof requestIdleCallback === "function") requestIdleCallback(() => fn(), { timeout: 500 });

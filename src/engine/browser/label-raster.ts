@@ -6,6 +6,7 @@ import type { Label } from "../widgets/label";
 import { GAME_FONT, glyphsReady } from "./font";
 import { context2d, makeCanvas } from "./raster";
 import { layoutText, type TextLayout } from "./text-layout";
+import { recordingTexts, recordText } from "./text-record";
 
 export interface LabelBitmap {
   /** Null while the glyphs load. */
@@ -186,6 +187,18 @@ function draw(
     },
     measure,
   );
+  if (recordingTexts()) {
+    recordText({
+      text,
+      kind: "label",
+      boxWidth: w,
+      boxHeight: h,
+      width: layout.width,
+      height: layout.height,
+      fontSize: l.fontSize,
+      scale: layout.fontSize / l.fontSize,
+    });
+  }
   const boxW = w > 0 ? w : layout.width;
   const boxH = h > 0 ? h : layout.height;
   const top =

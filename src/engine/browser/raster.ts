@@ -7,6 +7,7 @@ import { invalidateRender } from "../render-state";
 import { GAME_FONT, glyphsReady } from "./font";
 import { sizedSvg } from "./svg";
 import { layoutText } from "./text-layout";
+import { recordingTexts, recordText } from "./text-record";
 
 // Rasters end as ImageBitmaps: Chromium draws those far faster than canvases, which it
 // snapshots on every drawImage.
@@ -235,14 +236,28 @@ function tint(src: Bitmap, rgb: number): Bitmap {
 }
 
 /** Draws a picture laid out in a box of width × height units into a bitmap of `density` pixels a unit. */
-function renderPicture(p: Picture, width: number, height: number, density: number): Promise<HTMLCanvasElement> {
+/** Where a layer sits in the picture around it: for the record of texts. */
+interface Placed {
+  x: number;
+  y: number;
+  boxWidth: number;
+  boxHeight: number;
+}
+
+function renderPicture(
+  p: Picture,
+  width: number,
+  height: number,
+  density: number,
+  placed?: Placed,
+): Promise<HTMLCanvasElement> {
   const w = Math.max(1, Math.round(width * density));
   const h = Math.max(1, Math.round(height * density));
   switch (p.kind) {
     case "svg":
       return renderSvg(p, w, h);
     case "text":
-      return renderTextPicture(p, width, height, density);
+      return renderTextPicture(p, width, height, density, placed);
     case "layers":
       return renderLayers(p, width, height, density);
   }
@@ -278,6 +293,7 @@ async function renderTextPicture(
   width: number,
   height: number,
   density: number,
+  placed?: Placed,
 ): Promise<HTMLCanvasElement> {
   const family = p.fontFamily || GAME_FONT;
   await whenGlyphs(family, p.text);
@@ -297,6 +313,35 @@ async function renderTextPicture(
   const stroke = p.stroke && (p.strokeWidth ?? 0) > 0 ? (p.strokeWidth as number) : 0;
   const innerW = Math.max(wrapWidth, layout.width);
   const fit = Math.min(1, width / Math.max(1, innerW + stroke * 2), height / Math.max(1, layout.height + stroke * 2));
+  if (recordingTexts()) {
+    const w = layout.width + stroke * 2;
+    recordText({
+      text: p.text,
+      kind: "picture",
+      boxWidth: width,
+      boxHeight: height,
+      width: w,
+      height: layout.height + stroke * 2,
+      fontSize: p.fontSize,
+      scale: fit,
+    });
+    if (placed) {
+      // The ink of the lines, not their spacing (the first line's top to the last one's bottom), as drawn.
+      const ink = (layout.lineHeight * (layout.lines.length - 1) + layout.fontSize + stroke * 2) * fit;
+      recordText({
+        text: p.text,
+        kind: "layer",
+        boxWidth: placed.boxWidth,
+        boxHeight: placed.boxHeight,
+        width: w * fit,
+        height: ink,
+        left: placed.x - (w * fit) / 2,
+        top: placed.y - ink / 2,
+        fontSize: p.fontSize,
+        scale: fit,
+      });
+    }
+  }
   ctx.scale(density, density);
   ctx.translate(width / 2, height / 2);
   ctx.scale(fit, fit);
@@ -396,7 +441,9 @@ async function renderLayers(
     parts.map((part) => {
       if (part.kind === "run") return renderSvg({ kind: "svg", svg: part.svg }, outW, outH);
       const l = part.layer;
-      return l.picture.kind === "shape" ? Promise.resolve(null) : renderPicture(l.picture, l.width, l.height, inner);
+      if (l.picture.kind === "shape") return Promise.resolve(null);
+      const placed = { x: l.x, y: l.y, boxWidth: boxW, boxHeight: boxH };
+      return renderPicture(l.picture, l.width, l.height, inner, placed);
     }),
   );
   const out = makeCanvas(width * density, height * density);

@@ -109,6 +109,8 @@ export class Headless implements Platform {
   http: HttpBackend;
   readonly logs: string[] = [];
   readonly vibrations: number[] = [];
+  /** How many times the app asked to start afresh. */
+  reloads = 0;
   private _clock: number;
   private _uptime = 0;
 
@@ -136,6 +138,9 @@ export class Headless implements Platform {
   }
   log(line: string): void {
     this.logs.push(line);
+  }
+  reload(): void {
+    this.reloads++;
   }
   vibrate(ms: number): void {
     this.vibrations.push(ms);

@@ -1,8 +1,33 @@
 // The simulated host's ad stock: made-up games drawn with icons of the art set.
+
 import candy from "icon:candy";
 import rocket from "icon:rocket";
 import sunflower from "icon:sunflower";
 import videoGame from "icon:video-game";
+import { texts } from "../../script/i18n";
+
+const T = texts({
+  zh: {
+    candy: "糖果消消乐",
+    candySlogan: "三消闯关，越玩越甜",
+    ship: "星际飞船",
+    shipSlogan: "一键起飞，探索宇宙",
+    farm: "开心农场",
+    farmSlogan: "种花养草，收获满满",
+    pixel: "像素大冒险",
+    pixelSlogan: "经典街机，即点即玩",
+  },
+  en: {
+    candy: "Sugar Pop Party",
+    candySlogan: "Match three, sweeter every level",
+    ship: "Star Skipper",
+    shipSlogan: "One tap to lift off and roam space",
+    farm: "Sunny Acres",
+    farmSlogan: "Grow flowers, fill your basket",
+    pixel: "Pixel Romp",
+    pixelSlogan: "Classic arcade fun, tap and play",
+  },
+});
 
 export interface StockAd {
   title: string;
@@ -12,10 +37,10 @@ export interface StockAd {
 }
 
 export const STOCK: readonly StockAd[] = [
-  { title: "糖果消消乐", slogan: "三消闯关，越玩越甜", background: "#ff8fb8", icon: candy },
-  { title: "星际飞船", slogan: "一键起飞，探索宇宙", background: "#28306b", icon: rocket },
-  { title: "开心农场", slogan: "种花养草，收获满满", background: "#6cc36a", icon: sunflower },
-  { title: "像素大冒险", slogan: "经典街机，即点即玩", background: "#ff9f43", icon: videoGame },
+  { title: T.candy, slogan: T.candySlogan, background: "#ff8fb8", icon: candy },
+  { title: T.ship, slogan: T.shipSlogan, background: "#28306b", icon: rocket },
+  { title: T.farm, slogan: T.farmSlogan, background: "#6cc36a", icon: sunflower },
+  { title: T.pixel, slogan: T.pixelSlogan, background: "#ff9f43", icon: videoGame },
 ];
 
 /** The icon document placed as a nested picture at (x, y), size × size. */

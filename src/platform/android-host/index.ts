@@ -1,11 +1,34 @@
 // A stand-in for the Android host activity in the browser: rewarded videos, interstitials,
 // native ads and the banner as page overlays, answering through the same global slots.
 // A real Android build gets the native shell's host instead and does not include this.
+
 import { setMasterMuted } from "../../engine/browser";
+import { format, texts } from "../../script/i18n";
 import { adIcon, adPicture, nativeRecord, STOCK, type StockAd } from "./ads";
 import { type AndroidHostMethods, setAndroidHost } from "./contract";
 import { type HostOptions, parseHostOptions } from "./options";
 import { HOST_CSS } from "./overlay.css";
+
+const T = texts({
+  zh: {
+    countdown: "{n} 秒后获得奖励",
+    videoNote: "看完视频即可获得奖励，中途关闭将无法获得",
+    mark: "广告",
+    closeAd: "关闭广告",
+    tryIt: "立即试玩",
+    close: "关闭",
+    moreGames: "更多好玩的游戏",
+  },
+  en: {
+    countdown: "Reward in {n} s",
+    videoNote: "Stay to the end to earn the reward",
+    mark: "Ad",
+    closeAd: "Close ad",
+    tryIt: "Play now",
+    close: "Close",
+    moreGames: "More fun games",
+  },
+});
 
 type Slots = { videocallback?: unknown; nativecallback?: unknown };
 
@@ -106,7 +129,7 @@ export function installSimulatedHost(search: string, game: HostSide): SimulatedH
     count.id = "ah-video-countdown";
     let left = Math.ceil(options.adSeconds);
     const showCount = (): void => {
-      count.textContent = `${left} 秒后获得奖励`;
+      count.textContent = format(T.countdown, { n: left });
     };
     showCount();
     const stage = el("div", "ah-stage");
@@ -118,7 +141,7 @@ export function installSimulatedHost(search: string, game: HostSide): SimulatedH
       el("div", "ah-title", ad.title),
       el("div", "ah-note", ad.slogan),
       bar,
-      el("div", "ah-note", "看完视频即可获得奖励，中途关闭将无法获得"),
+      el("div", "ah-note", T.videoNote),
     );
     let timer = 0;
     const end = (earned: boolean): void => {
@@ -131,9 +154,9 @@ export function installSimulatedHost(search: string, game: HostSide): SimulatedH
       answer("videocallback", earned);
     };
     top.append(
-      el("span", "ah-badge", "广告"),
+      el("span", "ah-badge", T.mark),
       count,
-      closeButton("ah-video-close", "关闭广告", () => end(false)),
+      closeButton("ah-video-close", T.closeAd, () => end(false)),
     );
     layer.append(top, stage);
     // Taps on the video are the video's: none reaches the game below.
@@ -181,7 +204,7 @@ export function installSimulatedHost(search: string, game: HostSide): SimulatedH
     const layer = el("div", "ah-layer ah-inter");
     layer.id = "ah-inter";
     const card = el("div", "ah-card");
-    const cta = el("button", "ah-cta", "立即试玩");
+    const cta = el("button", "ah-cta", T.tryIt);
     cta.type = "button";
     cta.addEventListener(
       "click",
@@ -190,7 +213,7 @@ export function installSimulatedHost(search: string, game: HostSide): SimulatedH
     card.append(
       closeButton(
         "ah-inter-close",
-        "关闭广告",
+        T.closeAd,
         guarded(() => layer.remove()),
       ),
       picture(adPicture(ad), "ah-picture"),
@@ -220,8 +243,8 @@ export function installSimulatedHost(search: string, game: HostSide): SimulatedH
       list.appendChild(row);
     }
     card.append(
-      closeButton("ah-more-close", "关闭", () => layer.remove()),
-      el("div", "ah-title", "更多好玩的游戏"),
+      closeButton("ah-more-close", T.close, () => layer.remove()),
+      el("div", "ah-title", T.moreGames),
       list,
     );
     layer.appendChild(card);
@@ -280,7 +303,7 @@ export function installSimulatedHost(search: string, game: HostSide): SimulatedH
         banner.append(
           picture(adIcon(ad), ""),
           el("span", "", `${ad.title} · ${ad.slogan}`),
-          el("span", "ah-badge", "广告"),
+          el("span", "ah-badge", T.mark),
         );
         banner.addEventListener("pointerdown", (e) => e.stopPropagation());
         banner.addEventListener("click", () => note(`banner clicked: ${ad.title}`));

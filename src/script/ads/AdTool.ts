@@ -12,10 +12,20 @@ import {
 } from "../../engine";
 import Const from "../core/Const";
 import { instantiatePrefabAt, Resources } from "../core/resources";
+import { texts } from "../i18n";
 import HttpTool from "../network/HttpTool";
 import { callHost } from "./AndroidHost";
 import InterGate from "./InterGate";
 import { copyNativeAdRecord, type NativeAdRecord } from "./NativeAdRecord";
+
+const T = texts({
+  zh: {
+    noAd: "暂无广告，请稍后重试！",
+  },
+  en: {
+    noAd: "No video right now. Try again in a moment!",
+  },
+});
 
 type VideoSlot = (earned?: unknown) => void;
 type NativeSlot = (record?: unknown) => void;
@@ -271,7 +281,7 @@ export default class AdTool {
   }
 
   static showAlert(text = ""): void {
-    flashAlert(text || "暂无广告，请稍后重试！", 3);
+    flashAlert(text || T.noAd, 3);
   }
 
   /** A whole number from min to max - 1. */

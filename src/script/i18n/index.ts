@@ -32,6 +32,13 @@ export function chooseLanguage(fromAddress: unknown, stored: unknown, browser: r
   return first?.toLowerCase().startsWith("zh") ? "zh" : "en";
 }
 
+/** Every table made so far, each with all its languages: for the checks that walk every text of the game. */
+const registry: { readonly [L in Language]: Readonly<Record<string, string>> }[] = [];
+
+export function allTables(): readonly { readonly [L in Language]: Readonly<Record<string, string>> }[] {
+  return registry;
+}
+
 /** One language's side of a table: the same keys as the Chinese one. */
 export type Table<Z> = { readonly [K in keyof Z]: string };
 
@@ -40,6 +47,7 @@ export type Table<Z> = { readonly [K in keyof Z]: string };
  * exactly the same ones. Reading a key gives the current language's text.
  */
 export function texts<const Z extends Record<string, string>>(sides: { zh: Z; en: Table<Z> }): Table<Z> {
+  registry.push(sides);
   const table = {} as Record<string, string>;
   for (const key of Object.keys(sides.zh)) {
     Object.defineProperty(table, key, {

@@ -5,8 +5,18 @@ import AdImplement from "../ads/AdImplement";
 import type { AdInterface } from "../ads/AdInterface";
 import { flashAlert, sceneLayer } from "../ads/AdTool";
 import Const, { type RewardType } from "../core/Const";
+import { texts } from "../i18n";
 import System from "../storage/Switches";
 import { type PlatformModule, platformModule } from "./";
+
+const T = texts({
+  zh: {
+    watchForMore: "观看视频获取次数",
+  },
+  en: {
+    watchForMore: "Watch a video for more tries",
+  },
+});
 
 /**
  * The facade of whatever differs between platforms: ads, shares, analytics, vibration, login, capture.
@@ -49,7 +59,7 @@ export default class GameSys {
   }
 
   static showAlert(text = ""): void {
-    flashAlert(text || "观看视频获取次数", 2);
+    flashAlert(text || T.watchForMore, 2);
   }
 
   static initGame(onLogin?: (ok: boolean) => void): void {

@@ -1,7 +1,17 @@
 import { director, sys } from "../../engine";
 import WXAd from "../ads/WXAd";
+import { texts } from "../i18n";
 import type { PlatformModule } from "./PlatformModule";
 import { exportCanvasAndShare, wechatSharer } from "./shared";
+
+const T = texts({
+  zh: {
+    shareFailed: "分享失败",
+  },
+  en: {
+    shareFailed: "Sharing failed",
+  },
+});
 
 export const wechat: PlatformModule = {
   objectName: "wx",
@@ -19,7 +29,7 @@ export const wechat: PlatformModule = {
       if (sys.now() - left >= 3000) onDone?.(true);
       else {
         onDone?.(false);
-        api.showToast?.({ title: "分享失败", duration: 2000, icon: "none" });
+        api.showToast?.({ title: T.shareFailed, duration: 2000, icon: "none" });
       }
       api.offShow?.(back);
     };

@@ -1,7 +1,34 @@
 import { log, storage } from "../../engine";
 import { Const } from "../core/Const";
 import { gameLevels } from "../core/catalogue";
+import { isLanguage, type Language, texts } from "../i18n";
 import { showSaveNotice } from "../SaveNotice";
+
+// The nine easter eggs' titles, by egg index: what the player did to find each.
+const EGG_TITLES = texts({
+  zh: {
+    0: "第三关完成:男孩把女孩撞飞",
+    1: "特殊关一完成:套圈套中老板",
+    2: "第七关完成:男孩用大勺吃掉蛋糕",
+    3: "通关第十三关",
+    4: "通关第十五关",
+    5: "通关第十七关",
+    6: "第二十关完成:点击服务员被熏吐",
+    7: "通关第二十二关",
+    8: "通关第二十八关",
+  },
+  en: {
+    0: "Level 3: the boy sends the girl flying",
+    1: "Special 1: ring toss lands on the boss",
+    2: "Level 7: the boy eats the cake with a ladle",
+    3: "Clear level 13",
+    4: "Clear level 15",
+    5: "Clear level 17",
+    6: "Level 20: tap the waiter, who gets a whiff",
+    7: "Clear level 22",
+    8: "Clear level 28",
+  },
+});
 
 /** Level number, or egg index, as text → 1 found/won, 0 not yet; a missing entry counts as 0. */
 export type FlagRecord = Record<string, number>;
@@ -155,17 +182,21 @@ export class UserData {
   static selectLevel = 1;
 
   /** Titles of the nine easter eggs, by egg index. */
-  static readonly caiDanPath: readonly string[] = [
-    "第三关完成:男孩把女孩撞飞",
-    "特殊关一完成:套圈套中老板",
-    "第七关完成:男孩用大勺吃掉蛋糕",
-    "通关第十三关",
-    "通关第十五关",
-    "通关第十七关",
-    "第二十关完成:点击服务员被熏吐",
-    "通关第二十二关",
-    "通关第二十八关",
-  ];
+  static get caiDanPath(): readonly string[] {
+    return Object.values(EGG_TITLES);
+  }
+
+  /** The language the player chose in the settings; null until they choose. */
+  static get language(): Language | null {
+    return readStored(
+      "LANG",
+      () => null,
+      (v) => (isLanguage(v) ? v : undefined),
+    );
+  }
+  static set language(v: Language | null) {
+    writeStored("LANG", v);
+  }
 
   static get coin(): number {
     return readStored("COIN", () => 0, notNegative);

@@ -40,6 +40,18 @@ async function overLevel(): Promise<Headless> {
   return h;
 }
 
+describe("the language switch", () => {
+  it("stores the other language under pomKiteLANG and starts the game afresh", async () => {
+    const h = await overMenu();
+    const panel = await openSetting(h);
+    h.tap(panel.getChildByName("btn_lang") as Node);
+    await h.advance(1 / 60);
+    expect(h.storage.getItem("pomKiteLANG")).toBe('"en"');
+    expect(UserData.language).toBe("en");
+    expect(h.reloads).toBe(1);
+  });
+});
+
 describe("the settings panel's face", () => {
   it.each([
     { where: "the menu", open: overMenu, frame: 270, levelButtons: false },
@@ -48,12 +60,9 @@ describe("the settings panel's face", () => {
     const h = await c.open();
     const panel = await openSetting(h);
     expect(panel.getChildByName("frame")?.height).toBe(c.frame);
-    expect(["btn_sound", "btn_music", "btn_home", "btn_again"].map((n) => panel.getChildByName(n)?.active)).toEqual([
-      true,
-      true,
-      c.levelButtons,
-      c.levelButtons,
-    ]);
+    expect(
+      ["btn_sound", "btn_music", "btn_home", "btn_again", "btn_lang"].map((n) => panel.getChildByName(n)?.active),
+    ).toEqual([true, true, c.levelButtons, c.levelButtons, !c.levelButtons]);
   });
 
   it.each([

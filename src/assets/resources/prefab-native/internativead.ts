@@ -1,6 +1,16 @@
 // The native interstitial: covers the whole screen; only the card and its button open the ad.
 import { comp, Shape } from "../../../engine";
-import { adArea, adMarkNode, adPicture, adTitle, caption, closeControl, nativeAdView, opening } from "./parts";
+import {
+  adArea,
+  adMarkNode,
+  adPicture,
+  adTitle,
+  caption,
+  closeControl,
+  NATIVE_TEXT,
+  nativeAdView,
+  opening,
+} from "./parts";
 
 export default nativeAdView({
   name: "internativead",
@@ -21,7 +31,7 @@ export default nativeAdView({
     adPicture(0, 130, 560, 400),
     adTitle(0, -150, 540, 80, 32),
     adMarkNode(-262, 322),
-    opening(caption("install", "点击查看", 0, -280, 300, 76)),
+    opening(caption("install", NATIVE_TEXT.look, 0, -280, 300, 76)),
     closeControl("close", 285, 335),
   ],
 });

@@ -1,5 +1,5 @@
 // A card with the icon, the title and a "查看广告" caption.
-import { adArea, adMarkNode, adPicture, adTitle, caption, nativeAdView } from "./parts";
+import { adArea, adMarkNode, adPicture, adTitle, caption, NATIVE_TEXT, nativeAdView } from "./parts";
 
 export default nativeAdView({
   name: "nativead3",
@@ -10,7 +10,7 @@ export default nativeAdView({
     adArea(640, 180),
     adPicture(-230, 0, 140, 140),
     adTitle(-10, 0, 260, 140, 28),
-    caption("ckgg", "查看广告", 220, 0),
+    caption("ckgg", NATIVE_TEXT.see, 220, 0),
     adMarkNode(286, 64),
   ],
 });

@@ -1,5 +1,6 @@
 // Every native ad view is built here: the root that binds its parts, and the parts themselves
-// (picture, title, the "广告" mark, a close control).
+// (picture, title, the NATIVE_TEXT.mark mark, a close control).
+
 import {
   BlockInputEvents,
   Button,
@@ -19,13 +20,34 @@ import {
   Widget,
 } from "../../../engine";
 import NativeAdManager, { CLOSE_MIN } from "../../../script/ads/NativeAdManager";
+import { texts } from "../../../script/i18n";
+
+// The words on native ad views; exported for the views that add their own captions.
+export const NATIVE_TEXT = texts({
+  zh: {
+    mark: "广告",
+    see: "查看广告",
+    look: "点击查看",
+  },
+  en: {
+    mark: "Ad",
+    see: "See the ad",
+    look: "Take a look",
+  },
+});
 
 const adMark: LayeredPicture = {
   kind: "layers",
   background: "#00000080",
   radius: 6,
   layers: [
-    { picture: { kind: "text", text: "广告", fontSize: 18, color: "#ffffff" }, x: 26, y: 14, width: 52, height: 28 },
+    {
+      picture: { kind: "text", text: NATIVE_TEXT.mark, fontSize: 18, color: "#ffffff" },
+      x: 26,
+      y: 14,
+      width: 52,
+      height: 28,
+    },
   ],
 };
 
@@ -132,7 +154,7 @@ export function closeControl(name: string, x: number, y: number): NodeData {
   };
 }
 
-/** A frame that cannot pass for part of a scene: a bold border and a band across the top for the "广告" mark. */
+/** A frame that cannot pass for part of a scene: a bold border and a band across the top for the NATIVE_TEXT.mark mark. */
 export function adFrame(width: number, height: number): NodeData[] {
   const band = 40;
   return [
@@ -153,7 +175,7 @@ export function adFrame(width: number, height: number): NodeData[] {
   ];
 }
 
-/** A pill-shaped caption, such as "查看广告". */
+/** A pill-shaped caption, such as NATIVE_TEXT.see. */
 export function caption(name: string, text: string, x: number, y: number, width = 160, height = 56): NodeData {
   return {
     name,

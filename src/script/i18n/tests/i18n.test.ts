@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { chooseLanguage, format, language, setLanguage, texts } from "../index";
+import { allTables, chooseLanguage, format, language, setLanguage, texts } from "../index";
 
 afterEach(() => setLanguage("zh"));
 
@@ -32,6 +32,10 @@ describe("a table of texts", () => {
     expect(language()).toBe("en");
     expect([table.hello, table.bye]).toEqual(["Hello", "Bye"]);
     expect(Object.keys(table)).toEqual(["hello", "bye"]);
+  });
+
+  it("registers itself with all its languages, for the checks that walk every text", () => {
+    expect(allTables()).toContainEqual({ zh: { hello: "你好", bye: "再见" }, en: { hello: "Hello", bye: "Bye" } });
   });
 
   it("fills named places and leaves unknown ones", () => {
