@@ -73,9 +73,6 @@ export function useGame(opts: SessionOptions = {}): GameSession {
       deviceScaleFactor: opts.deviceScaleFactor ?? 1,
       hasTouch: false,
       isMobile: false,
-      // The game follows the browser's language, and a context speaks English unless told: the tests play in
-      // Chinese unless they ask for `?lang=en`.
-      locale: "zh-CN",
     });
     await holdClock(context);
     page = await context.newPage();

@@ -1,6 +1,20 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { frames, type NodeBox, nodeBox, open, shot, tapNode, useGame, waitNode, waitScene } from "./helpers";
+import {
+  frames,
+  type NodeBox,
+  nodeBox,
+  open,
+  settleLooks,
+  shot,
+  step,
+  tapNode,
+  useGame,
+  waitElement,
+  waitFor,
+  waitNode,
+  waitScene,
+} from "./helpers";
 import {
   checkLanguage,
   type DrawnText,
@@ -30,9 +44,7 @@ async function keep(page: Page): Promise<void> {
 }
 
 async function settle(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.fonts.check('32px "ZCOOL KuaiLe"', "第关"));
-  await page.waitForTimeout(400);
-  await frames(page, 3);
+  await settleLooks(page);
 }
 
 async function menu(page: Page, lang: Lang): Promise<void> {
@@ -43,7 +55,7 @@ async function menu(page: Page, lang: Lang): Promise<void> {
 }
 
 async function gone(page: Page, path: string): Promise<void> {
-  await page.waitForFunction((p) => !window.__game?.find(p)?.visible, path, { timeout: 10_000 });
+  await waitFor(page, (p) => !window.__game?.find(p)?.visible, path, { within: 10_000, what: `${path} gone` });
 }
 
 /** Menu, settings, sign-in, gallery with a hint bought by video, the more-games page and both mini-games. */
@@ -75,8 +87,8 @@ async function aroundTheMenu(page: Page, lang: Lang, dom: string[]): Promise<voi
   await settle(page);
   await shot(page, `lang-${lang}-gallery`);
   await tapNode(page, "caidan/frame/scroll/content/4/lock/btn");
-  await page.waitForSelector("#ah-video");
-  await page.waitForTimeout(200);
+  await waitElement(page, "#ah-video");
+  await step(page, 200);
   dom.push(await pageTexts(page));
   await shot(page, `lang-${lang}-video`);
   await waitNode(page, "BonusTip/tip", { timeout: 10_000 });
@@ -84,16 +96,16 @@ async function aroundTheMenu(page: Page, lang: Lang, dom: string[]): Promise<voi
   await shot(page, `lang-${lang}-egg-hint`);
   // A touch anywhere closes the viewer.
   await page.mouse.click(20, 120);
-  await page.waitForFunction(() => window.__game?.find("BonusTip") === null);
+  await waitFor(page, () => window.__game?.find("BonusTip") === null, null, { what: "the egg viewer gone" });
   await tapNode(page, "caidan/frame/btn_gb");
   await gone(page, "caidan");
 
   await tapNode(page, "Canvas/btn_more");
-  await page.waitForSelector("#ah-more");
+  await waitElement(page, "#ah-more");
   dom.push(await pageTexts(page));
   await shot(page, `lang-${lang}-more-games`);
   await page.click("#ah-more-close");
-  await page.waitForSelector("#ah-more", { state: "detached" });
+  await waitElement(page, "#ah-more", { state: "detached" });
 
   await tapNode(page, "Canvas/btn_pmt");
   await waitNode(page, "HitWood/bg2/btn_ljks");
@@ -121,7 +133,7 @@ async function aroundTheMenu(page: Page, lang: Lang, dom: string[]): Promise<voi
   await shot(page, `lang-${lang}-dadishu-play`);
   // Nobody hit: the game runs out at 30 seconds, short of the score.
   await waitNode(page, "DaDishu/start/fail", { timeout: 45_000 });
-  await page.waitForTimeout(2000);
+  await step(page, 2000);
   await settle(page);
   await shot(page, `lang-${lang}-dadishu-lost`);
   await tapNode(page, "DaDishu/btn_back");
@@ -146,7 +158,7 @@ async function throughALevel(page: Page, lang: Lang): Promise<void> {
   await settle(page);
   await shot(page, `lang-${lang}-egg-view`);
   await page.mouse.click(20, 120);
-  await page.waitForFunction(() => window.__game?.find("BonusTip") === null);
+  await waitFor(page, () => window.__game?.find("BonusTip") === null, null, { what: "the egg viewer gone" });
   await tapNode(page, "caidan/frame/btn_gb");
   await gone(page, "caidan");
   await tapNode(page, "Canvas/btn_ksyx");
@@ -256,7 +268,7 @@ describe("the language switch in the settings", () => {
 
     await tapNode(page, "Canvas/btn_set");
     await tapNode(page, "setting/btn_lang");
-    await page.waitForFunction(() => document.documentElement.lang === "en", null, { timeout: 15_000 });
+    await waitFor(page, () => document.documentElement.lang === "en", null, { within: 15_000, what: "English" });
     expect(await page.evaluate(() => localStorage.getItem("pomKiteLANG"))).toBe('"en"');
     await waitNode(page, "Canvas/ic_cd", { timeout: 20_000 });
     await settle(page);
@@ -270,7 +282,7 @@ describe("the language switch in the settings", () => {
     // And back.
     await tapNode(page, "Canvas/btn_set");
     await tapNode(page, "setting/btn_lang");
-    await page.waitForFunction(() => document.documentElement.lang === "zh-CN", null, { timeout: 15_000 });
+    await waitFor(page, () => document.documentElement.lang === "zh-CN", null, { within: 15_000, what: "Chinese" });
     expect(await page.evaluate(() => localStorage.getItem("pomKiteLANG"))).toBe('"zh"');
   });
 });
