@@ -232,6 +232,7 @@ export class Level extends Component {
    * so that the result screen that opens on the outcome already counts it.
    */
   failAfter(k: number, d: number, egg?: number): void {
+    Game.instance?.expectOutcome(false, k);
     this.after(d, () => {
       if (egg !== undefined) this.easterEgg(egg);
       const game = Game.instance;
@@ -243,6 +244,7 @@ export class Level extends Component {
 
   /** Win after d s; `egg` as for failAfter. */
   winAfter(d: number, egg?: number): void {
+    Game.instance?.expectOutcome(true);
     this.after(d, () => {
       if (egg !== undefined) this.easterEgg(egg);
       GameEvents.emit(Const.EVENT_TYPE.GAME_OVER, true);

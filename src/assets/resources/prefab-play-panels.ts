@@ -3,8 +3,10 @@
 // what lies below and keeps its controls well above the bottom banner strip (110 units).
 
 import retrySvg from "icon:counterclockwise-arrows-button";
+import fastForwardSvg from "icon:fast-forward-button";
 import cryingSvg from "icon:loudly-crying-face";
 import bookSvg from "icon:open-book";
+import outboxSvg from "icon:outbox-tray";
 import popperSvg from "icon:party-popper";
 import playSvg from "icon:play-button";
 import trophySvg from "icon:trophy";
@@ -24,6 +26,7 @@ import {
 } from "../../engine";
 import { ScrollView } from "../../engine/widgets/scroll-view";
 import { cheerBonus } from "../../script/cheerBonus";
+import { ENDING_TEXT } from "../../script/endings/texts";
 import { GetProp } from "../../script/GetProp";
 import { Result } from "../../script/Result";
 import { Tip } from "../../script/Tip";
@@ -37,6 +40,8 @@ import { badge, box, button, closeHint, dim, iconButton, label, picture, text } 
 const PLAY_ICON = {
   book: icon("open-book", bookSvg),
   crying: icon("loudly-crying-face", cryingSvg),
+  forward: icon("fast-forward-button", fastForwardSvg),
+  outbox: icon("outbox-tray", outboxSvg),
   play: icon("play-button", playSvg),
   popper: icon("party-popper", popperSvg),
   retry: icon("counterclockwise-arrows-button", retrySvg),
@@ -208,6 +213,27 @@ const tipItem = prefab({
 
 // ---- result: the end of a level -------------------------------------------------------------------
 
+/** The heading of the outcome, above the note on its ending. */
+const RESULT_TITLE_Y = 505;
+
+/** A pill above the picture that says how many of the level's endings are found. */
+function endingNote(name: string, fill: string, active: boolean): NodeData {
+  return {
+    ...box(name, 0, 415, 380, 60, fill, [], 30),
+    active,
+    children: [
+      label("label", 0, 0, 350, 52, PALETTE.white, {
+        string: "",
+        fontSize: 32,
+        bold: true,
+        outlineColor: PALETTE.ink,
+        outlineWidth: 4,
+        shrink: true,
+      }),
+    ],
+  };
+}
+
 /** The frame around the outcome's picture and the strip under its caption. */
 function pictureFrame(): NodeData[] {
   return [box("frame", 0, 150, 600, 440, PALETTE.paper), box("frame_txt", 0, -110, 560, 90, PALETTE.cream)];
@@ -224,7 +250,7 @@ const result = prefab({
       children: [
         {
           name: "win",
-          y: 450,
+          y: RESULT_TITLE_Y,
           children: [
             picture("trophy", PLAY_ICON.trophy, -170, 0, 100),
             text("title", "过关！", 30, 0, { ...TEXT_STYLES.title, fontSize: 72, color: PALETTE.sun }),
@@ -248,7 +274,7 @@ const result = prefab({
       children: [
         {
           name: "cgsb",
-          y: 450,
+          y: RESULT_TITLE_Y,
           children: [
             picture("crying", PLAY_ICON.crying, -190, 0, 100),
             text("title", "失败了…", 30, 0, { ...TEXT_STYLES.title, fontSize: 72, color: PALETTE.red }),
@@ -269,10 +295,40 @@ const result = prefab({
             badge("share", ICON.share, 150, 40, false, BADGE),
           ],
         }),
+        // Offered after two losses in a row: below the ways on, above the banner strip.
+        {
+          ...button("btn_skip", {
+            x: 0,
+            y: -472,
+            width: 340,
+            height: 80,
+            fontSize: 34,
+            fill: PALETTE.teal,
+            icon: PLAY_ICON.forward,
+            label: ENDING_TEXT.skip,
+            click: buttonTo(".", Result, "tapSkipBtn"),
+            children: [
+              badge("video", PLAY_ICON.play, 160, 34, true, BADGE),
+              badge("share", ICON.share, 160, 34, false, BADGE),
+            ],
+          }),
+          active: false,
+        },
       ],
     },
     { name: "frameImage", y: 150, width: 560, height: 400, components: [comp(Sprite)] },
     { name: "frameText", y: -110, width: 520, height: 76, components: [comp(Sprite)] },
+    endingNote("ending_new", PALETTE.pink, false),
+    endingNote("ending_count", PALETTE.darkGrey, false),
+    // Beside the way on, clear of its badge.
+    iconButton("btn_share", {
+      x: 268,
+      y: -240,
+      size: 96,
+      fill: PALETTE.sky,
+      icon: PLAY_ICON.outbox,
+      click: buttonTo(".", Result, "tapShareBtn"),
+    }),
     button("btn_home", {
       x: -160,
       y: -370,

@@ -235,7 +235,7 @@ function tint(src: Bitmap, rgb: number): Bitmap {
 }
 
 /** Draws a picture laid out in a box of width × height units into a bitmap of `density` pixels a unit. */
-function renderPicture(p: Picture, width: number, height: number, density: number): Promise<HTMLCanvasElement> {
+export function renderPicture(p: Picture, width: number, height: number, density: number): Promise<HTMLCanvasElement> {
   const w = Math.max(1, Math.round(width * density));
   const h = Math.max(1, Math.round(height * density));
   switch (p.kind) {

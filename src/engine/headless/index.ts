@@ -3,7 +3,16 @@ import { assetManager, pendingLoads, settleLoads } from "../assets";
 import { director } from "../director";
 import { findPath } from "../find-path";
 import type { Node } from "../node";
-import type { AudioBackend, HttpBackend, HttpRequest, HttpResponse, Platform, StorageBackend } from "../platform";
+import type {
+  AudioBackend,
+  HttpBackend,
+  HttpRequest,
+  HttpResponse,
+  Platform,
+  SharedPicture,
+  ShareOutcome,
+  StorageBackend,
+} from "../platform";
 import { setPlatform, sys } from "../sys";
 import { nodeHttp } from "./http";
 
@@ -109,6 +118,10 @@ export class Headless implements Platform {
   http: HttpBackend;
   readonly logs: string[] = [];
   readonly vibrations: number[] = [];
+  /** Every picture handed to the share sheet, in order. */
+  readonly shares: SharedPicture[] = [];
+  /** What the next shares answer. */
+  shareOutcome: ShareOutcome = "shared";
   private _clock: number;
   private _uptime = 0;
 
@@ -139,6 +152,10 @@ export class Headless implements Platform {
   }
   vibrate(ms: number): void {
     this.vibrations.push(ms);
+  }
+  sharePicture(picture: SharedPicture, done: (outcome: ShareOutcome) => void): void {
+    this.shares.push(picture);
+    done(this.shareOutcome);
   }
 
   // ---- driving --------------------------------------------------------------

@@ -8,7 +8,7 @@ import { cheerBonus } from "../cheerBonus";
 import Const from "../core/Const";
 import { gameLevels } from "../core/catalogue";
 import { GameEvents } from "../core/events";
-import { Result, VIDEO_WAIT } from "../Result";
+import { EGG_DELAY, Result, VIDEO_WAIT } from "../Result";
 import UserData from "../storage/UserData";
 import { answerVideo, installFakeHost, removeFakeHost } from "./fake-host";
 import { panel } from "./fixture";
@@ -118,6 +118,10 @@ describe("the easter-egg announcement", () => {
   it("announces egg 3 on the first win of level 13 after it was found, and never again", async () => {
     UserData.bonusInfo = { bonus: { "3": 1 } };
     await finish(13, true);
+    // The outcome shows alone first, its picture in place.
+    expect(panel("result")?.getChildByName("cheerBonus")).toBeNull();
+    expect(h.find("result/frameImage").getComponent(Sprite)?.spriteFrame).not.toBeNull();
+    await h.advance(EGG_DELAY);
     const popup = h.find("result/cheerBonus");
     expect(popup.getComponent(cheerBonus)).not.toBeNull();
     expect(UserData.bonusShow.show["3"]).toBe(1);
@@ -160,6 +164,7 @@ describe("the easter-egg announcement", () => {
   it("announces level 3's egg on the failure that revealed it", async () => {
     UserData.bonusInfo = { bonus: { "0": 1 } };
     await finish(3, false);
+    await h.advance(EGG_DELAY);
     expect(panel("result")?.getChildByName("cheerBonus")).not.toBeNull();
   });
 
