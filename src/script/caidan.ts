@@ -43,6 +43,12 @@ export class caidan extends Component {
     }
   }
 
+  /** The collection of endings, the gallery's second tab, over it. */
+  tapEndingsTab(_event?: TouchEvent | null): void {
+    AudioUtil.playEffect(Const.SOUND.CLICK);
+    Resources.openPanel("endingBook", this.node.parent);
+  }
+
   tapClose(_event?: TouchEvent | null): void {
     AudioUtil.playEffect(Const.SOUND.CLICK);
     this.node.destroy();

@@ -144,6 +144,25 @@ const tip = prefab({
       components: [comp(ScrollView, { content: ref("scrollView/content"), horizontal: false, vertical: true })],
       children: [{ name: "content", y: 2 * ROW_PITCH, width: ROW_WIDTH, height: 0, anchorY: 1 }],
     },
+    // Offered after two losses in a row, beside the title, inside the frame.
+    {
+      ...button("btn_skip", {
+        x: 185,
+        y: 370,
+        width: 210,
+        height: 64,
+        fontSize: 24,
+        fill: PALETTE.teal,
+        icon: PLAY_ICON.forward,
+        label: ENDING_TEXT.skip,
+        click: buttonTo(".", Tip, "tapSkipBtn"),
+        children: [
+          badge("video", PLAY_ICON.play, 92, 26, true, { size: 40, iconSize: 30 }),
+          badge("share", ICON.share, 92, 26, false, { size: 40, iconSize: 30 }),
+        ],
+      }),
+      active: false,
+    },
     closeHint(-300),
     // The native ad's slot: below "点击空白处关闭" and above the banner; the view is fitted into it.
     { name: "nativead", y: -425, width: 600, height: 150 },

@@ -36,6 +36,7 @@ import { composeFrame, iconFrame, iconLayer, PALETTE, roundRect, svgDocument, TE
 import { ICON, icon } from "../ui/icons";
 import { badge, box, button, closeHint, dim, iconButton, label, picture, text } from "../ui/kit";
 import { eggPictures } from "./egg-pictures";
+import { galleryTabs } from "./gallery-tabs";
 
 /** Icons of the sign-in and the gallery alone. */
 const SIGN_ICON = {
@@ -251,7 +252,8 @@ const signNode = prefab({
 
 // ---- caidan: the gallery, and one entry of it ---------------------------------------------------------
 
-const VIEW = { width: CELL_WIDTH * GALLERY_COLUMNS, height: 3 * CELL_HEIGHT };
+/** Under the tabs and the line that tells what the eggs are. */
+const VIEW = { width: CELL_WIDTH * GALLERY_COLUMNS, height: 720 };
 
 /** Light rays that turn behind the gallery's title. */
 const RAYS = (() => {
@@ -279,11 +281,12 @@ const caidanPrefab = prefab({
       box("band", 0, 440, 480, 96, PALETTE.pink, [], 48),
       picture("egg", SIGN_ICON.egg, -150, 446, 84),
       text("title", "彩蛋图鉴", 30, 440, { ...TEXT_STYLES.title, fontSize: 54 }),
-      text("tip", "关卡里藏着九个彩蛋，找到就能在这里看", 0, 366, { fontSize: 26, color: PALETTE.darkGrey }),
+      ...galleryTabs("eggs", buttonTo(".", caidan, "tapEndingsTab")),
+      text("tip", "关卡里藏着九个彩蛋，找到就能在这里看", 0, 305, { fontSize: 26, color: PALETTE.darkGrey }),
       iconButton("btn_gb", { ...CLOSE, x: 296, y: 490, click: buttonTo(".", caidan, "tapClose") }),
       {
         name: "scroll",
-        y: -50,
+        y: -80,
         width: VIEW.width,
         height: VIEW.height,
         components: [

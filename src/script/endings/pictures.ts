@@ -1,6 +1,6 @@
 // The two pictures of an outcome, loaded while the outcome still plays, so that the result screen
 // shows them from its first frame.
-import { type Bundle, log, SpriteFrame } from "../../engine";
+import { assetManager, type Bundle, log, SpriteFrame } from "../../engine";
 import { gameLevels } from "../core/catalogue";
 import { Resources } from "../core/resources";
 
@@ -9,8 +9,14 @@ export interface OutcomePictures {
   text: SpriteFrame | null;
 }
 
-function bundleOf(name: string): Promise<Bundle> {
-  return new Promise((resolve) => Resources.withBundle(name, resolve));
+/** The bundle, or null when it cannot load (its error is the loader's to log). */
+function bundleOf(name: string): Promise<Bundle | null> {
+  const loaded = Resources.bundle(name);
+  if (loaded) return Promise.resolve(loaded);
+  return assetManager.loadBundleAsync(name).then(
+    (b) => b,
+    () => null,
+  );
 }
 
 /** The outcome's scene and caption if they are loaded already, else nulls. */
@@ -26,6 +32,7 @@ export function cachedOutcomePictures(n: number, win: boolean, failType: number)
 export function loadOutcomePictures(n: number, win: boolean, failType: number): Promise<OutcomePictures> {
   const pics = gameLevels().resultPictures(n, win, failType);
   return bundleOf(pics.bundle).then((b) => {
+    if (!b) return { image: null, text: null };
     const one = (path: string): Promise<SpriteFrame | null> =>
       b.loadAsync(path, SpriteFrame).then(
         (f) => f,
