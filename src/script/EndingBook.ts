@@ -6,9 +6,10 @@ import { gameLevels } from "./core/catalogue";
 import { Resources } from "./core/resources";
 import { cachedOutcomePictures, loadOutcomePictures } from "./endings/pictures";
 import { endingCount, foundEndings, type LevelEnding, levelEndings } from "./endings/record";
-import { ENDING_TEXT } from "./endings/texts";
+import { ENDING_TEXT, putWords, tabWords } from "./endings/texts";
 import { format } from "./i18n";
 import AudioUtil from "./sound/AudioUtil";
+import UserData from "./storage/UserData";
 
 /** Endings side by side in a row of the collection, and the room each takes. */
 export const ENDING_COLUMNS = 4;
@@ -38,6 +39,7 @@ export class EndingBook extends Component {
   }
 
   override start(): void {
+    putWords(this.node, { ...tabWords(), "frame/title": ENDING_TEXT.bookTitle });
     const levels = gameLevels().all.filter((n) => levelEndings(n).length > 0);
     let found = 0;
     let total = 0;
@@ -56,6 +58,9 @@ export class EndingBook extends Component {
       height += rowHeight(levelEndings(n).length);
     }
     if (content) content.height = height;
+    // Opened at the level just played, else at the furthest one reached: where the news is.
+    const at = levels.indexOf(UserData.selectLevel > 1 ? UserData.selectLevel : UserData.maxLevel);
+    if (at > 0) this.scroll?.scrollToOffset({ x: 0, y: tops[at] ?? 0 });
     levels.forEach((n, i) => {
       Resources.newPrefab("endingRow", content, (row) => {
         row.name = String(n);
@@ -96,11 +101,6 @@ export class EndingBook extends Component {
     const missing = cell.getChildByName("missing");
     if (shown) shown.active = found;
     if (missing) missing.active = !found;
-    const kind = found ? shown : missing;
-    for (const k of ["win", "fail"]) {
-      const mark = kind?.getChildByName(k);
-      if (mark) mark.active = (k === "win") === e.win;
-    }
     if (!found) {
       const hint = missing?.getChildByName("hint")?.getComponent(Label);
       if (hint) hint.string = endingHint(e);

@@ -24,7 +24,7 @@ import { cachedOutcomePictures, loadOutcomePictures } from "./endings/pictures";
 import { canSkip, endingCount, endingId, levelEndings, noteEnding, noteOutcomeForSkip } from "./endings/record";
 import { shareCard } from "./endings/shareCard";
 import { pressSkip } from "./endings/skip";
-import { ENDING_TEXT } from "./endings/texts";
+import { ENDING_TEXT, putWords } from "./endings/texts";
 import { Game } from "./Game";
 import { format } from "./i18n";
 import GameSys from "./platforms/GameSys";
@@ -117,6 +117,7 @@ export class Result extends Component {
     this.showEndingNote(isNew);
     const skip = this.node.find("fail/btn_skip");
     if (skip) skip.active = !win && canSkip(n);
+    putWords(this.node, { "fail/btn_skip/label": ENDING_TEXT.skip });
     followRewardChannel(this, (channel) => {
       this.rewardType = channel;
       this.showBadges();

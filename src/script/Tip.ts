@@ -8,6 +8,7 @@ import { GameEvents } from "./core/events";
 import { Resources } from "./core/resources";
 import { canSkip } from "./endings/record";
 import { pressSkip } from "./endings/skip";
+import { ENDING_TEXT, putWords } from "./endings/texts";
 import { Game } from "./Game";
 import GameSys from "./platforms/GameSys";
 import { openMainWithMap } from "./Result";
@@ -44,6 +45,7 @@ export class Tip extends Component {
     this.node.on(NodeEvent.TOUCH_END, this.tapClose, this);
     const skip = this.node.getChildByName("btn_skip");
     if (skip) skip.active = canSkip(Game.instance?.level ?? 0);
+    putWords(this.node, { "btn_skip/label": ENDING_TEXT.skip });
     followRewardChannel(this, (channel) => {
       this.rewardType = channel;
       this.showSkipBadge();

@@ -3,8 +3,6 @@
 
 import silhouetteSvg from "icon:bust-in-silhouette";
 import filmSvg from "icon:film-frames";
-import cryingSvg from "icon:loudly-crying-face";
-import trophySvg from "icon:trophy";
 import questionSvg from "icon:white-question-mark";
 import {
   BlockInputEvents,
@@ -13,7 +11,6 @@ import {
   ClipMask,
   comp,
   type Manifest,
-  type NodeData,
   prefab,
   ref,
   ScrollView,
@@ -21,17 +18,12 @@ import {
   Sprite,
 } from "../../engine";
 import { ENDING_CELL, ENDING_COLUMNS, EndingBook, ROW_HEADING } from "../../script/EndingBook";
-import { ENDING_TEXT } from "../../script/endings/texts";
-import { composeFrame, iconLayer, PALETTE, roundRect, TEXT_STYLES } from "../art";
+import { composeFrame, iconLayer, PALETTE, roundRect } from "../art";
 import { ICON, icon } from "../ui/icons";
-import { box, dim, iconButton, label, picture, text } from "../ui/kit";
+import { box, dim, iconButton, label, picture } from "../ui/kit";
 import { galleryTabs } from "./gallery-tabs";
 
-const BOOK_ICON = {
-  film: icon("film-frames", filmSvg),
-  trophy: icon("trophy", trophySvg),
-  crying: icon("loudly-crying-face", cryingSvg),
-};
+const BOOK_ICON = { film: icon("film-frames", filmSvg) };
 
 const CLOSE = { size: 84, fill: PALETTE.red, icon: ICON.cross, iconSize: 46 };
 const VIEW = { width: ENDING_CELL.width * ENDING_COLUMNS, height: 720 };
@@ -46,7 +38,14 @@ const endingBook = prefab({
     box("frame", 0, 0, 660, 1040, PALETTE.paper, [
       box("band", 0, 440, 480, 96, PALETTE.purple, [], 48),
       picture("film", BOOK_ICON.film, -160, 446, 76),
-      text("title", ENDING_TEXT.bookTitle, 30, 440, { ...TEXT_STYLES.title, fontSize: 54 }),
+      label("title", 30, 440, 340, 70, PALETTE.white, {
+        string: "",
+        fontSize: 54,
+        bold: true,
+        outlineColor: PALETTE.ink,
+        outlineWidth: 6,
+        shrink: true,
+      }),
       ...galleryTabs("endings", buttonTo(".", EndingBook, "tapEggsTab")),
       label("total", 0, 305, 600, 36, PALETTE.darkGrey, { string: "", fontSize: 26, shrink: true }),
       iconButton("btn_gb", { ...CLOSE, x: 296, y: 490, click: buttonTo(".", EndingBook, "tapClose") }),
@@ -104,16 +103,6 @@ const SILHOUETTE = composeFrame("endings/silhouette", IMG.width, IMG.height, [
   iconLayer(questionSvg, IMG.width / 2, IMG.height / 2, 40),
 ]);
 
-/** The corner mark of an ending's kind: a trophy for the win, tears for a failure. */
-function kindMarks(): NodeData[] {
-  const x = CARD.width / 2 - 18;
-  const y = IMG.y + IMG.height / 2 - 12;
-  return [
-    picture("win", BOOK_ICON.trophy, x, y, 34, { active: false }),
-    picture("fail", BOOK_ICON.crying, x, y, 34, { active: false }),
-  ];
-}
-
 const endingCell = prefab({
   name: "endingCell",
   width: CARD.width,
@@ -139,7 +128,6 @@ const endingCell = prefab({
           wrap: true,
           shrink: true,
         }),
-        ...kindMarks(),
       ],
     },
     {
@@ -152,7 +140,6 @@ const endingCell = prefab({
           wrap: true,
           shrink: true,
         }),
-        ...kindMarks(),
       ],
     },
   ],

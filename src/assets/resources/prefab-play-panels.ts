@@ -26,7 +26,6 @@ import {
 } from "../../engine";
 import { ScrollView } from "../../engine/widgets/scroll-view";
 import { cheerBonus } from "../../script/cheerBonus";
-import { ENDING_TEXT } from "../../script/endings/texts";
 import { GetProp } from "../../script/GetProp";
 import { Result } from "../../script/Result";
 import { Tip } from "../../script/Tip";
@@ -35,6 +34,7 @@ import { PALETTE, TEXT_STYLES } from "../art";
 import { PROP_BAR } from "../scenes/propListNode";
 import { ICON, icon } from "../ui/icons";
 import { badge, box, button, closeHint, dim, iconButton, label, picture, text } from "../ui/kit";
+import { withLiveWord } from "./gallery-tabs";
 
 /** Icons of these panels alone; the video badge here shows a play button. */
 const PLAY_ICON = {
@@ -146,21 +146,23 @@ const tip = prefab({
     },
     // Offered after two losses in a row, beside the title, inside the frame.
     {
-      ...button("btn_skip", {
-        x: 185,
-        y: 370,
-        width: 210,
-        height: 64,
-        fontSize: 24,
-        fill: PALETTE.teal,
-        icon: PLAY_ICON.forward,
-        label: ENDING_TEXT.skip,
-        click: buttonTo(".", Tip, "tapSkipBtn"),
-        children: [
-          badge("video", PLAY_ICON.play, 92, 26, true, { size: 40, iconSize: 30 }),
-          badge("share", ICON.share, 92, 26, false, { size: 40, iconSize: 30 }),
-        ],
-      }),
+      ...withLiveWord(
+        button("btn_skip", {
+          x: 185,
+          y: 370,
+          width: 210,
+          height: 64,
+          fill: PALETTE.teal,
+          icon: PLAY_ICON.forward,
+          label: "",
+          click: buttonTo(".", Tip, "tapSkipBtn"),
+          children: [
+            badge("video", PLAY_ICON.play, 92, 26, true, { size: 40, iconSize: 30 }),
+            badge("share", ICON.share, 92, 26, false, { size: 40, iconSize: 30 }),
+          ],
+        }),
+        24,
+      ),
       active: false,
     },
     closeHint(-300),
@@ -316,21 +318,23 @@ const result = prefab({
         }),
         // Offered after two losses in a row: below the ways on, above the banner strip.
         {
-          ...button("btn_skip", {
-            x: 0,
-            y: -472,
-            width: 340,
-            height: 80,
-            fontSize: 34,
-            fill: PALETTE.teal,
-            icon: PLAY_ICON.forward,
-            label: ENDING_TEXT.skip,
-            click: buttonTo(".", Result, "tapSkipBtn"),
-            children: [
-              badge("video", PLAY_ICON.play, 160, 34, true, BADGE),
-              badge("share", ICON.share, 160, 34, false, BADGE),
-            ],
-          }),
+          ...withLiveWord(
+            button("btn_skip", {
+              x: 0,
+              y: -472,
+              width: 340,
+              height: 80,
+              fill: PALETTE.teal,
+              icon: PLAY_ICON.forward,
+              label: "",
+              click: buttonTo(".", Result, "tapSkipBtn"),
+              children: [
+                badge("video", PLAY_ICON.play, 160, 34, true, BADGE),
+                badge("share", ICON.share, 160, 34, false, BADGE),
+              ],
+            }),
+            32,
+          ),
           active: false,
         },
       ],

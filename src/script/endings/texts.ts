@@ -1,4 +1,5 @@
 // The words of the endings collection, the skip and the share, in every language.
+import { Label, type Node } from "../../engine";
 import { texts } from "../i18n";
 
 export const ENDING_TEXT = texts({
@@ -39,3 +40,16 @@ export const ENDING_TEXT = texts({
     failBadge: "Fail",
   },
 });
+
+/** Fills labels below root by path, when the panel opens: its words are in the language then in force. */
+export function putWords(root: Node, words: Readonly<Record<string, string>>): void {
+  for (const [path, text] of Object.entries(words)) {
+    const label = root.find(path)?.getComponent(Label);
+    if (label) label.string = text;
+  }
+}
+
+/** The words of the two tabs above the eggs and the endings. */
+export function tabWords(): Record<string, string> {
+  return { "frame/tab_eggs/label": ENDING_TEXT.eggsTab, "frame/tab_endings/label": ENDING_TEXT.endingsTab };
+}
