@@ -28,6 +28,7 @@ import { ENDING_TEXT, putWords } from "./endings/texts";
 import { Game } from "./Game";
 import { format } from "./i18n";
 import GameSys from "./platforms/GameSys";
+import { SelectLevel } from "./SelectLevel";
 import AudioUtil from "./sound/AudioUtil";
 import { startLevel } from "./startLevel";
 import UserData from "./storage/UserData";
@@ -57,11 +58,14 @@ export function recordOutcome(n: number, win: boolean): void {
 /** Seconds the outcome shows alone before a newly found egg is announced over it. */
 export const EGG_DELAY = 1.2;
 
-/** Back to the menu with the level map open on it. */
-export function openMainWithMap(): boolean {
+/** Back to the menu with the level map open on it; at the page of `atLevel` when given. */
+export function openMainWithMap(atLevel: number | null = null): boolean {
   return openMain((scene) => {
     sceneTopLevel("selectLevel")?.destroy();
-    Resources.newPrefab("selectLevel", scene);
+    Resources.newPrefab("selectLevel", scene, (map) => {
+      const select = map.getComponent(SelectLevel);
+      if (select) select.openAtLevel = atLevel;
+    });
   });
 }
 
@@ -231,7 +235,7 @@ export class Result extends Component {
         if (!this.node.isValid) return;
         const skip = this.node.find("fail/btn_skip");
         if (skip) skip.active = false;
-        this.leave(true);
+        this.leave(true, this.level + 1);
       },
     });
   }
@@ -370,13 +374,13 @@ export class Result extends Component {
   }
 
   /** Back to the menu; with the map open for Next, where the level just unlocked waits. */
-  private leave(openMap: boolean): boolean {
+  private leave(openMap: boolean, mapAt: number | null = null): boolean {
     if (this._leaving) return false;
     // The screen's own hint video gives way to leaving; any other opening keeps the press from acting.
     this.endVideoWait();
     if (!beginSceneOpening()) return false;
     this._leaving = true;
-    if (openMap) openMainWithMap();
+    if (openMap) openMainWithMap(mapAt);
     else openMain();
     return true;
   }

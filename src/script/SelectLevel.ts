@@ -36,6 +36,8 @@ export class SelectLevel extends Component {
   btnNext: Node | null = null;
   indicatorLabel: Label | null = null;
   specialLevel: Node | null = null;
+  /** Set before the map starts, it opens on this level's page instead (a level just opened by a skip). */
+  openAtLevel: number | null = null;
 
   private _pageTemplate: Node | null = null;
   private _curPage = 0;
@@ -59,7 +61,8 @@ export class SelectLevel extends Component {
         view.insertPage(page, i);
       }
     }
-    this._curPage = firstPage(UserData.levelInfo);
+    const asked = this.openAtLevel === null ? -1 : gameLevels().pageOf(this.openAtLevel);
+    this._curPage = asked >= 0 ? asked : firstPage(UserData.levelInfo);
     for (let p = this._curPage - 1; p <= this._curPage + 1; p++) if (p >= 0 && p < this._pages.length) this.fillPage(p);
     view?.scrollToPage(this._curPage, 0);
     this.updateButtons();

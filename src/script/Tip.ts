@@ -83,14 +83,15 @@ export class Tip extends Component {
     // The list stays while the video is asked for.
     e?.stopPropagation();
     if (e) AudioUtil.playEffect(Const.SOUND.CLICK);
-    pressSkip(this, this.rewardType, Game.instance?.level ?? 0, {
+    const n = Game.instance?.level ?? 0;
+    pressSkip(this, this.rewardType, n, {
       retry: (channel) => {
         this.rewardType = channel;
         this.showSkipBadge();
         this.tapSkipBtn();
       },
       skipped: () => {
-        openMainWithMap();
+        openMainWithMap(n + 1);
       },
     });
   }
