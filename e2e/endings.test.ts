@@ -197,6 +197,14 @@ describe.each(LANGS)("endings in the browser (%s)", (lang) => {
     await settleLooks(page);
     await shot(page, `endings-skip-offer-${lang}`);
 
+    // The hint list offers it too.
+    await tapNode(page, "result/fail/btn");
+    await waitNode(page, "tip/btn_skip", { timeout: 15_000 });
+    await settleLooks(page);
+    await shot(page, `endings-skip-hints-${lang}`);
+    await tapNode(page, "tip/label_close");
+    await waitNode(page, "tip", { visible: false });
+
     await tapNode(page, "result/fail/btn_skip");
     await page.waitForSelector("#ah-video-close", { state: "visible" });
     await page.click("#ah-video-close");

@@ -63,8 +63,7 @@ export function openMainWithMap(atLevel: number | null = null): boolean {
   return openMain((scene) => {
     sceneTopLevel("selectLevel")?.destroy();
     Resources.newPrefab("selectLevel", scene, (map) => {
-      const select = map.getComponent(SelectLevel);
-      if (select) select.openAtLevel = atLevel;
+      map.getComponent(SelectLevel)?.openAt(atLevel);
     });
   });
 }
