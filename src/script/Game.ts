@@ -31,6 +31,7 @@ export class Game extends Component {
   level = 0;
   /** The declaration of the level being played. */
   content: LevelContent | null = null;
+  private _expecting = false;
 
   override onLoad(): void {
     Game.instance = this;
@@ -66,11 +67,10 @@ export class Game extends Component {
    * result screen shows them from its first frame. Only the first call counts.
    */
   expectOutcome(win: boolean, failType = 0): void {
-    if (this._pictures || this.isGameOver) return;
-    this._pictures = loadOutcomePictures(this.level, win, failType);
+    if (this._expecting || this.isGameOver) return;
+    this._expecting = true;
+    loadOutcomePictures(this.level, win, failType);
   }
-
-  private _pictures: Promise<unknown> | null = null;
 
   gameOver(success = false): void {
     if (this.isGameOver) return;

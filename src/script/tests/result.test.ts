@@ -114,6 +114,22 @@ describe("the outcome's pictures", () => {
   });
 });
 
+describe("the result card's first frame", () => {
+  it("already shows the outcome's picture and caption", async () => {
+    await startGame(h, { level: 7 });
+    game().failType = 2;
+    GameEvents.emit(Const.EVENT_TYPE.GAME_OVER, false);
+    for (let i = 0; i < 60 && !panel("result"); i++) {
+      await h.settle();
+      h.frame();
+    }
+    const sprites = ["frameImage", "frameText"].map(
+      (n) => h.find(`result/${n}`).getComponent(Sprite)?.spriteFrame?.name,
+    );
+    expect(sprites).toEqual(["img/f7_2", "text/f702"]);
+  });
+});
+
 describe("the easter-egg announcement", () => {
   it("announces egg 3 on the first win of level 13 after it was found, and never again", async () => {
     UserData.bonusInfo = { bonus: { "3": 1 } };
