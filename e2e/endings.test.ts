@@ -197,14 +197,6 @@ describe.each(LANGS)("endings in the browser (%s)", (lang) => {
     await settleLooks(page);
     await shot(page, `endings-skip-offer-${lang}`);
 
-    // The hint list offers it too.
-    await tapNode(page, "result/fail/btn");
-    await waitNode(page, "tip/btn_skip", { timeout: 15_000 });
-    await settleLooks(page);
-    await shot(page, `endings-skip-hints-${lang}`);
-    await tapNode(page, "tip/label_close");
-    await waitNode(page, "tip", { visible: false });
-
     await tapNode(page, "result/fail/btn_skip");
     await page.waitForSelector("#ah-video-close", { state: "visible" });
     await page.click("#ah-video-close");
@@ -213,7 +205,13 @@ describe.each(LANGS)("endings in the browser (%s)", (lang) => {
     expect(await shown(page, "result/fail/btn_skip")).toBe(true);
     expect(await stored(page, "MAXLEVEL")).toBe(6);
 
-    await tapNode(page, "result/fail/btn_skip");
+    // The next play's hint list offers it too, and a watched video skips from there.
+    await replay(page, 6);
+    await tapNode(page, "Game/UI/btn_tip");
+    await waitNode(page, "tip/btn_skip");
+    await settleLooks(page);
+    await shot(page, `endings-skip-hints-${lang}`);
+    await tapNode(page, "tip/btn_skip");
     await page.waitForSelector("#ah-video", { state: "visible" });
     await waitScene(page, "Main", 20_000);
     const item7 = "selectLevel/pageView/content/page_1/item_7";
