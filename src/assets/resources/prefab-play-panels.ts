@@ -144,13 +144,13 @@ const tip = prefab({
       components: [comp(ScrollView, { content: ref("scrollView/content"), horizontal: false, vertical: true })],
       children: [{ name: "content", y: 2 * ROW_PITCH, width: ROW_WIDTH, height: 0, anchorY: 1 }],
     },
-    // Offered after two losses in a row, beside the title, inside the frame.
+    // Offered after two losses in a row: right of the title, clear of it, inside the frame.
     {
       ...withLiveWord(
         button("btn_skip", {
-          x: 185,
+          x: 204,
           y: 370,
-          width: 210,
+          width: 196,
           height: 64,
           fill: PALETTE.teal,
           icon: PLAY_ICON.forward,
