@@ -1,4 +1,4 @@
-import type { AudioClip } from "./assets";
+import type { AudioClip, SpriteFrame } from "./assets";
 
 export interface AudioBackend {
   /** Starts a clip; the handle stays valid until it finishes or is stopped. */
@@ -42,6 +42,18 @@ export interface StorageBackend {
   removeItem(key: string): void;
 }
 
+/** A picture to hand to the device's share sheet. */
+export interface SharedPicture {
+  readonly frame: SpriteFrame;
+  /** The file's name, ending in ".png". */
+  readonly fileName: string;
+  /** The words that go with it. */
+  readonly text: string;
+}
+
+/** How a share ended: sent, saved as a download instead, given up by the player, or not possible here. */
+export type ShareOutcome = "shared" | "saved" | "cancelled" | "failed";
+
 /** What a backend gives the engine: clock, screen, storage, sound, HTTP and log. */
 export interface Platform {
   readonly platformId: string;
@@ -58,6 +70,8 @@ export interface Platform {
   reload?(): void;
   /** Runs work when the device has time to spare (between frames); without it, work runs at once. */
   idle?(fn: () => void): void;
+  /** Shares a picture as a PNG file, or saves it where files cannot be shared; absent where neither can be done. */
+  sharePicture?(picture: SharedPicture, done: (outcome: ShareOutcome) => void): void;
   /** Downloads a picture from an outside address; source is what the backend's renderer draws. */
   loadImage?(
     url: string,

@@ -1,5 +1,5 @@
 import type { AudioClip } from "./assets";
-import type { HttpRequest, HttpResponse } from "./platform";
+import type { HttpRequest, HttpResponse, SharedPicture, ShareOutcome } from "./platform";
 import { getPlatform } from "./sys";
 
 /** Key-value storage of texts. Either call may throw when the device refuses it. */
@@ -81,5 +81,28 @@ export const app = {
     if (!p.reload) return false;
     p.reload();
     return true;
+  },
+};
+
+/** Pictures handed to the device: shared as a file where it can, saved where it cannot. */
+export const sharing = {
+  /** Whether this device can do either. */
+  available(): boolean {
+    return typeof getPlatform().sharePicture === "function";
+  },
+  /** done runs once; "failed" at once where the device can neither share nor save. */
+  sharePicture(picture: SharedPicture, done?: (outcome: ShareOutcome) => void): void {
+    const share = getPlatform().sharePicture;
+    let answered = false;
+    const answer = (outcome: ShareOutcome): void => {
+      if (answered) return;
+      answered = true;
+      done?.(outcome);
+    };
+    if (!share) {
+      answer("failed");
+      return;
+    }
+    share.call(getPlatform(), picture, answer);
   },
 };

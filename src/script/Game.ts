@@ -5,6 +5,7 @@ import { gameLevels, type LevelContent } from "./core/catalogue";
 import { GameEvents } from "./core/events";
 import { Resources } from "./core/resources";
 import { gameStart, SCENE } from "./core/scenes";
+import { loadOutcomePictures } from "./endings/pictures";
 import GameSys from "./platforms/GameSys";
 import AudioUtil from "./sound/AudioUtil";
 
@@ -12,6 +13,9 @@ import AudioUtil from "./sound/AudioUtil";
 export function hintEntry(n: number): number {
   return gameLevels().hintEntry(n);
 }
+
+/** Longest the result screen waits for its pictures, in seconds. */
+const RESULT_PICTURE_WAIT = 0.5;
 
 /** The level host: loads the level, waits for its first outcome, opens the result screen. */
 export class Game extends Component {
@@ -27,6 +31,7 @@ export class Game extends Component {
   level = 0;
   /** The declaration of the level being played. */
   content: LevelContent | null = null;
+  private _expecting = false;
 
   override onLoad(): void {
     Game.instance = this;
@@ -57,14 +62,34 @@ export class Game extends Component {
     AudioUtil.stopAllEffects();
   }
 
+  /**
+   * The level has decided its outcome and plays it out: its pictures load meanwhile, so that the
+   * result screen shows them from its first frame. Only the first call counts.
+   */
+  expectOutcome(win: boolean, failType = 0): void {
+    if (this._expecting || this.isGameOver) return;
+    this._expecting = true;
+    loadOutcomePictures(this.level, win, failType);
+  }
+
   gameOver(success = false): void {
     if (this.isGameOver) return;
     this.isGameOver = true;
     this.isSucc = !!success;
     InterGate.levelEnded();
     GameSys.sendEvent(`关卡${this.level}${this.isSucc ? "成功" : "失败"}`);
-    const scene = director.getScene();
-    if (scene) Resources.newPrefab("result", scene);
+    // Pictures not loaded yet hold the result back a moment, never for good.
+    const pictures = loadOutcomePictures(this.level, this.isSucc, this.failType);
+    let opened = false;
+    const open = (): void => {
+      if (opened || !this.node.isValid) return;
+      opened = true;
+      this.unschedule(open);
+      const scene = director.getScene();
+      if (scene) Resources.newPrefab("result", scene);
+    };
+    pictures.then(open, open);
+    this.scheduleOnce(open, RESULT_PICTURE_WAIT);
   }
 
   private loadLevel(n: number): void {

@@ -333,6 +333,7 @@ export class Level extends Component {
    * so that the result screen that opens on the outcome already counts it.
    */
   failAfter(k: number, d: number, egg?: number): void {
+    Game.instance?.expectOutcome(false, k);
     this.after(d, () => {
       if (egg !== undefined) this.easterEgg(egg);
       // The first outcome is final, whatever the level locked before.
@@ -346,6 +347,7 @@ export class Level extends Component {
 
   /** Win after d s; `egg` as for failAfter. */
   winAfter(d: number, egg?: number): void {
+    Game.instance?.expectOutcome(true);
     this.after(d, () => {
       if (egg !== undefined) this.easterEgg(egg);
       this.lock();

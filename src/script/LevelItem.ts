@@ -1,10 +1,11 @@
-import { BlockInputEvents, Component, log, type Node, NodeEvent, Sprite, SpriteFrame } from "../engine";
+import { BlockInputEvents, Component, Label, log, type Node, NodeEvent, Sprite, SpriteFrame } from "../engine";
 import Const from "./core/Const";
 import { gameLevels } from "./core/catalogue";
 import { beginOpening, beginSceneOpening } from "./core/opening";
 import { clone } from "./core/records";
 import { Resources } from "./core/resources";
 import { openLevel } from "./core/scenes";
+import { endingCount } from "./endings/record";
 import GameSys from "./platforms/GameSys";
 import AudioUtil from "./sound/AudioUtil";
 import { startLevel } from "./startLevel";
@@ -34,6 +35,8 @@ export class LevelItem extends Component {
   nodeFinish: Node | null = null;
   num: Node | null = null;
   video: Node | null = null;
+  /** The count of the level's endings found, on a level that can be played. */
+  endings: Node | null = null;
 
   private _level = 0;
   private _info: FlagRecord = {};
@@ -63,6 +66,16 @@ export class LevelItem extends Component {
     if (blocker && video) blocker.enabled = false;
     if (gameLevels().get(level)?.map) this.showPicture(level);
     this.showNumber(level);
+    this.showEndings(level, state);
+  }
+
+  private showEndings(level: number, state: LevelState): void {
+    const { found, total } = endingCount(level);
+    const node = this.endings;
+    if (!node) return;
+    node.active = state !== "locked" && total > 0;
+    const label = node.getChildByName("label")?.getComponent(Label);
+    if (label) label.string = `${found}/${total}`;
   }
 
   private showPicture(level: number): void {

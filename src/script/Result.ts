@@ -1,4 +1,14 @@
-import { Button, Component, director, log, type Node, Sprite, SpriteFrame, type TouchEvent } from "../engine";
+import {
+  Button,
+  Component,
+  director,
+  Label,
+  log,
+  type Node,
+  Sprite,
+  type SpriteFrame,
+  type TouchEvent,
+} from "../engine";
 import AdTool, { sceneTopLevel } from "./ads/AdTool";
 import InterGate from "./ads/InterGate";
 import { followRewardChannel } from "./ads/rewardedAction";
@@ -10,8 +20,15 @@ import { beginOpening, beginSceneOpening, isOpening } from "./core/opening";
 import { clone } from "./core/records";
 import { Resources } from "./core/resources";
 import { openMain } from "./core/scenes";
+import { cachedOutcomePictures, loadOutcomePictures } from "./endings/pictures";
+import { canSkip, endingCount, endingId, levelEndings, noteEnding, noteOutcomeForSkip } from "./endings/record";
+import { shareCard } from "./endings/shareCard";
+import { pressSkip } from "./endings/skip";
+import { ENDING_TEXT, putWords } from "./endings/texts";
 import { Game } from "./Game";
+import { format } from "./i18n";
 import GameSys from "./platforms/GameSys";
+import { SelectLevel } from "./SelectLevel";
 import AudioUtil from "./sound/AudioUtil";
 import { startLevel } from "./startLevel";
 import UserData from "./storage/UserData";
@@ -38,6 +55,19 @@ export function recordOutcome(n: number, win: boolean): void {
   UserData.levelInfo = info;
 }
 
+/** Seconds the outcome shows alone before a newly found egg is announced over it. */
+export const EGG_DELAY = 1.2;
+
+/** Back to the menu with the level map open on it; at the page of `atLevel` when given. */
+export function openMainWithMap(atLevel: number | null = null): boolean {
+  return openMain((scene) => {
+    sceneTopLevel("selectLevel")?.destroy();
+    Resources.newPrefab("selectLevel", scene, (map) => {
+      map.getComponent(SelectLevel)?.openAt(atLevel);
+    });
+  });
+}
+
 /** Popups of the play that the result screen closes. */
 const PLAY_POPUPS = ["tip", "getProp"];
 
@@ -56,6 +86,7 @@ export class Result extends Component {
 
   private _wait: VideoWait | null = null;
   private _leaving = false;
+  private _sharing = false;
 
   private get level(): number {
     return Game.instance?.level ?? 0;
@@ -82,7 +113,14 @@ export class Result extends Component {
     if (next && !gameLevels().isStory(n)) next.active = false;
     this.initFrameImage();
     AudioUtil.playEffect(win ? Const.SOUND.SUCC : Const.SOUND.FAIL);
+    // Before the outcome is recorded: a first win marks the level won, which counts its win ending as found.
+    const isNew = noteEnding(n, win, this.failType);
     recordOutcome(n, win);
+    noteOutcomeForSkip(n, win);
+    this.showEndingNote(isNew);
+    const skip = this.node.find("fail/btn_skip");
+    if (skip) skip.active = !win && canSkip(n);
+    putWords(this.node, { "fail/btn_skip/label": ENDING_TEXT.skip });
     followRewardChannel(this, (channel) => {
       this.rewardType = channel;
       this.showBadges();
@@ -107,27 +145,52 @@ export class Result extends Component {
     GameEvents.targetOff(this);
   }
 
-  private showBadges(): void {
-    const share = this.node.find("fail/btn/share");
-    const video = this.node.find("fail/btn/video");
-    if (share) share.active = this.rewardType === Const.REWARD_TYPE.SHARE;
-    if (video) video.active = this.rewardType === Const.REWARD_TYPE.VIDEO;
+  private get failType(): number {
+    return Game.instance?.failType ?? 0;
   }
 
-  initFrameImage(): void {
-    const game = Game.instance;
-    const pics = gameLevels().resultPictures(this.level, this.isSucc, game?.failType ?? 0);
-    const show = (path: string, target: string): void => {
-      const sprite = this.node.getChildByName(target)?.getComponent(Sprite);
-      Resources.withBundle(pics.bundle, (b) =>
-        b.load(path, SpriteFrame, (err, frame) => {
-          if (err) log(`result picture ${pics.bundle}/${path}: ${err.message}`);
-          else if (sprite?.isValid) sprite.spriteFrame = frame;
-        }),
-      );
+  private showBadges(): void {
+    for (const button of ["fail/btn", "fail/btn_skip"]) {
+      const share = this.node.find(`${button}/share`);
+      const video = this.node.find(`${button}/video`);
+      if (share) share.active = this.rewardType === Const.REWARD_TYPE.SHARE;
+      if (video) video.active = this.rewardType === Const.REWARD_TYPE.VIDEO;
+    }
+  }
+
+  /** "New ending!" with the level's count the first time an ending is reached, the count alone after. */
+  private showEndingNote(isNew: boolean): void {
+    const { found, total } = endingCount(this.level);
+    const fresh = this.node.find("ending_new");
+    const count = this.node.find("ending_count");
+    if (fresh) fresh.active = isNew && total > 0;
+    if (count) count.active = !isNew && total > 0;
+    const text = (node: Node | null, words: string): void => {
+      const label = node?.getChildByName("label")?.getComponent(Label);
+      if (label) label.string = format(words, { found, total });
     };
-    show(pics.image, "frameImage");
-    show(pics.text, "frameText");
+    text(fresh, ENDING_TEXT.newEnding);
+    text(count, ENDING_TEXT.count);
+  }
+
+  /** The outcome's pictures: at once when the play loaded them while the outcome played out. */
+  initFrameImage(): void {
+    const n = this.level;
+    const win = this.isSucc;
+    const k = this.failType;
+    const sprite = (target: string): Sprite | null => this.node.getChildByName(target)?.getComponent(Sprite) ?? null;
+    const put = (target: string, frame: SpriteFrame | null): void => {
+      const s = sprite(target);
+      if (frame && s?.isValid && !s.spriteFrame) s.spriteFrame = frame;
+    };
+    const cached = cachedOutcomePictures(n, win, k);
+    put("frameImage", cached.image);
+    put("frameText", cached.text);
+    if (cached.image && cached.text) return;
+    loadOutcomePictures(n, win, k).then((pics) => {
+      put("frameImage", pics.image);
+      put("frameText", pics.text);
+    });
   }
 
   /**
@@ -140,15 +203,57 @@ export class Result extends Component {
     if (UserData.bonusInfo.bonus[key] !== 1) return;
     if (UserData.bonusShow.show[key]) return;
     InterGate.panelOpened(this.node);
-    Resources.newPrefab("cheerBonus", this.node, (popup: Node) => {
-      if (this._leaving || !this.node.isValid || popup.parent !== this.node) {
-        popup.destroy();
-        return;
-      }
-      popup.getComponent(cheerBonus)?.init(k);
-      const shown = clone(UserData.bonusShow);
-      shown.show[key] = 1;
-      UserData.bonusShow = shown;
+    // The outcome first: the egg's popup would hide the picture the player has just earned.
+    this.scheduleOnce(() => {
+      if (this._leaving) return;
+      Resources.newPrefab("cheerBonus", this.node, (popup: Node) => {
+        if (this._leaving || !this.node.isValid || popup.parent !== this.node) {
+          popup.destroy();
+          return;
+        }
+        popup.getComponent(cheerBonus)?.init(k);
+        const shown = clone(UserData.bonusShow);
+        shown.show[key] = 1;
+        UserData.bonusShow = shown;
+      });
+    }, EGG_DELAY);
+  }
+
+  /** Skips the level for a video once it has been lost twice in a row; the map then opens on the next one. */
+  tapSkipBtn(e?: TouchEvent | null): void {
+    if (this._leaving) return;
+    if (e && isOpening()) return;
+    if (e) AudioUtil.playEffect(Const.SOUND.CLICK);
+    pressSkip(this, this.rewardType, this.level, {
+      retry: (channel) => {
+        this.rewardType = channel;
+        this.showBadges();
+        this.tapSkipBtn();
+      },
+      skipped: () => {
+        if (!this.node.isValid) return;
+        const skip = this.node.find("fail/btn_skip");
+        if (skip) skip.active = false;
+        this.leave(true, this.level + 1);
+      },
+    });
+  }
+
+  /** Shares the outcome's picture with its caption and the game's name. */
+  tapShareBtn(e?: TouchEvent | null): void {
+    if (this._sharing || this._leaving) return;
+    if (e) AudioUtil.playEffect(Const.SOUND.CLICK);
+    const n = this.level;
+    const id = endingId(this.isSucc, this.failType);
+    const caption = levelEndings(n).find((x) => x.id === id)?.ending.caption ?? "";
+    this._sharing = true;
+    loadOutcomePictures(n, this.isSucc, this.failType).then((pics) => {
+      const card = shareCard(pics.image, caption);
+      const text = format(ENDING_TEXT.shareText, { game: ENDING_TEXT.gameName, caption });
+      GameSys.sharePicture(card, text, `ending-${n}-${id}.png`, (ok) => {
+        this._sharing = false;
+        GameSys.sendEvent(`分享-第${n}关结局-${ok ? "成功" : "失败"}`);
+      });
     });
   }
 
@@ -268,17 +373,14 @@ export class Result extends Component {
   }
 
   /** Back to the menu; with the map open for Next, where the level just unlocked waits. */
-  private leave(openMap: boolean): boolean {
+  private leave(openMap: boolean, mapAt: number | null = null): boolean {
     if (this._leaving) return false;
     // The screen's own hint video gives way to leaving; any other opening keeps the press from acting.
     this.endVideoWait();
     if (!beginSceneOpening()) return false;
     this._leaving = true;
-    openMain((scene) => {
-      if (!openMap) return;
-      sceneTopLevel("selectLevel")?.destroy();
-      Resources.newPrefab("selectLevel", scene);
-    });
+    if (openMap) openMainWithMap(mapAt);
+    else openMain();
     return true;
   }
 }

@@ -36,6 +36,7 @@ export class SelectLevel extends Component {
   btnNext: Node | null = null;
   indicatorLabel: Label | null = null;
   specialLevel: Node | null = null;
+  private _openAtLevel: number | null = null;
 
   private _pageTemplate: Node | null = null;
   private _curPage = 0;
@@ -59,12 +60,18 @@ export class SelectLevel extends Component {
         view.insertPage(page, i);
       }
     }
-    this._curPage = firstPage(UserData.levelInfo);
+    const asked = this._openAtLevel === null ? -1 : gameLevels().pageOf(this._openAtLevel);
+    this._curPage = asked >= 0 ? asked : firstPage(UserData.levelInfo);
     for (let p = this._curPage - 1; p <= this._curPage + 1; p++) if (p >= 0 && p < this._pages.length) this.fillPage(p);
     view?.scrollToPage(this._curPage, 0);
     this.updateButtons();
     this.showSpecialButton();
     if (GameSys.rewardType === Const.REWARD_TYPE.VIDEO) GameSys.Ad().showInter(1, AdTool.inte1);
+  }
+
+  /** Called before the map starts, it opens on this level's page (a level just opened by a skip). */
+  openAt(level: number | null): void {
+    this._openAtLevel = level;
   }
 
   override onDestroy(): void {

@@ -2,10 +2,17 @@ import { Component, type Node, NodeEvent, Prefab, type TouchEvent } from "../eng
 import type { ScrollView } from "../engine/widgets/scroll-view";
 import AdTool from "./ads/AdTool";
 import InterGate from "./ads/InterGate";
-import Const from "./core/Const";
+import { followRewardChannel } from "./ads/rewardedAction";
+import Const, { type RewardType } from "./core/Const";
+import { GameEvents } from "./core/events";
 import { Resources } from "./core/resources";
+import { canSkip } from "./endings/record";
+import { pressSkip } from "./endings/skip";
+import { ENDING_TEXT, putWords } from "./endings/texts";
 import { Game } from "./Game";
 import GameSys from "./platforms/GameSys";
+import { openMainWithMap } from "./Result";
+import AudioUtil from "./sound/AudioUtil";
 import { TipItem } from "./TipItem";
 
 /**
@@ -25,6 +32,8 @@ export class Tip extends Component {
   conetent: Node | null = null;
   scrollView: ScrollView | null = null;
   rowHeight = 124;
+  /** The channel of the skip button. */
+  rewardType: RewardType = Const.REWARD_TYPE.VIDEO;
 
   override onLoad(): void {
     // A popup: no interstitial comes over it.
@@ -34,6 +43,13 @@ export class Tip extends Component {
 
   override start(): void {
     this.node.on(NodeEvent.TOUCH_END, this.tapClose, this);
+    const skip = this.node.getChildByName("btn_skip");
+    if (skip) skip.active = canSkip(Game.instance?.level ?? 0);
+    putWords(this.node, { "btn_skip/label": ENDING_TEXT.skip });
+    followRewardChannel(this, (channel) => {
+      this.rewardType = channel;
+      this.showSkipBadge();
+    });
     const texts = Game.instance?.levelJson ?? [];
     if (this.conetent) this.conetent.height = texts.length * this.rowHeight;
     let next = 0;
@@ -49,6 +65,35 @@ export class Tip extends Component {
       GameSys.Ad().showInter(1, AdTool.inte1);
       AdTool.preloadNativeAd(this.node.getChildByName("nativead"), { x: 0, y: 0 }, "nativead4");
     }
+  }
+
+  override onDestroy(): void {
+    GameEvents.targetOff(this);
+  }
+
+  private showSkipBadge(): void {
+    const video = this.node.find("btn_skip/video");
+    const share = this.node.find("btn_skip/share");
+    if (video) video.active = this.rewardType === Const.REWARD_TYPE.VIDEO;
+    if (share) share.active = this.rewardType === Const.REWARD_TYPE.SHARE;
+  }
+
+  /** Skips a level lost twice in a row, for a video; the map then opens on the next one. */
+  tapSkipBtn(e?: TouchEvent | null): void {
+    // The list stays while the video is asked for.
+    e?.stopPropagation();
+    if (e) AudioUtil.playEffect(Const.SOUND.CLICK);
+    const n = Game.instance?.level ?? 0;
+    pressSkip(this, this.rewardType, n, {
+      retry: (channel) => {
+        this.rewardType = channel;
+        this.showSkipBadge();
+        this.tapSkipBtn();
+      },
+      skipped: () => {
+        openMainWithMap(n + 1);
+      },
+    });
   }
 
   /** A touch that ends on the popup closes it, unless it was a drag that scrolled the list. */

@@ -3,6 +3,7 @@ import InterGate from "./ads/InterGate";
 import { bonusItem } from "./bonusItem";
 import Const from "./core/Const";
 import { Resources } from "./core/resources";
+import { putWords, tabWords } from "./endings/texts";
 import AudioUtil from "./sound/AudioUtil";
 import UserData from "./storage/UserData";
 
@@ -25,6 +26,7 @@ export class caidan extends Component {
   }
 
   override start(): void {
+    putWords(this.node, tabWords());
     this.eft?.runAction(repeatForever(sequence(rotateBy(0.15, -15), rotateBy(0.3, -30), rotateBy(0.15, -15))));
     const content = this.scroll?.content ?? null;
     const count = UserData.caiDanPath.length;
@@ -41,6 +43,12 @@ export class caidan extends Component {
         entry.getComponent(bonusItem)?.init(UserData.bonusInfo, k);
       });
     }
+  }
+
+  /** The collection of endings, the gallery's second tab, over it. */
+  tapEndingsTab(_event?: TouchEvent | null): void {
+    AudioUtil.playEffect(Const.SOUND.CLICK);
+    Resources.openPanel("endingBook", this.node.parent);
   }
 
   tapClose(_event?: TouchEvent | null): void {

@@ -3,6 +3,7 @@ import type { Manifest } from "../../engine";
 import type { LevelCatalogue } from "../../script/core/catalogue";
 import levelHints from "./level-hints";
 import levels from "./levels";
+import endingBook from "./prefab-endings";
 import levelPlay from "./prefab-level-play";
 import levelMap, { levelNumbers } from "./prefab-map";
 import menuPanels from "./prefab-menu";
@@ -23,5 +24,6 @@ export default (catalogue: LevelCatalogue): Manifest => ({
   ...levelMap,
   ...levelNumbers(catalogue),
   ...signGallery,
+  ...endingBook,
   ...saveNotice,
 });

@@ -87,7 +87,13 @@ const levelItem = prefab({
   height: TILE,
   components: [
     comp(Sprite),
-    comp(LevelItem, { nodeLock: ref("lock"), nodeFinish: ref("finish"), num: ref("num"), video: ref("video") }),
+    comp(LevelItem, {
+      nodeLock: ref("lock"),
+      nodeFinish: ref("finish"),
+      num: ref("num"),
+      video: ref("video"),
+      endings: ref("endings"),
+    }),
   ],
   children: [
     {
@@ -117,6 +123,12 @@ const levelItem = prefab({
       ],
     },
     { name: "num", y: -78, components: [comp(Sprite, { sizeMode: "raw" })] },
+    // Endings found of the level's total, in the corner the star and the badge leave free.
+    {
+      ...box("endings", -TILE / 2 + 46, TILE / 2 - 26, 84, 44, PALETTE.paper, [], 22),
+      active: false,
+      children: [label("label", 0, 0, 76, 40, PALETTE.ink, { string: "", fontSize: 26, bold: true, shrink: true })],
+    },
     {
       name: "video",
       x: TILE / 2 - 30,

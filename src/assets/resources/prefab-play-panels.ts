@@ -3,8 +3,10 @@
 // what lies below and keeps its controls well above the bottom banner strip (110 units).
 
 import retrySvg from "icon:counterclockwise-arrows-button";
+import fastForwardSvg from "icon:fast-forward-button";
 import cryingSvg from "icon:loudly-crying-face";
 import bookSvg from "icon:open-book";
+import outboxSvg from "icon:outbox-tray";
 import popperSvg from "icon:party-popper";
 import playSvg from "icon:play-button";
 import trophySvg from "icon:trophy";
@@ -33,6 +35,7 @@ import { fitStyle, PALETTE, TEXT_STYLES } from "../art";
 import { PROP_BAR } from "../scenes/propListNode";
 import { ICON, icon } from "../ui/icons";
 import { badge, box, button, closeHint, dim, iconButton, label, picture, text } from "../ui/kit";
+import { withLiveWord } from "./gallery-tabs";
 
 const T = texts({
   zh: {
@@ -69,6 +72,8 @@ const T = texts({
 const PLAY_ICON = {
   book: icon("open-book", bookSvg),
   crying: icon("loudly-crying-face", cryingSvg),
+  forward: icon("fast-forward-button", fastForwardSvg),
+  outbox: icon("outbox-tray", outboxSvg),
   play: icon("play-button", playSvg),
   popper: icon("party-popper", popperSvg),
   retry: icon("counterclockwise-arrows-button", retrySvg),
@@ -173,6 +178,27 @@ const tip = prefab({
       components: [comp(ScrollView, { content: ref("scrollView/content"), horizontal: false, vertical: true })],
       children: [{ name: "content", y: 2 * ROW_PITCH, width: ROW_WIDTH, height: 0, anchorY: 1 }],
     },
+    // Offered after two losses in a row: right of the title, clear of it, inside the frame.
+    {
+      ...withLiveWord(
+        button("btn_skip", {
+          x: 204,
+          y: 370,
+          width: 196,
+          height: 64,
+          fill: PALETTE.teal,
+          icon: PLAY_ICON.forward,
+          label: "",
+          click: buttonTo(".", Tip, "tapSkipBtn"),
+          children: [
+            badge("video", PLAY_ICON.play, 92, 26, true, { size: 40, iconSize: 30 }),
+            badge("share", ICON.share, 92, 26, false, { size: 40, iconSize: 30 }),
+          ],
+        }),
+        24,
+      ),
+      active: false,
+    },
     closeHint(-300),
     // The native ad's slot: below "点击空白处关闭" and above the banner; the view is fitted into it.
     { name: "nativead", y: -425, width: 600, height: 150 },
@@ -249,6 +275,27 @@ const tipItem = prefab({
 
 // ---- result: the end of a level -------------------------------------------------------------------
 
+/** The heading of the outcome, above the note on its ending. */
+const RESULT_TITLE_Y = 505;
+
+/** A pill above the picture that says how many of the level's endings are found. */
+function endingNote(name: string, fill: string, active: boolean): NodeData {
+  return {
+    ...box(name, 0, 415, 380, 60, fill, [], 30),
+    active,
+    children: [
+      label("label", 0, 0, 350, 52, PALETTE.white, {
+        string: "",
+        fontSize: 32,
+        bold: true,
+        outlineColor: PALETTE.ink,
+        outlineWidth: 4,
+        shrink: true,
+      }),
+    ],
+  };
+}
+
 /** The frame around the outcome's picture and the strip under its caption. */
 function pictureFrame(): NodeData[] {
   return [box("frame", 0, 150, 600, 440, PALETTE.paper), box("frame_txt", 0, -110, 560, 90, PALETTE.cream)];
@@ -265,7 +312,7 @@ const result = prefab({
       children: [
         {
           name: "win",
-          y: 450,
+          y: RESULT_TITLE_Y,
           children: [
             picture("trophy", PLAY_ICON.trophy, -170, 0, 100),
             text("title", T.won, 30, 0, { ...TEXT_STYLES.title, fontSize: 72, color: PALETTE.sun }),
@@ -289,7 +336,7 @@ const result = prefab({
       children: [
         {
           name: "cgsb",
-          y: 450,
+          y: RESULT_TITLE_Y,
           children: [
             picture("crying", PLAY_ICON.crying, -190, 0, 100),
             text("title", T.lost, 30, 0, { ...TEXT_STYLES.title, fontSize: 72, color: PALETTE.red }),
@@ -310,10 +357,42 @@ const result = prefab({
             badge("share", ICON.share, 150, 40, false, BADGE),
           ],
         }),
+        // Offered after two losses in a row: below the ways on, above the banner strip.
+        {
+          ...withLiveWord(
+            button("btn_skip", {
+              x: 0,
+              y: -472,
+              width: 340,
+              height: 80,
+              fill: PALETTE.teal,
+              icon: PLAY_ICON.forward,
+              label: "",
+              click: buttonTo(".", Result, "tapSkipBtn"),
+              children: [
+                badge("video", PLAY_ICON.play, 160, 34, true, BADGE),
+                badge("share", ICON.share, 160, 34, false, BADGE),
+              ],
+            }),
+            32,
+          ),
+          active: false,
+        },
       ],
     },
     { name: "frameImage", y: 150, width: 560, height: 400, components: [comp(Sprite)] },
     { name: "frameText", y: -110, width: 520, height: 76, components: [comp(Sprite)] },
+    endingNote("ending_new", PALETTE.pink, false),
+    endingNote("ending_count", PALETTE.darkGrey, false),
+    // Beside the way on, clear of its badge.
+    iconButton("btn_share", {
+      x: 268,
+      y: -240,
+      size: 96,
+      fill: PALETTE.sky,
+      icon: PLAY_ICON.outbox,
+      click: buttonTo(".", Result, "tapShareBtn"),
+    }),
     button("btn_home", {
       x: -160,
       y: -370,

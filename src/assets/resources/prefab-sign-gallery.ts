@@ -49,6 +49,7 @@ import {
 import { ICON, icon } from "../ui/icons";
 import { badge, box, button, closeHint, dim, iconButton, label, picture, text } from "../ui/kit";
 import { eggPictures } from "./egg-pictures";
+import { galleryTabs } from "./gallery-tabs";
 
 const T = texts({
   zh: {
@@ -310,7 +311,8 @@ const signNode = prefab({
 
 // ---- caidan: the gallery, and one entry of it ---------------------------------------------------------
 
-const VIEW = { width: CELL_WIDTH * GALLERY_COLUMNS, height: 3 * CELL_HEIGHT };
+/** Under the tabs and the line that tells what the eggs are. */
+const VIEW = { width: CELL_WIDTH * GALLERY_COLUMNS, height: 720 };
 
 /** Light rays that turn behind the gallery's title. */
 const RAYS = (() => {
@@ -338,11 +340,12 @@ const caidanPrefab = prefab({
       box("band", 0, 440, 480, 96, PALETTE.pink, [], 48),
       picture("egg", SIGN_ICON.egg, -150, 446, 84),
       text("title", T.galleryTitle, 30, 440, { ...TEXT_STYLES.title, fontSize: 54 }),
-      text("tip", T.galleryTip, 0, 366, fitStyle(T.galleryTip, { fontSize: 26, color: PALETTE.darkGrey }, 600)),
+      ...galleryTabs("eggs", buttonTo(".", caidan, "tapEndingsTab")),
+      text("tip", T.galleryTip, 0, 305, fitStyle(T.galleryTip, { fontSize: 26, color: PALETTE.darkGrey }, 600)),
       iconButton("btn_gb", { ...CLOSE, x: 296, y: 490, click: buttonTo(".", caidan, "tapClose") }),
       {
         name: "scroll",
-        y: -50,
+        y: -80,
         width: VIEW.width,
         height: VIEW.height,
         components: [

@@ -11,6 +11,7 @@ import { pendingRasters, rasterBytes, rasterMark, releaseUnused } from "./raster
 import { CanvasRenderer } from "./renderer";
 import { fitScreen, type ScreenFit } from "./screen";
 import { localStorageBackend, xhrBackend } from "./services";
+import { sharePictureInPage } from "./share";
 
 export { GAME_FONT, useGameFont } from "./font";
 export { type GameHandle, type NodeInfo, setAnalyticsSource } from "./handle";
@@ -90,6 +91,7 @@ export function startBrowser(opts: BrowserOptions = {}): BrowserEngine {
     audio,
     http: xhrBackend,
     log: (line) => console.log(line),
+    sharePicture: sharePictureInPage,
     vibrate: (ms) => {
       navigator.vibrate?.(ms);
     },

@@ -244,7 +244,7 @@ interface Placed {
   boxHeight: number;
 }
 
-function renderPicture(
+export function renderPicture(
   p: Picture,
   width: number,
   height: number,

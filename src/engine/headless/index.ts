@@ -3,7 +3,16 @@ import { assetManager, pendingLoads, settleLoads } from "../assets";
 import { director } from "../director";
 import { findPath } from "../find-path";
 import type { Node } from "../node";
-import type { AudioBackend, HttpBackend, HttpRequest, HttpResponse, Platform, StorageBackend } from "../platform";
+import type {
+  AudioBackend,
+  HttpBackend,
+  HttpRequest,
+  HttpResponse,
+  Platform,
+  SharedPicture,
+  ShareOutcome,
+  StorageBackend,
+} from "../platform";
 import { setPlatform, sys } from "../sys";
 import { nodeHttp } from "./http";
 
@@ -111,6 +120,10 @@ export class Headless implements Platform {
   readonly vibrations: number[] = [];
   /** How many times the app asked to start afresh. */
   reloads = 0;
+  /** Every picture handed to the share sheet, in order. */
+  readonly shares: SharedPicture[] = [];
+  /** What the next shares answer. */
+  shareOutcome: ShareOutcome = "shared";
   private _clock: number;
   private _uptime = 0;
 
@@ -144,6 +157,10 @@ export class Headless implements Platform {
   }
   vibrate(ms: number): void {
     this.vibrations.push(ms);
+  }
+  sharePicture(picture: SharedPicture, done: (outcome: ShareOutcome) => void): void {
+    this.shares.push(picture);
+    done(this.shareOutcome);
   }
 
   // ---- driving --------------------------------------------------------------

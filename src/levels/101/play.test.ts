@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { EGG_DELAY } from "../../script/Result";
 import UserData from "../../script/storage/UserData";
 import { playLevel } from "../tests/harness";
 
@@ -64,7 +65,7 @@ describe("level 101: the ring toss", () => {
     g.tap("qian");
     await g.h.advance(0.4);
     await g.dropOn("laoban");
-    await g.h.advance(2.5);
+    await g.h.advance(2.5 + EGG_DELAY);
     expect(g.h.find("result/succ").active).toBe(true);
     expect(g.h.find("result/succ/btn_2").active).toBe(false);
     expect(g.h.find("result/cheerBonus")).toBeTruthy();

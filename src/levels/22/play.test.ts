@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { director } from "../../engine";
+import { EGG_DELAY } from "../../script/Result";
 import UserData from "../../script/storage/UserData";
 import { expectOutcomeAt, type LevelPlay, playLevel, turnTo } from "../tests/harness";
 
@@ -34,7 +35,7 @@ describe("level 22: the birthday", () => {
     expect(g.outcomes).toEqual([{ success: true, failType: 0, at: expect.any(Number) }]);
     expect(egg7()).toBe(1);
     // The result screen announces the egg it has just found.
-    await g.h.advance(0.5);
+    await g.h.advance(0.5 + EGG_DELAY);
     expect(director.getScene()?.find("result/cheerBonus")?.active).toBe(true);
   });
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { EGG_DELAY } from "../../script/Result";
 import UserData from "../../script/storage/UserData";
 import { panel } from "../../script/tests/fixture";
 import { type LevelPlay, playLevel, turn } from "../tests/harness";
@@ -40,7 +41,7 @@ describe("level 28: meeting her parents", () => {
     await g.until(at + 2.05);
     expect(g.outcomes).toEqual([{ success: true, failType: 0, at: expect.any(Number) }]);
     expect(UserData.bonusInfo.bonus["8"]).toBe(1);
-    await g.h.advance(0.3);
+    await g.h.advance(0.3 + EGG_DELAY);
     expect(panel("result")?.getChildByName("cheerBonus")).not.toBeNull();
   });
 

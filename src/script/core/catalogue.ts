@@ -13,6 +13,8 @@ export interface Ending {
   readonly picture: PictureSource;
   /** A failure that shows the caption picture of another failure type of the same level. */
   readonly captionOf?: number;
+  /** Where to look for it, shown in the collection while it is missing; a general nudge when absent. */
+  readonly hint?: string;
 }
 
 /** The bundles that carry levels: the first five with the resources, the story in fives, each special alone. */

@@ -110,6 +110,11 @@ export class Resources {
     });
   }
 
+  /** The named bundle once it is loaded, else null. */
+  static bundle(name: string): Bundle | null {
+    return assetManager.getBundle(name);
+  }
+
   /** The cached asset, or null when it has not been loaded. */
   static getRes<A extends Asset>(path: string, type?: AssetType<A>): A | null {
     return assetManager.getBundle("resources")?.get(path, type) ?? null;

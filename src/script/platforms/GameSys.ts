@@ -1,4 +1,4 @@
-import { log, Node, type Prefab, sys } from "../../engine";
+import { log, Node, type Prefab, type SpriteFrame, sharing, sys } from "../../engine";
 import { ReYun } from "../../platform/analytics";
 import { type MiniGameApi, miniGame } from "../../platform/minigame";
 import AdImplement from "../ads/AdImplement";
@@ -92,6 +92,18 @@ export default class GameSys {
   static shareGame(onDone?: (ok: boolean) => void): void {
     const api = GameSys.api();
     if (api) GameSys.platform.share?.(api, GameSys, onDone);
+  }
+
+  /**
+   * Shares a picture with its words: a mini-game platform shares the game its own way, as every
+   * share there does; elsewhere the device gets the picture as a file, or saves it.
+   */
+  static sharePicture(frame: SpriteFrame, text: string, fileName: string, onDone?: (ok: boolean) => void): void {
+    if (GameSys.platform.objectName) {
+      GameSys.shareGame(onDone);
+      return;
+    }
+    sharing.sharePicture({ frame, text, fileName }, (outcome) => onDone?.(outcome === "shared" || outcome === "saved"));
   }
 
   /** An analytics event: the platform's plug-ins where it has some, else the analytics kit by name alone. */

@@ -79,6 +79,35 @@ const bonusInfo = wrapsFlags("bonus");
 const bonusTip = wrapsFlags("tip");
 const bonusShow = wrapsFlags("show");
 
+/** Level number (as text) → the endings found there: "win", or "f" + failure type. */
+export type EndingRecord = Record<string, string[]>;
+const ENDING_ID = /^(win|f\d{1,2})$/;
+const LEVEL_KEY = /^[1-9]\d{0,2}$/;
+
+/** Keeps every level's good ids, each once; a bad entry costs only itself. */
+const endingRecord: Read<EndingRecord> = (v) => {
+  if (!isRecord(v)) return undefined;
+  const kept: EndingRecord = {};
+  for (const [level, ids] of Object.entries(v)) {
+    if (!LEVEL_KEY.test(level) || !Array.isArray(ids)) continue;
+    const good = [...new Set(ids.filter((id): id is string => typeof id === "string" && ENDING_ID.test(id)))];
+    if (good.length > 0) kept[level] = good;
+  }
+  return kept;
+};
+
+/** Level number (as text) → how many times in a row it was lost. */
+const lossCounts: Read<Record<string, number>> = (v) => {
+  if (!isRecord(v)) return undefined;
+  const kept: Record<string, number> = {};
+  const count = wholeNumber(0, 999);
+  for (const [level, n] of Object.entries(v)) {
+    const good = count(n);
+    if (LEVEL_KEY.test(level) && good !== undefined) kept[level] = good;
+  }
+  return kept;
+};
+
 // The run's copy of every stored text this module has read or written. Storage may refuse any read
 // or write (full, switched off, broken): play goes on from this copy, and the player hears once
 // that this device keeps nothing.
@@ -306,6 +335,22 @@ export class UserData {
   }
   static set bonusShow(v: BonusShow) {
     writeStored("BONUSSHOW", v);
+  }
+
+  /** The endings found, by level; a record from before they were collected reads as none. */
+  static get endings(): EndingRecord {
+    return readStored("ENDINGS", () => ({}), endingRecord);
+  }
+  static set endings(v: EndingRecord) {
+    writeStored("ENDINGS", v);
+  }
+
+  /** Losses in a row, by level; a win or a skip starts the count again. */
+  static get lossStreak(): Record<string, number> {
+    return readStored("LOSSES", () => ({}), lossCounts);
+  }
+  static set lossStreak(v: Record<string, number>) {
+    writeStored("LOSSES", v);
   }
 
   /** True once storage refused a read or a write this run: progress lives in memory only. */

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Label, type Node, Sprite } from "../../engine";
 import { type Headless, startHeadless } from "../../engine/headless";
 import { analyticsEvents } from "../../platform/analytics";
+import { gameLevels } from "../core/catalogue";
 import UserData from "../storage/UserData";
 import { answerVideo, type FakeHost, removeFakeHost } from "./fake-host";
 import { openPanel, panel } from "./fixture";
@@ -148,5 +149,36 @@ describe("opening and closing", () => {
     await h.advance(0.1);
     expect(panel("caidan")).toBeNull();
     expect(h.soundsPlayed()).toEqual(["button"]);
+  });
+});
+
+describe("the endings tab", () => {
+  const ROW = "endingBook/frame/scroll/content/7";
+
+  it("lists level 7's endings: a found one with its picture and caption, the others in shadow with a hint", async () => {
+    UserData.endings = { "7": ["f1"] };
+    await openPanel(h, "caidan");
+    h.tap("caidan/frame/tab_endings");
+    await h.advance(0.2);
+    expect(h.find(`${ROW}/f1/found`).active).toBe(true);
+    expect(h.find(`${ROW}/f1/found/img`).getComponent(Sprite)?.spriteFrame?.name).toBe("img/f7_1");
+    expect(h.find(`${ROW}/f1/found/caption`).getComponent(Label)?.string).toBe(gameLevels().get(7)?.fails[1]?.caption);
+    const hint = (id: string): string | undefined => h.find(`${ROW}/${id}/missing/hint`).getComponent(Label)?.string;
+    expect([hint("win"), hint("f0"), hint("f2")]).toEqual(["过关就能看到", "试试别的错法", "试试别的错法"]);
+    expect(h.find(`${ROW}/count/label`).getComponent(Label)?.string).toBe("1/4");
+  });
+
+  it("goes back to the eggs with the eggs tab, and closes both with its close button", async () => {
+    await openPanel(h, "caidan");
+    h.tap("caidan/frame/tab_endings");
+    await h.advance(0.1);
+    h.tap("endingBook/frame/tab_eggs");
+    await h.advance(0.1);
+    expect([panel("endingBook"), panel("caidan")?.active]).toEqual([null, true]);
+    h.tap("caidan/frame/tab_endings");
+    await h.advance(0.1);
+    h.tap("endingBook/frame/btn_gb");
+    await h.advance(0.1);
+    expect([panel("endingBook"), panel("caidan")]).toEqual([null, null]);
   });
 });

@@ -126,6 +126,19 @@ describe("the map's first page", () => {
   });
 });
 
+describe("the count of endings on a level button", () => {
+  it("shows found of total on every level that can be played, and none on a locked one", async () => {
+    UserData.endings = { "7": ["f1", "f2"] };
+    await openMap({ levelInfo: won(6), maxLevel: 7 });
+    const count = (level: number): string | null => {
+      const node = item(level).getChildByName("endings");
+      return node?.active ? (node.getChildByName("label")?.getComponent(Label)?.string ?? "") : null;
+    };
+    // Level 6 was won before endings were collected: its win counts.
+    expect([count(6), count(7), count(8)]).toEqual(["1/2", "2/4", null]);
+  });
+});
+
 describe("a damaged level record", () => {
   const shows = (level: number): string => {
     const n = item(level);

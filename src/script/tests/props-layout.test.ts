@@ -7,6 +7,7 @@ import { GameEvents } from "../core/events";
 import { Resources } from "../core/resources";
 import { GetProp } from "../GetProp";
 import GameSys from "../platforms/GameSys";
+import { EGG_DELAY } from "../Result";
 import UserData from "../storage/UserData";
 import { panel } from "./fixture";
 import { startGame, thing } from "./play-fixture";
@@ -57,7 +58,7 @@ describe("panels and the banner strip", () => {
     panel("tip")?.destroy();
 
     GameEvents.emit(Const.EVENT_TYPE.GAME_OVER, false);
-    await h.advance(0.1);
+    await h.advance(0.1 + EGG_DELAY);
     const result = panel("result");
     check(result);
     const succ = result?.getChildByName("succ");
@@ -82,6 +83,7 @@ describe("panels and the banner strip", () => {
         "btn_home",
         "btn_qd",
         "btn_restart",
+        "btn_share",
         "ic_cd",
         "scrollView",
       ].sort(),

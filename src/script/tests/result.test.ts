@@ -8,7 +8,7 @@ import { cheerBonus } from "../cheerBonus";
 import Const from "../core/Const";
 import { gameLevels } from "../core/catalogue";
 import { GameEvents } from "../core/events";
-import { Result, VIDEO_WAIT } from "../Result";
+import { EGG_DELAY, Result, VIDEO_WAIT } from "../Result";
 import UserData from "../storage/UserData";
 import { answerVideo, installFakeHost, removeFakeHost } from "./fake-host";
 import { panel } from "./fixture";
@@ -114,10 +114,30 @@ describe("the outcome's pictures", () => {
   });
 });
 
+describe("the result card's first frame", () => {
+  it("already shows the outcome's picture and caption", async () => {
+    await startGame(h, { level: 7 });
+    game().failType = 2;
+    GameEvents.emit(Const.EVENT_TYPE.GAME_OVER, false);
+    for (let i = 0; i < 60 && !panel("result"); i++) {
+      await h.settle();
+      h.frame();
+    }
+    const sprites = ["frameImage", "frameText"].map(
+      (n) => h.find(`result/${n}`).getComponent(Sprite)?.spriteFrame?.name,
+    );
+    expect(sprites).toEqual(["img/f7_2", "text/f702"]);
+  });
+});
+
 describe("the easter-egg announcement", () => {
   it("announces egg 3 on the first win of level 13 after it was found, and never again", async () => {
     UserData.bonusInfo = { bonus: { "3": 1 } };
     await finish(13, true);
+    // The outcome shows alone first, its picture in place.
+    expect(panel("result")?.getChildByName("cheerBonus")).toBeNull();
+    expect(h.find("result/frameImage").getComponent(Sprite)?.spriteFrame).not.toBeNull();
+    await h.advance(EGG_DELAY);
     const popup = h.find("result/cheerBonus");
     expect(popup.getComponent(cheerBonus)).not.toBeNull();
     expect(UserData.bonusShow.show["3"]).toBe(1);
@@ -160,6 +180,7 @@ describe("the easter-egg announcement", () => {
   it("announces level 3's egg on the failure that revealed it", async () => {
     UserData.bonusInfo = { bonus: { "0": 1 } };
     await finish(3, false);
+    await h.advance(EGG_DELAY);
     expect(panel("result")?.getChildByName("cheerBonus")).not.toBeNull();
   });
 

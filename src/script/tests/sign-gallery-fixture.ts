@@ -1,6 +1,8 @@
 // A bare menu scene with the sign-in and gallery panels, the egg pictures warmed as start-up leaves
 // them, and an Android host stand-in that counts video requests.
 
+import { gameBundle } from "../../assets/bundles";
+import endingBook from "../../assets/resources/prefab-endings";
 import signGallery from "../../assets/resources/prefab-sign-gallery";
 import { AudioClip, assetManager, Canvas, comp, director, SpriteFrame } from "../../engine";
 import type { Headless } from "../../engine/headless";
@@ -16,8 +18,11 @@ export async function startMenu(h: Headless): Promise<FakeHost> {
   clearAnalyticsEvents();
   const host = installFakeHost();
   assetManager.registerBundle("resources", () => ({
-    default: { ...signGallery, "sound/button": new AudioClip("button", 0.1, null) },
+    default: { ...signGallery, ...endingBook, "sound/button": new AudioClip("button", 0.1, null) },
   }));
+  // The pictures of the endings the collection shows.
+  assetManager.registerBundle("succ", gameBundle("succ"));
+  assetManager.registerBundle("fail", gameBundle("fail"));
   await assetManager.loadBundleAsync("resources");
   Resources.loadResDir("bonus", SpriteFrame);
   director.runScene("Main", { name: "Canvas", components: [comp(Canvas)] });
