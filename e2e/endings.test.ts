@@ -7,14 +7,20 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import {
   frames,
+  landed,
   nodeBox,
   open,
   SCREENSHOTS,
+  introOver as sceneOpens,
   settleLooks,
   shot,
+  showsWithin,
+  step,
   tapNode,
   turn,
   useGame,
+  waitElement,
+  waitFor,
   waitNode,
   waitScene,
 } from "./helpers";
@@ -42,11 +48,10 @@ async function shown(page: Page, path: string): Promise<boolean> {
   return (await nodeBox(page, path))?.visible === true;
 }
 
-/** The intro is over once its timer node has gone and the HUD is back. */
+/** The intro is over once the HUD is back and a sliding opening has landed on its page. */
 async function introOver(page: Page, n: number): Promise<void> {
-  await page.waitForTimeout(1000);
-  await waitNode(page, `Game/level${n}/introTimer`, { visible: false, timeout: 15_000 });
-  await waitNode(page, "Game/UI/btn_tip", { timeout: 5000 });
+  await sceneOpens(page);
+  await landed(page, `Game/level${n}`);
 }
 
 async function playLevel(page: Page, n: number, query: string): Promise<void> {
@@ -68,12 +73,7 @@ async function menu(page: Page): Promise<void> {
   await waitScene(page, "Main");
   await waitNode(page, "Canvas/ic_cd", { timeout: 20_000 });
   // A new day opens the sign-in over the menu by itself; it has nothing to do here.
-  const signIn = await page
-    .waitForFunction(() => window.__game?.find("signNode/btn_gb")?.visible === true, null, { timeout: 3000 })
-    .then(
-      () => true,
-      () => false,
-    );
+  const signIn = await showsWithin(page, "signNode/btn_gb", 3000);
   if (signIn) {
     await tapNode(page, "signNode/btn_gb");
     await waitNode(page, "signNode", { visible: false });
@@ -137,7 +137,9 @@ describe.each(LANGS)("endings in the browser (%s)", (lang) => {
 
     // The share hands the ending's picture to the share sheet as a PNG file.
     await tapNode(page, "result/btn_share");
-    await page.waitForFunction(() => (window as unknown as { __shared: unknown[] }).__shared.length > 0);
+    await waitFor(page, () => (window as unknown as { __shared: unknown[] }).__shared.length > 0, null, {
+      what: "a share",
+    });
     const [shared] = await page.evaluate(
       () => (window as unknown as { __shared: { name: string; type: string; text: string; png: string }[] }).__shared,
     );
@@ -198,9 +200,9 @@ describe.each(LANGS)("endings in the browser (%s)", (lang) => {
     await shot(page, `endings-skip-offer-${lang}`);
 
     await tapNode(page, "result/fail/btn_skip");
-    await page.waitForSelector("#ah-video-close", { state: "visible" });
+    await waitElement(page, "#ah-video-close", { state: "visible" });
     await page.click("#ah-video-close");
-    await page.waitForSelector("#ah-video", { state: "hidden" });
+    await waitElement(page, "#ah-video", { state: "hidden" });
     await frames(page, 5);
     expect(await shown(page, "result/fail/btn_skip")).toBe(true);
     expect(await stored(page, "MAXLEVEL")).toBe(6);
@@ -212,7 +214,7 @@ describe.each(LANGS)("endings in the browser (%s)", (lang) => {
     await settleLooks(page);
     await shot(page, `endings-skip-hints-${lang}`);
     await tapNode(page, "tip/btn_skip");
-    await page.waitForSelector("#ah-video", { state: "visible" });
+    await waitElement(page, "#ah-video", { state: "visible" });
     await waitScene(page, "Main", 20_000);
     const item7 = "selectLevel/pageView/content/page_1/item_7";
     await waitNode(page, item7);

@@ -416,7 +416,7 @@ export async function waitElement(
   {
     state = "visible",
     timeout = WAIT_LIMIT_MS,
-  }: { state?: "visible" | "attached" | "detached"; timeout?: number } = {},
+  }: { state?: "visible" | "hidden" | "attached" | "detached"; timeout?: number } = {},
 ): Promise<void> {
   await waitFor(
     page,
@@ -424,9 +424,8 @@ export async function waitElement(
       const el = document.querySelector(sel as string) as HTMLElement | null;
       if (want === "detached") return !el;
       if (want === "attached") return !!el;
-      if (!el) return false;
-      const r = el.getBoundingClientRect();
-      return r.width > 0 && r.height > 0 && getComputedStyle(el).visibility !== "hidden";
+      const shown = !!el && el.getBoundingClientRect().width > 0 && getComputedStyle(el).visibility !== "hidden";
+      return want === "hidden" ? !shown : shown;
     },
     [selector, state] as const,
     { within: timeout, what: `${selector} ${state}` },
