@@ -4,6 +4,7 @@ import { place } from "../../assets/art";
 import type { SpriteFrame } from "../../engine";
 import { endingScene, FLOOR, faceY, say } from "../kit";
 import { ART7 as A } from "./art";
+import { T } from "./texts";
 
 const WALL = "#fff1d6";
 
@@ -15,7 +16,7 @@ export const win = (): SpriteFrame =>
     place(A.brotherGrin, 410, faceY(A.brother, 240)),
     place(A.brotherOwnCake, 350, 250),
     place(A.sparkleA, 500, 110),
-    place(say("变！我也有蛋糕啦！"), 380, 45),
+    place(say(T.ownCake), 380, 45),
   ]);
 
 export const fail0 = (): SpriteFrame =>
@@ -25,7 +26,7 @@ export const fail0 = (): SpriteFrame =>
     place(A.brother, 400, 240),
     place(A.brotherCream, 400, faceY(A.brother, 240)),
     place(A.spoon, 300, 250, { angle: 60 }),
-    place(say("我的蛋糕！呜呜…", "right"), 140, 45),
+    place(say(T.myCake, "right"), 140, 45),
   ]);
 
 export const fail1 = (): SpriteFrame =>
@@ -34,8 +35,8 @@ export const fail1 = (): SpriteFrame =>
     place(A.crying, 150, faceY(A.sister, 240)),
     place(A.sisterCake, 360, 300, { scale: 1.4 }),
     place(A.catAngry, 360, 230),
-    place(say("喵！"), 440, 120),
-    place(say("蛋糕全毁了！", "right"), 150, 45),
+    place(say(T.meow), 440, 120),
+    place(say(T.ruined, "right"), 150, 45),
   ]);
 
 export const fail2 = (): SpriteFrame =>
@@ -43,5 +44,5 @@ export const fail2 = (): SpriteFrame =>
     place(A.mumFront, 150, 225),
     place(A.shards, 310, 320),
     place(A.brother, 440, 240),
-    place(say("谁打碎了盘子？！", "right"), 150, 45),
+    place(say(T.mumSay, "right"), 150, 45),
   ]);

@@ -98,6 +98,18 @@ export default prefab({
           pic("pencil", A.carpenterRest, -SHOULDER.x - 10, SHOULDER.y - 20, { anchorY: 0, angle: 20 }),
           // The bare hand, chopping at the log.
           pic("chop", A.chopArm, -SHOULDER.x, SHOULDER.y, { active: false, anchorX: 0, scaleX: -1 }),
+          // After the bare-hand chop: his hand, not his head, is what hurts.
+          group(
+            "sore",
+            0,
+            0,
+            [
+              pic("face", A.carpenterPain, face.x, face.y),
+              pic("hand", A.hurtHand, -SHOULDER.x - 150, SHOULDER.y + 10),
+              pic("say", A.carpenterHandSay, 40, TOP + 90),
+            ],
+            hidden,
+          ),
         ],
       }),
     ]),
