@@ -91,7 +91,8 @@ export const ART6 = {
       roundRect(520, 760, 220, 170, { fill: PALETTE.wood, stroke: PALETTE.brown, strokeWidth: 6, radius: 10 }),
       rect(520, 672, 240, 24, { fill: SNOW }),
       rect(520, 790, 90, 110, { fill: PALETTE.brown }),
-      iconLayer(treeSvg, 660, 600, 110),
+      // Over the shed, clear of the page arrow at the right edge.
+      iconLayer(treeSvg, 560, 580, 110),
       iconLayer(snowmanSvg, 120, 960, 130),
     ],
   }),
@@ -102,9 +103,10 @@ export const ART6 = {
     bottom: GROUND,
     horizon: 0.6,
     layers: [
-      iconLayer(treeSvg, 620, 700, 150),
-      iconLayer(treeSvg, 500, 740, 100),
-      iconLayer(treeSvg, 90, 760, 90),
+      // The trees keep inside the page arrows on either side.
+      iconLayer(treeSvg, 500, 640, 150),
+      iconLayer(treeSvg, 390, 690, 100),
+      iconLayer(treeSvg, 200, 700, 90),
       ellipse(600, 250, 220, 70, { fill: PALETTE.white }),
     ],
   }),

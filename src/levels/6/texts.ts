@@ -31,7 +31,7 @@ export const T = texts({
     boy: "Boy",
     girl: "Girl",
     invite: "Snowball fight!",
-    agree: "You're on! Take that!",
+    agree: "You're on!",
     help: "Help…",
     cry: "Brrr… so cold…",
     homeRun: "Home run!",

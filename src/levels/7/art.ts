@@ -122,7 +122,8 @@ export const ART7 = {
   catSleep: iconFrame("7/cat_sleep", catSvg, 130),
   zzz: iconFrame("7/zzz", zzzSvg, 56),
   catAngry: iconFrame("7/cat_angry", poutSvg, 120),
-  catSay: say("cat_say", T.catSay, "left"),
+  // Smaller words: they sit in the narrow gap between the two children.
+  catSay: speaker("7", 24, 200)("cat_say", T.catSay, "left"),
   star: iconFrame("7/star", starSvg, 70),
   chopsticks: iconFrame("7/kz", chopsticksSvg, 90),
   wand: iconFrame("7/mfb", wandSvg, 110),

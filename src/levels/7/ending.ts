@@ -15,7 +15,8 @@ export const win = (): SpriteFrame =>
     place(A.brother, 410, 240),
     place(A.brotherGrin, 410, faceY(A.brother, 240)),
     place(A.brotherOwnCake, 350, 250),
-    place(A.sparkleA, 500, 110),
+    // Beside him, clear of his face.
+    place(A.sparkleA, 540, 200, { scale: 0.7 }),
     place(say(T.ownCake), 380, 45),
   ]);
 

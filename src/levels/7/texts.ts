@@ -43,7 +43,7 @@ export const T = texts({
     sisterNo: "No way! MY cake!",
     brotherAsk: "Just one bite, sis? Pleeease?",
     brotherMagic: "Abracadabra! Cake for me!",
-    catSay: "Mrrow! Who woke me?!",
+    catSay: "MROW?!",
     mumSay: "Who broke a plate?!",
     smash: "SMASH!",
     ownCake: "Ta-da! A cake of my own!",

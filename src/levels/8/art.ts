@@ -18,6 +18,7 @@ import wineSvg from "icon:wine-glass";
 import {
   BACKDROPS,
   backdrop,
+  burst,
   composeFrame,
   ellipse,
   iconFrame,
@@ -29,7 +30,7 @@ import {
   textLayer,
 } from "../../assets/art";
 import type { SpriteFrame } from "../../engine";
-import { faceFrame, girl, guy, namePlate, speaker } from "../kit";
+import { faceFrame, fitFont, girl, guy, namePlate, speaker } from "../kit";
 import { T } from "./texts";
 
 export const PERSON_H = 260;
@@ -68,7 +69,12 @@ export const ART8 = {
     horizon: 0.6,
     layers: [
       roundRect(360, 440, 300, 80, { fill: PALETTE.red, stroke: PALETTE.ink, strokeWidth: 5, radius: 16 }),
-      textLayer(T.sign, 360, 440, { fontSize: 44, color: PALETTE.white, stroke: PALETTE.ink, bold: true }),
+      textLayer(T.sign, 360, 440, {
+        fontSize: fitFont(T.sign, 270, 44),
+        color: PALETTE.white,
+        stroke: PALETTE.ink,
+        bold: true,
+      }),
     ],
   }),
   dining: backdrop("8/dining", {
@@ -92,7 +98,7 @@ export const ART8 = {
   cashierPlate: namePlate("8/syy_plate", T.desk),
   full: composeFrame("8/full", 150, 70, [
     roundRect(75, 35, 146, 66, { fill: PALETTE.white, stroke: PALETTE.red, strokeWidth: 5, radius: 12 }),
-    textLayer(T.full, 75, 35, { fontSize: 36, color: PALETTE.red, bold: true }),
+    textLayer(T.full, 75, 35, { fontSize: fitFont(T.full, 120, 36), color: PALETTE.red, bold: true }),
   ]),
   cashierCalm: say("syy_calm", T.calm, "right"),
   cashierHello: say("syy_hello", T.hello, "right"),
@@ -145,5 +151,13 @@ export const ART8 = {
   trolleyPlate: namePlate("8/trolley_plate", T.trolley, PALETTE.yellow),
   phone: iconFrame("8/phone", phoneSvg, 90),
   phonePlate: namePlate("8/phone_plate", T.phone, PALETTE.yellow),
+  ring: burst({
+    name: "8/ring",
+    size: 110,
+    points: 10,
+    text: T.ring,
+    textStyle: { fontSize: fitFont(T.ring, 64, 26) },
+    fill: PALETTE.yellow,
+  }),
   cat: iconFrame("8/cat", catSvg, 90),
 } satisfies Record<string, SpriteFrame>;
