@@ -169,6 +169,14 @@ export function say(text: string, tail: "left" | "right" = "left"): SpriteFrame 
   return bubble(text, { fontSize: 26, tail });
 }
 
+/** A speech bubble of a result scene at (x, y), moved in as far as it takes to stay inside the frame. */
+export function sayAt(text: string, x: number, y: number, tail: "left" | "right" = "left"): Layer {
+  const words = say(text, tail);
+  const { width } = ENDING_SIZE;
+  const half = words.width / 2 + 6;
+  return place(words, Math.min(Math.max(x, half), width - half), Math.max(y, words.height / 2 + 6));
+}
+
 /** Where a face overlay goes on a person standing centred at y. */
 export function faceY(frame: SpriteFrame, y: number): number {
   return y - faceSpot(frame.height).y;

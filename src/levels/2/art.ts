@@ -23,7 +23,7 @@ import {
   textLayer,
 } from "../../assets/art";
 import type { Manifest, SpriteFrame } from "../../engine";
-import { girl, guy } from "../kit";
+import { fitFont, girl, guy } from "../kit";
 import { T } from "./texts";
 
 export const PLAYER_H = 340;
@@ -56,7 +56,12 @@ export const ART2 = {
     layers: [
       // The contest's banner hangs high on the right, clear of where the winner leaps.
       roundRect(575, 359, 250, 66, { fill: PALETTE.paper, stroke: PALETTE.brown, strokeWidth: 5, radius: 12 }),
-      textLayer(T.banner, 575, 359, { fontSize: 40, color: PALETTE.orange, stroke: PALETTE.ink, bold: true }),
+      textLayer(T.banner, 575, 359, {
+        fontSize: fitFont(T.banner, 220, 40),
+        color: PALETTE.orange,
+        stroke: PALETTE.ink,
+        bold: true,
+      }),
       // The table the bout is fought on.
       roundRect(360, 770, 420, 40, { fill: PALETTE.wood, stroke: PALETTE.brown, strokeWidth: 5, radius: 10 }),
       rect(230, 880, 24, 190, { fill: PALETTE.brown }),

@@ -23,7 +23,7 @@ export const T = texts({
     win: "Power spinach! The girl wins!",
     fail0: "The boy won, and she cried in a huff…",
     banner: "Arm Wrestling",
-    womanLost: "Waah, I lost……",
+    womanLost: "Waah, I lost…",
     womanWon: "Spinach power, full strength!",
     manWon: "I win!",
     manCry: "How is she SO strong?",

@@ -24,7 +24,7 @@ import {
   textLayer,
 } from "../../assets/art";
 import { type Manifest, SpriteFrame } from "../../engine";
-import { faceFrame, girl, guy, namePlate } from "../kit";
+import { faceFrame, fitFont, girl, guy, namePlate } from "../kit";
 import { T } from "./texts";
 
 /** Height of the two wrestlers. */
@@ -101,12 +101,23 @@ export const ART4 = {
   balloonWoman: balloon("4/qiqiu2", PALETTE.pink),
   bee: iconFrame("4/bigyellowbee1", beeSvg, 96),
   beeFlying: iconFrame("4/bee_flying", beeSvg, 80),
-  bang: burst({ name: "4/bang", size: 150, text: T.pop, fill: PALETTE.yellow }),
+  bang: burst({
+    name: "4/bang",
+    size: 150,
+    text: T.pop,
+    textStyle: { fontSize: fitFont(T.pop, 96, 33) },
+    fill: PALETTE.yellow,
+  }),
   cat: iconFrame("4/cat", catSvg, 100),
   catGrin: iconFrame("4/cat_grin", grinCatSvg, 100),
   start: composeFrame("4/btn_start", 240, 100, [
     roundRect(120, 50, 232, 92, { fill: PALETTE.orange, stroke: PALETTE.ink, strokeWidth: 5, radius: 46 }),
-    textLayer(T.start, 120, 50, { fontSize: 44, color: PALETTE.white, stroke: PALETTE.ink, bold: true }),
+    textLayer(T.start, 120, 50, {
+      fontSize: fitFont(T.start, 190, 44),
+      color: PALETTE.white,
+      stroke: PALETTE.ink,
+      bold: true,
+    }),
   ]),
   shadow: composeFrame("4/shadow", 200, 50, [groundShadow(100, 25, 190)]),
 } satisfies Record<string, SpriteFrame>;

@@ -2,7 +2,7 @@
 
 import { burst, PALETTE, place } from "../../assets/art";
 import type { SpriteFrame } from "../../engine";
-import { endingScene, FLOOR, faceSpot, faceY, say } from "../kit";
+import { endingScene, FLOOR, faceSpot, faceY, sayAt } from "../kit";
 import { ART4 as A } from "./art";
 import { T } from "./texts";
 
@@ -12,7 +12,7 @@ export const win = (): SpriteFrame =>
     place(A.woman, 170, 225),
     place(A.womanLaugh, 170, faceY(A.woman, 225)),
     place(A.balloonWoman, 300, 230),
-    place(say(T.bye, "right"), 330, 70),
+    sayAt(T.bye, 330, 70, "right"),
   ]);
 
 export const fail0 = (): SpriteFrame => {

@@ -27,7 +27,7 @@ export const T = texts({
     hint3: "Wait for the POP, then press Start",
     win: "She bounced him right out of the ring!",
     fail0: "He sent her flying…",
-    womanLaugh: "Ha! No balloon, no chance!",
+    womanLaugh: "Ha! No balloon!",
     scared: "My balloon!",
     girl: "Girl",
     boy: "Boy",

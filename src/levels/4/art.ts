@@ -25,7 +25,7 @@ import {
   textLayer,
 } from "../../assets/art";
 import type { Manifest, SpriteFrame } from "../../engine";
-import { faceFrame, girl, guy, speaker } from "../kit";
+import { faceFrame, fitFont, girl, guy, speaker } from "../kit";
 import { T } from "./texts";
 
 export const PAIR_H = 340;
@@ -92,7 +92,7 @@ export const ART3 = {
     iconLayer(swimmerSvg, 140, 100, 120),
     iconLayer(medalSvg, 205, 60, 60),
     roundRect(150, 222, 292, 52, { fill: PALETTE.yellow, stroke: PALETTE.ink, strokeWidth: 4, radius: 20 }),
-    textLayer(T.champion, 150, 222, { fontSize: 28, color: PALETTE.ink, bold: true }),
+    textLayer(T.champion, 150, 222, { fontSize: fitFont(T.champion, 260, 28), color: PALETTE.ink, bold: true }),
   ]),
 } satisfies Record<string, SpriteFrame>;
 

@@ -2,7 +2,7 @@
 
 import { PALETTE, place } from "../../assets/art";
 import type { SpriteFrame } from "../../engine";
-import { endingScene, FLOOR, faceY, say } from "../kit";
+import { endingScene, FLOOR, faceY, sayAt } from "../kit";
 import { ART3 as A } from "./art";
 import { T } from "./texts";
 
@@ -11,7 +11,7 @@ export const win = (): SpriteFrame =>
     place(A.champion, 280, 135),
     place(A.woman, 95, 230),
     place(A.man1, 465, 230),
-    place(say(T.laugh, "right"), 150, 40),
+    sayAt(T.laugh, 150, 40, "right"),
   ]);
 
 export const fail0 = (): SpriteFrame =>
@@ -20,5 +20,5 @@ export const fail0 = (): SpriteFrame =>
     place(A.womanAngry, 150, faceY(A.woman, 230)),
     place(A.man1, 420, 230),
     place(A.manSad1, 420, faceY(A.man1, 230)),
-    place(say(T.dumped, "right"), 160, 40),
+    sayAt(T.dumped, 160, 40, "right"),
   ]);

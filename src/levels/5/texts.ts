@@ -34,7 +34,7 @@ export const T = texts({
     order: "Hey handsome, what's good here?",
     gift: "For you, gorgeous. On the house!",
     bill: "That's $520, gorgeous!",
-    pay: "I've got this!",
+    pay: "My treat!",
     thanks: "Thank you, sir!",
     noUse: "Kisses aren't cash. $520, please!",
   },

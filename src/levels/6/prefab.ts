@@ -10,6 +10,7 @@ const face = faceSpot(KID_H);
 const TOP = KID_H / 2;
 const plate = plateAbove(KID_H);
 const help = bubbleAbove(KID_H, A.manHelp, "right");
+const cry = bubbleAbove(KID_H, A.womanCry, "left");
 /** Where the two stand on page 2; he throws from the right, she stands on the left. */
 export const MAN2 = { x: 190, y: -240 };
 export const WOMAN2 = { x: -190, y: -240 };
@@ -57,7 +58,7 @@ export default prefab({
           pic("face", A.womanFace, face.x, face.y),
           pic("hit", A.womanHit, face.x, face.y, hidden),
           pic("plate", A.womanPlate, plate.x, plate.y),
-          group("buried", 0, 0, [pic("heap", A.womanBuried, 0, -10), pic("cry", A.womanCry, 170, 40)], hidden),
+          group("buried", 0, 0, [pic("heap", A.womanBuried, 0, -10), pic("cry", A.womanCry, cry.x, cry.y)], hidden),
         ],
       }),
       pic("man2", A.man, MAN2.x, MAN2.y, {

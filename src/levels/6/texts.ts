@@ -26,7 +26,7 @@ export const T = texts({
     hint2: "Throw back the one at her feet",
     hint3: "Back on page 1, a bat turns up by the shed",
     hint4: "Give her the bat, then tap the giant snowball",
-    win: "One swing, and the giant snowball went right back!",
+    win: "One swing sent the giant snowball right back!",
     fail0: "No bat, so the giant snowball buried her…",
     boy: "Boy",
     girl: "Girl",

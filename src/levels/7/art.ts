@@ -35,7 +35,7 @@ import {
   roundRect,
 } from "../../assets/art";
 import type { SpriteFrame } from "../../engine";
-import { faceFrame, girl, guy, namePlate, speaker } from "../kit";
+import { faceFrame, fitFont, girl, guy, namePlate, speaker } from "../kit";
 import { T } from "./texts";
 
 export const KID_H = 300;
@@ -144,6 +144,14 @@ export const ART7 = {
     iconLayer(plateSvg, 75, 230, 80),
   ]),
   plate: iconFrame("7/panzi", plateSvg, 90),
-  shards: burst({ name: "7/shards", size: 150, points: 8, fill: PALETTE.white, border: PALETTE.grey, text: T.smash }),
+  shards: burst({
+    name: "7/shards",
+    size: 150,
+    points: 8,
+    fill: PALETTE.white,
+    border: PALETTE.grey,
+    text: T.smash,
+    textStyle: { fontSize: fitFont(T.smash, 100, 33) },
+  }),
   crying: faceFrame("7/sister_cry", cryingSvg, KID_H),
 } satisfies Record<string, SpriteFrame>;

@@ -63,7 +63,8 @@ export default prefab({
           pic("angry", A.sisterAngry, face.x, face.y, hidden),
         ],
       }),
-      group("brother", 180, -170, [
+      // Far enough in from the edge that his plate clears the page arrow.
+      group("brother", 150, -170, [
         pic("brother_3", A.brother, 0, 0, {
           children: [pic("ask", A.brotherAsk, -80, TOP + 110, hidden), pic("plate", A.brotherPlate, 0, TOP + 30)],
         }),
@@ -91,8 +92,8 @@ export default prefab({
         }),
       ]),
       // The magic flashes about his hands, where his own cake appears, never over his face.
-      pic("ss_1", A.sparkleA, 70, -230, hidden),
-      pic("ss_2", A.sparkleB, 280, -250, hidden),
+      pic("ss_1", A.sparkleA, 40, -230, hidden),
+      pic("ss_2", A.sparkleB, 250, -250, hidden),
       pic("mfb", A.wand, 30, -120, hidden),
     ]),
     group("curtain2", 720, 0, [

@@ -34,7 +34,7 @@ export const T = texts({
     hint2: "Those two together make a magic wand",
     hint3: "Give the magic wand to the brother",
     win: "He magicked up a cake of his own!",
-    fail0: "He wolfed down her whole cake with a giant spoon…",
+    fail0: "He ate her whole cake with a giant spoon…",
     fail1: "The cat woke up and pounced right into the cake…",
     fail2: "A plate smashed, and Mom is NOT happy…",
     sister: "Sister",

@@ -58,7 +58,7 @@ export default prefab({
         ]),
       ]),
       pic("desk", A.desk, DESK_X, FLOOR_Y - 90),
-      group("man", -250, FLOOR_Y, [
+      group("man", -265, FLOOR_Y, [
         pic("man_1", A.man),
         pic("plate", A.manPlate, 0, TOP + 30),
         group("wait", 0, 0, [pic("face", A.manWait, face.x, face.y), pic("sand", A.hourglass, 70, TOP - 10)], hidden),

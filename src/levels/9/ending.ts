@@ -2,7 +2,7 @@
 
 import { place } from "../../assets/art";
 import type { SpriteFrame } from "../../engine";
-import { endingScene, FLOOR, faceY, say } from "../kit";
+import { endingScene, FLOOR, faceY, sayAt } from "../kit";
 import { ART9 as A } from "./art";
 import { T } from "./texts";
 
@@ -16,7 +16,7 @@ export const win = (): SpriteFrame =>
     place(A.plankLeft, 330, 262, { angle: 20 }),
     place(A.plankRight, 450, 262, { angle: -20 }),
     place(A.crack, 390, 210),
-    place(say(T.shout), 170, 50),
+    sayAt(T.shout, 170, 50),
   ]);
 
 export const fail0 = (): SpriteFrame =>
@@ -26,7 +26,7 @@ export const fail0 = (): SpriteFrame =>
     place(A.stand, 390, 320),
     place(A.ironBoard, 390, 262),
     place(A.hurtHand, 290, 220),
-    place(say(T.hurt), 200, 50),
+    sayAt(T.hurt, 200, 50),
   ]);
 
 export const fail1 = (): SpriteFrame =>
@@ -36,7 +36,7 @@ export const fail1 = (): SpriteFrame =>
     place(A.carpenter, 390, 235),
     place(A.carpenterHurt, 390, faceY(A.carpenter, 235)),
     place(A.hammer, 300, 120, { angle: 30 }),
-    place(say(T.head, "right"), 380, 45),
+    sayAt(T.head, 380, 45, "right"),
   ]);
 
 export const fail2 = (): SpriteFrame =>
@@ -45,6 +45,6 @@ export const fail2 = (): SpriteFrame =>
     place(A.log, 150, 210),
     place(A.carpenter, 390, 235),
     place(A.carpenterPain, 390, faceY(A.carpenter, 235)),
-    place(A.hurtHand, 260, 200),
-    place(say(T.hand, "right"), 380, 45),
+    place(A.hurtHand, 275, 110),
+    sayAt(T.hand, 380, 45, "right"),
   ]);

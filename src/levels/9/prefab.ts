@@ -1,12 +1,14 @@
 // Level 9: the karate show. Page 1 (`curtain1`) is the stage with the master and the iron board on its
 // stand (`mb`); page 2 (`curtain2`) the carpenter's yard with the log on the sawhorse.
 import { comp, prefab, ref } from "../../engine";
-import { faceSpot, group, hidden, pic } from "../kit";
+import { bubbleAbove, faceSpot, group, hidden, pic } from "../kit";
 import { ART9 as A, PERSON_H } from "./art";
 import { Level9 } from "./script";
 
 const face = faceSpot(PERSON_H);
 const TOP = PERSON_H / 2;
+/** His words when hurt, over his plate. */
+const ouch = bubbleAbove(PERSON_H, A.carpenterOuch, "right");
 /** The right shoulder of a person picture, from its centre. */
 const SHOULDER = { x: Math.round(0.12 * PERSON_H), y: Math.round(0.08 * PERSON_H) };
 const LOG = { x: -120, y: -110 };
@@ -54,7 +56,7 @@ export default prefab({
           pic("belt", A.masterBelt, 0, -20),
         ],
       }),
-      group("hs", 60, -140, [group("ouch", 0, 0, [pic("hand", A.hurtHand), pic("say", A.hurtSay, -40, 110)], hidden)]),
+      group("hs", 60, -140, [group("ouch", 0, 0, [pic("hand", A.hurtHand), pic("say", A.hurtSay, 40, 150)], hidden)]),
       group("talk", -110, 85, [
         pic("boast", A.talkBoast, 0, 0, hidden),
         pic("iron", A.talkIron, 10, 0, hidden),
@@ -82,7 +84,7 @@ export default prefab({
             "hurt",
             0,
             0,
-            [pic("face", A.carpenterHurt, face.x, face.y), pic("say", A.carpenterOuch, 40, TOP + 90)],
+            [pic("face", A.carpenterHurt, face.x, face.y), pic("say", A.carpenterOuch, ouch.x, ouch.y)],
             hidden,
           ),
           // The swinging arm, from the shoulder on the log's side; its children are what it holds.
@@ -106,7 +108,7 @@ export default prefab({
             [
               pic("face", A.carpenterPain, face.x, face.y),
               pic("hand", A.hurtHand, -SHOULDER.x - 150, SHOULDER.y + 10),
-              pic("say", A.carpenterHandSay, 40, TOP + 90),
+              pic("say", A.carpenterHandSay, ouch.x, ouch.y),
             ],
             hidden,
           ),

@@ -38,7 +38,7 @@ export const T = texts({
     win: "One chop, board in two. What a master!",
     fail0: "He karate-chopped an iron board. Ouch, his hand…",
     fail1: "The carpenter hammered his own head…",
-    fail2: "The carpenter tried to karate-chop the log. Ouch…",
+    fail2: "The carpenter karate-chopped the log. Ouch…",
     showSign: "Karate Show",
     yardSign: "Workshop",
     master: "Master",
