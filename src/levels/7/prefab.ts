@@ -11,7 +11,7 @@ const face = faceSpot(KID_H);
 const TOP = KID_H / 2;
 const MUM_TOP = MUM_H / 2;
 /** The cat's words, from the cat: straight above it, in the gap between the two children. */
-const CAT_SAY = { x: 30, y: 130 + A.catSay.height / 2 };
+const CAT_SAY = { x: 10, y: 130 + A.catSay.height / 2 };
 
 export default prefab({
   name: "level7",

@@ -1,6 +1,6 @@
-// Levels 1 to 9 in English (`lang=en`), in Chromium with real pointer input: every outcome of every
-// level played to its result screen, with a screenshot of each page on the way, of the scene as the
-// outcome plays and of the result.
+// Levels 1 to 9 in English (`lang=en`), and in Chinese (`lang=zh`) beside it, in Chromium with real
+// pointer input: every outcome of every level played to its result screen, with a screenshot of each
+// page on the way, of the scene as the outcome plays and of the result.
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import {
@@ -38,8 +38,10 @@ interface Play {
   steps: Step[];
 }
 
-async function openInEnglish(page: Page, n: number): Promise<void> {
-  await open(page, `level=${n}&inter=off&native=off&lang=en`);
+type Lang = "en" | "zh";
+
+async function openIn(page: Page, n: number, lang: Lang): Promise<void> {
+  await open(page, `level=${n}&inter=off&native=off&lang=${lang}`);
   await waitScene(page, "Game");
   await waitNode(page, `Game/level${n}`, { timeout: 20_000 });
 }
@@ -72,7 +74,7 @@ async function dropProp(page: Page, prop: string, target: string): Promise<void>
   await page.mouse.up();
 }
 
-async function run(page: Page, root: string, step: Step): Promise<void> {
+async function run(page: Page, root: string, step: Step, lang: Lang): Promise<void> {
   if ("tap" in step) await tapNode(page, step.tap.startsWith("getProp") ? step.tap : `${root}/${step.tap}`);
   else if ("pick" in step) {
     await tapNode(page, `${root}/${step.pick}`);
@@ -83,7 +85,7 @@ async function run(page: Page, root: string, step: Step): Promise<void> {
   else if ("wait" in step) await page.waitForTimeout(step.wait);
   else {
     await settle(page);
-    await shot(page, `en-level${root.slice("Game/level".length)}-${step.look}`);
+    await shot(page, `${lang}-level${root.slice("Game/level".length)}-${step.look}`);
   }
 }
 
@@ -213,17 +215,17 @@ const PLAYS: Play[] = [
   { n: 9, outcome: "fail2", steps: [{ turn: "right" }, { tap: "curtain2/sman" }, { wait: 600 }] },
 ];
 
-describe("levels 1 to 9 in English", () => {
+describe.each(["en", "zh"] as const)("levels 1 to 9 with lang=%s", (lang) => {
   it.each(PLAYS)("level $n plays to its $outcome", async (play) => {
     const { page } = game;
-    await openInEnglish(page, play.n);
-    expect(await page.evaluate(() => document.documentElement.lang)).toBe("en");
+    await openIn(page, play.n, lang);
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe(lang === "en" ? "en" : "zh-CN");
     await ready(page, play);
     const root = `Game/level${play.n}`;
-    for (const step of play.steps) await run(page, root, step);
+    for (const step of play.steps) await run(page, root, step, lang);
     // The outcome as it plays in the scene, then its result screen.
     await page.waitForTimeout(700);
-    await shot(page, `en-level${play.n}-${play.outcome}-scene`);
-    await resultShot(page, play.outcome === "win", `en-level${play.n}-${play.outcome}`);
+    await shot(page, `${lang}-level${play.n}-${play.outcome}-scene`);
+    await resultShot(page, play.outcome === "win", `${lang}-level${play.n}-${play.outcome}`);
   });
 });
