@@ -35,13 +35,11 @@ describe("level 7: the birthday cake", () => {
     expect(g.h.find("Game").parent?.getChildByName("getProp")).toBeFalsy();
   });
 
-  it.each([
-    ["the cat's words, once it wakes, lie clear of both children", "curtain1/cat/awake/say", "curtain1/cat"],
-  ])("%s", async (_name, words, tap) => {
+  it("the cat's words, once it wakes, lie clear of both children", async () => {
     const g = await playLevel(7);
     await g.until(READY);
-    g.tap(tap);
-    const box = g.level.find(words)!.getBoundingBoxToWorld();
+    g.tap("curtain1/cat");
+    const box = g.level.find("curtain1/cat/awake/say")!.getBoundingBoxToWorld();
     for (const who of ["curtain1/sister", "curtain1/brother/brother_1"]) {
       const person = g.level.find(who)!;
       // The person's own picture, not the plates and words hung on it.
