@@ -153,10 +153,10 @@ export const ART8 = {
   phonePlate: namePlate("8/phone_plate", T.phone, PALETTE.yellow),
   ring: burst({
     name: "8/ring",
-    size: 130,
+    size: 140,
     points: 10,
     text: T.ring,
-    textStyle: { fontSize: fitFont(T.ring, 80, 30) },
+    textStyle: { fontSize: fitFont(T.ring, 100, 34) },
     fill: PALETTE.yellow,
   }),
   cat: iconFrame("8/cat", catSvg, 90),
