@@ -58,7 +58,13 @@ export default prefab({
           pic("face", A.womanFace, face.x, face.y),
           pic("hit", A.womanHit, face.x, face.y, hidden),
           pic("plate", A.womanPlate, plate.x, plate.y),
-          group("buried", 0, 0, [pic("heap", A.womanBuried, 0, -10), pic("cry", A.womanCry, cry.x + 16, cry.y)], hidden),
+          group(
+            "buried",
+            0,
+            0,
+            [pic("heap", A.womanBuried, 0, -10), pic("cry", A.womanCry, cry.x + 16, cry.y)],
+            hidden,
+          ),
         ],
       }),
       pic("man2", A.man, MAN2.x, MAN2.y, {
