@@ -251,10 +251,12 @@ describe("level 9 in the browser", () => {
   it.each([
     { type: 0, hammer: false, tap: "curtain1/man", shows: "curtain1/hs/ouch" },
     { type: 1, hammer: true, tap: "", shows: "curtain2/sman/hurt" },
+    { type: 2, hammer: false, tap: "curtain2/sman", shows: "curtain2/sman/sore" },
   ])("failure $type", async ({ type, hammer, tap, shows }) => {
     const { page } = game;
     await openLevel(page, 9);
     await introOver(page);
+    if (tap.startsWith("curtain2")) await turn(page, "right");
     if (hammer) {
       await turn(page, "right");
       await pickUp(page, "Game/level9/curtain2/chui");

@@ -15,6 +15,7 @@ import {
   svgDocument,
   textLayer,
 } from "../assets/art";
+import { textWidthEm } from "../assets/art/text";
 import { ENDING_SIZE } from "../assets/endings";
 import { picture } from "../assets/ui/kit";
 import type { ComponentData, Layer, NodeData, SpriteFrame } from "../engine";
@@ -51,14 +52,66 @@ export function faceFrame(name: string, svg: string, H: number): SpriteFrame {
   return composeFrame(name, size, size, [iconLayer(svg, size / 2, size / 2, size)]);
 }
 
+// ---- who is who, and who says what ------------------------------------------------
+//
+// One rule for every level, so that a player reads each scene the same way:
+// - a name plate sits just above its person's head, centred (`plateAbove`): never on the chest, below
+//   the feet, or drawn into the person's picture;
+// - a bubble sits above its speaker's head, over the plate, leaning to the side its tail is not on, so
+//   that the tail points down at the mouth (`bubbleAbove`); it sizes to its text, so place it by the
+//   helper and not by a fixed offset, and a longer language still lands over the right head;
+// - plates and bubbles stay inside their page and clear of `HUD_CLEAR`: the title band at the top,
+//   the page arrows at the sides and the prop bar at the bottom; and never over another plate or bubble.
+
+/** A name plate's height; its width follows the text. */
+export const PLATE_H = 46;
+
+/**
+ * What the HUD covers, in a level's space (the centre of the 720 × 1280 design screen, y up): the
+ * title band above `top`, the prop bar below `bottom`, and the page arrows beyond `arrowX` between
+ * `arrowBottom` and `arrowTop`.
+ */
+export const HUD_CLEAR = { top: 440, bottom: -390, arrowX: 236, arrowBottom: -16, arrowTop: 96 } as const;
+
 /** A small plate with a name, so that the player knows who is who. */
 export function namePlate(name: string, text: string, fill: string = PALETTE.paper): SpriteFrame {
-  const w = 28 * text.length + 36;
-  const h = 46;
+  const w = Math.round(textWidthEm(text, true) * 26) + 40;
+  const h = PLATE_H;
   return composeFrame(name, w, h, [
     roundRect(w / 2, h / 2, w - 4, h - 4, { fill, stroke: PALETTE.ink, strokeWidth: 3, radius: 16 }),
     textLayer(text, w / 2, h / 2, { fontSize: 26, color: PALETTE.ink, bold: true }),
   ]);
+}
+
+/**
+ * The size of text that fits a sign, label or burst of the given inner width: `max` when it fits,
+ * smaller when a language's words run longer.
+ */
+export function fitFont(text: string, width: number, max: number, bold = true): number {
+  const widest = Math.max(...text.split("\n").map((line) => textWidthEm(line, bold)));
+  return Math.min(max, Math.floor(width / Math.max(widest, 1)));
+}
+
+/** Where a name plate goes, from the centre of a person of height H: just above the head, centred. */
+export function plateAbove(H: number): { x: number; y: number } {
+  return { x: 0, y: H / 2 + 8 + PLATE_H / 2 };
+}
+
+/**
+ * Where a bubble goes, from the centre of a person of height H: above the head (and above the plate,
+ * when there is one), with the tip of its tail over the head. `tail` is the side the bubble was drawn
+ * with its tail on (see `speaker`): the bubble leans the other way.
+ */
+export function bubbleAbove(
+  H: number,
+  frame: SpriteFrame,
+  tail: "left" | "right",
+  plated = true,
+): { x: number; y: number } {
+  // The tail's tip lies at 0.18 of the width from its side.
+  const lean = 0.32 * frame.width;
+  const base = H / 2 + (plated ? 8 + PLATE_H + 4 : 8);
+  return { x: tail === "left" ? lean : -lean, y: base + frame.height / 2 };
 }
 
 // ---- prefab node data ----------------------------------------------------------
@@ -114,6 +167,14 @@ export function speaker(
 /** A speech bubble of a result scene. */
 export function say(text: string, tail: "left" | "right" = "left"): SpriteFrame {
   return bubble(text, { fontSize: 26, tail });
+}
+
+/** A speech bubble of a result scene at (x, y), moved in as far as it takes to stay inside the frame. */
+export function sayAt(text: string, x: number, y: number, tail: "left" | "right" = "left"): Layer {
+  const words = say(text, tail);
+  const { width } = ENDING_SIZE;
+  const half = words.width / 2 + 6;
+  return place(words, Math.min(Math.max(x, half), width - half), Math.max(y, words.height / 2 + 6));
 }
 
 /** Where a face overlay goes on a person standing centred at y. */

@@ -100,8 +100,9 @@ const ui: NodeData = {
       components: [comp(Sprite, { spriteFrame: HUD_ART.hand }), comp(Widget, { left: 132, verticalCenter: 40 })],
       children: [
         {
+          // Above the hand: below it, it would sit on the plates over the heads of the people there.
           name: "label_hand",
-          y: -84,
+          y: 84,
           width: 260,
           height: 44,
           color: PALETTE.white,

@@ -23,11 +23,13 @@ import {
 } from "../../assets/art";
 import type { Manifest, SpriteFrame } from "../../engine";
 import { guy } from "../kit";
+import { T } from "./texts";
 
 export const BOY_H = 380;
 
-/** The caption that pops in, one character a node. */
-export const CAPTION = "和我打招呼";
+/** The caption that pops in, a piece a node: one character of Chinese, or one word of a spaced language. */
+export const CAPTION = T.caption;
+const PIECES = CAPTION.includes(" ") ? CAPTION.split(" ") : [...CAPTION];
 
 function waving(i: number): SpriteFrame {
   const up = i % 2 === 1;
@@ -59,15 +61,15 @@ export const ART1 = {
   /** He waits, bored; the same width as his waving frames so that nothing jumps. */
   ren: composeFrame("1/ren", act[0]?.width ?? 300, BOY_H, [place(idleBody, (act[0]?.width ?? 300) / 2, BOY_H / 2)]),
   act,
-  bored: bubble("好无聊啊……", { name: "1/bored", fontSize: 30, tail: "left" }),
-  notice: bubble("咦？有人！", { name: "1/notice", fontSize: 30, tail: "left" }),
+  bored: bubble(T.bored, { name: "1/bored", fontSize: 30, tail: "left" }),
+  notice: bubble(T.notice, { name: "1/notice", fontSize: 30, tail: "left" }),
   /** He bows, hands together, once greeted. */
   thanks: composeFrame("1/man_zy", act[0]?.width ?? 300, BOY_H, [
     place(thanksBody, (act[0]?.width ?? 300) / 2, BOY_H / 2),
     iconLayer(foldedSvg, (act[0]?.width ?? 300) / 2, 0.5 * BOY_H, 100),
   ]),
-  thanksSay: bubble("你好呀！谢谢你！", { name: "1/thanks_say", fontSize: 30, tail: "left" }),
-  words: [...CAPTION].map((ch, i) =>
+  thanksSay: bubble(T.thanks, { name: "1/thanks_say", fontSize: 30, tail: "left" }),
+  words: PIECES.map((ch, i) =>
     textFrame(`1/zi${i}`, ch, { fontSize: 72, color: PALETTE.yellow, stroke: PALETTE.ink, strokeWidth: 7, bold: true }),
   ),
   hand: iconFrame("1/guide_hand", pointSvg, 120),

@@ -7,6 +7,19 @@ import { Level1 } from "./script";
 /** Where he stands: the middle of the room. */
 const BOY = { x: 0, y: -120 };
 
+/** The pieces of the caption side by side, centred: a character's or a word's width apart. */
+const WORD_GAP = 16;
+const WORD_X = (() => {
+  const widths = A.words.map((w) => Math.max(w.width, 100 - WORD_GAP));
+  const total = widths.reduce((sum, w) => sum + w + WORD_GAP, -WORD_GAP);
+  let left = -total / 2;
+  return widths.map((w) => {
+    const x = left + w / 2;
+    left += w + WORD_GAP;
+    return x;
+  });
+})();
+
 export default prefab({
   name: "level1",
   components: [comp(Level1, { guide1: ref("guide1"), zi: ref("zi"), act: A.act, propList: [ref("bg/ren")] })],
@@ -36,7 +49,7 @@ export default prefab({
       "zi",
       0,
       330,
-      A.words.map((w, i) => pic(`zi${i}`, w, (i - (A.words.length - 1) / 2) * 100, 0, hidden)),
+      A.words.map((w, i) => pic(`zi${i}`, w, WORD_X[i] ?? 0, 0, hidden)),
     ),
     group(
       "guide1",

@@ -23,7 +23,8 @@ import {
   textLayer,
 } from "../../assets/art";
 import type { Manifest, SpriteFrame } from "../../engine";
-import { girl, guy } from "../kit";
+import { fitFont, girl, guy } from "../kit";
+import { T } from "./texts";
 
 export const PLAYER_H = 340;
 
@@ -55,7 +56,12 @@ export const ART2 = {
     layers: [
       // The contest's banner hangs high on the right, clear of where the winner leaps.
       roundRect(575, 359, 250, 66, { fill: PALETTE.paper, stroke: PALETTE.brown, strokeWidth: 5, radius: 12 }),
-      textLayer("掰手腕大赛", 575, 359, { fontSize: 40, color: PALETTE.orange, stroke: PALETTE.ink, bold: true }),
+      textLayer(T.banner, 575, 359, {
+        fontSize: fitFont(T.banner, 220, 40),
+        color: PALETTE.orange,
+        stroke: PALETTE.ink,
+        bold: true,
+      }),
       // The table the bout is fought on.
       roundRect(360, 770, 420, 40, { fill: PALETTE.wood, stroke: PALETTE.brown, strokeWidth: 5, radius: 10 }),
       rect(230, 880, 24, 190, { fill: PALETTE.brown }),
@@ -73,21 +79,21 @@ export const ART2 = {
       PLAYER_H / 2,
     ),
   ]),
-  womanLostSay: bubble("呜呜，输了……", { name: "2/woman_lost_say", fontSize: 28, tail: "right" }),
+  womanLostSay: bubble(T.womanLost, { name: "2/woman_lost_say", fontSize: 28, tail: "right" }),
   /** Spinach power. */
   womanWon: composeFrame("2/woman_won", woman.width + 60, PLAYER_H, [
     place(strong, woman.width / 2 + 30, PLAYER_H / 2),
     iconLayer(bicepsSvg, woman.width / 2 + 30 + 0.27 * PLAYER_H, 0.2 * PLAYER_H, 80),
   ]),
-  womanWonSay: bubble("大力菠菜，力气满满！", { name: "2/woman_won_say", fontSize: 28, tail: "right" }),
+  womanWonSay: bubble(T.womanWon, { name: "2/woman_won_say", fontSize: 28, tail: "right" }),
   man: guy("2/man", { face: smugSvg, arms: "down", height: PLAYER_H, shirt: PALETTE.blue }),
   manArm: arm("2/man_arm", PALETTE.blue),
-  manSay: bubble("我赢啦！", { name: "2/man_say", fontSize: 30, tail: "left" }),
+  manSay: bubble(T.manWon, { name: "2/man_say", fontSize: 30, tail: "left" }),
   manCry: guy("2/nanti_cry", { face: cryingSvg, arms: "up", height: PLAYER_H, shirt: PALETTE.blue }),
-  manCrySay: bubble("她怎么这么大力？", { name: "2/man_cry_say", fontSize: 28, tail: "left" }),
-  spinach: snack("2/true", spinachSvg, "菠菜"),
-  lollipop: snack("2/fasle", lollipopSvg, "棒棒糖"),
-  cheer: bubble("我要赢他！", { name: "2/cheer", fontSize: 28, tail: "right" }),
+  manCrySay: bubble(T.manCry, { name: "2/man_cry_say", fontSize: 28, tail: "left" }),
+  spinach: snack("2/true", spinachSvg, T.spinach),
+  lollipop: snack("2/fasle", lollipopSvg, T.lollipop),
+  cheer: bubble(T.cheer, { name: "2/cheer", fontSize: 28, tail: "right" }),
 } satisfies Record<string, SpriteFrame>;
 
 export const manifest: Manifest = Object.fromEntries(Object.values(ART2).map((f) => [f.name, f]));

@@ -2,21 +2,22 @@
 import trophySvg from "icon:trophy";
 import { iconLayer, PALETTE, place } from "../../assets/art";
 import type { SpriteFrame } from "../../engine";
-import { endingScene, FLOOR, say } from "../kit";
+import { endingScene, FLOOR, sayAt } from "../kit";
 import { ART2 as A } from "./art";
+import { T } from "./texts";
 
 export const win = (): SpriteFrame =>
   endingScene("img/s2_0", PALETTE.wall, FLOOR.room, [
     place(A.manCry, 440, 330, { angle: 80 }),
     place(A.womanWon, 190, 215),
     iconLayer(trophySvg, 480, 110, 100),
-    place(say("我赢啦！", "left"), 350, 50),
+    sayAt(T.manWon, 350, 50, "left"),
   ]);
 
 export const fail0 = (): SpriteFrame =>
   endingScene("img/f2_0", PALETTE.wall, FLOOR.room, [
     place(A.womanLost, 140, 235),
     place(A.man, 420, 235),
-    place(say("我赢啦！"), 440, 50),
-    place(say("你都不让着我！", "right"), 150, 50),
+    sayAt(T.manWon, 440, 50),
+    sayAt(T.notFair, 150, 50, "right"),
   ]);

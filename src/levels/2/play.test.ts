@@ -21,6 +21,9 @@ describe("level 2: arm wrestling", () => {
     expect(g.outcomes).toEqual([]);
     await g.until(at + outcomeAt + 0.05);
     expect(g.outcomes).toEqual([{ success, failType: 0, at: expect.any(Number) }]);
+    // Her words after the bout stand alone, without her cry from before it under them.
+    expect(g.level.find(success ? "woman/act/won/say" : "woman/act/lost/say")?.activeInHierarchy).toBe(true);
+    expect(g.level.find("woman/cheer")?.activeInHierarchy).toBe(false);
     // Locked: a later tap neither clicks nor changes the outcome.
     g.tap("fasle");
     expect(g.clicks()).toBe(1);

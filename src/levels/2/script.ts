@@ -95,12 +95,19 @@ export class Level2 extends Level {
     switch (name) {
       case "man":
         this.lock();
+        this.boutOver();
         this.manAnim();
         return;
       case "true":
         this.lock();
+        this.boutOver();
         this.resultAnim();
         return;
     }
+  }
+
+  /** Her cry before the bout goes with it: what she says after it sits in the same place. */
+  private boutOver(): void {
+    this.hideNodes(this.node.find("woman/cheer"));
   }
 }

@@ -24,7 +24,8 @@ import {
   textLayer,
 } from "../../assets/art";
 import { type Manifest, SpriteFrame } from "../../engine";
-import { faceFrame, girl, guy, namePlate } from "../kit";
+import { faceFrame, fitFont, girl, guy, namePlate } from "../kit";
+import { T } from "./texts";
 
 /** Height of the two wrestlers. */
 export const WRESTLER_H = 320;
@@ -82,30 +83,41 @@ export const ART4 = {
   woman: girl("4/woman", { face: determinedSvg, arms: "open", height: WRESTLER_H }),
   /** Her grin once his balloon is gone. */
   womanLaugh: faceFrame("4/woman_laugh", grinSvg, WRESTLER_H),
-  womanLaughSay: bubble("他没气球啦！", { name: "4/woman_laugh_say", fontSize: 28, tail: "right" }),
+  womanLaughSay: bubble(T.womanLaugh, { name: "4/woman_laugh_say", fontSize: 28, tail: "right" }),
   /** Her fright when her own balloon bangs. */
   womanScared: faceFrame("4/woman_scared", screamSvg, WRESTLER_H),
-  womanScaredSay: bubble("我的气球！", { name: "4/woman_scared_say", fontSize: 28, tail: "right" }),
-  womanPlate: namePlate("4/woman_plate", "女孩", PALETTE.pink),
+  womanScaredSay: bubble(T.scared, { name: "4/woman_scared_say", fontSize: 28, tail: "right" }),
+  womanPlate: namePlate("4/woman_plate", T.girl, PALETTE.pink),
   man: manBase,
   /** He has lost his cushion. */
   manScared: wrestlerWithFace("4/man_scared", manBase, screamSvg),
-  manScaredSay: bubble("我的气球！", { name: "4/man_scared_say", fontSize: 28, tail: "left" }),
+  manScaredSay: bubble(T.scared, { name: "4/man_scared_say", fontSize: 28, tail: "left" }),
   /** He still has his and laughs at her. */
   manLaugh: wrestlerWithFace("4/man_laugh", manBase, grinSvg),
-  manLaughSay: bubble("哈哈，撞飞你！", { name: "4/man_laugh_say", fontSize: 28, tail: "left" }),
-  manPlate: namePlate("4/man_plate", "男孩", PALETTE.skyLight),
+  manLaughSay: bubble(T.manLaugh, { name: "4/man_laugh_say", fontSize: 28, tail: "left" }),
+  manPlate: namePlate("4/man_plate", T.boy, PALETTE.skyLight),
   // Each balloon in its owner's colours, so that the player sees whose it is.
   balloonMan: balloon("4/qiqiu", PALETTE.blue),
   balloonWoman: balloon("4/qiqiu2", PALETTE.pink),
   bee: iconFrame("4/bigyellowbee1", beeSvg, 96),
   beeFlying: iconFrame("4/bee_flying", beeSvg, 80),
-  bang: burst({ name: "4/bang", size: 150, text: "砰!", fill: PALETTE.yellow }),
+  bang: burst({
+    name: "4/bang",
+    size: 150,
+    text: T.pop,
+    textStyle: { fontSize: fitFont(T.pop, 96, 33) },
+    fill: PALETTE.yellow,
+  }),
   cat: iconFrame("4/cat", catSvg, 100),
   catGrin: iconFrame("4/cat_grin", grinCatSvg, 100),
   start: composeFrame("4/btn_start", 240, 100, [
     roundRect(120, 50, 232, 92, { fill: PALETTE.orange, stroke: PALETTE.ink, strokeWidth: 5, radius: 46 }),
-    textLayer("开始", 120, 50, { fontSize: 44, color: PALETTE.white, stroke: PALETTE.ink, bold: true }),
+    textLayer(T.start, 120, 50, {
+      fontSize: fitFont(T.start, 190, 44),
+      color: PALETTE.white,
+      stroke: PALETTE.ink,
+      bold: true,
+    }),
   ]),
   shadow: composeFrame("4/shadow", 200, 50, [groundShadow(100, 25, 190)]),
 } satisfies Record<string, SpriteFrame>;

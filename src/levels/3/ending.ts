@@ -2,8 +2,9 @@
 
 import { burst, PALETTE, place } from "../../assets/art";
 import type { SpriteFrame } from "../../engine";
-import { endingScene, FLOOR, faceSpot, faceY, say } from "../kit";
+import { endingScene, FLOOR, faceSpot, faceY, sayAt } from "../kit";
 import { ART4 as A } from "./art";
+import { T } from "./texts";
 
 export const win = (): SpriteFrame =>
   endingScene("img/s3_0", PALETTE.sky, FLOOR.grass, [
@@ -11,7 +12,7 @@ export const win = (): SpriteFrame =>
     place(A.woman, 170, 225),
     place(A.womanLaugh, 170, faceY(A.woman, 225)),
     place(A.balloonWoman, 300, 230),
-    place(say("再见啦！", "right"), 330, 70),
+    sayAt(T.bye, 330, 70, "right"),
   ]);
 
 export const fail0 = (): SpriteFrame => {
@@ -22,7 +23,7 @@ export const fail0 = (): SpriteFrame => {
   return endingScene("img/f3_0", PALETTE.sky, FLOOR.grass, [
     place(A.woman, at.x, at.y, { angle: 40 }),
     place(A.womanScared, at.x + lift * Math.sin(turn), at.y - lift * Math.cos(turn), { angle: 40 }),
-    place(burst({ size: 120, text: "嘭!" }), 250, 190),
+    place(burst({ size: 120, text: T.bump }), 250, 190),
     place(A.manLaugh, 420, 230),
     place(A.balloonMan, 300, 240),
   ]);

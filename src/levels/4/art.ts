@@ -25,7 +25,8 @@ import {
   textLayer,
 } from "../../assets/art";
 import type { Manifest, SpriteFrame } from "../../engine";
-import { faceFrame, girl, guy, speaker } from "../kit";
+import { faceFrame, fitFont, girl, guy, speaker } from "../kit";
+import { T } from "./texts";
 
 export const PAIR_H = 340;
 
@@ -71,11 +72,11 @@ export const ART3 = {
   manSad1: faceFrame("3/man_sad_a", sweatFaceSvg, PAIR_H),
   manSad2: faceFrame("3/man_sad_b", confoundedSvg, PAIR_H),
   sweat: iconFrame("3/handi", dropsSvg, 64),
-  ask: say("talk0", "我和你妈同时掉水里，\n你先救谁？", "right"),
-  answer: say("talk1", "当然先救你！", "left"),
-  frown: say("talk2", "那你妈呢？你不孝顺！", "right"),
-  wrong: say("talk3", "那……先救我妈？", "left"),
-  photo: photo("3/tip1", momSvg, "妈妈", PALETTE.skyLight),
+  ask: say("talk0", T.ask, "right"),
+  answer: say("talk1", T.answer, "left"),
+  frown: say("talk2", T.frown, "right"),
+  wrong: say("talk3", T.wrong, "left"),
+  photo: photo("3/tip1", momSvg, T.mom, PALETTE.skyLight),
   nail: composeFrame("3/nail", 120, 60, [
     iconLayer(
       `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 120 60"><path d="M10 58L60 8L110 58" fill="none" stroke="${PALETTE.ink}" stroke-width="4"/><circle cx="60" cy="8" r="7" fill="${PALETTE.darkGrey}"/></svg>`,
@@ -91,7 +92,7 @@ export const ART3 = {
     iconLayer(swimmerSvg, 140, 100, 120),
     iconLayer(medalSvg, 205, 60, 60),
     roundRect(150, 222, 292, 52, { fill: PALETTE.yellow, stroke: PALETTE.ink, strokeWidth: 4, radius: 20 }),
-    textLayer("我妈是游泳冠军！", 150, 222, { fontSize: 28, color: PALETTE.ink, bold: true }),
+    textLayer(T.champion, 150, 222, { fontSize: fitFont(T.champion, 260, 28), color: PALETTE.ink, bold: true }),
   ]),
 } satisfies Record<string, SpriteFrame>;
 

@@ -2,15 +2,16 @@
 
 import { PALETTE, place } from "../../assets/art";
 import type { SpriteFrame } from "../../engine";
-import { endingScene, FLOOR, faceY, say } from "../kit";
+import { endingScene, FLOOR, faceY, sayAt } from "../kit";
 import { ART3 as A } from "./art";
+import { T } from "./texts";
 
 export const win = (): SpriteFrame =>
   endingScene("img/s4_0", PALETTE.wall, FLOOR.room, [
     place(A.champion, 280, 135),
     place(A.woman, 95, 230),
     place(A.man1, 465, 230),
-    place(say("原来如此，哈哈！", "right"), 150, 40),
+    sayAt(T.laugh, 150, 40, "right"),
   ]);
 
 export const fail0 = (): SpriteFrame =>
@@ -19,5 +20,5 @@ export const fail0 = (): SpriteFrame =>
     place(A.womanAngry, 150, faceY(A.woman, 230)),
     place(A.man1, 420, 230),
     place(A.manSad1, 420, faceY(A.man1, 230)),
-    place(say("分手！", "right"), 160, 40),
+    sayAt(T.dumped, 160, 40, "right"),
   ]);

@@ -30,6 +30,7 @@ import {
 } from "../../assets/art";
 import type { Manifest, SpriteFrame } from "../../engine";
 import { faceFrame, girl, guy, namePlate, speaker } from "../kit";
+import { T } from "./texts";
 
 export const WOMAN_H = 320;
 export const WAITER_H = 360;
@@ -63,7 +64,7 @@ export const ART5 = {
   ]),
   clockSeven: iconFrame("5/time7", sevenSvg, 116),
   clockEight: iconFrame("5/time8", eightSvg, 116),
-  clockTag: namePlate("5/time_tag", "约会 8:00", PALETTE.yellow),
+  clockTag: namePlate("5/time_tag", T.clock, PALETTE.yellow),
   table: composeFrame("5/table", 420, 180, [
     roundRect(210, 40, 412, 60, { fill: PALETTE.white, stroke: PALETTE.ink, strokeWidth: 4, radius: 14 }),
     rect(210, 110, 340, 80, { fill: PALETTE.red }),
@@ -71,7 +72,7 @@ export const ART5 = {
     rect(300, 160, 20, 40, { fill: PALETTE.brown }),
   ]),
   phone: iconFrame("5/phone", phoneSvg, 64),
-  phoneSay: say("phone2", "男友：我就在门口！", "right"),
+  phoneSay: say("phone2", T.phone, "right"),
   woman: girl("5/woman", { face: smirkSvg, arms: "down", height: WOMAN_H }),
   womanKiss: faceFrame("5/woman_kiss", kissFaceSvg, WOMAN_H),
   womanHappy: faceFrame("5/woman_happy", heartsSvg, WOMAN_H),
@@ -84,7 +85,7 @@ export const ART5 = {
     shirt: PALETTE.white,
     pants: PALETTE.ink,
   }),
-  waiterPlate: namePlate("5/waiter_plate", "服务员"),
+  waiterPlate: namePlate("5/waiter_plate", T.waiter),
   waiterFace: faceFrame("5/waiter_face", neutralSvg, WAITER_H),
   waiterSwoon: faceFrame("5/waiter_swoon", heartEyesSvg, WAITER_H),
   waiterRich: faceFrame("5/waiter_rich", moneyFaceSvg, WAITER_H),
@@ -95,15 +96,15 @@ export const ART5 = {
   dishB: dish("5/b", cakeSvg),
   dishC: dish("5/c", currySvg),
   man: guy("5/man", { face: happySvg, arms: "down", height: MAN_H, shirt: PALETTE.purple }),
-  manPlate: namePlate("5/man_plate", "男友", PALETTE.skyLight),
+  manPlate: namePlate("5/man_plate", T.boyfriend, PALETTE.skyLight),
   /** A rose for the date: the ringing phone on the table is the only phone in the scene. */
   rose: iconFrame("5/man_rose", roseSvg, 56),
   money: iconFrame("5/man_money", moneySvg, 90),
-  talkCall: say("talk0", "帅哥，有什么好吃的？", "right"),
-  talkGift: say("talk1", "美女，这些送你！", "left"),
-  talkBill: say("talk2", "美女，一共520元！", "left"),
-  talkPay: say("talk3", "我来买单！", "right"),
-  talkThanks: say("talk4", "谢谢先生！", "left"),
+  talkCall: say("talk0", T.order, "right"),
+  talkGift: say("talk1", T.gift, "left"),
+  talkBill: say("talk2", T.bill, "left"),
+  talkPay: say("talk3", T.pay, "right"),
+  talkThanks: say("talk4", T.thanks, "left"),
 } satisfies Record<string, SpriteFrame>;
 
 export const manifest: Manifest = Object.fromEntries(Object.values(ART5).map((f) => [f.name, f]));

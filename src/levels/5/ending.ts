@@ -2,8 +2,9 @@
 import receiptSvg from "icon:receipt";
 import { iconLayer, place } from "../../assets/art";
 import type { SpriteFrame } from "../../engine";
-import { endingScene, FLOOR, faceY, say } from "../kit";
+import { endingScene, FLOOR, faceY, sayAt } from "../kit";
 import { ART5 as A } from "./art";
+import { T } from "./texts";
 
 export const win = (): SpriteFrame =>
   endingScene("img/s5_0", "#ffe3e3", FLOOR.room, [
@@ -13,7 +14,7 @@ export const win = (): SpriteFrame =>
     place(A.womanHappy, 95, faceY(A.woman, 235)),
     place(A.man, 285, 225),
     place(A.money, 215, 250),
-    place(say("我来买单！"), 300, 40),
+    sayAt(T.pay, 300, 40),
   ]);
 
 export const fail0 = (): SpriteFrame =>
@@ -22,5 +23,5 @@ export const fail0 = (): SpriteFrame =>
     place(A.waiter, 410, 210),
     place(A.waiterSwoon, 410, faceY(A.waiter, 210)),
     iconLayer(receiptSvg, 290, 250, 90),
-    place(say("亲也没用，请付520元！"), 330, 40),
+    sayAt(T.noUse, 330, 40),
   ]);

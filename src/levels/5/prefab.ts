@@ -1,11 +1,12 @@
 // The fifth level: who pays the bill. Its script is component 5 and its pictures the art folder "5".
 import { comp, prefab, ref } from "../../engine";
-import { faceSpot, group, hidden, pic } from "../kit";
+import { faceSpot, group, hidden, pic, plateAbove } from "../kit";
 import { ART5 as A, MAN_H, WAITER_H, WOMAN_H } from "./art";
 import { Level5 } from "./script";
 
 const her = faceSpot(WOMAN_H);
 const his = faceSpot(WAITER_H);
+const waiterPlate = plateAbove(WAITER_H);
 /** The waiter's face is where the kisses land (see the script). */
 const WAITER = { x: 190, y: 205 - his.y };
 const WOMAN = { x: -115, y: -50 };
@@ -28,7 +29,7 @@ export default prefab({
     }),
     pic("waiter", A.waiter, WAITER.x, WAITER.y, {
       children: [
-        pic("plate", A.waiterPlate, 0, -WAITER_H / 2 + 60),
+        pic("plate", A.waiterPlate, waiterPlate.x, waiterPlate.y),
         pic("face", A.waiterFace, his.x, his.y),
         pic("swoon", A.waiterSwoon, his.x, his.y, hidden),
         pic("rich", A.waiterRich, his.x, his.y, hidden),
@@ -63,8 +64,9 @@ export default prefab({
     pic("wen", A.kiss, WOMAN.x + 40, WOMAN.y + her.y - 30, { active: false, scale: 0.4 }),
     group("talk", 0, 0, [
       pic("call", A.talkCall, -120, 200, hidden),
-      pic("gift", A.talkGift, 110, 330, hidden),
-      pic("bill", A.talkBill, 110, 330, hidden),
+      // Over his name plate.
+      pic("gift", A.talkGift, 110, 385, hidden),
+      pic("bill", A.talkBill, 110, 385, hidden),
       // The boyfriend speaks from beside his face, the waiter's thanks above his bill.
       pic("pay", A.talkPay, -85, 215, hidden),
       pic("thanks", A.talkThanks, 150, 430, hidden),

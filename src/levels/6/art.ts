@@ -24,6 +24,7 @@ import {
 } from "../../assets/art";
 import { type Layer, SkeletonData, type SpriteFrame } from "../../engine";
 import { faceFrame, girl, guy, namePlate, speaker } from "../kit";
+import { T } from "./texts";
 
 /** Height of the two children. */
 export const KID_H = 280;
@@ -90,7 +91,8 @@ export const ART6 = {
       roundRect(520, 760, 220, 170, { fill: PALETTE.wood, stroke: PALETTE.brown, strokeWidth: 6, radius: 10 }),
       rect(520, 672, 240, 24, { fill: SNOW }),
       rect(520, 790, 90, 110, { fill: PALETTE.brown }),
-      iconLayer(treeSvg, 660, 600, 110),
+      // Over the shed, clear of the page arrow at the right edge.
+      iconLayer(treeSvg, 560, 580, 110),
       iconLayer(snowmanSvg, 120, 960, 130),
     ],
   }),
@@ -101,27 +103,28 @@ export const ART6 = {
     bottom: GROUND,
     horizon: 0.6,
     layers: [
-      iconLayer(treeSvg, 620, 700, 150),
-      iconLayer(treeSvg, 500, 740, 100),
-      iconLayer(treeSvg, 90, 760, 90),
+      // The trees keep inside the page arrows on either side.
+      iconLayer(treeSvg, 500, 640, 150),
+      iconLayer(treeSvg, 390, 690, 100),
+      iconLayer(treeSvg, 200, 700, 90),
       ellipse(600, 250, 220, 70, { fill: PALETTE.white }),
     ],
   }),
   man,
   woman,
-  manPlate: namePlate("6/man_plate", "男孩", PALETTE.skyLight),
-  womanPlate: namePlate("6/woman_plate", "女孩", PALETTE.pink),
-  manInvite: say("man_invite", "一起打雪仗吧！", "left"),
-  womanAgree: say("woman_agree", "好呀，看招！", "right"),
+  manPlate: namePlate("6/man_plate", T.boy, PALETTE.skyLight),
+  womanPlate: namePlate("6/woman_plate", T.girl, PALETTE.pink),
+  manInvite: say("man_invite", T.invite, "left"),
+  womanAgree: say("woman_agree", T.agree, "right"),
   womanExcited: faceFrame("6/woman_excited", starStruckSvg, KID_H),
   manSmirk: faceFrame("6/man_smirk", smirkSvg, KID_H),
   manHit: splashedFace("6/man_hit", coldSvg),
   manBuried: buried("6/man_buried", dizzySvg),
-  manHelp: say("man_help", "救命啊…", "right"),
+  manHelp: say("man_help", T.help, "right"),
   womanFace: faceFrame("6/woman_face", happySvg, KID_H),
   womanHit: splashedFace("6/woman_hit", coldSvg),
   womanBuried: buried("6/woman_buried", cryingSvg),
-  womanCry: say("woman_cry", "呜呜，好冷…", "left"),
+  womanCry: say("woman_cry", T.cry, "left"),
   snowball: snowball("6/xq", 56),
   /** A snowball bursting on a face. */
   splat: burst({ name: "6/xq_b", size: 90, points: 9, fill: SNOW, border: SNOW_EDGE }),

@@ -2,8 +2,9 @@
 
 import { place } from "../../assets/art";
 import type { SpriteFrame } from "../../engine";
-import { endingScene, faceY, say } from "../kit";
+import { endingScene, faceY, sayAt } from "../kit";
 import { ART6 as A, ENDING_COLOURS, GRIP } from "./art";
+import { T } from "./texts";
 
 const { sky: SKY, ground: SNOW } = ENDING_COLOURS;
 
@@ -12,8 +13,8 @@ export const win = (): SpriteFrame =>
     place(A.woman, 140, 235),
     place(A.bat, 140 + GRIP.x + 50, 235 + GRIP.y - 40, { angle: 60 }),
     place(A.manBuried, 420, 255),
-    place(say("本垒打！"), 150, 45),
-    place(say("救命啊…", "right"), 420, 75),
+    sayAt(T.homeRun, 150, 45),
+    sayAt(T.help, 420, 75, "right"),
   ]);
 
 export const fail0 = (): SpriteFrame =>
@@ -21,6 +22,6 @@ export const fail0 = (): SpriteFrame =>
     place(A.womanBuried, 150, 265),
     place(A.man, 420, 235),
     place(A.grin, 420, faceY(A.man, 235)),
-    place(say("哈哈，大雪球！"), 410, 45),
-    place(say("呜呜，好冷…", "right"), 150, 90),
+    sayAt(T.giant, 410, 45),
+    sayAt(T.cry, 150, 90, "right"),
   ]);

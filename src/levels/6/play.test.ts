@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { Armature } from "../../engine";
 import { playLevel } from "../tests/harness";
+import { KID_H } from "./art";
 
 /** Input opens 3 s after start, when the view has slid to the field. */
 const OPEN = 3.05;
@@ -90,5 +91,32 @@ describe("level 6: the snowball fight", () => {
     await g.h.advance(0.2);
     expect(g.h.find("Game").parent?.getChildByName("getProp")).toBeFalsy();
     expect(g.level.find("curtain2/xq")?.active).toBe(true);
+  });
+
+  it.each([
+    ["with the bat", true],
+    ["without it", false],
+  ])("the hand pointing back to page 1 goes once the giant snowball flies, %s", async (_name, bat) => {
+    const g = await atTheField();
+    expect(g.h.find("Game/UI/hand")?.active).toBe(true);
+    await snowballsThrown(g);
+    if (bat) {
+      await g.pickUp("curtain1/bgb");
+      await g.dropOn("curtain2/woman2");
+    }
+    g.tap("curtain2/tq");
+    expect(g.h.find("Game/UI/hand")?.active).toBe(false);
+  });
+
+  it("puts each name plate just above its child's head, centred, on the field", async () => {
+    const g = await atTheField();
+    for (const who of ["curtain2/man2", "curtain2/woman2"]) {
+      const centre = g.level.find(who)!.convertToWorldSpaceAR({ x: 0, y: 0 });
+      const plate = g.level.find(`${who}/plate`)!.getBoundingBoxToWorld();
+      const headTop = centre.y + KID_H / 2;
+      expect(plate.x + plate.width / 2).toBeCloseTo(centre.x, 0);
+      expect(plate.y).toBeGreaterThanOrEqual(headTop);
+      expect(plate.y).toBeLessThanOrEqual(headTop + 20);
+    }
   });
 });

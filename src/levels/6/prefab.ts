@@ -2,12 +2,15 @@
 // turns up; page 2 (`curtain2`) is the field of the fight. The left of page 2 above her head stays
 // clear for the HUD's guide hand, which points back to page 1.
 import { Armature, comp, prefab, ref } from "../../engine";
-import { faceSpot, group, hidden, pic } from "../kit";
+import { bubbleAbove, faceSpot, group, hidden, pic, plateAbove } from "../kit";
 import { ART6 as A, GRIP, KID_H, SWING } from "./art";
 import { Level6 } from "./script";
 
 const face = faceSpot(KID_H);
 const TOP = KID_H / 2;
+const plate = plateAbove(KID_H);
+const help = bubbleAbove(KID_H, A.manHelp, "right");
+const cry = bubbleAbove(KID_H, A.womanCry, "left");
 /** Where the two stand on page 2; he throws from the right, she stands on the left. */
 export const MAN2 = { x: 190, y: -240 };
 export const WOMAN2 = { x: -190, y: -240 };
@@ -38,13 +41,13 @@ export default prefab({
         children: [pic("shine", A.batShine, 30, 80)],
       }),
       pic("man1", A.man, -160, -200, {
-        children: [pic("invite", A.manInvite, 40, TOP + 110, hidden), pic("plate", A.manPlate, 0, TOP + 30)],
+        children: [pic("invite", A.manInvite, 20, TOP + 110, hidden), pic("plate", A.manPlate, plate.x, plate.y)],
       }),
       pic("woman1", A.woman, 160, -200, {
         children: [
-          pic("agree", A.womanAgree, -30, TOP + 110, hidden),
+          pic("agree", A.womanAgree, -10, TOP + 110, hidden),
           pic("excited", A.womanExcited, face.x, face.y, hidden),
-          pic("plate", A.womanPlate, 0, TOP + 30),
+          pic("plate", A.womanPlate, plate.x, plate.y),
         ],
       }),
     ]),
@@ -54,8 +57,14 @@ export default prefab({
         children: [
           pic("face", A.womanFace, face.x, face.y),
           pic("hit", A.womanHit, face.x, face.y, hidden),
-          pic("plate", A.womanPlate, 125, face.y + 20),
-          group("buried", 0, 0, [pic("heap", A.womanBuried, 0, -10), pic("cry", A.womanCry, 170, 40)], hidden),
+          pic("plate", A.womanPlate, plate.x, plate.y),
+          group(
+            "buried",
+            0,
+            0,
+            [pic("heap", A.womanBuried, 0, -10), pic("cry", A.womanCry, cry.x + 16, cry.y)],
+            hidden,
+          ),
         ],
       }),
       pic("man2", A.man, MAN2.x, MAN2.y, {
@@ -63,8 +72,8 @@ export default prefab({
           pic("smirk", A.manSmirk, face.x, face.y),
           pic("hit", A.manHit, face.x, face.y, hidden),
           pic("buried", A.manBuried, 0, -10, hidden),
-          pic("help", A.manHelp, -20, TOP + 40, hidden),
-          pic("plate", A.manPlate, -125, face.y + 20),
+          pic("help", A.manHelp, help.x, help.y, hidden),
+          pic("plate", A.manPlate, plate.x, plate.y),
         ],
       }),
       // The bat in her hand once she has it; named apart from the tap target on page 1.

@@ -15,6 +15,7 @@ import {
   sequence,
 } from "../../engine";
 import { Level } from "../../script/Level";
+import { UI } from "../../script/UI";
 
 type Point = { x: number; y: number };
 
@@ -114,6 +115,8 @@ export class Level6 extends Level {
         return;
       case "tq":
         this.lock();
+        // The hand pointing back to page 1 has done its job; it must not point through the outcome.
+        if (UI.instance?.hand) UI.instance.hand.active = false;
         this.showChildInstead(this.man2, 0, 1);
         if (this.isGet) this.throwGiant(BAT_SPOT, () => this.swing());
         else {

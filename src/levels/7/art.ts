@@ -35,7 +35,8 @@ import {
   roundRect,
 } from "../../assets/art";
 import type { SpriteFrame } from "../../engine";
-import { faceFrame, girl, guy, namePlate, speaker } from "../kit";
+import { faceFrame, fitFont, girl, guy, namePlate, speaker } from "../kit";
+import { T } from "./texts";
 
 export const KID_H = 300;
 export const MUM_H = 340;
@@ -100,20 +101,20 @@ export const ART7 = {
   living: livingRoom,
   kitchen,
   sister: girl("7/sister", { face: smugSvg, arms: "open", height: KID_H, shirt: PALETTE.pink }),
-  sisterPlate: namePlate("7/sister_plate", "妹妹", PALETTE.pink),
+  sisterPlate: namePlate("7/sister_plate", T.sister, PALETTE.pink),
   sisterCake: iconFrame("7/sister_cake", cakeSvg, 120),
   sisterHappy: faceFrame("7/sister_happy", happySvg, KID_H),
   sisterAngry: faceFrame("7/sister_angry", angrySvg, KID_H),
   sisterAnger: iconFrame("7/sister_anger", angerSvg, 56),
-  sisterNo: say("sister_no", "不给！我的蛋糕！", "right"),
+  sisterNo: say("sister_no", T.sisterNo, "right"),
   brother: guy("7/brother", { face: happySvg, arms: "open", height: KID_H, shirt: PALETTE.green }),
-  brotherPlate: namePlate("7/brother_plate", "哥哥", PALETTE.skyLight),
-  brotherAsk: say("brother_ask", "妹妹，给我吃一口嘛！", "left"),
+  brotherPlate: namePlate("7/brother_plate", T.brother, PALETTE.skyLight),
+  brotherAsk: say("brother_ask", T.brotherAsk, "left"),
   brotherDrool: faceFrame("7/brother_drool", droolSvg, KID_H),
   brotherCream: creamFace,
   brotherGrin: faceFrame("7/brother_grin", grinSvg, KID_H),
   brotherOwnCake: iconFrame("7/brother_own_cake", cakeSvg, 110),
-  brotherMagic: say("brother_magic", "变！我也有啦！", "left"),
+  brotherMagic: say("brother_magic", T.brotherMagic, "left"),
   spoon: iconFrame("7/spoon", spoonSvg, 150),
   scoop: iconFrame("7/scoop", cakeSvg, 70),
   sparkleA: iconFrame("7/ss_1", sparklesSvg, 150),
@@ -121,14 +122,15 @@ export const ART7 = {
   catSleep: iconFrame("7/cat_sleep", catSvg, 130),
   zzz: iconFrame("7/zzz", zzzSvg, 56),
   catAngry: iconFrame("7/cat_angry", poutSvg, 120),
-  catSay: say("cat_say", "喵！谁吵我！", "left"),
+  // Smaller words: they sit in the narrow gap between the two children.
+  catSay: speaker("7", 24, 200)("cat_say", T.catSay, "left"),
   star: iconFrame("7/star", starSvg, 70),
   chopsticks: iconFrame("7/kz", chopsticksSvg, 90),
   wand: iconFrame("7/mfb", wandSvg, 110),
   mumBack: mumBack(),
   mumFront: girl("7/woman_zm", { face: angrySvg, arms: "up", height: MUM_H, shirt: PALETTE.teal, pants: PALETTE.navy }),
-  mumPlate: namePlate("7/mum_plate", "妈妈", PALETTE.yellow),
-  mumSay: say("mum_say", "谁打碎了盘子？！", "right"),
+  mumPlate: namePlate("7/mum_plate", T.mum, PALETTE.yellow),
+  mumSay: say("mum_say", T.mumSay, "right"),
   stove: composeFrame("7/stove", 330, 150, [
     roundRect(165, 90, 326, 116, { fill: PALETTE.white, stroke: PALETTE.ink, strokeWidth: 4, radius: 10 }),
     rect(165, 40, 326, 14, { fill: PALETTE.grey }),
@@ -142,6 +144,14 @@ export const ART7 = {
     iconLayer(plateSvg, 75, 230, 80),
   ]),
   plate: iconFrame("7/panzi", plateSvg, 90),
-  shards: burst({ name: "7/shards", size: 150, points: 8, fill: PALETTE.white, border: PALETTE.grey, text: "啪!" }),
+  shards: burst({
+    name: "7/shards",
+    size: 150,
+    points: 8,
+    fill: PALETTE.white,
+    border: PALETTE.grey,
+    text: T.smash,
+    textStyle: { fontSize: fitFont(T.smash, 100, 33) },
+  }),
   crying: faceFrame("7/sister_cry", cryingSvg, KID_H),
 } satisfies Record<string, SpriteFrame>;

@@ -2,8 +2,9 @@
 
 import { place } from "../../assets/art";
 import type { SpriteFrame } from "../../engine";
-import { endingScene, FLOOR, faceY, say } from "../kit";
+import { endingScene, FLOOR, faceY, sayAt } from "../kit";
 import { ART7 as A } from "./art";
+import { T } from "./texts";
 
 const WALL = "#fff1d6";
 
@@ -14,8 +15,9 @@ export const win = (): SpriteFrame =>
     place(A.brother, 410, 240),
     place(A.brotherGrin, 410, faceY(A.brother, 240)),
     place(A.brotherOwnCake, 350, 250),
-    place(A.sparkleA, 500, 110),
-    place(say("变！我也有蛋糕啦！"), 380, 45),
+    // Between the two, clear of his face and of the words.
+    place(A.sparkleA, 290, 150, { scale: 0.6 }),
+    sayAt(T.ownCake, 380, 45),
   ]);
 
 export const fail0 = (): SpriteFrame =>
@@ -25,7 +27,7 @@ export const fail0 = (): SpriteFrame =>
     place(A.brother, 400, 240),
     place(A.brotherCream, 400, faceY(A.brother, 240)),
     place(A.spoon, 300, 250, { angle: 60 }),
-    place(say("我的蛋糕！呜呜…", "right"), 140, 45),
+    sayAt(T.myCake, 140, 45, "right"),
   ]);
 
 export const fail1 = (): SpriteFrame =>
@@ -34,8 +36,8 @@ export const fail1 = (): SpriteFrame =>
     place(A.crying, 150, faceY(A.sister, 240)),
     place(A.sisterCake, 360, 300, { scale: 1.4 }),
     place(A.catAngry, 360, 230),
-    place(say("喵！"), 440, 120),
-    place(say("蛋糕全毁了！", "right"), 150, 45),
+    sayAt(T.meow, 440, 120),
+    sayAt(T.ruined, 150, 45, "right"),
   ]);
 
 export const fail2 = (): SpriteFrame =>
@@ -43,5 +45,5 @@ export const fail2 = (): SpriteFrame =>
     place(A.mumFront, 150, 225),
     place(A.shards, 310, 320),
     place(A.brother, 440, 240),
-    place(say("谁打碎了盘子？！", "right"), 150, 45),
+    sayAt(T.mumSay, 150, 45, "right"),
   ]);

@@ -35,6 +35,25 @@ describe("level 7: the birthday cake", () => {
     expect(g.h.find("Game").parent?.getChildByName("getProp")).toBeFalsy();
   });
 
+  it("the cat's words, once it wakes, lie clear of both children", async () => {
+    const g = await playLevel(7);
+    await g.until(READY);
+    g.tap("curtain1/cat");
+    const box = g.level.find("curtain1/cat/awake/say")!.getBoundingBoxToWorld();
+    for (const who of ["curtain1/sister", "curtain1/brother/brother_1"]) {
+      const person = g.level.find(who)!;
+      // The person's own picture, not the plates and words hung on it.
+      const at = person.convertToWorldSpaceAR({ x: 0, y: 0 });
+      const half = { w: person.width / 2, h: person.height / 2 };
+      const apart =
+        box.x >= at.x + half.w - 30 ||
+        box.x + box.width <= at.x - half.w + 30 ||
+        box.y >= at.y + half.h ||
+        box.y + box.height <= at.y - half.h;
+      expect(apart, who).toBe(true);
+    }
+  });
+
   it("winning path: the wand on the brother sparkles four times and wins 1.8 s after the drop", async () => {
     const g = await playLevel(7);
     await g.until(READY);
@@ -50,6 +69,8 @@ describe("level 7: the birthday cake", () => {
     expect(g.level.find("curtain1/brother/brother_1/magic")?.active).toBe(true);
     expect(g.level.find("curtain1/ss_1")?.active).toBe(false);
     expect(g.level.find("curtain1/ss_2")?.active).toBe(false);
+    // His words stand alone: her refusal has gone, and neither sparkle sat on his face.
+    expect(g.level.find("curtain1/sister/sister_3/no")?.activeInHierarchy).toBe(false);
     await g.until(dropped + 1.75);
     expect(g.outcomes).toEqual([]);
     await g.until(dropped + 1.85);

@@ -10,6 +10,8 @@ import { Level7 } from "./script";
 const face = faceSpot(KID_H);
 const TOP = KID_H / 2;
 const MUM_TOP = MUM_H / 2;
+/** The cat's words, from the cat: straight above it, in the gap between the two children. */
+const CAT_SAY = { x: 10, y: 130 + A.catSay.height / 2 };
 
 export default prefab({
   name: "level7",
@@ -37,11 +39,13 @@ export default prefab({
         name: "cat",
         x: -30,
         y: -300,
+        // Drawn over the children, so that its words are never behind one of them.
+        zIndex: 1,
         width: 130,
         height: 110,
         children: [
           pic("sleep", A.catSleep, 0, 0, { children: [pic("zzz", A.zzz, 55, 60)] }),
-          group("awake", 0, 0, [pic("angry", A.catAngry), pic("say", A.catSay, 90, 110)], hidden),
+          group("awake", 0, 0, [pic("angry", A.catAngry), pic("say", A.catSay, CAT_SAY.x, CAT_SAY.y)], hidden),
         ],
       },
       pic("sister", A.sister, -190, -170, {
@@ -59,7 +63,8 @@ export default prefab({
           pic("angry", A.sisterAngry, face.x, face.y, hidden),
         ],
       }),
-      group("brother", 180, -170, [
+      // Far enough in from the edge that his plate clears the page arrow.
+      group("brother", 150, -170, [
         pic("brother_3", A.brother, 0, 0, {
           children: [pic("ask", A.brotherAsk, -80, TOP + 110, hidden), pic("plate", A.brotherPlate, 0, TOP + 30)],
         }),
@@ -86,8 +91,9 @@ export default prefab({
           ],
         }),
       ]),
-      pic("ss_1", A.sparkleA, 150, -110, hidden),
-      pic("ss_2", A.sparkleB, 200, -60, hidden),
+      // The magic flashes about his hands, where his own cake appears, never over his face.
+      pic("ss_1", A.sparkleA, 40, -230, hidden),
+      pic("ss_2", A.sparkleB, 250, -250, hidden),
       pic("mfb", A.wand, 30, -120, hidden),
     ]),
     group("curtain2", 720, 0, [

@@ -117,6 +117,8 @@ export class Level7 extends Level {
       if (i < 3) return;
       this.hideNodes(...sparkles);
       this.showChildInstead(this.brother1, 3, 4);
+      // He has a cake of his own now: her "no" has nothing left to answer, and would sit on his words.
+      this.hideNodes(this.node.find("curtain1/sister/sister_3/no"));
       this.winAfter(1);
     });
   }

@@ -18,6 +18,7 @@ import wineSvg from "icon:wine-glass";
 import {
   BACKDROPS,
   backdrop,
+  burst,
   composeFrame,
   ellipse,
   iconFrame,
@@ -29,7 +30,8 @@ import {
   textLayer,
 } from "../../assets/art";
 import type { SpriteFrame } from "../../engine";
-import { faceFrame, girl, guy, namePlate, speaker } from "../kit";
+import { faceFrame, fitFont, girl, guy, namePlate, speaker } from "../kit";
+import { T } from "./texts";
 
 export const PERSON_H = 260;
 const WINE = "#9b1d3a";
@@ -67,7 +69,12 @@ export const ART8 = {
     horizon: 0.6,
     layers: [
       roundRect(360, 440, 300, 80, { fill: PALETTE.red, stroke: PALETTE.ink, strokeWidth: 5, radius: 16 }),
-      textLayer("好味餐厅", 360, 440, { fontSize: 44, color: PALETTE.white, stroke: PALETTE.ink, bold: true }),
+      textLayer(T.sign, 360, 440, {
+        fontSize: fitFont(T.sign, 270, 44),
+        color: PALETTE.white,
+        stroke: PALETTE.ink,
+        bold: true,
+      }),
     ],
   }),
   dining: backdrop("8/dining", {
@@ -88,30 +95,30 @@ export const ART8 = {
   cashier: girl("8/shouhuoyuan", { face: neutralSvg, arms: "open", height: PERSON_H, shirt: PALETTE.red }),
   cashierSmile: faceFrame("8/syy_smile", happySvg, PERSON_H),
   cashierShock: faceFrame("8/syy_shock", screamSvg, PERSON_H),
-  cashierPlate: namePlate("8/syy_plate", "前台"),
+  cashierPlate: namePlate("8/syy_plate", T.desk),
   full: composeFrame("8/full", 150, 70, [
     roundRect(75, 35, 146, 66, { fill: PALETTE.white, stroke: PALETTE.red, strokeWidth: 5, radius: 12 }),
-    textLayer("客满", 75, 35, { fontSize: 36, color: PALETTE.red, bold: true }),
+    textLayer(T.full, 75, 35, { fontSize: fitFont(T.full, 120, 36), color: PALETTE.red, bold: true }),
   ]),
-  cashierCalm: say("syy_calm", "别急嘛，再等等…", "right"),
-  cashierHello: say("syy_hello", "欢迎光临！", "right"),
-  cashierFull: say("syy_full", "客满了，请回吧！", "right"),
+  cashierCalm: say("syy_calm", T.calm, "right"),
+  cashierHello: say("syy_hello", T.hello, "right"),
+  cashierFull: say("syy_full", T.goAway, "right"),
   man: guy("8/man_1", { face: neutralSvg, arms: "down", height: PERSON_H, shirt: PALETTE.blue }),
-  manPlate: namePlate("8/man_plate", "男顾客", PALETTE.skyLight),
+  manPlate: namePlate("8/man_plate", T.man, PALETTE.skyLight),
   manWait: faceFrame("8/man_wait", wearySvg, PERSON_H),
   manHappy: faceFrame("8/man_happy", grinSvg, PERSON_H),
   woman: girl("8/woman_1", { face: hungrySvg, arms: "down", height: PERSON_H, shirt: PALETTE.purple }),
-  womanPlate: namePlate("8/woman_plate", "女顾客", PALETTE.pink),
+  womanPlate: namePlate("8/woman_plate", T.woman, PALETTE.pink),
   womanCalm: faceFrame("8/woman_calm", hungrySvg, PERSON_H),
   womanAngry: faceFrame("8/woman_angry", steamSvg, PERSON_H),
-  manAsk: say("man_ask", "两位，有位子吗？", "left"),
-  manWaitSay: say("man_wait_say", "桌子什么时候收好啊？", "left"),
-  womanHungry: say("woman_hungry", "好饿啊…", "left"),
-  womanLeave: say("woman_leave", "不吃了，我们走！", "left"),
+  manAsk: say("man_ask", T.ask, "left"),
+  manWaitSay: say("man_wait_say", T.waitSay, "left"),
+  womanHungry: say("woman_hungry", T.hungry, "left"),
+  womanLeave: say("woman_leave", T.leave, "left"),
   hourglass: iconFrame("8/hourglass", hourglassSvg, 50),
   waiter: waiter("8/fwy", happySvg),
-  waiterPlate: namePlate("8/fwy_plate", "服务员"),
-  waiterWelcome: say("fwy_welcome", "桌子收好了，这边请！", "right"),
+  waiterPlate: namePlate("8/fwy_plate", T.waiter),
+  waiterWelcome: say("fwy_welcome", T.welcome, "right"),
   waiterBusy: waiter("8/fwy2", neutralSvg),
   waiterBack: waiterFromBehind(),
   /** Slipped on the wine: flat on his back in the puddle. */
@@ -119,7 +126,7 @@ export const ART8 = {
     ellipse(160, 170, 300, 50, { fill: WINE, opacity: 0.8 }),
     place(waiter("8/act_fail:body", dizzySvg), 160, 110, { angle: 90 }),
   ]),
-  waiterOuch: say("fail_say", "哎哟，滑倒了！", "left"),
+  waiterOuch: say("fail_say", T.ouch, "left"),
   towel: composeFrame("8/towel", 50, 70, [
     roundRect(25, 35, 40, 64, { fill: PALETTE.white, stroke: PALETTE.grey, strokeWidth: 3, radius: 6 }),
   ]),
@@ -141,8 +148,16 @@ export const ART8 = {
     ellipse(30, 178, 26, 26, { fill: PALETTE.ink }),
     ellipse(190, 178, 26, 26, { fill: PALETTE.ink }),
   ]),
-  trolleyPlate: namePlate("8/trolley_plate", "餐车", PALETTE.yellow),
+  trolleyPlate: namePlate("8/trolley_plate", T.trolley, PALETTE.yellow),
   phone: iconFrame("8/phone", phoneSvg, 90),
-  phonePlate: namePlate("8/phone_plate", "前台电话", PALETTE.yellow),
+  phonePlate: namePlate("8/phone_plate", T.phone, PALETTE.yellow),
+  ring: burst({
+    name: "8/ring",
+    size: 140,
+    points: 10,
+    text: T.ring,
+    textStyle: { fontSize: fitFont(T.ring, 100, 34) },
+    fill: PALETTE.yellow,
+  }),
   cat: iconFrame("8/cat", catSvg, 90),
 } satisfies Record<string, SpriteFrame>;

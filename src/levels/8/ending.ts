@@ -2,8 +2,9 @@
 
 import { place } from "../../assets/art";
 import type { SpriteFrame } from "../../engine";
-import { endingScene, faceY, say } from "../kit";
+import { endingScene, faceY, sayAt } from "../kit";
 import { ART8 as A } from "./art";
+import { T } from "./texts";
 
 const WALL = "#fff3d9";
 const FLOOR = "#b98a5e";
@@ -17,7 +18,7 @@ export const win = (): SpriteFrame =>
     place(A.dishA, 280, 275),
     place(A.dishB, 380, 275),
     place(A.waiter, 470, 235),
-    place(say("开饭啦！"), 180, 50),
+    sayAt(T.dinner, 180, 50),
   ]);
 
 export const fail0 = (): SpriteFrame =>
@@ -26,7 +27,7 @@ export const fail0 = (): SpriteFrame =>
     place(A.glassTipped, 230, 250, { angle: -100 }),
     place(A.waiterFallen, 380, 280),
     place(A.phone, 480, 90),
-    place(say("哎哟，滑倒了！", "right"), 300, 60),
+    sayAt(T.ouch, 300, 60, "right"),
   ]);
 
 export const fail1 = (): SpriteFrame =>
@@ -35,8 +36,8 @@ export const fail1 = (): SpriteFrame =>
     place(A.womanAngry, 140, faceY(A.woman, 245)),
     place(A.man, 330, 245),
     place(A.manWait, 330, faceY(A.man, 245)),
-    place(say("不吃了，我们走！", "right"), 150, 50),
-    place(say("等等我…"), 390, 80),
+    sayAt(T.leave, 150, 50, "right"),
+    sayAt(T.waitForMe, 390, 80),
   ]);
 
 export const fail2 = (): SpriteFrame =>
@@ -46,5 +47,5 @@ export const fail2 = (): SpriteFrame =>
     place(A.man, 120, 245),
     place(A.manWait, 120, faceY(A.man, 245)),
     place(A.woman, 260, 245),
-    place(say("客满了，请回吧！"), 420, 50),
+    sayAt(T.goAway, 420, 50),
   ]);

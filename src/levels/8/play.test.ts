@@ -107,4 +107,32 @@ describe("level 8: the full restaurant", () => {
     expect(g.outcomes).toEqual([]);
     expect(g.level.find("curtain2/fwy2")?.children[1]?.active).toBe(true);
   });
+
+  describe("the desk phone rings while the table is being cleared", () => {
+    const ringing = (g: Awaited<ReturnType<typeof playLevel>>) => g.level.find("curtain2/phone/ring")?.active;
+
+    it("from the moment input opens, and goes quiet once the table is ready", async () => {
+      const g = await playLevel(8);
+      await g.until(OPEN - 0.2);
+      expect(ringing(g)).toBe(false);
+      await g.until(OPEN);
+      expect(ringing(g)).toBe(true);
+      for (let i = 0; i < 3; i++) {
+        g.tap(TROLLEY);
+        await g.h.advance(1.1);
+      }
+      expect(ringing(g)).toBe(true);
+      await g.h.advance(1);
+      expect(ringing(g)).toBe(false);
+    });
+
+    it("and stops when answered, which is what spills the wine", async () => {
+      const g = await playLevel(8);
+      await g.until(OPEN);
+      g.tap("curtain2/phone");
+      expect(ringing(g)).toBe(false);
+      await g.h.advance(2.1);
+      expect(g.outcomes).toEqual([{ success: false, failType: 0, at: expect.any(Number) }]);
+    });
+  });
 });

@@ -10,6 +10,8 @@ import { Level8 } from "./script";
 const face = faceSpot(PERSON_H);
 const TOP = PERSON_H / 2;
 const FLOOR_Y = -170;
+/** The front desk, far enough from the edge that its plate clears the page arrow. */
+const DESK_X = 170;
 
 export default prefab({
   name: "level8",
@@ -42,20 +44,21 @@ export default prefab({
   children: [
     group("curtain1", 0, 0, [
       pic("bg", A.lobby),
-      group("syy", 220, FLOOR_Y, [
+      group("syy", DESK_X, FLOOR_Y, [
         pic("shouhuoyuan", A.cashier),
         pic("smile", A.cashierSmile, face.x, face.y),
         pic("plate", A.cashierPlate, 0, TOP + 30),
         pic("shock", A.cashierShock, face.x, face.y, hidden),
-        pic("full", A.full, -10, -40, hidden),
+        // Held up over the desk, where the desk does not hide it.
+        pic("full", A.full, -10, 15, hidden),
         group("act", -60, TOP + 190, [
           pic("calm", A.cashierCalm, 0, 0, hidden),
           pic("hello", A.cashierHello, 0, 0, hidden),
           pic("full", A.cashierFull, 0, 0, hidden),
         ]),
       ]),
-      pic("desk", A.desk, 220, FLOOR_Y - 90),
-      group("man", -250, FLOOR_Y, [
+      pic("desk", A.desk, DESK_X, FLOOR_Y - 90),
+      group("man", -265, FLOOR_Y, [
         pic("man_1", A.man),
         pic("plate", A.manPlate, 0, TOP + 30),
         group("wait", 0, 0, [pic("face", A.manWait, face.x, face.y), pic("sand", A.hourglass, 70, TOP - 10)], hidden),
@@ -67,7 +70,7 @@ export default prefab({
         pic("angry", A.womanAngry, face.x, face.y, hidden),
         pic("plate", A.womanPlate, 0, TOP + 30),
       ]),
-      pic("fwy", A.waiter, 50, FLOOR_Y - 30, {
+      pic("fwy", A.waiter, 60, FLOOR_Y - 30, {
         active: false,
         children: [pic("plate", A.waiterPlate, 0, TOP + 30), pic("say", A.waiterWelcome, 20, TOP + 120)],
       }),
@@ -83,7 +86,9 @@ export default prefab({
     ]),
     group("curtain2", 720, 0, [
       pic("bg", A.dining),
-      pic("phone", A.phone, -190, 200, { children: [pic("plate", A.phonePlate, 0, -75)] }),
+      pic("phone", A.phone, -190, 200, {
+        children: [pic("plate", A.phonePlate, 0, -75), pic("ring", A.ring, -85, 40, hidden)],
+      }),
       pic("fwy2", A.waiterBusy, -80, FLOOR_Y + 30, {
         children: [
           pic("plate", A.waiterPlate, 0, TOP + 30),

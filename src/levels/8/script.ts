@@ -1,7 +1,7 @@
 // Level 8: the full restaurant. A hungry couple waits at the front desk for a table. The waiter in the
 // dining room has two dishes and a glass of wine to clear onto the trolley: three trips, and the table
 // is theirs. Pushing the desk, rushing her, or ringing the waiter's phone mid-job all go wrong.
-import type { Node } from "../../engine";
+import { type Node, repeatForever, rotateTo, sequence } from "../../engine";
 import AdTool from "../../script/ads/AdTool";
 import Const from "../../script/core/Const";
 import { Level } from "../../script/Level";
@@ -60,6 +60,7 @@ export class Level8 extends Level {
             this.hideChild(this.woman_talk, 0);
             this.showChild(this.man_talk, 1);
             this.showChild(this.man, 2);
+            this.ringing(true);
           },
         ],
       ],
@@ -91,6 +92,7 @@ export class Level8 extends Level {
         }
         return;
       case "phone":
+        this.ringing(false);
         if (this.step < 3) {
           this.lock();
           this.spriteOff(this.jiubei);
@@ -180,8 +182,22 @@ export class Level8 extends Level {
     ]);
   }
 
+  /**
+   * The desk phone rings on and on while the waiter clears the table: the temptation to answer it,
+   * which is why a tap on it ends badly. It goes quiet once he is done.
+   */
+  private ringing(on: boolean): void {
+    const phone = this.node.find("curtain2/phone");
+    if (!phone) return;
+    phone.stopAllActions();
+    phone.angle = 0;
+    this.child(phone, 1)!.active = on;
+    if (on) phone.runAction(repeatForever(sequence(rotateTo(0.1, 8), rotateTo(0.1, -8))));
+  }
+
   /** Back at the front desk, the waiter shows them to their table. */
   private tableReady(): void {
+    this.ringing(false);
     this.turnPage(-1);
     this.showNodes(this.fwy);
     this.hideChild(this.man_talk, 1);

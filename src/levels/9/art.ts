@@ -1,6 +1,8 @@
 // Level 9's pictures: a karate show. The master boasts he will chop a board in two, but the board on
 // the stand is iron (page 1). In the carpenter's yard (page 2) a log can be sawn and split down to a
 // thin plank, if the carpenter gets the right tools.
+
+import plasterSvg from "icon:adhesive-bandage";
 import axeSvg from "icon:axe";
 import sawSvg from "icon:carpentry-saw";
 import screamSvg from "icon:face-screaming-in-fear";
@@ -9,6 +11,7 @@ import dizzySvg from "icon:face-with-spiral-eyes";
 import steamSvg from "icon:face-with-steam-from-nose";
 import hammerSvg from "icon:hammer";
 import neutralSvg from "icon:neutral-face";
+import handSvg from "icon:raised-hand";
 import happySvg from "icon:smiling-face-with-smiling-eyes";
 import confidentSvg from "icon:smiling-face-with-sunglasses";
 import {
@@ -25,7 +28,8 @@ import {
   textLayer,
 } from "../../assets/art";
 import type { SpriteFrame } from "../../engine";
-import { faceFrame, guy, namePlate, speaker } from "../kit";
+import { faceFrame, fitFont, guy, namePlate, speaker } from "../kit";
+import { T } from "./texts";
 
 export const PERSON_H = 300;
 const WOOD = "#c98d4f";
@@ -71,7 +75,7 @@ export const ART9 = {
     horizon: 0.6,
     layers: [
       roundRect(360, 430, 320, 90, { fill: PALETTE.white, stroke: PALETTE.red, strokeWidth: 6, radius: 10 }),
-      textLayer("空手道表演", 360, 430, { fontSize: 44, color: PALETTE.red, bold: true }),
+      textLayer(T.showSign, 360, 430, { fontSize: fitFont(T.showSign, 290, 44), color: PALETTE.red, bold: true }),
     ],
   }),
   yard: backdrop("9/yard", {
@@ -81,7 +85,12 @@ export const ART9 = {
     layers: [
       roundRect(360, 500, 520, 200, { fill: "#b07a46", stroke: WOOD_DARK, strokeWidth: 6, radius: 8 }),
       rect(360, 410, 560, 26, { fill: PALETTE.red }),
-      textLayer("木工房", 360, 490, { fontSize: 44, color: PALETTE.white, stroke: PALETTE.ink, bold: true }),
+      textLayer(T.yardSign, 360, 490, {
+        fontSize: fitFont(T.yardSign, 480, 44),
+        color: PALETTE.white,
+        stroke: PALETTE.ink,
+        bold: true,
+      }),
     ],
   }),
   master: guy("9/man", {
@@ -92,29 +101,49 @@ export const ART9 = {
     pants: PALETTE.white,
   }),
   masterBelt: composeFrame("9/belt", 100, 20, [rect(50, 10, 96, 14, { fill: PALETTE.ink })]),
-  masterPlate: namePlate("9/man_plate", "大师", PALETTE.yellow),
+  masterPlate: namePlate("9/man_plate", T.master, PALETTE.yellow),
   masterRest: arm("9/man_rest", PALETTE.white, 110),
   masterShout: faceFrame("9/man_shout", steamSvg, PERSON_H),
   chopArm,
-  hurtHand: composeFrame("9/hs_hand", 90, 90, [
-    ellipse(45, 45, 84, 84, { fill: PALETTE.red, opacity: 0.85 }),
-    iconLayer(screamSvg, 45, 45, 60),
+  /** His hand after the iron: swollen red, throbbing, a plaster across the palm. */
+  hurtHand: composeFrame("9/hs_hand", 120, 120, [
+    ellipse(60, 62, 112, 112, { fill: PALETTE.red, opacity: 0.35 }),
+    iconLayer(handSvg, 60, 62, 92),
+    ellipse(60, 70, 70, 62, { fill: PALETTE.red, opacity: 0.45 }),
+    iconLayer(plasterSvg, 62, 72, 54, { angle: -30 }),
+    ...[-50, 0, 50].map((a) =>
+      rect(60 + 56 * Math.sin((a * Math.PI) / 180), 8, 6, 18, { fill: PALETTE.red, angle: a }),
+    ),
   ]),
-  hurtSay: say("hs_say", "好疼！是铁板！", "left"),
-  talkBoast: say("talk0", "看我一掌劈开木板！", "left"),
-  talkIron: say("talk1", "咦？这板怎么是铁的…", "left"),
-  talkShout: say("talk2", "嘿呀！", "left"),
+  hurtSay: say("hs_say", T.hurt, "left"),
+  talkBoast: say("talk0", T.boast, "left"),
+  talkIron: say("talk1", T.iron, "left"),
+  talkShout: say("talk2", T.shout, "left"),
   stand: composeFrame("9/stand", 240, 110, [
     rect(30, 55, 44, 110, { fill: PALETTE.grey, stroke: PALETTE.ink, strokeWidth: 3 }),
     rect(210, 55, 44, 110, { fill: PALETTE.grey, stroke: PALETTE.ink, strokeWidth: 3 }),
   ]),
-  ironBoard: composeFrame("9/iron", 230, 30, [
-    rect(115, 15, 226, 26, { fill: IRON, stroke: PALETTE.ink, strokeWidth: 3 }),
-    textLayer("铁", 115, 15, { fontSize: 22, color: PALETTE.white, bold: true }),
+  ironBoard: composeFrame("9/iron", 230, 44, [
+    rect(115, 22, 226, 40, { fill: IRON, stroke: PALETTE.ink, strokeWidth: 3 }),
+    // Rivets at the ends, so that it reads as metal before the label is read.
+    ellipse(16, 22, 10, 10, { fill: PALETTE.darkGrey }),
+    ellipse(214, 22, 10, 10, { fill: PALETTE.darkGrey }),
+    textLayer(T.ironLabel, 115, 22, {
+      fontSize: fitFont(T.ironLabel, 170, 30),
+      color: PALETTE.white,
+      stroke: PALETTE.ink,
+      bold: true,
+    }),
   ]),
   plankLeft: plankHalf("9/plank_l"),
   plankRight: plankHalf("9/plank_r"),
-  crack: burst({ name: "9/crack", size: 110, points: 8, text: "咔!" }),
+  crack: burst({
+    name: "9/crack",
+    size: 110,
+    points: 8,
+    text: T.crack,
+    textStyle: { fontSize: fitFont(T.crack, 70, 24) },
+  }),
   carpenter: guy("9/sman", {
     face: neutralSvg,
     arms: "down",
@@ -122,10 +151,12 @@ export const ART9 = {
     shirt: PALETTE.orange,
     pants: PALETTE.navy,
   }),
-  carpenterPlate: namePlate("9/sman_plate", "木匠", PALETTE.orange),
+  carpenterPlate: namePlate("9/sman_plate", T.carpenter, PALETTE.orange),
   carpenterFace: faceFrame("9/sman_face", happySvg, PERSON_H),
   carpenterHurt: faceFrame("9/sman_hurt", bandageSvg, PERSON_H),
-  carpenterOuch: say("sman_ouch", "哎哟，我的头！", "right"),
+  carpenterOuch: say("sman_ouch", T.head, "right"),
+  carpenterPain: faceFrame("9/sman_pain", screamSvg, PERSON_H),
+  carpenterHandSay: say("sman_hand_say", T.hand, "right"),
   carpenterArm: arm("9/sman_arm", PALETTE.orange, 120),
   carpenterRest: arm("9/sman_rest", PALETTE.orange, 100),
   carpenterDizzy: faceFrame("9/sman_dizzy", dizzySvg, PERSON_H),

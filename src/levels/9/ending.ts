@@ -2,8 +2,9 @@
 
 import { place } from "../../assets/art";
 import type { SpriteFrame } from "../../engine";
-import { endingScene, FLOOR, faceY, say } from "../kit";
+import { endingScene, FLOOR, faceY, sayAt } from "../kit";
 import { ART9 as A } from "./art";
+import { T } from "./texts";
 
 const WALL = "#f3e6cf";
 const MAT = "#d9b27c";
@@ -15,7 +16,7 @@ export const win = (): SpriteFrame =>
     place(A.plankLeft, 330, 262, { angle: 20 }),
     place(A.plankRight, 450, 262, { angle: -20 }),
     place(A.crack, 390, 210),
-    place(say("嘿呀！"), 170, 50),
+    sayAt(T.shout, 170, 50),
   ]);
 
 export const fail0 = (): SpriteFrame =>
@@ -25,7 +26,7 @@ export const fail0 = (): SpriteFrame =>
     place(A.stand, 390, 320),
     place(A.ironBoard, 390, 262),
     place(A.hurtHand, 290, 220),
-    place(say("好疼！是铁板！"), 200, 50),
+    sayAt(T.hurt, 200, 50),
   ]);
 
 export const fail1 = (): SpriteFrame =>
@@ -35,14 +36,15 @@ export const fail1 = (): SpriteFrame =>
     place(A.carpenter, 390, 235),
     place(A.carpenterHurt, 390, faceY(A.carpenter, 235)),
     place(A.hammer, 300, 120, { angle: 30 }),
-    place(say("哎哟，我的头！", "right"), 380, 45),
+    sayAt(T.head, 380, 45, "right"),
   ]);
 
 export const fail2 = (): SpriteFrame =>
-  endingScene("img/f9_2", WALL, MAT, [
-    place(A.master, 200, 235),
-    place(A.carpenterDizzy, 200, faceY(A.master, 235)),
-    place(A.stand, 420, 320),
-    place(A.ironBoard, 420, 262),
-    place(say("表演搞砸了…"), 220, 50),
+  endingScene("img/f9_2", "#8fd3ff", FLOOR.grass, [
+    place(A.sawhorse, 150, 300),
+    place(A.log, 150, 210),
+    place(A.carpenter, 390, 235),
+    place(A.carpenterPain, 390, faceY(A.carpenter, 235)),
+    place(A.hurtHand, 275, 110),
+    sayAt(T.hand, 380, 45, "right"),
   ]);

@@ -43,10 +43,29 @@ describe("level 9: the karate show", () => {
   });
 
   it.each([
-    { name: "the chop on the iron board hurts his hand: fail 0 after 1.5 s", act: "man", type: 0, d: 1.5 },
-    { name: "the carpenter's bare hand on the log: fail 1 after 2.15 s", act: "sman", type: 1, d: 2.15 },
-    { name: "the hammer for the carpenter hits his own head: fail 1 after 1.7 s", act: "hammer", type: 1, d: 1.7 },
-  ])("$name", async ({ act, type, d }) => {
+    {
+      name: "the chop on the iron board hurts his hand: fail 0 after 1.5 s",
+      act: "man",
+      type: 0,
+      d: 1.5,
+      sign: "curtain1/hs/ouch",
+    },
+    // The bare hand has its own failure: the hammer's picture and words are not what happened.
+    {
+      name: "the carpenter's bare hand on the log hurts his hand: fail 2 after 2.15 s",
+      act: "sman",
+      type: 2,
+      d: 2.15,
+      sign: "curtain2/sman/sore",
+    },
+    {
+      name: "the hammer for the carpenter hits his own head: fail 1 after 1.7 s",
+      act: "hammer",
+      type: 1,
+      d: 1.7,
+      sign: "curtain2/sman/hurt",
+    },
+  ])("$name", async ({ act, type, d, sign }) => {
     const g = await playLevel(9);
     await g.until(OPEN);
     if (act === "hammer") await g.pickUp("curtain2/chui");
@@ -59,8 +78,9 @@ describe("level 9: the karate show", () => {
     expect(g.outcomes).toEqual([]);
     await g.until(start + d + 0.05);
     expect(g.outcomes).toEqual([{ success: false, failType: type, at: expect.any(Number) }]);
-    if (act === "man") expect(shown(g, "curtain1/hs/ouch")).toBe(true);
-    else expect(shown(g, "curtain2/sman/hurt")).toBe(true);
+    expect(shown(g, sign)).toBe(true);
+    const other = ["curtain2/sman/sore", "curtain2/sman/hurt"].filter((s) => s !== sign);
+    for (const s of other) expect(shown(g, s)).toBe(false);
   });
 
   it("the hammer leaves input open: a chop after it still changes the scene", async () => {

@@ -1,12 +1,14 @@
 // Level 9: the karate show. Page 1 (`curtain1`) is the stage with the master and the iron board on its
 // stand (`mb`); page 2 (`curtain2`) the carpenter's yard with the log on the sawhorse.
 import { comp, prefab, ref } from "../../engine";
-import { faceSpot, group, hidden, pic } from "../kit";
+import { bubbleAbove, faceSpot, group, hidden, pic } from "../kit";
 import { ART9 as A, PERSON_H } from "./art";
 import { Level9 } from "./script";
 
 const face = faceSpot(PERSON_H);
 const TOP = PERSON_H / 2;
+/** His words when hurt, over his plate. */
+const ouch = bubbleAbove(PERSON_H, A.carpenterOuch, "right");
 /** The right shoulder of a person picture, from its centre. */
 const SHOULDER = { x: Math.round(0.12 * PERSON_H), y: Math.round(0.08 * PERSON_H) };
 const LOG = { x: -120, y: -110 };
@@ -54,7 +56,7 @@ export default prefab({
           pic("belt", A.masterBelt, 0, -20),
         ],
       }),
-      group("hs", 60, -140, [group("ouch", 0, 0, [pic("hand", A.hurtHand), pic("say", A.hurtSay, -40, 110)], hidden)]),
+      group("hs", 60, -140, [group("ouch", 0, 0, [pic("hand", A.hurtHand), pic("say", A.hurtSay, 40, 150)], hidden)]),
       group("talk", -110, 85, [
         pic("boast", A.talkBoast, 0, 0, hidden),
         pic("iron", A.talkIron, 10, 0, hidden),
@@ -82,7 +84,7 @@ export default prefab({
             "hurt",
             0,
             0,
-            [pic("face", A.carpenterHurt, face.x, face.y), pic("say", A.carpenterOuch, 40, TOP + 90)],
+            [pic("face", A.carpenterHurt, face.x, face.y), pic("say", A.carpenterOuch, ouch.x, ouch.y)],
             hidden,
           ),
           // The swinging arm, from the shoulder on the log's side; its children are what it holds.
@@ -98,6 +100,18 @@ export default prefab({
           pic("pencil", A.carpenterRest, -SHOULDER.x - 10, SHOULDER.y - 20, { anchorY: 0, angle: 20 }),
           // The bare hand, chopping at the log.
           pic("chop", A.chopArm, -SHOULDER.x, SHOULDER.y, { active: false, anchorX: 0, scaleX: -1 }),
+          // After the bare-hand chop: his hand, not his head, is what hurts.
+          group(
+            "sore",
+            0,
+            0,
+            [
+              pic("face", A.carpenterPain, face.x, face.y),
+              pic("hand", A.hurtHand, -SHOULDER.x - 150, SHOULDER.y + 10),
+              pic("say", A.carpenterHandSay, ouch.x, ouch.y),
+            ],
+            hidden,
+          ),
         ],
       }),
     ]),

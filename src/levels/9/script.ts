@@ -8,6 +8,8 @@ import AudioUtil from "../../script/sound/AudioUtil";
 
 /** The carpenter's swinging arm among his children; its children hold the saw, the axe and the hammer. */
 const ARM = 3;
+/** What the carpenter shows after chopping at the log bare-handed. */
+const SORE = 6;
 /** A quick swing, well inside the half second between the rule's steps. */
 const SWING = 0.15;
 
@@ -75,11 +77,11 @@ export class Level9 extends Level {
               const frames = [...(this.mz1?.children ?? [])];
               this.switchStatus(frames, 2);
               this.beats(0.05, 3, (i) => this.switchStatus(frames, ((i + 2) % 4) + 1));
-              this.showChildInstead(this.sman, 2, 1);
+              this.showChildInstead(this.sman, SORE, 1);
             },
           ],
         ]);
-        this.failAfter(1, 2.15);
+        this.failAfter(2, 2.15);
         return;
     }
   }

@@ -1,0 +1,41 @@
+// Every text of level 3, in each language.
+import { texts } from "../../script/i18n";
+
+export const T = texts({
+  zh: {
+    title: "气球相扑",
+    hint1: "点蜜蜂，收进道具栏",
+    hint2: "把蜜蜂拖到男孩的气球上",
+    hint3: "听到砰的一声再按开始",
+    win: "女孩把男孩弹出了场外！",
+    fail0: "男孩把女孩撞飞了…",
+    womanLaugh: "他没气球啦！",
+    scared: "我的气球！",
+    girl: "女孩",
+    boy: "男孩",
+    manLaugh: "哈哈，撞飞你！",
+    pop: "砰!",
+    start: "开始",
+    bye: "再见啦！",
+    bump: "嘭!",
+    bee: "蜜蜂",
+  },
+  en: {
+    title: "Balloon Sumo",
+    hint1: "Tap the bee to put it in your bar",
+    hint2: "Drag the bee onto the boy's balloon",
+    hint3: "Wait for the POP, then press Start",
+    win: "She bounced him right out of the ring!",
+    fail0: "He sent her flying…",
+    womanLaugh: "Ha! No balloon!",
+    scared: "My balloon!",
+    girl: "Girl",
+    boy: "Boy",
+    manLaugh: "Haha, out you go!",
+    pop: "POP!",
+    start: "Start",
+    bye: "Bye-bye!",
+    bump: "BAM!",
+    bee: "Bee",
+  },
+});

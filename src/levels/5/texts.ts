@@ -1,0 +1,41 @@
+// Every text of level 5, in each language.
+import { texts } from "../../script/i18n";
+
+export const T = texts({
+  zh: {
+    title: "谁来买单",
+    hint1: "先点桌上响着的手机",
+    hint2: "再点时钟，等男友进门",
+    hint3: "最后点餐桌让男友买单",
+    win: "男友来买单，美滋滋！",
+    fail0: "亲了三次，还得自己付钱…",
+    clock: "约会 8:00",
+    phone: "男友：我就在门口！",
+    waiter: "服务员",
+    boyfriend: "男友",
+    order: "帅哥，有什么好吃的？",
+    gift: "美女，这些送你！",
+    bill: "美女，一共520元！",
+    pay: "我来买单！",
+    thanks: "谢谢先生！",
+    noUse: "亲也没用，请付520元！",
+  },
+  en: {
+    title: "Who Pays?",
+    hint1: "First tap the phone ringing on the table",
+    hint2: "Then tap the clock and wait for him",
+    hint3: "Last, tap the table so he pays",
+    win: "Her boyfriend pays. Sweet!",
+    fail0: "Three kisses, and she still pays herself…",
+    clock: "Date 8:00",
+    phone: "BF: I'm at the door!",
+    waiter: "Waiter",
+    boyfriend: "Boyfriend",
+    order: "Hey handsome, what's good here?",
+    gift: "For you, gorgeous. On the house!",
+    bill: "That's $520, gorgeous!",
+    pay: "My treat!",
+    thanks: "Thank you, sir!",
+    noUse: "Kisses aren't cash. $520, please!",
+  },
+});

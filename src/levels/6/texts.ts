@@ -1,0 +1,41 @@
+// Every text of level 6, in each language.
+import { texts } from "../../script/i18n";
+
+export const T = texts({
+  zh: {
+    title: "雪球大战",
+    hint1: "先点男孩手里的雪球",
+    hint2: "把脚边的雪球扔回去",
+    hint3: "翻回第一页，棚边有球棒",
+    hint4: "球棒给女孩，再点大雪球",
+    win: "一棒把大雪球打了回去！",
+    fail0: "没有球棒，被大雪球埋了…",
+    boy: "男孩",
+    girl: "女孩",
+    invite: "一起打雪仗吧！",
+    agree: "好呀，看招！",
+    help: "救命啊…",
+    cry: "呜呜，好冷…",
+    homeRun: "本垒打！",
+    giant: "哈哈，大雪球！",
+    bat: "球棒",
+  },
+  en: {
+    title: "Snowball Fight",
+    hint1: "First tap the snowball by the boy",
+    hint2: "Throw back the one at her feet",
+    hint3: "Back on page 1, a bat turns up by the shed",
+    hint4: "Give her the bat, then tap the giant snowball",
+    win: "One swing sent the giant snowball right back!",
+    fail0: "No bat, so the giant snowball buried her…",
+    boy: "Boy",
+    girl: "Girl",
+    invite: "Snowball fight!",
+    agree: "You're on!",
+    help: "Help…",
+    cry: "Brrr… so cold…",
+    homeRun: "Home run!",
+    giant: "Ha! Giant snowball!",
+    bat: "Bat",
+  },
+});
