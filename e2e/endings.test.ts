@@ -234,7 +234,7 @@ describe("sharing where files cannot be shared", () => {
     await open(page, "level=2&inter=off&native=off");
     await waitNode(page, "Game/level2/pk", { visible: false, timeout: 15_000 });
     // Input opens with the HUD.
-    await waitNode(page, "Game/UI/btn_tip", { timeout: 5000 });
+    await introOver(page, 2);
     await tapNode(page, "Game/level2/man");
     await waitNode(page, "result/fail", { timeout: 8000 });
     const download = page.waitForEvent("download");
