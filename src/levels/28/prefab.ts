@@ -6,6 +6,10 @@ import { Level28 } from "./script";
 
 const W = 720;
 const face = faceSpot(PERSON_H);
+/** A name plate just above a head. */
+const PLATE_Y = PERSON_H / 2 + 32;
+/** His and her lines, over the plates above their heads. */
+const SAY_Y = 120;
 /** He stands here, gloves on or not; the bin he holds is where the mess hops to. */
 const MAN = { x: -110, y: -170 };
 const BIN = { x: 70, y: -40 };
@@ -27,19 +31,35 @@ export default prefab({
       cat: ref("curtain2/cat"),
       jp: ref("curtain2/jp"),
       talk: ref("curtain1/talk"),
-      propList: [ref("curtain2/cat"), ref("curtain2/ljt"), ref("curtain2/sb"), ref("curtain1/man1/man")],
+      propList: [
+        ref("curtain2/cat"),
+        ref("curtain2/ljt"),
+        ref("curtain2/sb"),
+        ref("curtain2/jp"),
+        ref("curtain1/man1/man"),
+      ],
     }),
   ],
   children: [
     group("curtain1", 0, 0, [
       pic("bg", A.room),
-      pic("sign", A.roomSign, 220, 440),
+      pic("sign", A.roomSign, -240, 450),
       pic("bbmm", A.parents, 40, 100, {
         children: [
           pic("scolded", A.scolded, 0, 0, hidden),
           pic("leaving", A.leaving, 0, 0, hidden),
           pic("family", A.family, 0, 0, hidden),
-          pic("plate", A.parentsPlate, 0, 195),
+          // Over her father, on the left of the sofa.
+          group(
+            "rubbish",
+            -70,
+            90,
+            [pic("bin", A.binTipped, 0, 60, { angle: 150 }), pic("mess", A.rubbish, 0, 0)],
+            hidden,
+          ),
+          pic("wine", A.dadWine, -40, 30, hidden),
+          // Above their heads, clear of their faces.
+          pic("plate", A.parentsPlate, 0, 245),
         ],
       }),
       group("kt", 0, 0, [
@@ -55,7 +75,7 @@ export default prefab({
       ]),
       pic("woman", A.woman, -270, -170, {
         children: [
-          pic("plate", A.womanPlate, 0, -175),
+          pic("plate", A.womanPlate, 0, PLATE_Y),
           pic("spare", A.worried, face.x, face.y, hidden),
           pic("cross", A.womanCross, face.x, face.y),
         ],
@@ -67,7 +87,7 @@ export default prefab({
         pic("proud", A.boyProud, face.x, face.y, hidden),
         pic("tea", A.boyServing, 0, 0, hidden),
         pic("fruit", A.boyFruit, 0, 0, hidden),
-        pic("plate", A.boyPlate, 0, -175),
+        pic("plate", A.boyPlate, 0, PLATE_Y),
       ]),
       group(
         "man2",
@@ -75,20 +95,22 @@ export default prefab({
         MAN.y,
         [
           pic("body", A.cleaner),
-          pic("plate", A.boyPlate, 0, -175),
-          pic("say", A.cleanerSay, 60, 200),
+          pic("plate", A.boyPlate, 0, PLATE_Y),
+          pic("say", A.cleanerSay, 60, SAY_Y + 170),
           pic("bin", A.cleanerBin, BIN.x, BIN.y, hidden),
         ],
         hidden,
       ),
       group("talk", 0, 0, [
-        pic("worry", A.talkWorry, -150, 30, hidden),
-        pic("hello", A.talkHello, -60, 30, hidden),
-        pic("mess", A.talkMess, 40, 370, hidden),
-        pic("done", A.talkDone, -60, 30, hidden),
-        pic("tea", A.talkTea, -60, 30, hidden),
-        pic("fruit", A.talkFruit, -60, 30, hidden),
-        pic("yes", A.talkYes, 40, 370, hidden),
+        pic("worry", A.talkWorry, -190, SAY_Y, hidden),
+        pic("hello", A.talkHello, -90, SAY_Y, hidden),
+        pic("mess", A.talkMess, 60, 470, hidden),
+        pic("done", A.talkDone, -90, SAY_Y, hidden),
+        pic("tea", A.talkTea, -90, SAY_Y, hidden),
+        pic("fruit", A.talkFruit, -90, SAY_Y, hidden),
+        pic("yes", A.talkYes, 60, 470, hidden),
+        pic("rubbish", A.talkRubbish, 60, 470, hidden),
+        pic("wine", A.dadThanks, 60, 470, hidden),
       ]),
     ]),
     group("curtain2", W, 0, [
