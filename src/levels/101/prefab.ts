@@ -48,8 +48,9 @@ export default prefab({
       pic("hat", A.talkHat, 215, 165, hidden),
       pic("base", A.talkBase, 215, 330, hidden),
       pic("base_low", A.talkBase, 215, 165, hidden),
-      pic("win", A.talkWin, -240, 150, hidden),
-      pic("boss_win", A.talkBossWin, 215, 330, hidden),
+      pic("win", A.talkWin, -190, 150, hidden),
+      pic("boss_win", A.talkBossWin, 190, 330, hidden),
+      pic("duck", A.talkDuck, 190, 165, hidden),
     ]),
   ],
 });
