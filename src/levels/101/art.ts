@@ -50,7 +50,7 @@ const awning = (): ReturnType<typeof rect>[] => {
   return stripes;
 };
 
-const say = speaker("101", 28, 300);
+const say = speaker("101", 28, 280);
 
 export const ART101 = {
   bg: backdrop("101/bg", {

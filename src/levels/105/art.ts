@@ -35,7 +35,7 @@ import { T } from "./texts";
 export const BOY_H = 300;
 export const DOOR = { width: 150, height: 260 };
 
-const say = speaker("105", 28, 360);
+const say = speaker("105", 28, 300);
 
 const WOOD = "#6b4a3a";
 

@@ -67,7 +67,7 @@ export default prefab({
     }),
     group("talk", 0, 0, [
       pic("where", A.talkWhere, -130, 150, hidden),
-      pic("hehe", A.talkHehe, 170, 250, hidden),
+      pic("hehe", A.talkHehe, 150, 250, hidden),
       pic("dead", A.talkDead, -130, 150, hidden),
       pic("light", A.talkLight, P2 + 140, -130, hidden),
       pic("boo", A.talkBoo, P2 + 140, -130, hidden),

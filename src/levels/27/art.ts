@@ -67,7 +67,7 @@ export const ART27 = {
   onlooker: guy("27/wsn", { face: smirkSvg, arms: "down", hold: melonSvg, ...onlooker }),
   onlookerAsk: say("wsn_ask", T.onlookerAsk, "left"),
   onlookerGo: say("wsn_go", T.onlookerGo, "left"),
-  onlookerPlate: namePlate("27/wsn_plate", T.title),
+  onlookerPlate: namePlate("27/wsn_plate", T.onlooker),
   woman: girl("27/woman", { face: smileSvg, arms: "down", height: PERSON_H }),
   womanPlate: namePlate("27/woman_plate", T.girlfriend),
   womanWait: say("woman_wait", T.womanWait, "right"),

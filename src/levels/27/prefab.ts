@@ -93,7 +93,7 @@ export default prefab({
         group("wet", 0, 0, [pic("body", A.boyWet), pic("drops", A.boyWetDrops, 0, 150)], hidden),
         pic("plate", A.boyPlate, 0, PLATE_Y),
         // Beside him, not part of him: his box is where the can soaks him.
-        pic("think", A.boyThink, -110, SAY_Y),
+        pic("think", A.boyThink, -40, SAY_Y + 110),
       ]),
       pic("wsn2", A.watcher, 220, -150, {
         children: [
@@ -114,7 +114,7 @@ export default prefab({
         children: [
           pic("zip", A.bagZip, 0, 10),
           pic("open", A.bagOpen, 0, 30, hidden),
-          pic("note", A.bagNote, 20, 190, hidden),
+          pic("note", A.bagNote, 110, 263, hidden),
         ],
       }),
       pic("px", A.can, 100, -330),

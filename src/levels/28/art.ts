@@ -43,6 +43,8 @@ export const PERSON_H = 280;
 const PARENT_H = 220;
 
 const say = speaker("28", 26, 280);
+/** Her parents speak in one line, wide, in the band over their plate. */
+const sayWide = speaker("28", 26, 480);
 
 const him = { shirt: PALETTE.blue, pants: PALETTE.navy, height: PERSON_H };
 const dad = guy("28/dad", { face: dadSvg, arms: "down", height: PARENT_H, shirt: PALETTE.brown, pants: PALETTE.ink });
@@ -109,6 +111,8 @@ export const ART28 = {
   parentsPlate: namePlate("28/bbmm_plate", T.parents),
   scolded: parents("28/bbmm_scold", "frown", [boySad, herSad]),
   leaving: parents("28/bbmm_leave", "angry", [boySad, herSad]),
+  /** Cross with what was done to them, with the couple still standing where they are. */
+  cross: parents("28/bbmm_cross", "angry", null),
   family: parents("28/bbmm_happy", "happy", [boyHappy, herHappy]),
   /** The bin tipped over her father: rubbish on his head. */
   rubbish: composeFrame("28/bbmm_rubbish", 200, 130, [
@@ -158,19 +162,19 @@ export const ART28 = {
 
   talkWorry: say("talk0", T.talkWorry, "left"),
   talkHello: say("talk1", T.talkHello, "left"),
-  talkMess: say("talk2", T.talkMess, "right"),
+  talkMess: sayWide("talk2", T.talkMess, "right"),
   talkDone: say("talk3", T.talkDone, "left"),
   talkTea: say("talk4", T.talkTea, "left"),
   talkFruit: say("talk5", T.talkFruit, "left"),
-  talkYes: say("talk6", T.talkYes, "right"),
-  talkRubbish: say("talk7", T.talkRubbish, "right"),
+  talkYes: sayWide("talk6", T.talkYes, "right"),
+  talkRubbish: sayWide("talk7", T.talkRubbish, "right"),
 
   // Page 2: the cat under the shelf with the wine, the bin and the gloves.
   catSleeping: iconFrame("28/cat", catSvg, 120),
   catJumping: iconFrame("28/cat_jump", catSvg, 110),
   wine: iconFrame("28/jp", wineSvg, 80),
   wineTag: namePlate("28/jp_tag", T.wineTag),
-  dadThanks: say("talk_wine", T.dadThanks, "right"),
+  dadThanks: sayWide("talk_wine", T.dadThanks, "right"),
   wineBroken: composeFrame("28/jg3", 160, 110, [
     iconLayer(collisionSvg, 80, 50, 100),
     iconLayer(wineSvg, 60, 80, 60, { angle: 80 }),

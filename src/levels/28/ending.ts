@@ -42,5 +42,5 @@ export const fail2 = (): SpriteFrame =>
     place(A.bin, 100, 320, { angle: 90 }),
     place(A.mess[0], 210, 140),
     place(A.mess[2], 380, 130),
-    place(say(T.newClothes, "left"), 300, 40),
+    place(say(T.newClothes, "right"), 120, 45),
   ]);

@@ -10,8 +10,10 @@ const face = faceSpot(PERSON_H);
 const PLATE_Y = PERSON_H / 2 + 32;
 /** His and her lines, over the plates above their heads. */
 const SAY_Y = 120;
+/** Her parents' lines, between their plate and the HUD's title. */
+const PARENTS_SAY_Y = 415;
 /** He stands here, gloves on or not; the bin he holds is where the mess hops to. */
-const MAN = { x: -110, y: -170 };
+const MAN = { x: -80, y: -170 };
 const BIN = { x: 70, y: -40 };
 /** The mess, placed so that (-180, -20) from it is the bin in his hands. */
 const MESS = { x: MAN.x + BIN.x + 180, y: MAN.y + BIN.y + 20 };
@@ -43,12 +45,13 @@ export default prefab({
   children: [
     group("curtain1", 0, 0, [
       pic("bg", A.room),
-      pic("sign", A.roomSign, -240, 450),
+      pic("sign", A.roomSign, -235, 300),
       pic("bbmm", A.parents, 40, 100, {
         children: [
           pic("scolded", A.scolded, 0, 0, hidden),
           pic("leaving", A.leaving, 0, 0, hidden),
           pic("family", A.family, 0, 0, hidden),
+          pic("cross", A.cross, 0, 0, hidden),
           // Over her father, on the left of the sofa.
           group(
             "rubbish",
@@ -73,7 +76,7 @@ export default prefab({
         pic("socks", A.mess[1], 40, -60),
         pic("pizza", A.mess[2], 110, -10),
       ]),
-      pic("woman", A.woman, -270, -170, {
+      pic("woman", A.woman, -262, -170, {
         children: [
           pic("plate", A.womanPlate, 0, PLATE_Y),
           pic("spare", A.worried, face.x, face.y, hidden),
@@ -104,13 +107,13 @@ export default prefab({
       group("talk", 0, 0, [
         pic("worry", A.talkWorry, -190, SAY_Y, hidden),
         pic("hello", A.talkHello, -90, SAY_Y, hidden),
-        pic("mess", A.talkMess, 60, 470, hidden),
+        pic("mess", A.talkMess, 40, PARENTS_SAY_Y, hidden),
         pic("done", A.talkDone, -90, SAY_Y, hidden),
         pic("tea", A.talkTea, -90, SAY_Y, hidden),
         pic("fruit", A.talkFruit, -90, SAY_Y, hidden),
-        pic("yes", A.talkYes, 60, 470, hidden),
-        pic("rubbish", A.talkRubbish, 60, 470, hidden),
-        pic("wine", A.dadThanks, 60, 470, hidden),
+        pic("yes", A.talkYes, 40, PARENTS_SAY_Y, hidden),
+        pic("rubbish", A.talkRubbish, 40, PARENTS_SAY_Y, hidden),
+        pic("wine", A.dadThanks, 40, PARENTS_SAY_Y, hidden),
       ]),
     ]),
     group("curtain2", W, 0, [

@@ -73,8 +73,7 @@ export class Level28 extends Level {
       } else if (this.dropped(drop, "ljt", this.bbmm)) {
         this.consume(drop);
         this.lock();
-        this.showNodes(this.bbmm?.getChildByName("rubbish"));
-        this.showChild(this.bbmm, 1);
+        this.showNodes(this.bbmm?.getChildByName("cross"), this.bbmm?.getChildByName("rubbish"));
         this.say("rubbish");
         this.failAfter(2, 1);
       } else if (this.dropped(drop, "jp", this.bbmm)) {

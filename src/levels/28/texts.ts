@@ -41,7 +41,7 @@ export const T = texts({
     win: "Spotless and sweet: her parents approve!",
     fail0: "The flat's a tip: her parents walk out",
     fail1: "The cat jumped: bye-bye, dad's wine",
-    fail2: "All fingers and thumbs: rubbish all over dad",
+    fail2: "Butterfingers: rubbish all over dad",
     roomSign: "His Living Room",
     kitchenSign: "Kitchen",
     parents: "Her Parents",

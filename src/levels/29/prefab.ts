@@ -41,7 +41,7 @@ export default prefab({
           pic("fled", A.fishFled, 60, 0, hidden),
         ],
       }),
-      pic("bb", A.board, -10, -170, { children: [pic("sign", A.boardSign, 0, 62)] }),
+      pic("bb", A.board, -10, -170, { children: [pic("sign", A.boardSign, 45, 62)] }),
       pic("leap", A.leap, 110, -130, { angle: -30 }),
       pic("yuer", A.bait, 150, -215, hidden),
       group("man", MAN.x, MAN.y, [
@@ -68,7 +68,7 @@ export default prefab({
         children: [
           pic("awake", A.neighbourAwake, 0, 0, hidden),
           pic("yell", A.neighbourYell, 0, 160, hidden),
-          pic("plate", A.neighbourPlate, 0, -130),
+          pic("plate", A.neighbourPlate, -110, 90),
         ],
       }),
       pic("fz", A.dog, -200, -300),

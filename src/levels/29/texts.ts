@@ -34,7 +34,7 @@ export const T = texts({
     hint2: "Something lives under the big pot in the garden",
     hint3: "Drop the worms in the pond",
     win: "Worms in, big fish on the hook!",
-    fail0: "Jumped in after the fish, came out a drowned rat",
+    fail0: "Jumped in after the fish: soaked, no fish",
     fail1: "A water pistol? The fish all fled",
     fail2: "Woke the neighbour; his dog did the rest",
     pondSign: "Pond",

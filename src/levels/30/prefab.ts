@@ -9,7 +9,7 @@ const W = 720;
 const her = faceSpot(HER_H);
 const his = faceSpot(PERSON_H);
 /** Lines stand above the plates, beside the head. */
-const SAY = { her: HER_H / 2 + 200, his: PERSON_H / 2 + 110 };
+const SAY = { her: HER_H / 2 + 200 };
 const WOMAN = { x: -250, y: -200 };
 const PEST = { x: 255, y: -245 };
 /** The queue up to the door, the first in line nearest; she steps to (130, 70), into the door. */
@@ -60,7 +60,7 @@ export default prefab({
       queuer(2),
       queuer(1),
       queuer(0),
-      pic("queuePlate", A.queuePlate, QUEUE[1]?.x ?? 0, (QUEUE[1]?.y ?? 0) + PLATE.his),
+      pic("queuePlate", A.queuePlate, QUEUE[2]?.x ?? 0, (QUEUE[2]?.y ?? 0) + PLATE.his),
       pic("woman", A.woman, WOMAN.x, WOMAN.y, {
         children: [
           group("hot", 0, 0, [pic("sweat", A.sweat, 60, HER_H / 2 - 30, hidden)]),
@@ -89,7 +89,8 @@ export default prefab({
               ? { x: -40, y: 95 }
               : [0, 2, 4, 6].includes(i)
                 ? { x: WOMAN.x + 110, y: WOMAN.y + SAY.her }
-                : { x: PEST.x - 110, y: PEST.y + SAY.his };
+                : // Left of the page arrow, over the queue's heads: his plate and the arrow leave no room above him.
+                  { x: 95, y: 45 };
           return pic(`t${i}`, frame, spot.x, spot.y, hidden);
         }),
       ),
@@ -97,7 +98,7 @@ export default prefab({
     group("curtain2", W, 0, [
       pic("bg", A.corner),
       pic("sign", A.cornerSign, -220, 440),
-      pic("cart", A.cart, -150, -170, { children: [pic("plate", A.cartPlate, 0, -130)] }),
+      pic("cart", A.cart, -150, -170, { children: [pic("plate", A.cartPlate, 0, -20)] }),
       pic("bql1", A.iceCream, -240, -60),
       pic("bql2", A.iceCream, -150, -60),
       pic("bql3", A.iceCream, -60, -60),
