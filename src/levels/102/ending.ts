@@ -19,7 +19,7 @@ export const win = (): SpriteFrame =>
     place(A.fan, 150, 240),
     place(A.phoneHeld, 210, 130),
     place(A.flash, 90, 80, { scale: 0.7 }),
-    place(say(T.talkWin), 360, 40),
+    place(say(T.talkWin), 360, 48),
   ]);
 
 /** Thrown out: the guard carries the fan off by her collar, her feet off the floor. */

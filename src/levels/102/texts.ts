@@ -39,7 +39,7 @@ export const T = texts({
     talkYum: "A burger! I'm starving…",
     talkPush: "No pushing! Out!",
     talkSelfie: "My turn! Say cheese!",
-    talkWin: "Yay! Best selfie ever!",
+    talkWin: "Say cheese!",
     talkDiet: "No thanks, I'm on a diet!",
     propBurger: "Burger",
     propPhone: "Phone",

@@ -162,19 +162,19 @@ export const ART28 = {
 
   talkWorry: say("talk0", T.talkWorry, "left"),
   talkHello: say("talk1", T.talkHello, "left"),
-  talkMess: sayWide("talk2", T.talkMess, "right"),
+  talkMess: sayWide("talk2", T.talkMess, "left"),
   talkDone: say("talk3", T.talkDone, "left"),
   talkTea: say("talk4", T.talkTea, "left"),
   talkFruit: say("talk5", T.talkFruit, "left"),
-  talkYes: sayWide("talk6", T.talkYes, "right"),
-  talkRubbish: sayWide("talk7", T.talkRubbish, "right"),
+  talkYes: sayWide("talk6", T.talkYes, "left"),
+  talkRubbish: sayWide("talk7", T.talkRubbish, "left"),
 
   // Page 2: the cat under the shelf with the wine, the bin and the gloves.
   catSleeping: iconFrame("28/cat", catSvg, 120),
   catJumping: iconFrame("28/cat_jump", catSvg, 110),
   wine: iconFrame("28/jp", wineSvg, 80),
   wineTag: namePlate("28/jp_tag", T.wineTag),
-  dadThanks: sayWide("talk_wine", T.dadThanks, "right"),
+  dadThanks: sayWide("talk_wine", T.dadThanks, "left"),
   wineBroken: composeFrame("28/jg3", 160, 110, [
     iconLayer(collisionSvg, 80, 50, 100),
     iconLayer(wineSvg, 60, 80, 60, { angle: 80 }),

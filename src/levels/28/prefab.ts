@@ -11,9 +11,9 @@ const PLATE_Y = PERSON_H / 2 + 32;
 /** His and her lines, over the plates above their heads. */
 const SAY_Y = 120;
 /** Her parents' lines, between their plate and the HUD's title. */
-const PARENTS_SAY_Y = 415;
+const PARENTS_SAY_Y = 405;
 /** He stands here, gloves on or not; the bin he holds is where the mess hops to. */
-const MAN = { x: -80, y: -170 };
+const MAN = { x: -70, y: -170 };
 const BIN = { x: 70, y: -40 };
 /** The mess, placed so that (-180, -20) from it is the bin in his hands. */
 const MESS = { x: MAN.x + BIN.x + 180, y: MAN.y + BIN.y + 20 };

@@ -68,7 +68,7 @@ export default prefab({
         children: [
           pic("awake", A.neighbourAwake, 0, 0, hidden),
           pic("yell", A.neighbourYell, 0, 160, hidden),
-          pic("plate", A.neighbourPlate, -110, 90),
+          pic("plate", A.neighbourPlate, 65, 90),
         ],
       }),
       pic("fz", A.dog, -200, -300),

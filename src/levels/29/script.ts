@@ -86,6 +86,8 @@ export class Level29 extends Level {
       case "wsn":
         this.lock();
         this.spriteOff(node);
+        // Sitting up he fills the place of his plate over the hammock.
+        this.hideNodes(node.getChildByName("plate"));
         this.showChild(node, 0);
         this.timeline([
           [0.5, () => this.fz?.runAction(jumpTo(0.5, 80, -180, 60, 1))],

@@ -90,7 +90,7 @@ export default prefab({
               : [0, 2, 4, 6].includes(i)
                 ? { x: WOMAN.x + 110, y: WOMAN.y + SAY.her }
                 : // Left of the page arrow, over the queue's heads: his plate and the arrow leave no room above him.
-                  { x: 95, y: 45 };
+                  { x: 70, y: 95 };
           return pic(`t${i}`, frame, spot.x, spot.y, hidden);
         }),
       ),
