@@ -1,5 +1,6 @@
-// Levels 27 to 30 and the special levels 101 to 105 in English (`lang=en`), in Chromium with real
-// pointer input: every outcome of each, with screenshots of every page, pickup and outcome.
+// Levels 27 to 30 and the special levels 101 to 105 in English (`lang=en`) and in Chinese (`lang=zh`,
+// asked for in the address: the browser's own language is not sure to be Chinese), in Chromium with
+// real pointer input: every outcome of each, with screenshots of every page, pickup and outcome.
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import {
@@ -19,7 +20,7 @@ import {
 const game = useGame();
 
 // Interstitials and native ads come on timers; their own tests cover them.
-const QUERY = "lang=en&inter=off&native=off";
+const QUERY = "inter=off&native=off";
 
 /** One thing a player does. Paths are below the level's root. */
 type Step =
@@ -41,14 +42,19 @@ interface Play {
   egg?: boolean;
 }
 
-async function run(page: Page, n: number, steps: Step[]): Promise<void> {
+/** Screenshots are named for the language: "en-27-page1", "zh-27-page1". */
+async function snap(page: Page, lang: string, name: string): Promise<void> {
+  await shot(page, name.replace(/^en-/, `${lang}-`));
+}
+
+async function run(page: Page, lang: string, n: number, steps: Step[]): Promise<void> {
   const root = `Game/level${n}`;
   for (const s of steps) {
     if ("tap" in s) await tapNode(page, `${root}/${s.tap}`);
     else if ("pick" in s) {
       await tapNode(page, `${root}/${s.pick}`);
       await waitNode(page, "getProp/btn_qd");
-      await shot(page, `en-${n}-pickup-${s.pick.split("/").pop()}`);
+      await snap(page, lang, `en-${n}-pickup-${s.pick.split("/").pop()}`);
       await tapNode(page, "getProp/btn_qd");
       await waitNode(page, "getProp", { visible: false });
     } else if ("drop" in s) {
@@ -66,7 +72,7 @@ async function run(page: Page, n: number, steps: Step[]): Promise<void> {
     else if ("wait" in s) await page.waitForTimeout(s.wait);
     else {
       await settleLooks(page);
-      await shot(page, s.shot);
+      await snap(page, lang, s.shot);
     }
     if (!("wait" in s) && !("shot" in s)) await page.waitForTimeout(250);
   }
@@ -364,23 +370,23 @@ const PLAYS: Play[] = [
   { n: 105, outcome: "fail2", steps: [{ see: "talk/hehe" }, { page: "right" }, { tap: "gui" }] },
 ];
 
-describe("levels 27 to 30 and 101 to 105 in English", () => {
+describe.each(["en", "zh"])("levels 27 to 30 and 101 to 105 in language %s", (lang) => {
   it.each(PLAYS)("level $n ends in $outcome", async ({ n, outcome, steps, egg }) => {
     const { page } = game;
-    await open(page, `level=${n}&${QUERY}`);
+    await open(page, `level=${n}&lang=${lang}&${QUERY}`);
     await waitScene(page, "Game");
     await waitNode(page, `Game/level${n}`, { timeout: 20_000 });
     if (n <= 30) await waitNode(page, "Game/UI/btn_tip", { timeout: 15_000 });
-    await run(page, n, steps);
+    await run(page, lang, n, steps);
     await page.waitForTimeout(600);
-    await shot(page, `en-${n}-${outcome}-scene`);
+    await snap(page, lang, `en-${n}-${outcome}-scene`);
     await waitNode(page, `result/${outcome === "win" ? "succ" : "fail"}`, { timeout: 10_000 });
     await settleLooks(page);
-    await shot(page, `en-${n}-${outcome}`);
+    await snap(page, lang, `en-${n}-${outcome}`);
     if (egg) {
       await waitNode(page, "result/cheerBonus", { timeout: 5000 });
       await settleLooks(page);
-      await shot(page, `en-${n}-${outcome}-egg`);
+      await snap(page, lang, `en-${n}-${outcome}-egg`);
     }
     expect((await nodeBox(page, "result/frameImage"))?.width).toBeGreaterThan(200);
   });
