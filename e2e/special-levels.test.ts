@@ -1,6 +1,6 @@
 // The five special levels in Chromium with real pointer input: each opened from the map's
 // special-level button on its page and won, every failure played from the address, and egg 1,
-// won in level 101, found in the gallery.
+// won in level 101 after a ring at the duck, found in the gallery.
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import {
@@ -79,6 +79,9 @@ const WINS: Record<number, Step[]> = {
     { wait: 1100 },
     { shot: "special101-page1" },
     { pick: "quan" },
+    // The ring thrown at the duck comes back; the boss ringed after it finds egg 1.
+    { drop: "quan#0", on: "yazi" },
+    { shot: "special101-duck" },
     { tap: "qian" },
     { drop: "quan#0", on: "laoban" },
   ],

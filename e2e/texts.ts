@@ -12,7 +12,7 @@ export type { DrawnText };
  * English mode; a level leaves this list once its folder has its English texts.
  */
 export const UNTRANSLATED_LEVELS: readonly number[] = [
-  10, 11, 12, 13, 14, 15, 16, 17, 18, 19, 20, 21, 22, 23, 24, 25, 26, 27, 28, 29, 30, 101, 102, 103, 104, 105,
+  10, 11, 12, 13, 14, 15, 16, 17, 18, 19, 20, 21, 22, 23, 24, 25, 26,
 ];
 
 /** The language switch names Chinese in Chinese, so that a reader of Chinese finds it in the English game. */

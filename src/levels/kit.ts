@@ -14,8 +14,8 @@ import {
   roundRect,
   svgDocument,
   textLayer,
+  textWidthEm,
 } from "../assets/art";
-import { textWidthEm } from "../assets/art/text";
 import { ENDING_SIZE } from "../assets/endings";
 import { picture } from "../assets/ui/kit";
 import type { ComponentData, Layer, NodeData, SpriteFrame } from "../engine";
@@ -75,7 +75,8 @@ export const HUD_CLEAR = { top: 440, bottom: -390, arrowX: 236, arrowBottom: -16
 
 /** A small plate with a name, so that the player knows who is who. */
 export function namePlate(name: string, text: string, fill: string = PALETTE.paper): SpriteFrame {
-  const w = Math.round(textWidthEm(text, true) * 26) + 40;
+  // Measured, not counted: a Latin letter is half as wide as a Chinese character.
+  const w = Math.ceil(textWidthEm(text, true) * 26) + 40;
   const h = PLATE_H;
   return composeFrame(name, w, h, [
     roundRect(w / 2, h / 2, w - 4, h - 4, { fill, stroke: PALETTE.ink, strokeWidth: 3, radius: 16 }),

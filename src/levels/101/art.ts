@@ -26,6 +26,7 @@ import {
 } from "../../assets/art";
 import { SpriteFrame } from "../../engine";
 import { faceFrame, girl, guy, namePlate, speaker } from "../kit";
+import { T } from "./texts";
 
 export const BOSS_H = 320;
 export const GIRL_H = 300;
@@ -49,7 +50,7 @@ const awning = (): ReturnType<typeof rect>[] => {
   return stripes;
 };
 
-const say = speaker("101", 28, 400);
+const say = speaker("101", 28, 280);
 
 export const ART101 = {
   bg: backdrop("101/bg", {
@@ -65,24 +66,24 @@ export const ART101 = {
       rect(690, 560, 14, 420, { fill: PALETTE.brown }),
       ...awning(),
       roundRect(420, 265, 420, 64, { fill: PALETTE.yellow, stroke: PALETTE.ink, strokeWidth: 4, radius: 16 }),
-      textLayer("套圈 10元3个", 420, 265, { fontSize: 34, color: PALETTE.red, bold: true }),
+      textLayer(T.stallSign, 420, 265, { fontSize: 34, color: PALETTE.red, bold: true }),
     ],
   }),
   /** The counter hides whatever stands behind it. */
   counter: composeFrame("101/guitai", 460, 280, [
     rect(230, 150, 452, 262, { fill: PALETTE.wood, stroke: PALETTE.ink, strokeWidth: 4 }),
     rect(230, 14, 460, 28, { fill: PALETTE.brown, stroke: PALETTE.ink, strokeWidth: 4 }),
-    textLayer("套中就归你！", 230, 150, { fontSize: 40, color: PALETTE.white, stroke: PALETTE.ink, bold: true }),
+    textLayer(T.counterSign, 230, 150, { fontSize: 40, color: PALETTE.white, stroke: PALETTE.ink, bold: true }),
   ]),
   boss: guy("101/laoban", { face: smirkSvg, arms: "open", height: BOSS_H, shirt: PALETTE.green }),
   bossGreedy: faceFrame("101/boss_greedy", moneyFaceSvg, BOSS_H),
   bossLaugh: faceFrame("101/boss_laugh", grinSvg, BOSS_H),
   bossShock: faceFrame("101/boss_shock", shockSvg, BOSS_H),
-  bossPlate: namePlate("101/boss_plate", "摊主老板", PALETTE.yellow),
+  bossPlate: namePlate("101/boss_plate", T.boss, PALETTE.yellow),
   hat: iconFrame("101/maozi", hatSvg, 110),
   girl: girl("101/nvhai", { face: happySvg, arms: "down", height: GIRL_H }),
   girlSad: faceFrame("101/girl_sad", sadSvg, GIRL_H),
-  girlPlate: namePlate("101/girl_plate", "你", PALETTE.pink),
+  girlPlate: namePlate("101/girl_plate", T.you, PALETTE.pink),
   /** The big prize on a base far wider than a ring. */
   bear: composeFrame("101/wanou", 170, 190, [
     iconLayer(bearSvg, 85, 80, 130),
@@ -97,10 +98,11 @@ export const ART101 = {
   /** Around the boss's middle: wide enough for a man. */
   ringOnBoss: hoop("101/ring_on_boss", 230),
   money: iconFrame("101/qian", moneySvg, 90),
-  talkCall: say("talk_call", "十块钱三个圈，套中就归你！", "left"),
-  talkMoney: say("talk_money", "钱？我的！", "left"),
-  talkHat: say("talk_hat", "套中帽子不算！", "left"),
-  talkBase: say("talk_base", "哈哈，底座太大啦！", "left"),
-  talkWin: say("talk_win", "套中老板，就归我！", "right"),
-  talkBossWin: say("talk_boss_win", "啊？套中我了？", "left"),
+  talkCall: say("talk_call", T.talkCall, "left"),
+  talkMoney: say("talk_money", T.talkMoney, "left"),
+  talkHat: say("talk_hat", T.talkHat, "left"),
+  talkBase: say("talk_base", T.talkBase, "left"),
+  talkWin: say("talk_win", T.talkWin, "right"),
+  talkBossWin: say("talk_boss_win", T.talkBossWin, "left"),
+  talkDuck: say("talk_duck", T.talkDuck, "left"),
 } satisfies Record<string, SpriteFrame>;

@@ -4,6 +4,7 @@ import { place } from "../../assets/art";
 import type { SpriteFrame } from "../../engine";
 import { endingScene, faceY, say } from "../kit";
 import { ART101 as A } from "./art";
+import { T } from "./texts";
 
 const SAND = "#e8c98f";
 
@@ -13,7 +14,7 @@ export const win = (): SpriteFrame =>
     place(A.bossShock, 360, faceY(A.boss, 215)),
     place(A.ringOnBoss, 360, 235),
     place(A.girl, 150, 235),
-    place(say("老板归我啦！", "right"), 150, 50),
+    place(say(T.winSay, "right"), 150, 50),
   ]);
 
 export const fail0 = (): SpriteFrame =>
@@ -22,7 +23,7 @@ export const fail0 = (): SpriteFrame =>
     place(A.ring, 300, 320, { angle: 25 }),
     place(A.boss, 430, 205),
     place(A.bossLaugh, 430, faceY(A.boss, 205)),
-    place(say("底座太大，套不进！"), 330, 45),
+    place(say(T.baseSay), 330, 45),
   ]);
 
 export const fail1 = (): SpriteFrame =>
@@ -33,5 +34,5 @@ export const fail1 = (): SpriteFrame =>
     place(A.ring, 400, 75),
     place(A.girl, 110, 240),
     place(A.girlSad, 110, faceY(A.girl, 240)),
-    place(say("帽子不算，再来十块！", "right"), 190, 45),
+    place(say(T.hatSay, "right"), 190, 45),
   ]);

@@ -1,22 +1,25 @@
-// Special level 101: the ring toss; ringing the boss himself wins him, and easter egg 1.
+// Special level 101: the ring toss; ringing the boss himself wins him, and easter egg 1 once the duck
+// has had a ring thrown at it first.
 import ringBuoy from "icon:ring-buoy";
 import teddy from "icon:teddy-bear";
 import { PALETTE } from "../../assets/art";
 import { defineLevel } from "../define";
+import { T } from "./texts";
 
 export default defineLevel({
   level: 101,
   kind: "special",
   bundle: "101",
   pages: 1,
-  title: "套圈",
-  hints: ["老板躲在柜台后面", "地上的钱能引他出来", "圈不一定要套奖品"],
+  title: T.title,
+  hints: [T.hint1, T.hint2, T.hint3],
+  props: { quan: T.propRings },
   egg: 1,
   map: { icon: teddy, prop: ringBuoy, sky: PALETTE.purple },
   prefab: () => import("./prefab"),
-  win: { caption: "一圈套中老板，连人带摊归你了！", picture: () => import("./ending").then((m) => m.win()) },
+  win: { caption: T.win, picture: () => import("./ending").then((m) => m.win()) },
   fails: {
-    0: { caption: "底座比圈还大，根本套不进…", picture: () => import("./ending").then((m) => m.fail0()) },
-    1: { caption: "套中帽子不算数，十块钱没了…", picture: () => import("./ending").then((m) => m.fail1()) },
+    0: { caption: T.fail0, picture: () => import("./ending").then((m) => m.fail0()) },
+    1: { caption: T.fail1, picture: () => import("./ending").then((m) => m.fail1()) },
   },
 });

@@ -9,7 +9,7 @@ const OPEN = 2.05;
 describe("level 101: the ring toss", () => {
   it.each([
     {
-      name: "banknote, then a ring over the boss: won, and egg 1 found",
+      name: "banknote, then a ring over the boss: won, without the egg",
       taps: ["qian"],
       on: "laoban",
       won: true,
@@ -34,7 +34,24 @@ describe("level 101: the ring toss", () => {
     expect(g.outcomes).toEqual([]);
     await g.until(at + d + 0.05);
     expect(g.outcomes).toEqual([{ success: won, failType: type, at: expect.any(Number) }]);
-    expect(UserData.bonusInfo.bonus["1"] ?? 0).toBe(won ? 1 : 0);
+    expect(UserData.bonusInfo.bonus["1"] ?? 0).toBe(0);
+  });
+
+  it("a ring at the duck bounces back to the bar; the boss ringed after it finds egg 1", async () => {
+    const g = await playLevel(101);
+    await g.until(OPEN);
+    await g.pickUp("quan");
+    await g.dropOn("yazi");
+    expect(g.bar()).toEqual(["quan#0"]);
+    expect(g.level.find("talk/duck")?.active).toBe(true);
+    await g.h.advance(1);
+    expect(g.outcomes).toEqual([]);
+    g.tap("qian");
+    await g.h.advance(0.4);
+    await g.dropOn("laoban");
+    await g.h.advance(2.1);
+    expect(g.outcomes).toEqual([{ success: true, failType: 0, at: expect.any(Number) }]);
+    expect(UserData.bonusInfo.bonus["1"]).toBe(1);
   });
 
   it("a ring on the crouching boss's body behind the counter goes back to the bar", async () => {
@@ -62,6 +79,7 @@ describe("level 101: the ring toss", () => {
     const g = await playLevel(101);
     await g.until(OPEN);
     await g.pickUp("quan");
+    await g.dropOn("yazi");
     g.tap("qian");
     await g.h.advance(0.4);
     await g.dropOn("laoban");

@@ -42,14 +42,16 @@ export default prefab({
     pic("qian", A.money, -5, -335),
     // The ring that bounces off the bear's base.
     pic("feiquan", A.ring, -15, 120, hidden),
+    // Lines over his plate (which shows over the counter while he crouches) and inside the page.
     group("talk", 0, 0, [
-      pic("call", A.talkCall, 150, 185, hidden),
+      pic("call", A.talkCall, 150, 245, hidden),
       pic("money", A.talkMoney, 215, 330, hidden),
-      pic("hat", A.talkHat, 215, 165, hidden),
+      pic("hat", A.talkHat, 180, 235, hidden),
       pic("base", A.talkBase, 215, 330, hidden),
-      pic("base_low", A.talkBase, 215, 165, hidden),
-      pic("win", A.talkWin, -240, 150, hidden),
-      pic("boss_win", A.talkBossWin, 215, 330, hidden),
+      pic("base_low", A.talkBase, 180, 235, hidden),
+      pic("win", A.talkWin, -175, 150, hidden),
+      pic("boss_win", A.talkBossWin, 190, 330, hidden),
+      pic("duck", A.talkDuck, 180, 235, hidden),
     ]),
   ],
 });

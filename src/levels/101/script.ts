@@ -1,10 +1,11 @@
 // Special level 101: the ring toss at the fair. The big prize sits on a base too wide for any ring,
 // and the boss crouches behind his counter with only his cap showing. Tap the banknote on the ground
-// and he springs up for it; a ring thrown over the boss himself then wins him.
+// and he springs up for it; a ring thrown over the boss himself then wins him. A ring thrown at the
+// duck first bounces back (the duck is not for sale), and the boss ringed after it finds egg 1.
 import { moveBy, type Node, repeat, rotateTo, sequence } from "../../engine";
 import { type Drop, Level } from "../../script/Level";
 
-/** Easter egg 1: the boss ringed. */
+/** Easter egg 1: the boss ringed, by a player who tried the duck first. */
 const EGG_BOSS = 1;
 /** He springs up by the height that brings his face over the counter. */
 const STAND_UP = 136;
@@ -22,6 +23,8 @@ export class Level101 extends Level {
 
   /** 0: the boss crouches; 1: he stands, greedy for the banknote. */
   step = 0;
+  /** A ring was thrown at the duck. */
+  isDuckTried = false;
 
   override start(): void {
     super.start();
@@ -30,6 +33,7 @@ export class Level101 extends Level {
       if (drop.base !== "quan") return;
       if (this.step === 1 && this.dropped(drop, "quan", this.laoban)) this.ringBoss(drop);
       else if (this.step === 0 && this.dropped(drop, "quan", this.maozi)) this.ringHat(drop);
+      else if (this.dropped(drop, "quan", this.node.getChildByName("yazi"))) this.ringDuck();
       else if (this.dropped(drop, "quan", this.wanou)) this.ringBear(drop);
     });
   }
@@ -60,7 +64,15 @@ export class Level101 extends Level {
       [0, () => this.say("boss_win")],
       [1, () => this.say("win")],
     ]);
-    this.winAfter(2, EGG_BOSS);
+    if (this.isDuckTried) this.winAfter(2, EGG_BOSS);
+    else this.winAfter(2);
+  }
+
+  /** The duck flaps the ring off: the ring stays in the bar for another throw. */
+  private ringDuck(): void {
+    this.isDuckTried = true;
+    this.shake(this.node.getChildByName("yazi"), 0.4, 15);
+    this.say("duck");
   }
 
   /** A ring on his cap while he hides: the cap is no prize. */

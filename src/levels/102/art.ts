@@ -15,12 +15,13 @@ import starStruckSvg from "icon:star-struck";
 import { backdrop, burst, composeFrame, iconFrame, iconLayer, PALETTE, rect, roundRect } from "../../assets/art";
 import type { SpriteFrame } from "../../engine";
 import { faceFrame, girl, guy, namePlate, speaker } from "../kit";
+import { T } from "./texts";
 
 export const GUARD_H = 380;
 export const STAR_H = 320;
 export const FAN_H = 290;
 
-const say = speaker("102", 28, 360);
+const say = speaker("102", 28, 300);
 
 /** A brass post of the velvet rope. */
 const post = (x: number, y: number) => [
@@ -54,13 +55,13 @@ export const ART102 = {
   guardAngry: faceFrame("102/guard_angry", angrySvg, GUARD_H),
   guardEat: faceFrame("102/guard_eat", savoringSvg, GUARD_H),
   guardGrin: faceFrame("102/guard_grin", grinSvg, GUARD_H),
-  guardPlate: namePlate("102/guard_plate", "保镖", PALETTE.grey),
+  guardPlate: namePlate("102/guard_plate", T.guard, PALETTE.grey),
   star: guy("102/mingxing", { face: coolSvg, arms: "up", height: STAR_H, shirt: PALETTE.purple, pants: PALETTE.navy }),
   starParty: faceFrame("102/star_party", partySvg, STAR_H),
-  starPlate: namePlate("102/star_plate", "大明星", PALETTE.yellow),
+  starPlate: namePlate("102/star_plate", T.star, PALETTE.yellow),
   fan: girl("102/fensi", { face: starStruckSvg, arms: "down", height: FAN_H }),
   fanCry: faceFrame("102/fan_cry", cryingSvg, FAN_H),
-  fanPlate: namePlate("102/fan_plate", "你", PALETTE.pink),
+  fanPlate: namePlate("102/fan_plate", T.you, PALETTE.pink),
   burger: iconFrame("102/hanbao", burgerSvg, 90),
   burgerHeld: iconFrame("102/burger_held", burgerSvg, 80),
   phone: iconFrame("102/shouji", phoneSvg, 80),
@@ -71,11 +72,11 @@ export const ART102 = {
     rect(140, 80, 14, 70, { fill: PALETTE.brown }),
   ]),
   flash: burst({ name: "102/flash", size: 170, icon: cameraSvg, fill: PALETTE.white, border: PALETTE.sun }),
-  talkGuard: say("talk_guard", "闲人免进！", "left"),
-  talkStar: say("talk_star", "合影？先问我保镖！", "left"),
-  talkYum: say("talk_yum", "汉堡！我饿死了…", "left"),
-  talkPush: say("talk_push", "别挤！出去！", "left"),
-  talkSelfie: say("talk_selfie", "我也来一张！", "left"),
-  talkWin: say("talk_win", "耶！合影愉快！", "left"),
-  talkDiet: say("talk_diet", "不了，我在减肥！", "left"),
+  talkGuard: say("talk_guard", T.talkGuard, "left"),
+  talkStar: say("talk_star", T.talkStar, "left"),
+  talkYum: say("talk_yum", T.talkYum, "left"),
+  talkPush: say("talk_push", T.talkPush, "left"),
+  talkSelfie: say("talk_selfie", T.talkSelfie, "left"),
+  talkWin: say("talk_win", T.talkWin, "left"),
+  talkDiet: say("talk_diet", T.talkDiet, "left"),
 } satisfies Record<string, SpriteFrame>;

@@ -4,6 +4,7 @@ import { place } from "../../assets/art";
 import type { SpriteFrame } from "../../engine";
 import { endingScene, faceSpot, faceY, say } from "../kit";
 import { ART102 as A, GUARD_H } from "./art";
+import { T } from "./texts";
 
 const WALL = "#3b2d5c";
 const CARPET = "#9e2a3a";
@@ -18,7 +19,7 @@ export const win = (): SpriteFrame =>
     place(A.fan, 150, 240),
     place(A.phoneHeld, 210, 130),
     place(A.flash, 90, 80, { scale: 0.7 }),
-    place(say("耶！合影愉快！"), 360, 40),
+    place(say(T.talkWin), 360, 48),
   ]);
 
 /** Thrown out: the guard carries the fan off by her collar, her feet off the floor. */
@@ -29,7 +30,7 @@ const thrown = (name: string, dropped: boolean): SpriteFrame =>
     place(A.fan, 190, 170, { angle: -20 }),
     place(A.fanCry, 190 - 87 * Math.sin(Math.PI / 9), 170 - 87 * Math.cos(Math.PI / 9), { angle: -20 }),
     ...(dropped ? [place(A.phone, 120, 345, { angle: 80 })] : []),
-    place(say("别挤！出去！"), 450, 40),
+    place(say(T.talkPush), 450, 40),
   ]);
 
 export const fail0 = (): SpriteFrame => thrown("img/f102_0", true);
@@ -44,5 +45,5 @@ export const fail2 = (): SpriteFrame =>
     place(A.flash, 380, 70, { scale: 0.6 }),
     place(A.fan, 80, 245),
     place(A.fanCry, 80, faceY(A.fan, 245)),
-    place(say("我也来一张！", "right"), 140, 40),
+    place(say(T.talkSelfie, "right"), 140, 40),
   ]);

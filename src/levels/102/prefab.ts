@@ -48,7 +48,7 @@ export default prefab({
     group("talk", 0, 0, [
       pic("guard", A.talkGuard, 60, 250, hidden),
       pic("star", A.talkStar, 210, 250, hidden),
-      pic("yum", A.talkYum, -120, 250, hidden),
+      pic("yum", A.talkYum, -110, 420, hidden),
       pic("push", A.talkPush, 60, 250, hidden),
       pic("selfie", A.talkSelfie, 60, 250, hidden),
       pic("win", A.talkWin, 210, 250, hidden),

@@ -1,9 +1,11 @@
 // Special level 102: a selfie with the star. His bodyguard stands in the way on the red carpet and
 // throws out any fan who pushes past; he is hungry, though, and a burger takes him aside. Then the
 // phone to the star makes the selfie. The phone given to the guard gets a selfie of the guard.
-import { moveBy, moveTo, type Node, rotateBy, spawn } from "../../engine";
+import { moveBy, moveTo, type Node, rotateBy, scaleTo, spawn } from "../../engine";
 import { type Drop, Level } from "../../script/Level";
 
+/** Where the guard goes to eat: back towards the wall, between her and the burger stand, clear of her. */
+const ASIDE = { x: -130, y: 200, scale: 0.75 };
 /** From a drop or a tap that sends her out to the outcome. */
 const THROWN_OUT = 1.5;
 
@@ -59,7 +61,7 @@ export class Level102 extends Level {
     this.showOnly(this.baobiao, "face_eat", "face_");
     this.showNodes(this.baobiao?.getChildByName("burger"));
     this.say("yum");
-    this.baobiao?.runAction(moveBy(0.6, -190, 0));
+    this.baobiao?.runAction(spawn(moveBy(0.6, ASIDE.x, ASIDE.y), scaleTo(0.6, ASIDE.scale)));
   }
 
   private selfie(drop: Drop): void {

@@ -27,10 +27,11 @@ import {
 } from "../../assets/art";
 import type { SpriteFrame } from "../../engine";
 import { faceFrame, guy, namePlate, speaker } from "../kit";
+import { T } from "./texts";
 
 export const MAGICIAN_H = 340;
 
-const say = speaker("103", 28, 380);
+const say = speaker("103", 28, 320);
 
 const CURTAIN = "#b3243a";
 
@@ -73,7 +74,7 @@ export const ART103 = {
   magicianGrin: faceFrame("103/magician_grin", grinSvg, MAGICIAN_H),
   magicianCry: faceFrame("103/magician_cry", cryingSvg, MAGICIAN_H),
   magicianThink: faceFrame("103/magician_think", thinkingSvg, MAGICIAN_H),
-  magicianPlate: namePlate("103/magician_plate", "魔术师", PALETTE.purple),
+  magicianPlate: namePlate("103/magician_plate", T.magician, PALETTE.purple),
   table: composeFrame("103/zhuozi", 220, 160, [
     roundRect(110, 20, 216, 36, { fill: PALETTE.purple, stroke: PALETTE.ink, strokeWidth: 4, radius: 8 }),
     rect(110, 95, 40, 120, { fill: PALETTE.sun, stroke: PALETTE.ink, strokeWidth: 3 }),
@@ -94,10 +95,10 @@ export const ART103 = {
   sock: iconFrame("103/sock", socksSvg, 100),
   sparkles: iconFrame("103/sparkles", sparklesSvg, 110),
   clap: iconFrame("103/clap", clapSvg, 80),
-  talkShow: say("talk_show", "下面表演：帽子变兔子！", "left"),
-  talkWhere: say("talk_where", "咦？我的兔子呢？", "left"),
-  talkMagic: say("talk_magic", "见证奇迹的时刻！", "left"),
-  talkSock: say("talk_sock", "呃…变出一只袜子？", "left"),
-  talkAsleep: say("talk_asleep", "兔子！醒醒啊！", "left"),
-  talkWin: say("talk_win", "变！", "left"),
+  talkShow: say("talk_show", T.talkShow, "left"),
+  talkWhere: say("talk_where", T.talkWhere, "left"),
+  talkMagic: say("talk_magic", T.talkMagic, "left"),
+  talkSock: say("talk_sock", T.talkSock, "left"),
+  talkAsleep: say("talk_asleep", T.talkAsleep, "left"),
+  talkWin: say("talk_win", T.talkWin, "left"),
 } satisfies Record<string, SpriteFrame>;

@@ -31,6 +31,8 @@ describe("level 103: the magic show", () => {
     // The hop (0.6 s, after the curtain's 0.5 s when it opens last) and a second later the spotlight.
     await g.h.advance(1.5);
     expect(panel("mask")).not.toBeNull();
+    // His line is drawn over the dark, not under it.
+    expect(panel("mask")?.getChildByName("magic")?.active).toBe(true);
     g.tap("mobang");
     const at = g.now();
     await g.h.advance(1 / 60);

@@ -106,7 +106,18 @@ export class Level103 extends Level {
       this._spotlight = mask;
       const guide = mask.getComponent("Mask") as Mask | null;
       if (guide) guide.guideNode = this.mobang;
+      this.lineOver(mask);
     });
+  }
+
+  /** His line stays lit: it moves, at the same place on screen, onto the spotlight over the dark. */
+  private lineOver(mask: Node): void {
+    const line = this.talk?.getChildByName("magic");
+    if (!line?.active) return;
+    const at = mask.convertToNodeSpaceAR(line.convertToWorldSpaceAR());
+    line.removeFromParent();
+    mask.addChild(line);
+    line.setPosition(at.x, at.y);
   }
 
   /** The trick works: the rabbit comes out of the hat. */

@@ -1,7 +1,6 @@
 // Special level 104: the pirate's treasure. Two pages of beach: the landing with the parrot on page
 // 1, the X in the sand with its crab on page 2.
 
-import coconutSvg from "icon:coconut";
 import coinSvg from "icon:coin";
 import cookieSvg from "icon:cookie";
 import cowboySvg from "icon:cowboy-hat-face";
@@ -35,6 +34,7 @@ import {
 } from "../../assets/art";
 import { SpriteFrame } from "../../engine";
 import { faceFrame, guy, namePlate, speaker } from "../kit";
+import { T } from "./texts";
 
 export const PIRATE_H = 320;
 
@@ -107,9 +107,9 @@ export const ART104 = {
   pirateEat: faceFrame("104/pirate_eat", savoringSvg, PIRATE_H),
   pirateRich: faceFrame("104/pirate_rich", moneySvg, PIRATE_H),
   pirateCry: faceFrame("104/pirate_cry", cryingSvg, PIRATE_H),
-  piratePlate: namePlate("104/pirate_plate", "海盗船长", PALETTE.yellow),
+  piratePlate: namePlate("104/pirate_plate", T.captain, PALETTE.yellow),
   parrot: iconFrame("104/yingwu", parrotSvg, 130),
-  parrotPlate: namePlate("104/parrot_plate", "鹦鹉", PALETTE.green),
+  parrotPlate: namePlate("104/parrot_plate", T.parrot, PALETTE.green),
   keyHeld: iconFrame("104/key_held", keySvg, 60),
   key: iconFrame("104/yaoshi", keySvg, 80),
   cookies: iconFrame("104/binggan", cookieSvg, 80),
@@ -119,20 +119,28 @@ export const ART104 = {
     rect(60, 95, 110, 8, { fill: PALETTE.darkGrey }),
   ]),
   pick: iconFrame("104/gaozi", pickSvg, 110),
-  coconut: iconFrame("104/yezi", coconutSvg, 84),
+  /** Drawn, not the icon: a brown, hairy nut with its three eyes on a green stalk, that reads as a coconut. */
+  coconut: composeFrame("104/yezi", 96, 100, [
+    rect(48, 10, 12, 22, { fill: PALETTE.green, stroke: PALETTE.ink, strokeWidth: 3 }),
+    ellipse(48, 58, 84, 80, { fill: "#8a5a2b", stroke: PALETTE.ink, strokeWidth: 4 }),
+    ellipse(36, 44, 22, 10, { fill: "#b07a42", angle: -30 }),
+    ellipse(40, 62, 10, 10, { fill: PALETTE.ink }),
+    ellipse(56, 62, 10, 10, { fill: PALETTE.ink }),
+    ellipse(48, 76, 10, 10, { fill: PALETTE.ink }),
+  ]),
   dizzy: iconFrame("104/dizzy", dizzySvg, 70),
   crab: iconFrame("104/pangxie", crabSvg, 120),
   xMark: xMark("104/xdian"),
   chest: chest("104/xiangzi", false),
   chestOpen: chest("104/chest_open", true),
-  snap: burst({ name: "104/snap", size: 120, text: "咔!", fill: PALETTE.yellow }),
-  talkMap: say("talk_map", "宝藏就埋在右边的沙滩上！", "left"),
-  talkParrot: say("talk_parrot", "饼干！饼干！", "left"),
-  talkOuch: say("talk_ouch", "哎哟！我的头！", "left"),
-  talkYum: say("talk_yum", "嗯，饼干真香！", "left"),
-  talkAngry: say("talk_angry", "我的饼干！钥匙不给了！", "left"),
-  talkLocked: say("talk_locked", "锁着！钥匙呢？", "right"),
-  talkThanks: say("talk_thanks", "饼干！钥匙给你！", "left"),
-  talkCrab: say("talk_crab", "咔嚓！", "left"),
-  talkRich: say("talk_rich", "发财啦！", "right"),
+  snap: burst({ name: "104/snap", size: 120, text: T.snap, fill: PALETTE.yellow }),
+  talkMap: say("talk_map", T.talkMap, "left"),
+  talkParrot: say("talk_parrot", T.talkParrot, "left"),
+  talkOuch: say("talk_ouch", T.talkOuch, "left"),
+  talkYum: say("talk_yum", T.talkYum, "left"),
+  talkAngry: say("talk_angry", T.talkAngry, "left"),
+  talkLocked: say("talk_locked", T.talkLocked, "right"),
+  talkThanks: say("talk_thanks", T.talkThanks, "left"),
+  talkCrab: say("talk_crab", T.talkCrab, "left"),
+  talkRich: say("talk_rich", T.talkRich, "right"),
 } satisfies Record<string, SpriteFrame>;

@@ -4,6 +4,7 @@ import { PALETTE, place } from "../../assets/art";
 import type { SpriteFrame } from "../../engine";
 import { endingScene, faceY, say } from "../kit";
 import { ART104 as A } from "./art";
+import { T } from "./texts";
 
 const SAND = "#f3d58f";
 
@@ -13,7 +14,7 @@ export const win = (): SpriteFrame =>
     place(A.pirateRich, 170, faceY(A.pirate, 215)),
     place(A.chestOpen, 380, 300),
     place(A.parrot, 470, 120, { scale: 0.8 }),
-    place(say("发财啦！", "right"), 230, 45),
+    place(say(T.talkRich, "right"), 230, 45),
   ]);
 
 export const fail0 = (): SpriteFrame =>
@@ -23,7 +24,7 @@ export const fail0 = (): SpriteFrame =>
     place(A.snap, 250, 200),
     place(A.pirate, 450, 215),
     place(A.pirateCry, 450, faceY(A.pirate, 215)),
-    place(say("我的镐子断了！"), 190, 50),
+    place(say(T.pickSay), 190, 50),
   ]);
 
 export const fail1 = (): SpriteFrame =>
@@ -32,7 +33,7 @@ export const fail1 = (): SpriteFrame =>
     place(A.pirateHurt, 280, faceY(A.pirate, 225)),
     place(A.coconut, 360, 320),
     place(A.dizzy, 280, 60),
-    place(say("哎哟！我的头！", "right"), 130, 45),
+    place(say(T.talkOuch, "right"), 130, 45),
   ]);
 
 export const fail2 = (): SpriteFrame =>
@@ -42,5 +43,5 @@ export const fail2 = (): SpriteFrame =>
     place(A.cookies, 250, 215),
     place(A.parrot, 460, 150, { flipX: true }),
     place(A.keyHeld, 420, 170),
-    place(say("钥匙不给了！", "right"), 330, 45),
+    place(say(T.keySay, "right"), 330, 45),
   ]);

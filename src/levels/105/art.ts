@@ -30,11 +30,12 @@ import {
 } from "../../assets/art";
 import type { Layer, SpriteFrame } from "../../engine";
 import { faceFrame, guy, namePlate, speaker } from "../kit";
+import { T } from "./texts";
 
 export const BOY_H = 300;
 export const DOOR = { width: 150, height: 260 };
 
-const say = speaker("105", 28, 360);
+const say = speaker("105", 28, 300);
 
 const WOOD = "#6b4a3a";
 
@@ -88,21 +89,22 @@ export const ART105 = {
   boy: guy("105/xiaoming", { face: fearfulSvg, arms: "down", height: BOY_H, shirt: PALETTE.teal }),
   boyScream: faceFrame("105/boy_scream", screamSvg, BOY_H),
   boyHappy: faceFrame("105/boy_happy", happySvg, BOY_H),
-  boyPlate: namePlate("105/boy_plate", "你", PALETTE.skyLight),
+  boyPlate: namePlate("105/boy_plate", T.you, PALETTE.skyLight),
   desk: composeFrame("105/shuzhuo", 280, 150, [
     roundRect(140, 18, 276, 30, { fill: PALETTE.brown, stroke: PALETTE.ink, strokeWidth: 4, radius: 6 }),
     rect(30, 90, 24, 120, { fill: PALETTE.brown, stroke: PALETTE.ink, strokeWidth: 3 }),
     rect(250, 90, 24, 120, { fill: PALETTE.brown, stroke: PALETTE.ink, strokeWidth: 3 }),
   ]),
-  drawer: composeFrame("105/chouti", 150, 60, [
-    roundRect(75, 30, 146, 56, { fill: PALETTE.wood, stroke: PALETTE.ink, strokeWidth: 4, radius: 6 }),
-    ellipse(75, 30, 20, 12, { fill: PALETTE.sun, stroke: PALETTE.ink, strokeWidth: 2 }),
+  // Big enough to see and to hit on a phone: the drawer fills the desk's front, the battery is a hand's width.
+  drawer: composeFrame("105/chouti", 220, 90, [
+    roundRect(110, 45, 214, 84, { fill: PALETTE.wood, stroke: PALETTE.ink, strokeWidth: 5, radius: 8 }),
+    roundRect(110, 45, 60, 20, { fill: PALETTE.sun, stroke: PALETTE.ink, strokeWidth: 3, radius: 8 }),
   ]),
-  drawerOpen: composeFrame("105/drawer_open", 170, 90, [
-    rect(85, 30, 146, 40, { fill: "#3a2a22", stroke: PALETTE.ink, strokeWidth: 4 }),
-    roundRect(85, 65, 166, 46, { fill: PALETTE.wood, stroke: PALETTE.ink, strokeWidth: 4, radius: 6 }),
+  drawerOpen: composeFrame("105/drawer_open", 240, 120, [
+    rect(120, 40, 214, 56, { fill: "#3a2a22", stroke: PALETTE.ink, strokeWidth: 4 }),
+    roundRect(120, 88, 236, 60, { fill: PALETTE.wood, stroke: PALETTE.ink, strokeWidth: 4, radius: 8 }),
   ]),
-  battery: iconFrame("105/dianchi", batterySvg, 60),
+  battery: iconFrame("105/dianchi", batterySvg, 90),
   flashlight: iconFrame("105/shoudian", flashlightSvg, 90),
   beam: composeFrame("105/beam", 160, 90, [
     layer(
@@ -115,7 +117,7 @@ export const ART105 = {
   ]),
   candle: iconFrame("105/candle", candleSvg, 80),
   ghost: iconFrame("105/gui", ghostSvg, 190),
-  ghostPlate: namePlate("105/ghost_plate", "鬼", PALETTE.grey),
+  ghostPlate: namePlate("105/ghost_plate", T.ghost, PALETTE.grey),
   lever: composeFrame("105/lagan", 90, 150, [
     roundRect(45, 130, 80, 36, { fill: PALETTE.darkGrey, stroke: PALETTE.ink, strokeWidth: 4, radius: 8 }),
   ]),
@@ -123,7 +125,7 @@ export const ART105 = {
     rect(15, 70, 12, 100, { fill: PALETTE.grey, stroke: PALETTE.ink, strokeWidth: 3 }),
     ellipse(15, 16, 30, 30, { fill: PALETTE.red, stroke: PALETTE.ink, strokeWidth: 3 }),
   ]),
-  leverPlate: namePlate("105/lever_plate", "开门", PALETTE.yellow),
+  leverPlate: namePlate("105/lever_plate", T.lever, PALETTE.yellow),
   door1: closedDoor("105/men1", 1),
   door2: closedDoor("105/men2", 2),
   door3: closedDoor("105/men3", 3),
@@ -139,7 +141,7 @@ export const ART105 = {
     [
       ...[40, 80, 120, 160, 200, 240].map((y) => iconLayer(brickSvg, 75, y, { width: 140, height: 44 })),
       roundRect(75, 70, 110, 44, { fill: PALETTE.green, stroke: PALETTE.white, strokeWidth: 3, radius: 6 }),
-      textLayer("出口→", 75, 70, { fontSize: 24, color: PALETTE.white, bold: true }),
+      textLayer(T.exit, 75, 70, { fontSize: 24, color: PALETTE.white, bold: true }),
     ],
     "#a0523c",
   ),
@@ -169,12 +171,12 @@ export const ART105 = {
   bump: burst({ name: "105/bump", size: 120, icon: collisionSvg, fill: PALETTE.yellow }),
   dizzy: iconFrame("105/dizzy", dizzySvg, 70),
   sparkles: iconFrame("105/sparkles", sparklesSvg, 80),
-  talkWhere: say("talk_where", "这是哪儿？好黑…", "left"),
-  talkHehe: say("talk_hehe", "嘿嘿嘿…往右边来呀…", "right"),
-  talkDead: say("talk_dead", "手电筒没电了…", "left"),
-  talkLight: say("talk_light", "啊！好亮！", "left"),
-  talkBoo: say("talk_boo", "哇！抓到你了！", "left"),
-  talkStay: say("talk_stay", "不许走！", "left"),
-  talkFamily: say("talk_family", "欢迎回家~", "left"),
-  talkBump: say("talk_bump", "咚！门是画的！", "left"),
+  talkWhere: say("talk_where", T.talkWhere, "left"),
+  talkHehe: say("talk_hehe", T.talkHehe, "right"),
+  talkDead: say("talk_dead", T.talkDead, "left"),
+  talkLight: say("talk_light", T.talkLight, "left"),
+  talkBoo: say("talk_boo", T.talkBoo, "left"),
+  talkStay: say("talk_stay", T.talkStay, "left"),
+  talkFamily: say("talk_family", T.talkFamily, "left"),
+  talkBump: say("talk_bump", T.talkBump, "left"),
 } satisfies Record<string, SpriteFrame>;

@@ -4,6 +4,7 @@ import { place } from "../../assets/art";
 import type { SpriteFrame } from "../../engine";
 import { endingScene, faceY, say } from "../kit";
 import { ART105 as A } from "./art";
+import { T } from "./texts";
 
 const NIGHT = "#1b2448";
 const HALL = "#2b2540";
@@ -15,7 +16,7 @@ export const win = (): SpriteFrame =>
     place(A.boy, 330, 230),
     place(A.boyHappy, 330, faceY(A.boy, 230)),
     place(A.sparkles, 440, 110),
-    place(say("终于出来了！"), 400, 40),
+    place(say(T.outSay), 400, 40),
   ]);
 
 export const fail0 = (): SpriteFrame =>
@@ -25,7 +26,7 @@ export const fail0 = (): SpriteFrame =>
     place(A.ghost, 280, 110, { scale: 0.6 }),
     place(A.boy, 280, 250),
     place(A.boyScream, 280, faceY(A.boy, 250)),
-    place(say("欢迎回家~", "right"), 120, 45),
+    place(say(T.talkFamily, "right"), 120, 45),
   ]);
 
 export const fail1 = (): SpriteFrame =>
@@ -34,7 +35,7 @@ export const fail1 = (): SpriteFrame =>
     place(A.boy, 330, 240, { angle: -25 }),
     place(A.dizzy, 330, 60),
     place(A.bump, 230, 150, { scale: 0.8 }),
-    place(say("出口是画的！"), 420, 45),
+    place(say(T.paintedSay), 420, 45),
   ]);
 
 export const fail2 = (): SpriteFrame =>
@@ -42,5 +43,5 @@ export const fail2 = (): SpriteFrame =>
     place(A.ghost, 360, 170, { scale: 1.4 }),
     place(A.boy, 150, 240),
     place(A.boyScream, 150, faceY(A.boy, 240)),
-    place(say("抓到你了！"), 400, 40),
+    place(say(T.gotSay), 400, 40),
   ]);

@@ -51,8 +51,8 @@ export default prefab({
       children: [pic("face_scream", A.boyScream, his.x, his.y, hidden), pic("plate", A.boyPlate, 0, BOY_H / 2 + 30)],
     }),
     pic("shuzhuo", A.desk, 110, -210),
-    pic("chouti", A.drawer, 110, -185, { children: [pic("open", A.drawerOpen, 0, -10, hidden)] }),
-    pic("dianchi", A.battery, 110, -170, { ...hidden, angle: 90 }),
+    pic("chouti", A.drawer, 110, -200, { children: [pic("open", A.drawerOpen, 0, -10, hidden)] }),
+    pic("dianchi", A.battery, 110, -190, { ...hidden, angle: 90 }),
     // The beam is beside the flashlight, not part of it: a tap on the light is no tap on the torch.
     pic("guang", A.beam, 155, -102, hidden),
     pic("shoudian", A.flashlight, 40, -112),
@@ -67,7 +67,7 @@ export default prefab({
     }),
     group("talk", 0, 0, [
       pic("where", A.talkWhere, -130, 150, hidden),
-      pic("hehe", A.talkHehe, 170, 250, hidden),
+      pic("hehe", A.talkHehe, 150, 250, hidden),
       pic("dead", A.talkDead, -130, 150, hidden),
       pic("light", A.talkLight, P2 + 140, -130, hidden),
       pic("boo", A.talkBoo, P2 + 140, -130, hidden),

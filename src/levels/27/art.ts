@@ -31,6 +31,7 @@ import {
 } from "../../assets/art";
 import type { SpriteFrame } from "../../engine";
 import { faceFrame, girl, guy, namePlate, speaker } from "../kit";
+import { T } from "./texts";
 
 export const PERSON_H = 280;
 
@@ -59,21 +60,21 @@ export const ART27 = {
     rect(30, 105, 16, 50, { fill: PALETTE.brown }),
     rect(290, 105, 16, 50, { fill: PALETTE.brown }),
   ]),
-  benchSign: namePlate("27/sign1", "约会长椅", PALETTE.yellow),
-  treeSign: namePlate("27/sign2", "椰子树下", PALETTE.yellow),
+  benchSign: namePlate("27/sign1", T.benchSign, PALETTE.yellow),
+  treeSign: namePlate("27/sign2", T.treeSign, PALETTE.yellow),
 
   // Page 1: the onlooker at first, then her; her boyfriend comes over from page 2.
   onlooker: guy("27/wsn", { face: smirkSvg, arms: "down", hold: melonSvg, ...onlooker }),
-  onlookerAsk: say("wsn_ask", "听说这儿有人约会？", "left"),
-  onlookerGo: say("wsn_go", "在那边！吃瓜去！", "left"),
-  onlookerPlate: namePlate("27/wsn_plate", "吃瓜群众"),
+  onlookerAsk: say("wsn_ask", T.onlookerAsk, "left"),
+  onlookerGo: say("wsn_go", T.onlookerGo, "left"),
+  onlookerPlate: namePlate("27/wsn_plate", T.onlooker),
   woman: girl("27/woman", { face: smileSvg, arms: "down", height: PERSON_H }),
-  womanPlate: namePlate("27/woman_plate", "女友"),
-  womanWait: say("woman_wait", "他怎么还不来…", "right"),
+  womanPlate: namePlate("27/woman_plate", T.girlfriend),
+  womanWait: say("woman_wait", T.womanWait, "right"),
   womanLove: faceFrame("27/woman_love", heartEyesSvg, PERSON_H),
-  womanLoveSay: say("woman_love_say", "好漂亮的花！", "right"),
+  womanLoveSay: say("woman_love_say", T.womanLove, "right"),
   womanAngry: faceFrame("27/woman_angry", poutSvg, PERSON_H),
-  womanAngrySay: say("woman_angry_say", "空着手来约会？", "right"),
+  womanAngrySay: say("woman_angry_say", T.womanAngry, "right"),
   boyWalking: guy("27/man1_walk", { face: smileSvg, arms: "down", ...boyfriend }),
   boyGiving: guy("27/man1_give", { face: pleadingSvg, arms: "open", hold: bouquetSvg, ...boyfriend }),
   boySlapped: guy("27/man1_sad", { face: cryingSvg, arms: "down", ...boyfriend }),
@@ -88,12 +89,12 @@ export const ART27 = {
     iconLayer(dropletSvg, 80, 20, 40),
     iconLayer(dropletSvg, 130, 45, 40),
   ]),
-  boyPlate: namePlate("27/man2_plate", "男友"),
-  boyThink: say("man2_think", "去见她之前…", "left"),
+  boyPlate: namePlate("27/man2_plate", T.boyfriend),
+  boyThink: say("man2_think", T.boyThink, "left"),
   watcher: guy("27/wsn2", { face: grinSvg, arms: "down", ...onlooker }),
-  watcherSay: say("wsn2_say", "吃瓜，看戏～", "left"),
+  watcherSay: say("wsn2_say", T.watcherSay, "left"),
   watcherAngry: faceFrame("27/wsn2_angry", angerSvg, PERSON_H),
-  watcherAngrySay: say("wsn2_angry_say", "敢抢我的瓜！", "left"),
+  watcherAngrySay: say("wsn2_angry_say", T.watcherAngry, "left"),
   melon: iconFrame("27/yz2", melonSvg, 70),
   palm: iconFrame("27/tree", palmSvg, 300),
   coconut: iconFrame("27/coconut", coconutSvg, 60),
@@ -114,5 +115,5 @@ export const ART27 = {
     rect(30, 6, 56, 8, { fill: PALETTE.sun, stroke: PALETTE.ink, strokeWidth: 2 }),
   ]),
   bagOpen: composeFrame("27/bk_open", 100, 40, [rect(50, 20, 90, 26, { fill: PALETTE.ink })]),
-  bagNote: say("bk_note", "纸条：约会别空手", "left"),
+  bagNote: say("bk_note", T.bagNote, "left"),
 } satisfies Record<string, SpriteFrame>;

@@ -4,6 +4,7 @@ import { place } from "../../assets/art";
 import type { SpriteFrame } from "../../engine";
 import { endingScene, FLOOR, faceY, say } from "../kit";
 import { ART27 as A } from "./art";
+import { T } from "./texts";
 
 const SKY = "#8fd3ff";
 
@@ -14,7 +15,7 @@ export const win = (): SpriteFrame =>
     place(A.womanLove, 190, faceY(A.woman, 240)),
     place(A.boyHappy, 350, 240),
     place(A.onlooker, 500, 250, { scale: 0.8 }),
-    place(say("好漂亮的花！", "left"), 200, 50),
+    place(say(T.womanLove, "left"), 200, 50),
   ]);
 
 export const fail0 = (): SpriteFrame =>
@@ -24,7 +25,7 @@ export const fail0 = (): SpriteFrame =>
     place(A.womanAngry, 190, faceY(A.woman, 240)),
     place(A.boySlapped, 360, 240),
     place(A.slap, 330, 150),
-    place(say("空着手来约会？", "left"), 200, 50),
+    place(say(T.womanAngry, "left"), 200, 50),
   ]);
 
 export const fail1 = (): SpriteFrame =>
@@ -33,7 +34,7 @@ export const fail1 = (): SpriteFrame =>
     place(A.watcherAngry, 420, faceY(A.watcher, 240) + 30),
     place(A.melon, 160, 160),
     place(A.boyWalking, 150, 240, { scale: 0.9 }),
-    place(say("敢抢我的瓜！", "right"), 330, 50),
+    place(say(T.watcherAngry, "right"), 330, 50),
   ]);
 
 export const fail2 = (): SpriteFrame =>
@@ -42,5 +43,5 @@ export const fail2 = (): SpriteFrame =>
     place(A.boyWet, 300, 240),
     place(A.boyWetDrops, 300, 90),
     place(A.can, 430, 140),
-    place(say("我又不是花…", "right"), 320, 40),
+    place(say(T.boyWet, "right"), 320, 40),
   ]);

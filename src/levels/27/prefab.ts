@@ -6,6 +6,10 @@ import { Level27 } from "./script";
 
 const W = 720;
 const face = faceSpot(PERSON_H);
+/** A name plate just above a head. */
+const PLATE_Y = PERSON_H / 2 + 32;
+/** A line over the plate, beside the head. */
+const SAY_Y = PERSON_H / 2 + 110;
 const WOMAN = { x: -130, y: -180 };
 /** He comes in beside her; his first picture walks up to (-140, 30) from here when he has no flowers. */
 const MAN1 = { x: 150, y: -190 };
@@ -40,24 +44,30 @@ export default prefab({
       pic("bench", A.bench, -60, -230),
       pic("wsn", A.onlooker, 170, -180, {
         children: [
-          pic("ask", A.onlookerAsk, -80, 200),
-          pic("go", A.onlookerGo, -80, 200, hidden),
-          pic("plate", A.onlookerPlate, 0, -175),
+          pic("ask", A.onlookerAsk, -60, SAY_Y),
+          pic("go", A.onlookerGo, -60, SAY_Y, hidden),
+          pic("plate", A.onlookerPlate, 0, PLATE_Y),
         ],
       }),
       pic("woman", A.woman, WOMAN.x, WOMAN.y, {
         active: false,
         children: [
-          pic("wait", A.womanWait, 60, 200),
-          group("love", 0, 0, [pic("face", A.womanLove, face.x, face.y), pic("say", A.womanLoveSay, 60, 200)], hidden),
+          pic("wait", A.womanWait, 40, SAY_Y),
+          group(
+            "love",
+            0,
+            0,
+            [pic("face", A.womanLove, face.x, face.y), pic("say", A.womanLoveSay, 40, SAY_Y)],
+            hidden,
+          ),
           group(
             "angry",
             0,
             0,
-            [pic("face", A.womanAngry, face.x, face.y), pic("say", A.womanAngrySay, 60, 200)],
+            [pic("face", A.womanAngry, face.x, face.y), pic("say", A.womanAngrySay, 40, SAY_Y)],
             hidden,
           ),
-          pic("plate", A.womanPlate, 0, -175),
+          pic("plate", A.womanPlate, 0, PLATE_Y),
         ],
       }),
       group("man1", MAN1.x, MAN1.y, [
@@ -79,21 +89,23 @@ export default prefab({
       }),
       pic("yz", A.coconut, TREE.x + COCONUT.x, TREE.y + COCONUT.y - 410, hidden),
       group("man2", -20, -160, [
-        pic("nan", A.boyShy, 0, 0, { children: [pic("think", A.boyThink, 40, 200)] }),
+        pic("nan", A.boyShy),
         group("wet", 0, 0, [pic("body", A.boyWet), pic("drops", A.boyWetDrops, 0, 150)], hidden),
-        pic("plate", A.boyPlate, 0, -175),
+        pic("plate", A.boyPlate, 0, PLATE_Y),
+        // Beside him, not part of him: his box is where the can soaks him.
+        pic("think", A.boyThink, -40, SAY_Y + 110),
       ]),
       pic("wsn2", A.watcher, 220, -150, {
         children: [
-          pic("say", A.watcherSay, -60, 260),
+          pic("say", A.watcherSay, -20, SAY_Y + 60),
           group(
             "angry",
             0,
             0,
-            [pic("face", A.watcherAngry, face.x + 40, face.y + 30), pic("say", A.watcherAngrySay, -60, 260)],
+            [pic("face", A.watcherAngry, face.x + 40, face.y + 30), pic("say", A.watcherAngrySay, -20, SAY_Y + 60)],
             hidden,
           ),
-          pic("plate", A.onlookerPlate, 0, -175),
+          pic("plate", A.onlookerPlate, 0, PLATE_Y),
         ],
       }),
       pic("yz2", A.melon, 150, -170),
@@ -102,11 +114,11 @@ export default prefab({
         children: [
           pic("zip", A.bagZip, 0, 10),
           pic("open", A.bagOpen, 0, 30, hidden),
-          pic("note", A.bagNote, 40, 175, hidden),
+          pic("note", A.bagNote, 110, 263, hidden),
         ],
       }),
       pic("px", A.can, 100, -330),
-      pic("dao", A.knife, -300, -150),
+      pic("dao", A.knife, -310, -90),
     ]),
   ],
 });

@@ -60,6 +60,7 @@ export class Level27 extends Level {
         this.consume(drop);
         this.lock();
         this.showChildInstead(this.man2, 1, 0);
+        this.hideNodes(this.man2?.getChildByName("think"));
         this.failAfter(2, 1);
       } else if (this.dropped(drop, "px", this.shuye)) {
         this.consume(drop);
@@ -106,6 +107,8 @@ export class Level27 extends Level {
         this.pickUp(node);
         return;
       case "bk":
+        // The note finishes his thought, in its place.
+        this.hideNodes(this.man2?.getChildByName("think"));
         this.hideChild(node, 0);
         this.showChild(node, 1);
         this.showChild(node, 2);

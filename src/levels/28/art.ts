@@ -37,11 +37,14 @@ import {
 } from "../../assets/art";
 import type { SpriteFrame } from "../../engine";
 import { faceFrame, girl, guy, namePlate, speaker } from "../kit";
+import { T } from "./texts";
 
 export const PERSON_H = 280;
 const PARENT_H = 220;
 
-const say = speaker("28", 26, 300);
+const say = speaker("28", 26, 280);
+/** Her parents speak in one line, wide, in the band over their plate. */
+const sayWide = speaker("28", 26, 480);
 
 const him = { shirt: PALETTE.blue, pants: PALETTE.navy, height: PERSON_H };
 const dad = guy("28/dad", { face: dadSvg, arms: "down", height: PARENT_H, shirt: PALETTE.brown, pants: PALETTE.ink });
@@ -101,17 +104,28 @@ export const ART28 = {
       rect(130, 430, 30, 10, { fill: PALETTE.darkGrey }),
     ],
   }),
-  roomSign: namePlate("28/sign1", "他家客厅", PALETTE.yellow),
-  kitchenSign: namePlate("28/sign2", "厨房", PALETTE.yellow),
+  roomSign: namePlate("28/sign1", T.roomSign, PALETTE.yellow),
+  kitchenSign: namePlate("28/sign2", T.kitchenSign, PALETTE.yellow),
 
   parents: parents("28/bbmm", "frown", null),
-  parentsPlate: namePlate("28/bbmm_plate", "她的爸妈"),
+  parentsPlate: namePlate("28/bbmm_plate", T.parents),
   scolded: parents("28/bbmm_scold", "frown", [boySad, herSad]),
   leaving: parents("28/bbmm_leave", "angry", [boySad, herSad]),
+  /** Cross with what was done to them, with the couple still standing where they are. */
+  cross: parents("28/bbmm_cross", "angry", null),
   family: parents("28/bbmm_happy", "happy", [boyHappy, herHappy]),
+  /** The bin tipped over her father: rubbish on his head. */
+  rubbish: composeFrame("28/bbmm_rubbish", 200, 130, [
+    iconLayer(bananaSvg, 60, 60, 70, { angle: -30 }),
+    iconLayer(pizzaSvg, 120, 40, 60, { angle: 20 }),
+    iconLayer(flySvg, 160, 90, 40),
+  ]),
+  binTipped: iconFrame("28/bbmm_bin", binSvg, 90),
+  /** The wine in her father's hands, his grin over it. */
+  dadWine: composeFrame("28/bbmm_wine", 120, 80, [iconLayer(wineSvg, 40, 40, 70), iconLayer(heartsSvg, 95, 30, 44)]),
 
   boy,
-  boyPlate: namePlate("28/man_plate", "男友", PALETTE.skyLight),
+  boyPlate: namePlate("28/man_plate", T.boyfriend, PALETTE.skyLight),
   boySweat: iconFrame("28/man1_sweat", dropsSvg, 60),
   boyFace: faceFrame("28/man1_face", grinSvg, PERSON_H),
   boyProud: faceFrame("28/man1_proud", proudSvg, PERSON_H),
@@ -124,10 +138,10 @@ export const ART28 = {
     iconLayer(grapesSvg, 140, 150, 60),
   ]),
   cleaner: guy("28/man2", { face: proudSvg, arms: "open", hold: glovesSvg, ...him, shirt: PALETTE.teal }),
-  cleanerSay: say("man2_say", "大扫除开始！", "right"),
+  cleanerSay: say("man2_say", T.cleanerSay, "right"),
   cleanerBin: iconFrame("28/man2_bin", binSvg, 80),
   woman: her,
-  womanPlate: namePlate("28/woman_plate", "女友"),
+  womanPlate: namePlate("28/woman_plate", T.girlfriend),
   womanCross: faceFrame("28/woman_cross", poutSvg, PERSON_H),
   mess: [bananaSvg, socksSvg, pizzaSvg].map((svg, i) => iconFrame(`28/cj${i}`, svg, 70)) as [
     SpriteFrame,
@@ -146,19 +160,21 @@ export const ART28 = {
   tea: composeFrame("28/yy", 110, 60, [iconLayer(teaSvg, 30, 30, 50), iconLayer(teaSvg, 80, 30, 50)]),
   fruit: iconFrame("28/yy2", grapesSvg, 60),
 
-  talkWorry: say("talk0", "我爸妈来了，家里太乱了！", "left"),
-  talkHello: say("talk1", "叔叔阿姨好！", "left"),
-  talkMess: say("talk2", "乱成这样，怎么过日子？", "right"),
-  talkDone: say("talk3", "收拾好了！", "left"),
-  talkTea: say("talk4", "叔叔阿姨，请喝茶！", "left"),
-  talkFruit: say("talk5", "再尝尝新鲜水果！", "left"),
-  talkYes: say("talk6", "这女婿，我们认了！", "right"),
+  talkWorry: say("talk0", T.talkWorry, "left"),
+  talkHello: say("talk1", T.talkHello, "left"),
+  talkMess: sayWide("talk2", T.talkMess, "left"),
+  talkDone: say("talk3", T.talkDone, "left"),
+  talkTea: say("talk4", T.talkTea, "left"),
+  talkFruit: say("talk5", T.talkFruit, "left"),
+  talkYes: sayWide("talk6", T.talkYes, "left"),
+  talkRubbish: sayWide("talk7", T.talkRubbish, "left"),
 
   // Page 2: the cat under the shelf with the wine, the bin and the gloves.
   catSleeping: iconFrame("28/cat", catSvg, 120),
   catJumping: iconFrame("28/cat_jump", catSvg, 110),
   wine: iconFrame("28/jp", wineSvg, 80),
-  wineTag: namePlate("28/jp_tag", "给爸的酒"),
+  wineTag: namePlate("28/jp_tag", T.wineTag),
+  dadThanks: sayWide("talk_wine", T.dadThanks, "left"),
   wineBroken: composeFrame("28/jg3", 160, 110, [
     iconLayer(collisionSvg, 80, 50, 100),
     iconLayer(wineSvg, 60, 80, 60, { angle: 80 }),

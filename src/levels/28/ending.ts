@@ -2,8 +2,9 @@
 
 import { place } from "../../assets/art";
 import type { SpriteFrame } from "../../engine";
-import { endingScene, FLOOR, say } from "../kit";
+import { endingScene, FLOOR, faceY, say } from "../kit";
 import { ART28 as A } from "./art";
+import { T } from "./texts";
 
 const ROOM = "#fde7cc";
 
@@ -13,7 +14,7 @@ export const win = (): SpriteFrame =>
     place(A.tea, 110, 330),
     place(A.fruit, 460, 330),
     place(A.sparkles, 470, 60),
-    place(say("这女婿，我们认了！", "left"), 280, 40),
+    place(say(T.talkYes, "left"), 280, 40),
   ]);
 
 export const fail0 = (): SpriteFrame =>
@@ -23,7 +24,7 @@ export const fail0 = (): SpriteFrame =>
     place(A.mess[1], 160, 360),
     place(A.mess[2], 470, 350),
     place(A.flies, 470, 280),
-    place(say("乱成这样，怎么过日子？", "left"), 280, 40),
+    place(say(T.talkMess, "left"), 280, 40),
   ]);
 
 export const fail1 = (): SpriteFrame =>
@@ -31,8 +32,8 @@ export const fail1 = (): SpriteFrame =>
     place(A.catJumping, 380, 130),
     place(A.wineBroken, 300, 320),
     place(A.boy, 130, 240),
-    place(A.worried, 130, 100),
-    place(say("给爸的酒！", "left"), 260, 40),
+    place(A.worried, 130, faceY(A.boy, 240)),
+    place(say(T.wineBroke, "left"), 260, 40),
   ]);
 
 export const fail2 = (): SpriteFrame =>
@@ -41,5 +42,5 @@ export const fail2 = (): SpriteFrame =>
     place(A.bin, 100, 320, { angle: 90 }),
     place(A.mess[0], 210, 140),
     place(A.mess[2], 380, 130),
-    place(say("我的新衣服！", "left"), 300, 40),
+    place(say(T.newClothes, "right"), 120, 45),
   ]);

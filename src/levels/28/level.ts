@@ -1,7 +1,8 @@
-// Level 28: her parents come to see his flat. Winning it finds egg 8.
+// Level 28: her parents come to see his flat. Winning after her father got his wine finds egg 8.
 import rocket from "icon:rocket";
 import { PALETTE } from "../../assets/art";
 import { defineLevel } from "../define";
+import { T } from "./texts";
 
 const ending = () => import("./ending");
 
@@ -10,15 +11,16 @@ export default defineLevel({
   kind: "story",
   bundle: "preload4",
   pages: 2,
-  title: "见家长",
-  hints: ["先把屋里收拾干净", "戴上手套，再拿垃圾桶", "收拾完，端茶送水果"],
+  title: T.title,
+  hints: [T.hint1, T.hint2, T.hint3],
+  props: { sb: T.propGloves, ljt: T.propBin, jp: T.propWine },
   egg: 8,
   map: { icon: rocket, sky: "#20264d", ground: PALETTE.navy },
   prefab: () => import("./prefab"),
-  win: { caption: "又干净又贴心，岳父母满意！", picture: () => ending().then((m) => m.win()) },
+  win: { caption: T.win, picture: () => ending().then((m) => m.win()) },
   fails: {
-    0: { caption: "家里乱成这样，岳父母扭头就走", picture: () => ending().then((m) => m.fail0()) },
-    1: { caption: "猫跳上架子，给岳父的酒碎了", picture: () => ending().then((m) => m.fail1()) },
-    2: { caption: "手忙脚乱，垃圾撒了岳父一身", picture: () => ending().then((m) => m.fail2()) },
+    0: { caption: T.fail0, picture: () => ending().then((m) => m.fail0()) },
+    1: { caption: T.fail1, picture: () => ending().then((m) => m.fail1()) },
+    2: { caption: T.fail2, picture: () => ending().then((m) => m.fail2()) },
   },
 });

@@ -24,9 +24,20 @@ async function tidyUp(g: LevelPlay): Promise<number> {
 }
 
 describe("level 28: meeting her parents", () => {
-  it("tidy, then tea and fruit: won 2 s after the second greeting, egg 8 found and announced", async () => {
+  it.each([
+    { name: "her father got his wine first: egg 8 is found and announced", wine: true },
+    { name: "no wine: won without the egg", wine: false },
+  ])("tidy, then tea and fruit wins 2 s after the second greeting; $name", async ({ wine }) => {
     const g = await playLevel(28);
     await g.until(HUD);
+    if (wine) {
+      await turn(g, 1);
+      await g.pickUp("curtain2/jp");
+      await turn(g, -1);
+      await g.dropOn("curtain1/bbmm");
+      expect(g.level.find("curtain1/bbmm/wine")?.active).toBe(true);
+      expect(g.level.find("curtain1/talk/wine")?.active).toBe(true);
+    }
     const binned = await tidyUp(g);
     await g.until(binned + 3.05);
     expect(g.level.find("curtain1/cj")?.children.every((c) => !c.active)).toBe(true);
@@ -40,9 +51,38 @@ describe("level 28: meeting her parents", () => {
     expect(UserData.bonusInfo.bonus["8"] ?? 0).toBe(0);
     await g.until(at + 2.05);
     expect(g.outcomes).toEqual([{ success: true, failType: 0, at: expect.any(Number) }]);
-    expect(UserData.bonusInfo.bonus["8"]).toBe(1);
+    expect(UserData.bonusInfo.bonus["8"] ?? 0).toBe(wine ? 1 : 0);
     await g.h.advance(0.3 + EGG_DELAY);
-    expect(panel("result")?.getChildByName("cheerBonus")).not.toBeNull();
+    expect(panel("result")?.getChildByName("cheerBonus") != null).toBe(wine);
+  });
+
+  it("fails with 2, 1 s after the bin is tipped over her parents, gloves on or not", async () => {
+    const g = await playLevel(28);
+    await g.until(HUD);
+    await turn(g, 1);
+    await g.pickUp("curtain2/ljt");
+    await turn(g, -1);
+    await g.dropOn("curtain1/bbmm");
+    const at = g.now();
+    expect(g.bar()).toEqual([]);
+    expect(g.level.find("curtain1/bbmm/rubbish")?.active).toBe(true);
+    g.tap("curtain1/man1/man");
+    await g.until(at + 0.95);
+    expect(g.outcomes).toEqual([]);
+    await g.until(at + 1.05);
+    expect(g.outcomes).toEqual([{ success: false, failType: 2, at: expect.any(Number) }]);
+  });
+
+  it("the cat, woken with the wine off the shelf, only moves up there: nothing breaks", async () => {
+    const g = await playLevel(28);
+    await g.until(HUD);
+    await turn(g, 1);
+    await g.pickUp("curtain2/jp");
+    g.tap("curtain2/cat");
+    expect(g.level.find("curtain2/cat/up")?.active).toBe(true);
+    await g.h.advance(3);
+    expect(g.outcomes).toEqual([]);
+    expect(g.level.find("curtain2/jg3")?.active).toBe(false);
   });
 
   it.each([

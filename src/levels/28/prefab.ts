@@ -6,8 +6,14 @@ import { Level28 } from "./script";
 
 const W = 720;
 const face = faceSpot(PERSON_H);
+/** A name plate just above a head. */
+const PLATE_Y = PERSON_H / 2 + 32;
+/** His and her lines, over the plates above their heads. */
+const SAY_Y = 120;
+/** Her parents' lines, between their plate and the HUD's title. */
+const PARENTS_SAY_Y = 405;
 /** He stands here, gloves on or not; the bin he holds is where the mess hops to. */
-const MAN = { x: -110, y: -170 };
+const MAN = { x: -70, y: -170 };
 const BIN = { x: 70, y: -40 };
 /** The mess, placed so that (-180, -20) from it is the bin in his hands. */
 const MESS = { x: MAN.x + BIN.x + 180, y: MAN.y + BIN.y + 20 };
@@ -27,19 +33,36 @@ export default prefab({
       cat: ref("curtain2/cat"),
       jp: ref("curtain2/jp"),
       talk: ref("curtain1/talk"),
-      propList: [ref("curtain2/cat"), ref("curtain2/ljt"), ref("curtain2/sb"), ref("curtain1/man1/man")],
+      propList: [
+        ref("curtain2/cat"),
+        ref("curtain2/ljt"),
+        ref("curtain2/sb"),
+        ref("curtain2/jp"),
+        ref("curtain1/man1/man"),
+      ],
     }),
   ],
   children: [
     group("curtain1", 0, 0, [
       pic("bg", A.room),
-      pic("sign", A.roomSign, 220, 440),
+      pic("sign", A.roomSign, -235, 300),
       pic("bbmm", A.parents, 40, 100, {
         children: [
           pic("scolded", A.scolded, 0, 0, hidden),
           pic("leaving", A.leaving, 0, 0, hidden),
           pic("family", A.family, 0, 0, hidden),
-          pic("plate", A.parentsPlate, 0, 195),
+          pic("cross", A.cross, 0, 0, hidden),
+          // Over her father, on the left of the sofa.
+          group(
+            "rubbish",
+            -70,
+            90,
+            [pic("bin", A.binTipped, 0, 60, { angle: 150 }), pic("mess", A.rubbish, 0, 0)],
+            hidden,
+          ),
+          pic("wine", A.dadWine, -40, 30, hidden),
+          // Above their heads, clear of their faces.
+          pic("plate", A.parentsPlate, 0, 245),
         ],
       }),
       group("kt", 0, 0, [
@@ -53,9 +76,9 @@ export default prefab({
         pic("socks", A.mess[1], 40, -60),
         pic("pizza", A.mess[2], 110, -10),
       ]),
-      pic("woman", A.woman, -270, -170, {
+      pic("woman", A.woman, -262, -170, {
         children: [
-          pic("plate", A.womanPlate, 0, -175),
+          pic("plate", A.womanPlate, 0, PLATE_Y),
           pic("spare", A.worried, face.x, face.y, hidden),
           pic("cross", A.womanCross, face.x, face.y),
         ],
@@ -67,7 +90,7 @@ export default prefab({
         pic("proud", A.boyProud, face.x, face.y, hidden),
         pic("tea", A.boyServing, 0, 0, hidden),
         pic("fruit", A.boyFruit, 0, 0, hidden),
-        pic("plate", A.boyPlate, 0, -175),
+        pic("plate", A.boyPlate, 0, PLATE_Y),
       ]),
       group(
         "man2",
@@ -75,20 +98,22 @@ export default prefab({
         MAN.y,
         [
           pic("body", A.cleaner),
-          pic("plate", A.boyPlate, 0, -175),
-          pic("say", A.cleanerSay, 60, 200),
+          pic("plate", A.boyPlate, 0, PLATE_Y),
+          pic("say", A.cleanerSay, 60, SAY_Y + 170),
           pic("bin", A.cleanerBin, BIN.x, BIN.y, hidden),
         ],
         hidden,
       ),
       group("talk", 0, 0, [
-        pic("worry", A.talkWorry, -150, 30, hidden),
-        pic("hello", A.talkHello, -60, 30, hidden),
-        pic("mess", A.talkMess, 40, 370, hidden),
-        pic("done", A.talkDone, -60, 30, hidden),
-        pic("tea", A.talkTea, -60, 30, hidden),
-        pic("fruit", A.talkFruit, -60, 30, hidden),
-        pic("yes", A.talkYes, 40, 370, hidden),
+        pic("worry", A.talkWorry, -190, SAY_Y, hidden),
+        pic("hello", A.talkHello, -90, SAY_Y, hidden),
+        pic("mess", A.talkMess, 40, PARENTS_SAY_Y, hidden),
+        pic("done", A.talkDone, -90, SAY_Y, hidden),
+        pic("tea", A.talkTea, -90, SAY_Y, hidden),
+        pic("fruit", A.talkFruit, -90, SAY_Y, hidden),
+        pic("yes", A.talkYes, 40, PARENTS_SAY_Y, hidden),
+        pic("rubbish", A.talkRubbish, 40, PARENTS_SAY_Y, hidden),
+        pic("wine", A.dadThanks, 40, PARENTS_SAY_Y, hidden),
       ]),
     ]),
     group("curtain2", W, 0, [

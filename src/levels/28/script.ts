@@ -1,10 +1,11 @@
 // Level 28: her parents have come to see him, and his flat is a tip. Gloves on, he can take the bin to
 // the mess; tidy, he serves tea and then fruit, and they take him. Greeting them in the mess ends it,
-// and so does waking the cat under the shelf with the wine for her father. Winning finds egg 8.
+// and so does waking the cat under the shelf with the wine for her father, or tipping the bin over him.
+// The wine handed to him first makes a friend of him: winning then finds egg 8.
 import { call, hide, jumpTo, moveTo, type Node, sequence } from "../../engine";
 import { Level } from "../../script/Level";
 
-/** The easter egg of this level, found when it is won. */
+/** The easter egg of this level, found when it is won after her father got his wine. */
 const EGG = 8;
 
 export class Level28 extends Level {
@@ -35,6 +36,10 @@ export class Level28 extends Level {
   isGetLj = false;
   /** Taps on him once the flat is tidy. */
   step = 0;
+  /** The wine is off the shelf: the cat has nothing left to knock down. */
+  isWineTaken = false;
+  /** Her father has his wine. */
+  isWineGiven = false;
 
   override onLoad(): void {
     super.onLoad();
@@ -65,6 +70,19 @@ export class Level28 extends Level {
       } else if (this.isShowLjt && this.dropped(drop, "ljt", this.child(this.man2, 0))) {
         this.consume(drop);
         this.tidyUp();
+      } else if (this.dropped(drop, "ljt", this.bbmm)) {
+        this.consume(drop);
+        this.lock();
+        this.showNodes(this.bbmm?.getChildByName("cross"), this.bbmm?.getChildByName("rubbish"));
+        this.say("rubbish");
+        this.failAfter(2, 1);
+      } else if (this.dropped(drop, "jp", this.bbmm)) {
+        this.consume(drop);
+        this.isWineGiven = true;
+        this.showNodes(this.bbmm?.getChildByName("wine"));
+        this.say("wine");
+        // His thanks clear the spot where their verdict comes.
+        this.after(1.5, () => this.hideNodes(this.talk?.getChildByName("wine")));
       }
     });
   }
@@ -115,7 +133,8 @@ export class Level28 extends Level {
       this.hideNodes(this.man1, this.woman);
       this.showChild(this.bbmm, 2);
     });
-    this.winAfter(2, EGG);
+    if (this.isWineGiven) this.winAfter(2, EGG);
+    else this.winAfter(2);
   }
 
   /** He greets them in the mess; they scold and leave. */
@@ -138,6 +157,12 @@ export class Level28 extends Level {
   protected override onTap(name: string, node: Node): void {
     switch (name) {
       case "cat": {
+        if (this.isWineTaken) {
+          // Nothing left on the shelf to break: the cat jumps up and sleeps on there.
+          this.spriteOff(node);
+          this.showChild(node, 1);
+          return;
+        }
         this.lock();
         this.spriteOff(node);
         const jumping = this.child(node, 0);
@@ -166,6 +191,11 @@ export class Level28 extends Level {
         return;
       }
       case "ljt":
+        this.pickUp(node);
+        return;
+      case "jp":
+        if (this.isWineTaken) return;
+        this.isWineTaken = true;
         this.pickUp(node);
         return;
       case "sb":

@@ -34,6 +34,7 @@ import {
 } from "../../assets/art";
 import type { SpriteFrame } from "../../engine";
 import { faceFrame, guy, namePlate, speaker } from "../kit";
+import { T } from "./texts";
 
 export const PERSON_H = 280;
 
@@ -73,9 +74,9 @@ export const ART29 = {
     ],
   }),
   garden: backdrop("29/garden", { height: 1400, ...BACKDROPS.outdoor, top: "#bde6ff", horizon: 0.55 }),
-  pondSign: namePlate("29/sign1", "池塘", PALETTE.yellow),
-  yardSign: namePlate("29/sign2", "邻居家", PALETTE.yellow),
-  gardenSign: namePlate("29/sign3", "花园", PALETTE.yellow),
+  pondSign: namePlate("29/sign1", T.pondSign, PALETTE.yellow),
+  yardSign: namePlate("29/sign2", T.yardSign, PALETTE.yellow),
+  gardenSign: namePlate("29/sign3", T.gardenSign, PALETTE.yellow),
 
   // Page 1: his door, him, the pond with its fish, the board.
   door: iconFrame("29/men", doorSvg, { width: 130, height: 210 }),
@@ -86,14 +87,14 @@ export const ART29 = {
   soaked: inWater("29/man_soaked", coldSvg),
   fishing: guy("29/man_fish", { face: grinSvg, arms: "open", hold: rodSvg, ...angler }),
   spraying: guy("29/man_spray", { face: grinSvg, arms: "open", hold: pistolSvg, ...angler }),
-  plate: namePlate("29/man_plate", "钓鱼佬", PALETTE.skyLight),
+  plate: namePlate("29/man_plate", T.angler, PALETTE.skyLight),
   pond: composeFrame("29/yuchi", 460, 200, [
     ellipse(230, 100, 452, 192, { fill: PALETTE.sky, stroke: PALETTE.blue, strokeWidth: 6 }),
     iconLayer(waveSvg, 120, 120, 70, { opacity: 0.5 }),
     iconLayer(waveSvg, 330, 80, 60, { opacity: 0.5 }),
   ]),
   fish: iconFrame("29/jm", fishSvg, 100),
-  fishLaugh: say("jm_laugh", "哈哈，落汤鸡！", "left"),
+  fishLaugh: say("jm_laugh", T.fishLaugh, "left"),
   fishCaught: composeFrame("29/jm_caught", 120, 170, [
     rect(60, 40, 3, 80, { fill: PALETTE.ink }),
     iconLayer(wormSvg, 60, 95, 40),
@@ -106,14 +107,19 @@ export const ART29 = {
     iconLayer(fishSvg, 60, 60, 80, { flipX: true }),
     iconLayer(dashSvg, 130, 60, 50),
   ]),
-  board: composeFrame("29/bb", 170, 34, [
-    roundRect(85, 17, 166, 26, { fill: PALETTE.wood, stroke: PALETTE.ink, strokeWidth: 4, radius: 8 }),
+  /** The diving board over the pond, on its post, so that it reads as one. */
+  board: composeFrame("29/bb", 200, 70, [
+    rect(30, 50, 18, 40, { fill: PALETTE.brown, stroke: PALETTE.ink, strokeWidth: 3 }),
+    roundRect(100, 20, 196, 32, { fill: PALETTE.wood, stroke: PALETTE.ink, strokeWidth: 4, radius: 8 }),
   ]),
+  boardSign: namePlate("29/bb_sign", T.boardSign, PALETTE.yellow),
+  /** A fish leaping by the board: the temptation to jump in after it. */
+  leap: iconFrame("29/leap", fishSvg, 60),
   splash: iconFrame("29/shuihua", collisionSvg, 150),
   bait: composeFrame("29/yuer", 70, 120, [rect(35, 30, 3, 60, { fill: PALETTE.ink }), iconLayer(wormSvg, 35, 85, 50)]),
-  talkPlan: say("talk0", "今天要钓条大鱼！", "left"),
-  talkNoBait: say("talk1", "糟了，鱼饵忘带了…", "left"),
-  talkCold: say("talk2", "阿嚏！鱼没抓到…", "left"),
+  talkPlan: say("talk0", T.talkPlan, "left"),
+  talkNoBait: say("talk1", T.talkNoBait, "left"),
+  talkCold: say("talk2", T.talkCold, "left"),
 
   // Page 2: the neighbour asleep, his dog, his water pistol.
   hammock: composeFrame("29/wsn", 340, 200, [
@@ -131,14 +137,10 @@ export const ART29 = {
     roundRect(170, 150, 300, 50, { fill: PALETTE.green, stroke: PALETTE.ink, strokeWidth: 4, radius: 30 }),
   ]),
   neighbourYell: composeFrame("29/wsn_yell", 340, 320, [
-    place(
-      bubble("谁吵我睡觉！咬他！", { name: "29/wsn_yell:say", fontSize: 26, maxWidth: 300, tail: "left" }),
-      170,
-      40,
-    ),
+    place(bubble(T.neighbourYell, { name: "29/wsn_yell:say", fontSize: 26, maxWidth: 300, tail: "left" }), 170, 40),
     iconLayer(angerSvg, 230, 150, 60),
   ]),
-  neighbourPlate: namePlate("29/wsn_plate", "邻居"),
+  neighbourPlate: namePlate("29/wsn_plate", T.neighbour),
   dog: iconFrame("29/fz", dogSvg, 130),
   pistol: iconFrame("29/sq", pistolSvg, 90),
   table: composeFrame("29/table", 160, 90, [
@@ -163,6 +165,6 @@ export const ART29 = {
     iconLayer(wormSvg, 35, 35, 60),
     iconLayer(wormSvg, 80, 40, 50, { flipX: true }),
   ]),
-  potPlate: namePlate("29/dhz_plate", "大花盆"),
+  potPlate: namePlate("29/dhz_plate", T.potPlate),
   laugh: faceFrame("29/laugh", joySvg, PERSON_H),
 } satisfies Record<string, SpriteFrame>;

@@ -4,6 +4,7 @@ import { place } from "../../assets/art";
 import type { SpriteFrame } from "../../engine";
 import { endingScene, FLOOR, say } from "../kit";
 import { ART29 as A } from "./art";
+import { T } from "./texts";
 
 const SKY = "#8fd3ff";
 
@@ -13,7 +14,7 @@ export const win = (): SpriteFrame =>
     place(A.fishing, 130, 240),
     place(A.fish, 330, 160, { angle: -30 }),
     place(A.fishCaught, 380, 230, { scale: 0.8 }),
-    place(say("钓到大鱼啦！", "left"), 220, 50),
+    place(say(T.winSay, "left"), 220, 50),
   ]);
 
 export const fail0 = (): SpriteFrame =>
@@ -22,7 +23,7 @@ export const fail0 = (): SpriteFrame =>
     place(A.soaked, 250, 250),
     place(A.fish, 440, 300, { scale: 0.8 }),
     place(A.splash, 150, 230, { scale: 0.6 }),
-    place(say("阿嚏！鱼没抓到…", "left"), 260, 50),
+    place(say(T.talkCold, "left"), 260, 50),
   ]);
 
 export const fail1 = (): SpriteFrame =>
@@ -30,7 +31,7 @@ export const fail1 = (): SpriteFrame =>
     place(A.pond, 370, 320, { scale: 0.8 }),
     place(A.spraying, 130, 240),
     place(A.fishFled, 430, 300),
-    place(say("鱼呢？都跑了？", "left"), 220, 50),
+    place(say(T.fledSay, "left"), 220, 50),
   ]);
 
 export const fail2 = (): SpriteFrame =>
@@ -38,5 +39,5 @@ export const fail2 = (): SpriteFrame =>
     place(A.neighbourAwake, 420, 200, { scale: 0.8 }),
     place(A.dog, 250, 290),
     place(A.walking, 90, 240, { flipX: true }),
-    place(say("谁吵我睡觉！咬他！", "right"), 380, 40),
+    place(say(T.neighbourYell, "right"), 380, 40),
   ]);

@@ -30,6 +30,20 @@ describe("level 29: fishing without bait", () => {
     expect(g.outcomes).toEqual([{ success: true, failType: 0, at: expect.any(Number) }]);
   });
 
+  it("his name plate shows over him on the bank and leaves with him when he jumps in", async () => {
+    const g = await playLevel(29);
+    await g.until(0.5);
+    expect(g.level.find("curtain1/plate")?.active).toBe(false);
+    await g.until(OPEN);
+    const plate = g.level.find("curtain1/plate");
+    const bank = g.level.find("curtain1/man");
+    expect(plate?.active).toBe(true);
+    expect(plate?.x).toBe(bank?.x);
+    expect(plate?.y).toBeGreaterThan((bank?.y ?? 0) + 140);
+    g.tap("curtain1/bb");
+    expect(plate?.active).toBe(false);
+  });
+
   it.each([
     { name: "the board: he jumps in after the fish", pages: 0, tap: "curtain1/bb", type: 0, at: 3 },
     { name: "the neighbour: woken, he sets his dog on him", pages: 1, tap: "curtain2/wsn", type: 2, at: 2 },

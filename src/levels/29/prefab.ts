@@ -1,7 +1,7 @@
 // Level 29 on three pages: the pond, the neighbour's yard, the garden with the big flower pot.
 import { comp, prefab, ref } from "../../engine";
 import { group, hidden, pic } from "../kit";
-import { ART29 as A } from "./art";
+import { ART29 as A, PERSON_H } from "./art";
 import { Level29 } from "./script";
 
 const W = 720;
@@ -41,7 +41,8 @@ export default prefab({
           pic("fled", A.fishFled, 60, 0, hidden),
         ],
       }),
-      pic("bb", A.board, -10, -175),
+      pic("bb", A.board, -10, -170, { children: [pic("sign", A.boardSign, 45, 62)] }),
+      pic("leap", A.leap, 110, -130, { angle: -30 }),
       pic("yuer", A.bait, 150, -215, hidden),
       group("man", MAN.x, MAN.y, [
         pic("walk", A.walking, DOOR.x - MAN.x, DOOR.y - MAN.y - 20, { active: false, scale: 0.6 }),
@@ -51,7 +52,8 @@ export default prefab({
         pic("fish", A.fishing, 0, 0, hidden),
         pic("spray", A.spraying, 0, 0, hidden),
       ]),
-      pic("plate", A.plate, MAN.x, MAN.y + 175),
+      // Over his head on the bank; it goes when he leaves the bank.
+      pic("plate", A.plate, MAN.x, MAN.y + PERSON_H / 2 + 32, hidden),
       pic("shuihua", A.splash, MAN.x + IN_POND.x, MAN.y + IN_POND.y + 30, hidden),
       group("talk", 0, 0, [
         pic("plan", A.talkPlan, MAN.x + 120, MAN.y + 250, hidden),
@@ -66,7 +68,7 @@ export default prefab({
         children: [
           pic("awake", A.neighbourAwake, 0, 0, hidden),
           pic("yell", A.neighbourYell, 0, 160, hidden),
-          pic("plate", A.neighbourPlate, 0, -130),
+          pic("plate", A.neighbourPlate, 65, 90),
         ],
       }),
       pic("fz", A.dog, -200, -300),

@@ -41,7 +41,13 @@ export class Level29 extends Level {
         this.showNodes(walking);
         if (bank) walking?.runAction(spawn(moveTo(1, bank.x, bank.y), scaleTo(1, 1)));
         this.timeline([
-          [1, () => this.showChild(this.talk, 0)],
+          [
+            1,
+            () => {
+              this.showChild(this.talk, 0);
+              this.showNodes(this.node.find("curtain1/plate"));
+            },
+          ],
           [2, () => this.showChildInstead(this.talk, 1, 0)],
           [
             3,
@@ -80,6 +86,8 @@ export class Level29 extends Level {
       case "wsn":
         this.lock();
         this.spriteOff(node);
+        // Sitting up he fills the place of his plate over the hammock.
+        this.hideNodes(node.getChildByName("plate"));
         this.showChild(node, 0);
         this.timeline([
           [0.5, () => this.fz?.runAction(jumpTo(0.5, 80, -180, 60, 1))],
@@ -110,6 +118,7 @@ export class Level29 extends Level {
         return;
       case "bb": {
         this.lock();
+        this.hideNodes(this.node.find("curtain1/plate"), this.node.find("curtain1/leap"));
         const jumping = this.child(this.man, 1);
         this.showChildInstead(this.man, 1, 0);
         jumping?.runAction(jumpTo(1, 100, -150, 80, 1));

@@ -11,6 +11,7 @@ import neutralSvg from "icon:neutral-face";
 import poutSvg from "icon:pouting-face";
 import heartsSvg from "icon:revolving-hearts";
 import coolSvg from "icon:smiling-face-with-sunglasses";
+import smirkSvg from "icon:smirking-face";
 import softSvg from "icon:soft-ice-cream";
 import starSvg from "icon:star-struck";
 import sunSvg from "icon:sun";
@@ -21,9 +22,12 @@ import parasolSvg from "icon:umbrella-on-ground";
 import { BACKDROPS, backdrop, composeFrame, iconFrame, iconLayer, PALETTE, rect, roundRect } from "../../assets/art";
 import type { SpriteFrame } from "../../engine";
 import { faceFrame, girl, guy, namePlate, speaker } from "../kit";
+import { T } from "./texts";
 
 export const PERSON_H = 240;
 export const HER_H = 260;
+/** Name plates just above a head; hers goes over the parasol once she has it. */
+export const PLATE = { her: HER_H / 2 + 32, his: PERSON_H / 2 + 32, parasol: HER_H / 2 + 118 };
 
 const say = speaker("30", 26, 260);
 
@@ -62,24 +66,24 @@ export const ART30 = {
     horizon: 0.58,
     layers: [iconLayer(sunSvg, 600, 330, 120)],
   }),
-  stopSign: namePlate("30/sign1", "末班车", PALETTE.yellow),
-  cornerSign: namePlate("30/sign2", "街角", PALETTE.yellow),
+  stopSign: namePlate("30/sign1", T.stopSign, PALETTE.yellow),
+  cornerSign: namePlate("30/sign2", T.cornerSign, PALETTE.yellow),
   door: composeFrame("30/men", 130, 220, [
     rect(65, 110, 124, 214, { fill: PALETTE.teal, stroke: PALETTE.ink, strokeWidth: 5 }),
     rect(65, 80, 90, 110, { fill: PALETTE.skyLight, stroke: PALETTE.ink, strokeWidth: 3 }),
   ]),
   doorOpen: composeFrame("30/men_open", 130, 220, [rect(65, 110, 124, 214, { fill: PALETTE.ink })]),
-  busPlate: namePlate("30/bus_plate", "末班车 · 回家"),
+  busPlate: namePlate("30/bus_plate", T.busPlate),
   busIcon: iconFrame("30/bus", busSvg, 80),
 
   // Page 1: her, the pest, the queue.
   woman: girl("30/woman", { face: hotSvg, arms: "down", height: HER_H }),
-  womanPlate: namePlate("30/woman_plate", "她"),
+  womanPlate: namePlate("30/woman_plate", T.her),
   sweat: iconFrame("30/woman_sweat", dropsSvg, 56),
-  womanSmirk: faceFrame("30/woman_smirk", coolSvg, HER_H),
+  womanSmirk: faceFrame("30/woman_smirk", smirkSvg, HER_H),
   womanParasol: composeFrame("30/woman_parasol", 200, 140, [iconLayer(umbrellaSvg, 100, 70, 200)]),
   pest: guy("30/wsn", { face: neutralSvg, arms: "down", height: PERSON_H, shirt: PALETTE.darkGrey }),
-  pestPlate: namePlate("30/wsn_plate", "跟屁虫"),
+  pestPlate: namePlate("30/wsn_plate", T.pest),
   pestPlain: faceFrame("30/wsn_plain", neutralSvg, PERSON_H),
   pestLeer: faceFrame("30/wsn_leer", leerSvg, PERSON_H),
   pestGrin: faceFrame("30/wsn_grin", grinSvg, PERSON_H),
@@ -90,16 +94,17 @@ export const ART30 = {
     queuer(i, 2, poutSvg, true),
     queuer(i, 3, cryingSvg, true),
   ]) as SpriteFrame[][],
-  queuePlate: namePlate("30/ren_plate", "排队的人"),
+  queuePlate: namePlate("30/ren_plate", T.queue),
   talk: [
-    say("talk0", "好热…车终于来了", "left"),
-    say("talk1", "美女，一起坐车呀？", "right"),
-    say("talk2", "想得美！", "left"),
-    say("talk3", "嘿嘿，我就跟着你～", "right"),
-    say("talk4", "得抢先上车甩掉他…", "left"),
-    say("talk5", "你理我啦？跟定你了！", "right"),
-    say("talk6", "有伞凉快多了！", "left"),
-    say("talk7", "冰淇淋！快去买！", "right"),
+    say("talk0", T.talk0, "left"),
+    say("talk1", T.talk1, "right"),
+    say("talk2", T.talk2, "left"),
+    say("talk3", T.talk3, "right"),
+    say("talk4", T.talk4, "left"),
+    say("talk5", T.talk5, "right"),
+    say("talk6", T.talk6, "left"),
+    say("talk7", T.talk7, "right"),
+    say("talk8", T.pestNoSweets, "right"),
   ],
 
   // Page 2: the ice-cream cart, the lady and her parasol, the sunglasses.
@@ -107,10 +112,10 @@ export const ART30 = {
     roundRect(150, 120, 290, 140, { fill: PALETTE.white, stroke: PALETTE.ink, strokeWidth: 5, radius: 20 }),
     rect(150, 30, 300, 40, { fill: PALETTE.pink, stroke: PALETTE.ink, strokeWidth: 4 }),
   ]),
-  cartPlate: namePlate("30/cart_plate", "冰淇淋 · 仅剩一个", PALETTE.pink),
+  cartPlate: namePlate("30/cart_plate", T.cartPlate, PALETTE.pink),
   iceCream: iconFrame("30/bql", iceCreamSvg, 80),
   lady: girl("30/nv", { face: hotSvg, arms: "down", height: HER_H, shirt: PALETTE.orange, pants: PALETTE.brown }),
-  ladyPlate: namePlate("30/nv_plate", "阿姨"),
+  ladyPlate: namePlate("30/nv_plate", T.lady),
   ladyCool: composeFrame("30/nv_cool", 200, 120, [iconLayer(coolSvg, 100, 50, 110)]),
   ladyAngry: girl("30/nv_angry", {
     face: poutSvg,
@@ -120,8 +125,8 @@ export const ART30 = {
     pants: PALETTE.brown,
   }),
   ladyAngryMark: iconFrame("30/nv_anger", angerSvg, 60),
-  ladyShout: say("nv_shout", "抢我的伞？站住！", "left"),
-  ladyThanks: say("nv_thanks", "好墨镜！伞借你", "left"),
+  ladyShout: say("nv_shout", T.ladyShout, "left"),
+  ladyThanks: say("nv_thanks", T.ladyThanks, "left"),
   parasol: iconFrame("30/can1", parasolSvg, 120),
   sunglasses: iconFrame("30/mj", sunglassesSvg, 90),
 } satisfies Record<string, SpriteFrame | SpriteFrame[] | SpriteFrame[][]>;

@@ -4,6 +4,7 @@ import { place } from "../../assets/art";
 import type { SpriteFrame } from "../../engine";
 import { endingScene, faceY, say } from "../kit";
 import { ART30 as A, HER_H } from "./art";
+import { T } from "./texts";
 
 const SUN = "#ffe9a8";
 const STREET = "#b8c0cc";
@@ -16,7 +17,7 @@ export const win = (): SpriteFrame =>
     place(A.womanSmirk, 360, faceY(A.woman, 220) + 0.1 * HER_H * 0.45),
     place(A.pest, 110, 250, { scale: 0.8 }),
     place(A.busIcon, 500, 320),
-    place(say("拜拜了您呐！", "left"), 420, 50),
+    place(say(T.byeSay, "left"), 420, 50),
   ]);
 
 export const fail0 = (): SpriteFrame =>
@@ -25,7 +26,7 @@ export const fail0 = (): SpriteFrame =>
     place(A.pest, 350, 250),
     place(A.pestGrin, 350, faceY(A.pest, 250)),
     place(A.clingy, 280, 110),
-    place(say("跟定你了！", "right"), 380, 40),
+    place(say(T.clingSay, "right"), 380, 40),
   ]);
 
 export const fail1 = (): SpriteFrame =>
@@ -34,12 +35,12 @@ export const fail1 = (): SpriteFrame =>
     place(A.ladyAngryMark, 430, 110),
     place(A.woman, 150, 240, { flipX: true }),
     place(A.parasol, 250, 260, { scale: 0.8 }),
-    place(say("抢我的伞？站住！", "right"), 350, 40),
+    place(say(T.ladyShout, "right"), 350, 40),
   ]);
 
 export const fail2 = (): SpriteFrame =>
   endingScene("img/f30_2", SUN, STREET, [
     ...[0, 1, 2].map((i) => place(A.queue[i]?.[i === 2 ? 3 : 2] ?? A.pest, 160 + i * 130, 240)),
     place(A.woman, 60, 240, { scale: 0.9 }),
-    place(say("冰淇淋…化了？", "left"), 330, 40),
+    place(say(T.meltSay, "left"), 330, 40),
   ]);

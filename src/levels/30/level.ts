@@ -3,6 +3,7 @@ import crown from "icon:crown";
 import sparkles from "icon:sparkles";
 import { PALETTE } from "../../assets/art";
 import { defineLevel } from "../define";
+import { T } from "./texts";
 
 const ending = () => import("./ending");
 
@@ -11,14 +12,21 @@ export default defineLevel({
   kind: "story",
   bundle: "preload4",
   pages: 2,
-  title: "终极逃脱",
-  hints: ["千万别理跟屁虫", "阿姨的伞可不能硬抢", "太阳太毒，先撑把伞", "冰淇淋能引开排队的人"],
+  title: T.title,
+  hints: [T.hint1, T.hint2, T.hint3, T.hint4],
+  props: {
+    bql1: T.propIceCream,
+    bql2: T.propIceCream,
+    bql3: T.propIceCream,
+    mj: T.propSunglasses,
+    can1: T.propParasol,
+  },
   map: { icon: crown, prop: sparkles, sky: "#fff6c9", ground: PALETTE.sun },
   prefab: () => import("./prefab"),
-  win: { caption: "队伍散了，她抢先上车甩掉了跟屁虫！", picture: () => ending().then((m) => m.win()) },
+  win: { caption: T.win, picture: () => ending().then((m) => m.win()) },
   fails: {
-    0: { caption: "理了跟屁虫，这下甩不掉了", picture: () => ending().then((m) => m.fail0()) },
-    1: { caption: "抢阿姨的伞，被阿姨追着打", picture: () => ending().then((m) => m.fail1()) },
-    2: { caption: "太阳太毒，冰淇淋还没递到就化了", picture: () => ending().then((m) => m.fail2()) },
+    0: { caption: T.fail0, picture: () => ending().then((m) => m.fail0()) },
+    1: { caption: T.fail1, picture: () => ending().then((m) => m.fail1()) },
+    2: { caption: T.fail2, picture: () => ending().then((m) => m.fail2()) },
   },
 });

@@ -70,6 +70,20 @@ describe("level 30: the last bus home", () => {
     expect(g.outcomes).toEqual([{ success: false, failType: type, at: expect.any(Number) }]);
   });
 
+  it("an ice cream offered to the tagalong is turned down and stays hers for the queue", async () => {
+    const g = await playLevel(30);
+    await g.until(OPEN);
+    await turn(g, 1);
+    await g.pickUp("curtain2/bql2");
+    await turn(g, -1);
+    await g.dropOn("curtain1/wsn");
+    expect(g.level.find("curtain1/talk/t8")?.active).toBe(true);
+    await g.h.advance(2);
+    expect(g.level.find("curtain1/talk/t8")?.active).toBe(false);
+    expect(g.outcomes).toEqual([]);
+    expect(g.bar()).toEqual(["bql2#0"]);
+  });
+
   it("gives one ice cream of the three", async () => {
     const g = await playLevel(30);
     await g.until(OPEN);

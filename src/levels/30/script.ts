@@ -4,6 +4,7 @@
 // pair of sunglasses, and snatching it gets her chased. Only one ice cream is left.
 import { moveTo, type Node } from "../../engine";
 import { Level } from "../../script/Level";
+import { PLATE } from "./art";
 
 const ICE_CREAMS = ["bql1", "bql2", "bql3"];
 /** Where the queue goes for ice cream: off the bottom left. */
@@ -103,7 +104,16 @@ export class Level30 extends Level {
         this.consume(drop);
         this.isGetSan = true;
         this.showChildInstead(this.woman, 2, 0);
+        this.woman?.getChildByName("plate")?.setPosition(0, PLATE.parasol);
         this.showChild(this.talk, 6);
+      } else if (ICE_CREAMS.some((name) => this.dropped(drop, name, this.wsn))) {
+        // The near miss: he wants her, not ice cream; the ice cream stays hers, for the queue.
+        this.say("t8");
+        this.showChildInstead(this.wsn, 1, 2);
+        this.after(1.5, () => {
+          this.hideChild(this.talk, 8);
+          this.showChildInstead(this.wsn, 2, 1);
+        });
       } else if (ICE_CREAMS.some((name) => this.queue().some((ren) => this.dropped(drop, name, this.child(ren, 0))))) {
         this.consume(drop);
         this.lock();
@@ -121,6 +131,7 @@ export class Level30 extends Level {
   private queueLeaves(): void {
     this.showChildInstead(this.talk, 7, 6);
     for (const ren of this.queue()) this.showChildInstead(ren, 1, 0);
+    this.hideNodes(this.node.find("curtain1/queuePlate"));
     this.timeline([
       [1, () => this.ren3?.runAction(moveTo(0.5, AWAY.x, AWAY.y))],
       [1.5, () => this.ren2?.runAction(moveTo(0.5, AWAY.x, AWAY.y))],

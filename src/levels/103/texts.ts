@@ -1,0 +1,43 @@
+// Every text of level 103, in each language.
+import { texts } from "../../script/i18n";
+
+export const T = texts({
+  zh: {
+    title: "魔术秀",
+    hint1: "幕布后面好像有动静",
+    hint2: "兔子最爱吃胡萝卜",
+    hint3: "胡萝卜该放进帽子里",
+    win: "帽子里真的变出了兔子，掌声雷动！",
+    fail0: "兔子还没进帽子，只变出一只臭袜子…",
+    fail1: "兔子吃饱睡着了，魔术演砸了…",
+    magician: "魔术师",
+    talkShow: "下面表演：帽子变兔子！",
+    talkWhere: "咦？我的兔子呢？",
+    talkMagic: "见证奇迹的时刻！",
+    talkSock: "呃…变出一只袜子？",
+    talkAsleep: "兔子！醒醒啊！",
+    talkWin: "变！",
+    winSay: "见证奇迹！",
+    sockSay: "只有袜子…",
+    propCarrot: "胡萝卜",
+  },
+  en: {
+    title: "Magic Show",
+    hint1: "Something is stirring behind the curtain",
+    hint2: "Rabbits love carrots",
+    hint3: "The carrot goes in the hat",
+    win: "A real rabbit out of the hat: thunderous applause!",
+    fail0: "No rabbit in the hat yet: out came a smelly sock…",
+    fail1: "The rabbit ate, fell asleep, and the trick flopped…",
+    magician: "Magician",
+    talkShow: "And now: a rabbit from my hat!",
+    talkWhere: "Huh? Where's my rabbit?",
+    talkMagic: "Behold… the magic moment!",
+    talkSock: "Er… a sock?",
+    talkAsleep: "Rabbit! Wake up!",
+    talkWin: "Abracadabra!",
+    winSay: "Ta-da!",
+    sockSay: "Just a sock…",
+    propCarrot: "Carrot",
+  },
+});
