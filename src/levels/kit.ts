@@ -14,6 +14,7 @@ import {
   roundRect,
   svgDocument,
   textLayer,
+  textWidthEm,
 } from "../assets/art";
 import { ENDING_SIZE } from "../assets/endings";
 import { picture } from "../assets/ui/kit";
@@ -53,7 +54,8 @@ export function faceFrame(name: string, svg: string, H: number): SpriteFrame {
 
 /** A small plate with a name, so that the player knows who is who. */
 export function namePlate(name: string, text: string, fill: string = PALETTE.paper): SpriteFrame {
-  const w = 28 * text.length + 36;
+  // Measured, so that a long English name gets a plate that fits it and a Chinese one keeps its size.
+  const w = Math.round(28 * textWidthEm(text)) + 36;
   const h = 46;
   return composeFrame(name, w, h, [
     roundRect(w / 2, h / 2, w - 4, h - 4, { fill, stroke: PALETTE.ink, strokeWidth: 3, radius: 16 }),
