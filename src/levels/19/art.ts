@@ -33,6 +33,7 @@ import {
   roundRect,
   svgDocument,
   textLayer,
+  textWidthEm,
 } from "../../assets/art";
 import type { Manifest, SpriteFrame } from "../../engine";
 import { cupboard, faceFrame, faceSpot, girl, guy, hairDryerSvg, namePlate, propItem, speaker } from "../kit";
@@ -130,10 +131,10 @@ export const ART19 = {
   customer,
   customerPlate: namePlate("19/man_plate", T.beardPlate, PALETTE.orange),
   beard: beard("19/man_beard", face.size),
-  birdPop: composeFrame("19/man_bird", 150, 120, [
+  birdPop: composeFrame("19/man_bird", 190, 120, [
     iconLayer(nestSvg, 60, 80, 80),
     iconLayer(birdSvg, 90, 45, 80),
-    textLayer(T.chirp, 130, 20, { fontSize: 26, color: PALETTE.white, stroke: PALETTE.ink, bold: true }),
+    textLayer(T.chirp, 140, 20, { fontSize: 26, color: PALETTE.white, stroke: PALETTE.ink, bold: true }),
   ]),
   nest: iconFrame("19/man_nest", nestSvg, 60),
   cleanFace: faceFrame("19/man_clean", grinSvg, PERSON_H),
@@ -196,7 +197,12 @@ export const ART19 = {
   smoke: composeFrame("19/yanwu", 240, 150, [iconLayer(cloudSvg, 70, 80, 120), iconLayer(cloudSvg, 170, 60, 130)]),
   button: composeFrame("19/btn", 110, 110, [
     ellipse(55, 55, 100, 100, { fill: PALETTE.red, stroke: PALETTE.ink, strokeWidth: 6 }),
-    textLayer(T.heat, 55, 55, { fontSize: 28, color: PALETTE.white, stroke: PALETTE.ink, bold: true }),
+    textLayer(T.heat, 55, 55, {
+      fontSize: Math.min(28, Math.floor(84 / textWidthEm(T.heat, true))),
+      color: PALETTE.white,
+      stroke: PALETTE.ink,
+      bold: true,
+    }),
   ]),
   cupboard: cupboard("19/gz", false, 200, 270),
   cupboardOpen: cupboard("19/gz_2", true, 200, 270),

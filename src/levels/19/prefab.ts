@@ -79,7 +79,8 @@ export default prefab({
           pic("talk", A.barberTalk, face.x, face.y, hidden),
         ],
       }),
-      pic("gt2", A.barberScared, BARBER.x + BACK_OFF, BARBER.y - 80, {
+      // He ends a little short of where he slid, clear of the page arrow.
+      pic("gt2", A.barberScared, BARBER.x + BACK_OFF - 40, BARBER.y - 80, {
         active: false,
         children: [
           pic("plate", A.barberPlate, 0, PLATE),
@@ -105,7 +106,7 @@ export default prefab({
     group("curtain2", PAGE, 0, [
       pic("bg", A.waiting),
       pic("bb", A.baby, -140, -210, {
-        children: [pic("plate", A.babyPlate, 0, 115), pic("cry", A.babyCry, 0, 20, hidden)],
+        children: [pic("plate", A.babyPlate, 0, 108), pic("cry", A.babyCry, 0, 20, hidden)],
       }),
       pic("cfj", A.dryer, 110, -40),
     ]),
@@ -113,7 +114,8 @@ export default prefab({
       pic("bg", A.back),
       pic("woman", A.woman, -130, -100, {
         children: [
-          pic("plate", A.womanPlate, 0, PLATE),
+          // Above the perm hood, which covers her head.
+          pic("plate", A.womanPlate, 0, PLATE + 130),
           // Empty: the rules show her burnt hair and her anger as children 2 and 3.
           group("spare", 0, 0, []),
           pic("burnt", A.womanBurnt, 0, face.y + 40, hidden),

@@ -73,6 +73,9 @@ export default prefab({
         pic("hello", A.talk2, 0, 0, hidden),
         pic("lady", A.talk3, 0, 0, hidden),
       ]),
+      // The wig handed to a girl: she throws it down, and everyone sees who wore it.
+      pic("wigDown", A.wig, MAN.x + 60, MAN.y - 140, { ...hidden, angle: 80 }),
+      pic("wigCaught", A.wigCaught, 150, 95, hidden),
     ]),
     group("curtain2", 720, 0, [
       pic("bg", A.changing),
