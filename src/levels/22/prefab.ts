@@ -30,7 +30,13 @@ export default prefab({
       talk: ref("curtain1/talk"),
       act: ref("curtain1/floor/act"),
       pz: ref("curtain2/pz"),
-      propList: [ref("curtain1/floor/man"), ref("curtain1/girl/woman"), ref("curtain2/cm"), ref("curtain2/lb")],
+      propList: [
+        ref("curtain1/floor/man"),
+        ref("curtain1/girl/woman"),
+        ref("curtain1/wsn/mom"),
+        ref("curtain2/cm"),
+        ref("curtain2/lb"),
+      ],
     }),
   ],
   children: [
@@ -38,18 +44,19 @@ export default prefab({
       pic("bg", A.home),
       pic("jrn", A.banner, 0, 330, hidden),
       group("wsn", 225, -190, [
-        pic("body", A.mom),
+        // Tapped, she is in on the surprise.
+        pic("mom", A.mom),
         pic("face", A.momFace, mom.x, mom.y),
         pic("shocked", A.momShocked, mom.x, mom.y, hidden),
         pic("angry", A.momAngry, mom.x, mom.y, hidden),
         pic("cheer", A.momCheer, 0, 0, hidden),
-        pic("plate", A.momPlate, 0, -MOM_H / 2 - 5),
+        pic("plate", A.momPlate, 0, MOM_H / 2 + 28),
       ]),
       group("girl", -225, -190, [
         pic("woman", A.girl),
         pic("face", A.girlFace, her.x, her.y),
         pic("angry", A.girlAngry, her.x, her.y, hidden),
-        pic("plate", A.girlPlate, 0, -GIRL_H / 2 - 5),
+        pic("plate", A.girlPlate, 0, GIRL_H / 2 + 28),
       ]),
       group("floor", 0, FLOOR_Y, [
         pic("man", A.man, DOOR.x, DOOR.y, {
@@ -59,7 +66,7 @@ export default prefab({
             pic("sweat", A.manSweat, his.x + 70, his.y + 40),
             pic("worried", A.manWorried, his.x, his.y),
             pic("swollen", A.manSwollen, his.x, his.y, hidden),
-            pic("plate", A.manPlate, 0, -MAN_H / 2 - 5),
+            pic("plate", A.manPlate, 0, MAN_H / 2 + 28),
           ],
         }),
         group("act", 0, 140, [
@@ -74,11 +81,13 @@ export default prefab({
         pic("forgot", A.talk3, -190, 40, hidden),
         pic("bye", A.talk4, -190, 40, hidden),
         pic("present", A.talk5, 60, 40, hidden),
+        pic("fromHim", A.fromHim, -190, 40, hidden),
+        pic("momWink", A.momWink, 190, 40, hidden),
       ]),
     ]),
     group("curtain2", 720, 0, [
       pic("bg", A.nextDoor),
-      pic("cm", A.watch, 160, 235),
+      pic("cm", A.watch, 160, 235, { children: [pic("plate", A.watchPlate, 0, -70)] }),
       pic("pz", A.boy, -130, -180, {
         children: [
           pic("plate", A.boyPlate, 0, BOY_H / 2 + 28),
@@ -89,7 +98,7 @@ export default prefab({
           pic("shout", A.boyShout, 40, BOY_H / 2 + 70, hidden),
         ],
       }),
-      pic("lb", A.gift, 110, -260),
+      pic("lb", A.gift, 110, -260, { children: [pic("plate", A.giftPlate, 0, -75)] }),
     ]),
   ],
 });
