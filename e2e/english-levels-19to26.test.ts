@@ -3,11 +3,16 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { T as T19 } from "../src/levels/19/texts";
+import { T as T20 } from "../src/levels/20/texts";
+import { T as T21 } from "../src/levels/21/texts";
+import { T as T22 } from "../src/levels/22/texts";
+import { T as T23 } from "../src/levels/23/texts";
 import { setLanguage } from "../src/script/i18n";
 import {
   centre,
   frames,
   type NodeBox,
+  nodeBox,
   open,
   pickUp,
   shot,
@@ -73,14 +78,21 @@ async function openAtInput(page: Page, n: number, inputOpens: number): Promise<v
   await waitInput(page, inputOpens);
 }
 
-async function dropOn(page: Page, prop: string, target: string): Promise<void> {
-  const item = (await waitNode(page, `Game/propList/scrollView/content/${prop}`)) as NodeBox;
-  const to = centre((await waitNode(page, target)) as NodeBox);
-  const from = centre(item);
+const BAR = "Game/propList/scrollView/content";
+
+/** Drags a prop of the bar so that the lower-left corner of the dragged copy lands on the middle of the target. */
+async function dropOn(page: Page, prop: string, targetPath: string): Promise<void> {
+  const from = centre((await waitNode(page, `${BAR}/${prop}`)) as NodeBox);
+  const target = centre((await waitNode(page, targetPath)) as NodeBox);
   await page.mouse.move(from.x, from.y);
   await page.mouse.down();
-  await page.mouse.move(to.x, to.y, { steps: 12 });
+  const lifted = { x: from.x, y: from.y - 40 };
+  await page.mouse.move(lifted.x, lifted.y, { steps: 4 });
+  const copy = (await nodeBox(page, `Game/propList/${prop}`)) as NodeBox;
+  const corner = { x: copy.x - lifted.x, y: copy.y + copy.height - lifted.y };
+  await page.mouse.move(target.x - corner.x, target.y - corner.y, { steps: 12 });
   await page.mouse.up();
+  await frames(page, 2);
 }
 
 /** The result screen of the outcome, with its picture, saved. */
@@ -152,5 +164,210 @@ describe("levels 19 to 26 in English", () => {
     await page.waitForTimeout(600);
     await snap(page, `level19-fail${type}-scene`);
     await result(page, false, `level19-fail${type}`);
+  });
+
+  it("level 20: helmet, bug spray and vacuum cleaner make the gas mask; on the waiter it wins", async () => {
+    const { page } = game;
+    await openEnglish(page, 20);
+    await waitNode(page, "Game/level20/curtain1/talk/say1", { timeout: 8000 });
+    await snap(page, "level20-intro");
+    await waitInput(page, 3);
+    await snap(page, "level20-page1");
+    await turn(page, "right");
+    await tapNode(page, "Game/level20/curtain2/guizi1");
+    await waitNode(page, "Game/level20/curtain2/guizi1/open/tk1");
+    await snap(page, "level20-page2");
+    await pickUp(page, "Game/level20/curtain2/guizi1/open/tk1");
+    await pickUp(page, "Game/level20/curtain2/guizi1/open/scj");
+    await tapNode(page, "Game/level20/curtain2/xicq2");
+    await tapNode(page, "getProp/btn_qd");
+    await waitNode(page, "getProp/btn_qd", { timeout: 3000 });
+    await snap(page, "level20-mask");
+    await tapNode(page, "getProp/btn_qd");
+    await waitNode(page, "getProp", { visible: false });
+    await turn(page, "left");
+    await dropOn(page, "mz#0", "Game/level20/curtain1/man");
+    await waitNode(page, "Game/level20/curtain1/wsn/happy", { timeout: 3000 });
+    await snap(page, "level20-masked");
+    await result(page, true, "level20-win");
+    await drewEnglish(page, T20, ["talk0", "mz", "winCaption"]);
+  });
+
+  it.each([
+    { type: 0, how: "waiter" },
+    { type: 1, how: "bird" },
+    { type: 2, how: "spray" },
+  ])("level 20 fails with type $type ($how)", async ({ type, how }) => {
+    const { page } = game;
+    await openAtInput(page, 20, 3);
+    if (how === "waiter") await tapNode(page, "Game/level20/curtain1/man");
+    else {
+      await turn(page, "right");
+      if (how === "spray") {
+        await tapNode(page, "Game/level20/curtain2/guizi1");
+        await pickUp(page, "Game/level20/curtain2/guizi1/open/scj");
+        await turn(page, "left");
+        await dropOn(page, "scj#0", "Game/level20/curtain1/wsn/nose");
+      } else await tapNode(page, "Game/level20/curtain2/bird");
+    }
+    await page.waitForTimeout(1300);
+    await snap(page, `level20-fail${type}-scene`);
+    if (type === 0) {
+      await waitNode(page, "result/cheerBonus", { timeout: 8000 });
+      await snap(page, "level20-egg");
+      await tapNode(page, "result/cheerBonus/btn_gb");
+    }
+    await result(page, false, `level20-fail${type}`);
+  });
+
+  it("level 21: the dress for the girl, the wig from the table, and in the wig he is in", async () => {
+    const { page } = game;
+    const L = "Game/level21";
+    await openEnglish(page, 21);
+    await waitNode(page, `${L}/curtain1/talk/intro`, { timeout: 8000 });
+    await snap(page, "level21-intro");
+    await waitInput(page, 3);
+    await snap(page, "level21-page1");
+    await turn(page, "right");
+    await snap(page, "level21-page2");
+    await tapNode(page, `${L}/curtain2/hyj/hyj_2`);
+    await waitNode(page, `${L}/curtain2/hyj/inside`);
+    await pickUp(page, `${L}/curtain2/hyj/qz`);
+    await dropOn(page, "qz#0", `${L}/curtain2/mv1`);
+    await waitNode(page, `${L}/curtain2/mv2`);
+    await tapNode(page, `${L}/curtain2/hzt1`);
+    await pickUp(page, `${L}/curtain2/hzt1/open/ht`);
+    await snap(page, "level21-page2-dressed");
+    await turn(page, "left");
+    await dropOn(page, "ht#0", `${L}/curtain1/man`);
+    await waitNode(page, `${L}/curtain1/man/lady`);
+    // A girl tapped while the lights blink changes nothing now.
+    await tapNode(page, `${L}/curtain1/woman1`);
+    await page.waitForTimeout(1200);
+    await snap(page, "level21-lights");
+    await result(page, true, "level21-win");
+    await drewEnglish(page, T21, ["talk0", "mv1Say", "winCaption"]);
+  });
+
+  it.each([
+    { type: 0, how: "girl" },
+    { type: 1, how: "wig" },
+    { type: 2, how: "curtain" },
+  ])("level 21 fails with type $type ($how)", async ({ type, how }) => {
+    const { page } = game;
+    const L = "Game/level21";
+    await openAtInput(page, 21, 3);
+    if (how === "girl") await tapNode(page, `${L}/curtain1/woman2`);
+    else if (how === "curtain") {
+      await turn(page, "right");
+      await tapNode(page, `${L}/curtain2/yf`);
+    } else {
+      await turn(page, "right");
+      await tapNode(page, `${L}/curtain2/hyj/hyj_2`);
+      await waitNode(page, `${L}/curtain2/hyj/inside`);
+      await pickUp(page, `${L}/curtain2/hyj/qz`);
+      await dropOn(page, "qz#0", `${L}/curtain2/mv1`);
+      await tapNode(page, `${L}/curtain2/hzt1`);
+      await pickUp(page, `${L}/curtain2/hzt1/open/ht`);
+      await turn(page, "left");
+      await dropOn(page, "ht#0", `${L}/curtain1/woman3`);
+      await waitNode(page, `${L}/curtain1/wigDown`);
+    }
+    await page.waitForTimeout(900);
+    await snap(page, `level21-fail${type}-scene`);
+    await result(page, false, `level21-fail${type}`);
+  });
+
+  it("level 22: the present on her asks for him, her mother in on it, and from him it wins with egg 7", async () => {
+    const { page } = game;
+    const L = "Game/level22";
+    await openEnglish(page, 22);
+    await waitNode(page, `${L}/curtain1/talk/where`, { timeout: 8000 });
+    await snap(page, "level22-intro");
+    await waitInput(page, 4.9);
+    await snap(page, "level22-page1");
+    await turn(page, "right");
+    await snap(page, "level22-page2");
+    await pickUp(page, `${L}/curtain2/cm`);
+    await dropOn(page, "cm#0", `${L}/curtain2/pz`);
+    await waitNode(page, `${L}/curtain2/pz/zzz`);
+    await pickUp(page, `${L}/curtain2/lb`);
+    await snap(page, "level22-page2-asleep");
+    await turn(page, "left");
+    await dropOn(page, "lb#0", `${L}/curtain1/girl/woman`);
+    await waitNode(page, `${L}/curtain1/talk/fromHim`);
+    await snap(page, "level22-from-him");
+    await tapNode(page, `${L}/curtain1/wsn/mom`);
+    await waitNode(page, `${L}/curtain1/talk/momWink`);
+    await snap(page, "level22-mom-wink");
+    await dropOn(page, "lb#0", `${L}/curtain1/floor/man`);
+    await waitNode(page, `${L}/curtain1/jrn`);
+    await snap(page, "level22-present");
+    await waitNode(page, "result/cheerBonus", { timeout: 10_000 });
+    await snap(page, "level22-win-egg");
+    await tapNode(page, "result/cheerBonus/btn_gb");
+    await result(page, true, "level22-win");
+    await drewEnglish(page, T22, ["talk0", "fromHim", "momWink", "winCaption"]);
+  });
+
+  it.each([
+    { type: 0, target: "curtain1/floor/man", page2: false },
+    { type: 1, target: "curtain2/lb", page2: true },
+  ])("level 22 fails with type $type", async ({ type, target, page2 }) => {
+    const { page } = game;
+    await openAtInput(page, 22, 4.9);
+    if (page2) await turn(page, "right");
+    await tapNode(page, `Game/level22/${target}`);
+    await page.waitForTimeout(page2 ? 600 : 1600);
+    await snap(page, `level22-fail${type}-scene`);
+    await result(page, false, `level22-fail${type}`);
+  });
+
+  it("level 23: chicken leg, then the laxative, the poop in his shoes, and he steps in it", async () => {
+    const { page } = game;
+    const L = "Game/level23";
+    await openEnglish(page, 23);
+    await waitNode(page, `${L}/curtain1/stop/think`, { timeout: 8000 });
+    await snap(page, "level23-intro");
+    await waitInput(page, 3.5);
+    await page.waitForTimeout(1300);
+    await snap(page, "level23-page1-gag");
+    await turn(page, "right");
+    await snap(page, "level23-page2");
+    await pickUp(page, `${L}/curtain2/jt`);
+    await pickUp(page, `${L}/curtain2/sp`);
+    await snap(page, "level23-page2-taken");
+    await dropOn(page, "jt#0", `${L}/curtain2/pen`);
+    await page.waitForTimeout(1100);
+    await dropOn(page, "sp#1", `${L}/curtain2/pen`);
+    await pickUp(page, `${L}/curtain2/shit2`);
+    await snap(page, "level23-page2-fed");
+    await turn(page, "left");
+    await dropOn(page, "shit2#0", `${L}/curtain1/stop/xd`);
+    await waitNode(page, `${L}/curtain1/stop/man/horror`, { timeout: 6000 });
+    await snap(page, "level23-shoes");
+    await result(page, true, "level23-win");
+    await drewEnglish(page, T23, ["think", "xdPlate", "hungry", "winCaption"]);
+  });
+
+  it.each([
+    { type: 0, prop: "sp", target: "curtain2/pen" },
+    { type: 1, prop: null, target: "curtain1/stop/mm_1" },
+    { type: 2, prop: null, target: "curtain2/jg3" },
+  ])("level 23 fails with type $type", async ({ type, prop, target }) => {
+    const { page } = game;
+    const L = "Game/level23";
+    await openAtInput(page, 23, 3.5);
+    if (prop) {
+      await turn(page, "right");
+      await pickUp(page, `${L}/curtain2/${prop}`);
+      await dropOn(page, `${prop}#0`, `${L}/${target}`);
+    } else {
+      if (target.startsWith("curtain2")) await turn(page, "right");
+      await tapNode(page, `${L}/${target}`);
+    }
+    await page.waitForTimeout(900);
+    await snap(page, `level23-fail${type}-scene`);
+    await result(page, false, `level23-fail${type}`);
   });
 });

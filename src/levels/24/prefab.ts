@@ -3,11 +3,13 @@ import { comp, prefab, ref } from "../../engine";
 import { faceSpot, group, hidden, pic } from "../kit";
 import { ART24 as A, MAN_H, WIFE_H } from "./art";
 import { Level24 } from "./script";
+import { T } from "./texts";
 
 const his = faceSpot(MAN_H);
 const her = faceSpot(WIFE_H);
 /** The cat's leap, in its own space, ends on the painting. */
-const CAT = { x: 225, y: 150 };
+// Clear of the page arrow at the right edge.
+const CAT = { x: 215, y: 215 };
 const PAINTING = { x: -140, y: 100 };
 
 export default prefab({
@@ -57,7 +59,7 @@ export default prefab({
           pic("face", A.manFace, his.x, his.y),
           pic("nervous", A.manNervous, his.x, his.y, hidden),
           pic("absorbed", A.manAbsorbed, his.x, his.y + 8, hidden),
-          pic("plate", A.manPlate, 0, -MAN_H / 2 - 5),
+          pic("plate", A.manPlate, 0, MAN_H / 2 + 28),
         ],
       }),
       group("talk", 0, 0, [
@@ -94,7 +96,7 @@ export default prefab({
           pic("disgust", A.wifeDisgust, her.x, her.y, hidden),
           pic("angry", A.wifeAngry, her.x, her.y, hidden),
           pic("delight", A.wifeDelight, her.x, her.y, hidden),
-          pic("plate", A.wifePlate, 0, -WIFE_H / 2 - 5),
+          pic("plate", A.wifePlate, 0, WIFE_H / 2 + 28),
         ],
       }),
       pic("ljt", A.bin, -230, -290),
