@@ -7,6 +7,9 @@ import { T as T20 } from "../src/levels/20/texts";
 import { T as T21 } from "../src/levels/21/texts";
 import { T as T22 } from "../src/levels/22/texts";
 import { T as T23 } from "../src/levels/23/texts";
+import { T as T24 } from "../src/levels/24/texts";
+import { T as T25 } from "../src/levels/25/texts";
+import { T as T26 } from "../src/levels/26/texts";
 import { setLanguage } from "../src/script/i18n";
 import {
   centre,
@@ -303,11 +306,12 @@ describe("levels 19 to 26 in English", () => {
     await dropOn(page, "lb#0", `${L}/curtain1/floor/man`);
     await waitNode(page, `${L}/curtain1/jrn`);
     await snap(page, "level22-present");
+    // Before the egg's popup, whose picture belongs to the gallery.
+    await drewEnglish(page, T22, ["talk0", "fromHim", "momWink"]);
     await waitNode(page, "result/cheerBonus", { timeout: 10_000 });
     await snap(page, "level22-win-egg");
     await tapNode(page, "result/cheerBonus/btn_gb");
     await result(page, true, "level22-win");
-    await drewEnglish(page, T22, ["talk0", "fromHim", "momWink", "winCaption"]);
   });
 
   it.each([
@@ -369,5 +373,153 @@ describe("levels 19 to 26 in English", () => {
     await page.waitForTimeout(900);
     await snap(page, `level23-fail${type}-scene`);
     await result(page, false, `level23-fail${type}`);
+  });
+
+  it("level 24: the painting rattles, the puppy after the cat, the switch, the safe, and the rose wins", async () => {
+    const { page } = game;
+    const L = "Game/level24";
+    await openEnglish(page, 24);
+    await waitNode(page, `${L}/curtain1/talk/call`, { timeout: 8000 });
+    await snap(page, "level24-intro");
+    await waitInput(page, 4.5);
+    await snap(page, "level24-page1");
+    await turn(page, "right");
+    await snap(page, "level24-page2");
+    // The switch behind the hanging painting is out of reach.
+    await tapNode(page, `${L}/curtain2/dp`);
+    await tapNode(page, `${L}/curtain2/bx`);
+    expect(await nodeShown(page, `${L}/curtain2/bx/open`)).toBe(false);
+    await pickUp(page, `${L}/curtain2/dog`);
+    await dropOn(page, "dog#0", `${L}/curtain2/cat`);
+    await page.waitForTimeout(2600);
+    await snap(page, "level24-page2-painting");
+    await tapNode(page, `${L}/curtain2/dp`);
+    await tapNode(page, `${L}/curtain2/bx`);
+    await pickUp(page, `${L}/curtain2/bx/open/flower`);
+    await turn(page, "right");
+    await snap(page, "level24-page3");
+    await tapNode(page, `${L}/curtain3/ljt`);
+    await waitNode(page, `${L}/curtain3/zt`);
+    await snap(page, "level24-page3-note");
+    await turn(page, "left");
+    await turn(page, "left");
+    await dropOn(page, "flower#0", `${L}/curtain1/man`);
+    await waitNode(page, `${L}/curtain3/woman/delight`, { timeout: 3000 });
+    await snap(page, "level24-roses");
+    await result(page, true, "level24-win");
+    await drewEnglish(page, T24, ["talk0", "note", "winCaption"]);
+  });
+
+  it.each([
+    { type: 0, how: "woman" },
+    { type: 1, how: "bin" },
+    { type: 2, how: "earphones" },
+  ])("level 24 fails with type $type ($how)", async ({ type, how }) => {
+    const { page } = game;
+    const L = "Game/level24";
+    await openAtInput(page, 24, 4.5);
+    if (how === "earphones") {
+      await pickUp(page, `${L}/curtain1/ej`);
+      await dropOn(page, "ej#0", `${L}/curtain1/man`);
+      await page.waitForTimeout(3900);
+    } else {
+      await turn(page, "right");
+      await turn(page, "right");
+      await tapNode(page, `${L}/curtain3/${how === "bin" ? "ljt" : "woman"}`);
+      if (how === "bin") {
+        await page.waitForTimeout(1400);
+        await tapNode(page, `${L}/curtain3/ljt`);
+        await page.waitForTimeout(1500);
+      } else await page.waitForTimeout(500);
+    }
+    await snap(page, `level24-fail${type}-scene`);
+    await result(page, false, `level24-fail${type}`);
+  });
+
+  it("level 25: the cabinet door slides, the key from it opens the claw machine", async () => {
+    const { page } = game;
+    const L = "Game/level25";
+    await openEnglish(page, 25);
+    await waitNode(page, `${L}/curtain1/doorway/mmbb/point`, { timeout: 10_000 });
+    await snap(page, "level25-intro");
+    await waitInput(page, 6);
+    await snap(page, "level25-page1");
+    await turn(page, "right");
+    await snap(page, "level25-page2");
+    await tapNode(page, `${L}/curtain2/guizi/bb_1`);
+    await page.waitForTimeout(300);
+    await snap(page, "level25-page2-open");
+    await pickUp(page, `${L}/curtain2/guizi/ys`);
+    await turn(page, "left");
+    await dropOn(page, "ys#0", `${L}/curtain1/wwj`);
+    await waitNode(page, `${L}/curtain1/man/prize/happy`, { timeout: 3000 });
+    await snap(page, "level25-doll");
+    await result(page, true, "level25-win");
+    await drewEnglish(page, T25, ["talk1", "guiziSign", "winCaption"]);
+  });
+
+  it.each([
+    { type: 0, how: "doll" },
+    { type: 1, how: "clerk" },
+    { type: 2, how: "cash" },
+  ])("level 25 fails with type $type ($how)", async ({ type, how }) => {
+    const { page } = game;
+    const L = "Game/level25";
+    await openAtInput(page, 25, 6);
+    if (how === "doll") await tapNode(page, `${L}/curtain1/bb`);
+    else {
+      await turn(page, "right");
+      if (how === "cash") {
+        await tapNode(page, `${L}/curtain2/guizi/bb_1`);
+        await page.waitForTimeout(300);
+        await tapNode(page, `${L}/curtain2/guizi/bxx`);
+      } else await tapNode(page, `${L}/curtain2/mv`);
+    }
+    await page.waitForTimeout(how === "doll" ? 1400 : 700);
+    await snap(page, `level25-fail${type}-scene`);
+    await result(page, false, `level25-fail${type}`);
+    await drewEnglish(page, T25, [`fail${type}Caption`]);
+  });
+
+  it("level 26: the cup filled, grandpa to the toilet, his bird on the sill eats the spider", async () => {
+    const { page } = game;
+    const L = "Game/level26";
+    await openAtInput(page, 26, 3);
+    await snap(page, "level26-page1");
+    await pickUp(page, `${L}/curtain1/qz`);
+    await turn(page, "right");
+    await snap(page, "level26-page2");
+    await turn(page, "right");
+    await snap(page, "level26-page3");
+    await dropOn(page, "qz#0", `${L}/curtain3/ysj`);
+    await pickUp(page, `${L}/curtain3/water`);
+    await turn(page, "left");
+    await dropOn(page, "water#0", `${L}/curtain2/dy`);
+    await page.waitForTimeout(1200);
+    await snap(page, "level26-grandpa-leaves");
+    await page.waitForTimeout(1600);
+    await pickUp(page, `${L}/curtain2/nl/bird`);
+    await turn(page, "left");
+    await dropOn(page, "bird#0", `${L}/curtain1/kou`);
+    await page.waitForTimeout(2600);
+    await snap(page, "level26-bird-flies");
+    await page.waitForTimeout(2300);
+    await snap(page, "level26-saved");
+    await result(page, true, "level26-win");
+    await drewEnglish(page, T26, ["wsnHelp", "ysjAsk", "winCaption"]);
+  });
+
+  it.each([
+    { type: 0, pages: 0, tap: "curtain1/ql/ql_1" },
+    { type: 1, pages: 1, tap: "curtain2/nl" },
+    { type: 2, pages: 2, tap: "curtain3/kou2" },
+  ])("level 26 fails with type $type", async ({ type, pages, tap }) => {
+    const { page } = game;
+    await openAtInput(page, 26, 3);
+    for (let i = 0; i < pages; i++) await turn(page, "right");
+    await tapNode(page, `Game/level26/${tap}`);
+    await page.waitForTimeout(type === 1 ? 1500 : 600);
+    await snap(page, `level26-fail${type}-scene`);
+    await result(page, false, `level26-fail${type}`);
   });
 });

@@ -32,6 +32,7 @@ import {
   roundRect,
   svgDocument,
   textLayer,
+  textWidthEm,
 } from "../../assets/art";
 import type { Manifest, SpriteFrame } from "../../engine";
 import { cupboard, faceFrame, faceSpot, girl, guy, namePlate, propItem, speaker } from "../kit";
@@ -99,7 +100,12 @@ export const ART20 = {
     top: "#fff1d6",
     horizon: 0.6,
     layers: [
-      roundRect(360, 390, 260, 70, { fill: PALETTE.red, stroke: PALETTE.ink, strokeWidth: 4, radius: 12 }),
+      roundRect(360, 390, Math.max(260, Math.ceil(textWidthEm(T.hallSign, true) * 40) + 40), 70, {
+        fill: PALETTE.red,
+        stroke: PALETTE.ink,
+        strokeWidth: 4,
+        radius: 12,
+      }),
       textLayer(T.hallSign, 360, 390, { fontSize: 40, color: PALETTE.white, stroke: PALETTE.ink, bold: true }),
     ],
   }),
@@ -109,7 +115,12 @@ export const ART20 = {
     top: "#e8e1d3",
     horizon: 0.6,
     layers: [
-      roundRect(250, 390, 220, 64, { fill: PALETTE.paper, stroke: PALETTE.ink, strokeWidth: 4, radius: 12 }),
+      roundRect(250, 390, Math.max(220, Math.ceil(textWidthEm(T.storeSign, true) * 36) + 40), 64, {
+        fill: PALETTE.paper,
+        stroke: PALETTE.ink,
+        strokeWidth: 4,
+        radius: 12,
+      }),
       textLayer(T.storeSign, 250, 390, { fontSize: 36, color: PALETTE.ink, bold: true }),
     ],
   }),
@@ -158,7 +169,7 @@ export const ART20 = {
   ]),
   helmet: propItem("20/tk1", T.tk1, helmetSvg),
   insecticide: propItem("20/scj", T.scj, sprayCan, 70),
-  vacuum: propItem("20/xicq2", T.xicq2, vacuum, 110),
+  vacuum: propItem("20/xicq2", T.xicq2Label, vacuum, 110),
   gasMask: propItem("20/mz", T.mz, gasMask("20/mz:mask", 100)),
   cupboard: cupboard("20/guizi1", false),
   cupboardOpen: cupboard("20/guizi1_open", true),
@@ -178,9 +189,9 @@ export const ART20 = {
     ),
   ]),
   parrot: iconFrame("20/bird_sit", parrotSvg, 90),
-  parrotFly: composeFrame("20/bird_fly", 150, 110, [
+  parrotFly: composeFrame("20/bird_fly", 190, 110, [
     iconLayer(parrotSvg, 75, 55, 100, { angle: -20 }),
-    textLayer(T.stinky, 120, 12, { fontSize: 24, color: PALETTE.white, stroke: PALETTE.ink, bold: true }),
+    textLayer(T.stinky, 140, 14, { fontSize: 24, color: PALETTE.white, stroke: PALETTE.ink, bold: true }),
   ]),
   poo: iconFrame("20/bird_poo", pooSvg, 50),
   parrotPlate: namePlate("20/bird_plate", T.birdPlate, PALETTE.green),

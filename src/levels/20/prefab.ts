@@ -104,7 +104,8 @@ export default prefab({
       }),
       pic("bird", A.cage, 200, 240, {
         children: [
-          pic("plate", A.parrotPlate, 0, -125),
+          // Above the cage: below it is the lady's plate.
+          pic("plate", A.parrotPlate, 0, 125),
           pic("sit", A.parrot, 0, -30),
           pic("fly", A.parrotFly, -60, -40, hidden),
           pic("drop", A.poo, 0, -140, hidden),

@@ -33,6 +33,7 @@ export const T = texts({
     womanPlate: "女顾客",
     womanShout: "啊！鸟屎掉我头上了！",
     fail0Say: "呕——被熏吐了！",
+    xicq2Label: "吸尘器",
   },
   en: {
     title: "What's That Smell?",
@@ -65,5 +66,7 @@ export const T = texts({
     womanPlate: "Lady",
     womanShout: "Argh! Bird poop on my head!",
     fail0Say: "Bleurgh! That smell!",
+    // Under its picture, where a long name does not fit.
+    xicq2Label: "Vacuum",
   },
 });

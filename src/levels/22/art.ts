@@ -3,7 +3,6 @@
 import angrySvg from "icon:angry-face";
 import cakeSvg from "icon:birthday-cake";
 import confettiSvg from "icon:confetti-ball";
-import doorSvg from "icon:door";
 import sweatSvg from "icon:downcast-face-with-sweat";
 import openMouthSvg from "icon:face-with-open-mouth";
 import spiralSvg from "icon:face-with-spiral-eyes";
@@ -24,6 +23,7 @@ import {
   backdrop,
   burst,
   composeFrame,
+  ellipse,
   iconFrame,
   iconLayer,
   PALETTE,
@@ -77,8 +77,12 @@ export const ART22 = {
     horizon: 0.62,
     layers: [
       rect(360, 250, 720, 16, { fill: PALETTE.orange }),
-      // The front door he comes in by, tall enough to frame him, so that it reads as a door behind him.
-      iconLayer(doorSvg, 400, 698, { width: 220, height: 340 }),
+      // The front door he comes in by, standing on the floor and taller than him, so that it still reads
+      // as a door once he stands in front of it.
+      roundRect(400, 713, 190, 310, { fill: PALETTE.brown, stroke: PALETTE.ink, strokeWidth: 5, radius: 8 }),
+      roundRect(400, 718, 150, 280, { fill: PALETTE.wood, stroke: PALETTE.brown, strokeWidth: 4, radius: 6 }),
+      roundRect(400, 640, 110, 90, { stroke: PALETTE.brown, strokeWidth: 4, radius: 6 }),
+      ellipse(462, 740, 18, 18, { fill: PALETTE.yellow, stroke: PALETTE.ink, strokeWidth: 3 }),
     ],
   }),
   nextDoor: backdrop("22/bg2", {

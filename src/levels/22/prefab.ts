@@ -43,7 +43,8 @@ export default prefab({
     group("curtain1", 0, 0, [
       pic("bg", A.home),
       pic("jrn", A.banner, 0, 330, hidden),
-      group("wsn", 225, -190, [
+      // A little low, so that her plate clears the page arrow.
+      group("wsn", 225, -230, [
         // Tapped, she is in on the surprise.
         pic("mom", A.mom),
         pic("face", A.momFace, mom.x, mom.y),
@@ -52,7 +53,7 @@ export default prefab({
         pic("cheer", A.momCheer, 0, 0, hidden),
         pic("plate", A.momPlate, 0, MOM_H / 2 + 28),
       ]),
-      group("girl", -225, -190, [
+      group("girl", -225, -230, [
         pic("woman", A.girl),
         pic("face", A.girlFace, her.x, her.y),
         pic("angry", A.girlAngry, her.x, her.y, hidden),
@@ -87,18 +88,21 @@ export default prefab({
     ]),
     group("curtain2", 720, 0, [
       pic("bg", A.nextDoor),
-      pic("cm", A.watch, 160, 235, { children: [pic("plate", A.watchPlate, 0, -70)] }),
+      // Labels beside the props, not their children, so that the bar shows the prop alone; each goes with its prop.
+      pic("cm_plate", A.watchPlate, 160, 165),
+      pic("cm", A.watch, 160, 235),
       pic("pz", A.boy, -130, -180, {
         children: [
           pic("plate", A.boyPlate, 0, BOY_H / 2 + 28),
           pic("awake", A.boyAwake, boy.x, boy.y),
           pic("angry", A.boyAngry, boy.x, boy.y, hidden),
           pic("asleep", A.boyAsleep, boy.x, boy.y, hidden),
-          pic("zzz", A.zzz, 70, BOY_H / 2 + 20, hidden),
+          pic("zzz", A.zzz, 110, BOY_H / 2 - 10, hidden),
           pic("shout", A.boyShout, 40, BOY_H / 2 + 70, hidden),
         ],
       }),
-      pic("lb", A.gift, 110, -260, { children: [pic("plate", A.giftPlate, 0, -75)] }),
+      pic("lb_plate", A.giftPlate, 110, -335),
+      pic("lb", A.gift, 110, -260),
     ]),
   ],
 });

@@ -74,11 +74,11 @@ export class Level22 extends Level {
         this.after(BUBBLE, () => this.say(""));
         return;
       case "cm":
-        this.pickUp(node);
+        this.pickUp(node, () => this.hideNodes(this.node.find("curtain2/cm_plate")));
         return;
       case "lb":
         if (this.isSleep) {
-          this.pickUp(node);
+          this.pickUp(node, () => this.hideNodes(this.node.find("curtain2/lb_plate")));
           return;
         }
         this.lock();
