@@ -62,7 +62,7 @@ export default prefab({
           pic("plate", A.girlPlate, 0, GIRL_H / 2 + 28),
           pic("nose", A.girlNose, her.x + 20, her.y - 20, hidden),
           pic("stink", A.girlStink, her.x, her.y + 10, hidden),
-          pic("say", A.girlSay, 60, GIRL_H / 2 + 60, hidden),
+          pic("say", A.girlSay, 60, GIRL_H / 2 + 100, hidden),
         ]),
         // She is the one to tap: wherever she is drawn, this covers her.
         { name: "mm_1", x: GIRL.x, y: GIRL.y, width: A.girl.width, height: A.girl.height },
@@ -87,8 +87,9 @@ export default prefab({
       pic("bg", A.yard),
       // Labels beside the props, not their children: a prop's box must be the prop alone, for the drop to land
       // where it is aimed. Each goes with its prop when it is taken.
-      pic("jt_plate", A.legPlate, -200, 190),
-      pic("sp_plate", A.pillPlate, -70, 190),
+      // On two rows, so that a long name does not run into the other.
+      pic("jt_plate", A.legPlate, -220, 182),
+      pic("sp_plate", A.pillPlate, -90, 130),
       pic("jt", A.leg, -200, 265),
       pic("sp", A.pill, -70, 265),
       pic("jg2", A.pot, 60, UPPER),

@@ -54,7 +54,7 @@ export const T = texts({
     talk1: "Mister, could you win one for my baby?",
     winSay: "For the baby!",
     fail0Say: "Stealing? You're coming with me!",
-    fail2Caption: "He grabbed the cash bag and the guard caught him red-handed!",
+    fail2Caption: "He grabbed the cash bag. Caught red-handed!",
     ysName: "Key",
     ycName: "Safety pin",
   },
