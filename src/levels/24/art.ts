@@ -90,9 +90,9 @@ export const ART24 = {
     horizon: 0.64,
     layers: [
       textLayer(T.hallSign, 360, 300, { fontSize: 44, color: PALETTE.orange, stroke: PALETTE.white, bold: true }),
-      // The cabinet the cat sits on.
-      roundRect(585, 705, 180, 200, { fill: PALETTE.wood, stroke: PALETTE.brown, strokeWidth: 5, radius: 10 }),
-      rect(585, 705, 150, 6, { fill: PALETTE.brown }),
+      // The cabinet the cat sits on, clear of the page arrow at the right edge.
+      roundRect(490, 705, 180, 200, { fill: PALETTE.wood, stroke: PALETTE.brown, strokeWidth: 5, radius: 10 }),
+      rect(490, 705, 150, 6, { fill: PALETTE.brown }),
     ],
   }),
   lounge: backdrop("24/bg3", {

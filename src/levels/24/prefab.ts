@@ -3,13 +3,12 @@ import { comp, prefab, ref } from "../../engine";
 import { faceSpot, group, hidden, pic } from "../kit";
 import { ART24 as A, MAN_H, WIFE_H } from "./art";
 import { Level24 } from "./script";
-import { T } from "./texts";
 
 const his = faceSpot(MAN_H);
 const her = faceSpot(WIFE_H);
 /** The cat's leap, in its own space, ends on the painting. */
-// Clear of the page arrow at the right edge.
-const CAT = { x: 215, y: 215 };
+// On its cabinet, clear of the page arrow at the right edge.
+const CAT = { x: 130, y: 150 };
 const PAINTING = { x: -140, y: 100 };
 
 export default prefab({
@@ -54,7 +53,8 @@ export default prefab({
       }),
       pic("ej", A.earphones, 60, -140),
       pic("sj", A.phone, -230, -150, { children: [pic("ring", A.phoneRing, 0, 0, hidden)] }),
-      pic("man", A.man, 210, -200, {
+      // Far enough from the right edge that his plate clears the page arrow.
+      pic("man", A.man, 165, -200, {
         children: [
           pic("face", A.manFace, his.x, his.y),
           pic("nervous", A.manNervous, his.x, his.y, hidden),
@@ -66,7 +66,8 @@ export default prefab({
         pic("call", A.talk0, -130, 60, hidden),
         pic("sure", A.talk1, 90, 50, hidden),
         pic("game", A.talk2, 90, 50, hidden),
-        pic("back", A.talk3, 90, 400, hidden),
+        // Below the title at the top, whatever the length of her words.
+        pic("back", A.talk3, 40, 320, hidden),
       ]),
     ]),
     group("curtain2", 720, 0, [

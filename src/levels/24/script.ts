@@ -197,7 +197,8 @@ export class Level24 extends Level {
         0.5,
         () => {
           this.showChildInstead(this.cat, 1, 0);
-          this.child(this.cat, 1)?.runAction(jumpTo(1, -365, 80, 80, 1));
+          // It lands on top of the painting.
+          this.child(this.cat, 1)?.runAction(jumpTo(1, -270, 80, 80, 1));
           dog?.removeFromParent();
         },
       ],

@@ -28,6 +28,7 @@ import {
   rect,
   roundRect,
   textLayer,
+  textWidthEm,
 } from "../../assets/art";
 import type { SpriteFrame } from "../../engine";
 import { faceFrame, girl, guy, namePlate, speaker } from "../kit";
@@ -161,6 +162,8 @@ export const ART25 = {
   talk1: say("talk1", T.talk1, "left"),
 } satisfies Record<string, SpriteFrame>;
 
+/** A line of white text on the cabinet, as wide as the cabinet allows. */
 function textLayerFrame(name: string, text: string): SpriteFrame {
-  return composeFrame(name, 140, 40, [textLayer(text, 70, 20, { fontSize: 24, color: PALETTE.white, bold: true })]);
+  const fontSize = Math.min(24, Math.floor(220 / textWidthEm(text, true)));
+  return composeFrame(name, 240, 40, [textLayer(text, 120, 20, { fontSize, color: PALETTE.white, bold: true })]);
 }

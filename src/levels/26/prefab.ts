@@ -3,7 +3,6 @@ import { comp, prefab, ref } from "../../engine";
 import { faceSpot, group, hidden, pic } from "../kit";
 import { ART26 as A, GRANDPA_H, HERO_H } from "./art";
 import { Level26 } from "./script";
-import { T } from "./texts";
 
 const W = 720;
 const face = faceSpot(HERO_H);
@@ -90,7 +89,8 @@ export default prefab({
           "angry",
           0,
           0,
-          [pic("face", A.grandpaAngry, grandpaFace.x + 40, grandpaFace.y + 40), pic("say", A.grandpaShout, 0, BUBBLE)],
+          // Beside his head, clear of his plate.
+          [pic("face", A.grandpaAngry, grandpaFace.x + 70, grandpaFace.y), pic("say", A.grandpaShout, 0, BUBBLE)],
           { ...hidden, zIndex: 1 },
         ),
         pic("drink", A.grandpaDrinking, grandpaFace.x + 20, grandpaFace.y - 40, { ...hidden, zIndex: 1 }),
