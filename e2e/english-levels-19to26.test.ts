@@ -1,5 +1,6 @@
 // Levels 19 to 26 in English, in Chromium with real pointer input: each level's winning path and
-// every failure, with a screenshot of every page on the way and of every outcome.
+// every failure, with a screenshot of every page on the way and of every outcome. E2E_LANG=zh plays
+// the same in Chinese, for the same screenshots side by side.
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { T as T19 } from "../src/levels/19/texts";
@@ -10,7 +11,7 @@ import { T as T23 } from "../src/levels/23/texts";
 import { T as T24 } from "../src/levels/24/texts";
 import { T as T25 } from "../src/levels/25/texts";
 import { T as T26 } from "../src/levels/26/texts";
-import { setLanguage } from "../src/script/i18n";
+import { type Language, setLanguage } from "../src/script/i18n";
 import {
   centre,
   frames,
@@ -27,8 +28,10 @@ import {
 } from "./helpers";
 
 const game = useGame();
-// The tables read English on this side too, to say what the page must have drawn.
-setLanguage("en");
+const LANG: Language = process.env.E2E_LANG === "zh" ? "zh" : "en";
+const OTHER: Language = LANG === "zh" ? "en" : "zh";
+// The tables read the page's language on this side too, to say what the page must have drawn.
+setLanguage(LANG);
 
 /** Every text the page draws on a canvas is recorded, so that a test can tell which language it drew. */
 async function recordTexts(page: Page): Promise<void> {
@@ -53,7 +56,7 @@ async function recordTexts(page: Page): Promise<void> {
 
 async function openEnglish(page: Page, n: number): Promise<void> {
   await recordTexts(page);
-  await open(page, `level=${n}&inter=off&native=off&lang=en`);
+  await open(page, `level=${n}&inter=off&native=off&lang=${LANG}`);
   await waitScene(page, "Game");
   await waitNode(page, `Game/level${n}`, { timeout: 20_000 });
 }
@@ -67,7 +70,7 @@ async function settle(page: Page): Promise<void> {
 
 async function snap(page: Page, name: string): Promise<void> {
   await settle(page);
-  await shot(page, `en-${name}`);
+  await shot(page, `${LANG}-${name}`);
 }
 
 /** Waits until the intro has handed over to the player, `inputOpens` s after the start. */
@@ -112,15 +115,18 @@ async function nodeShown(page: Page, path: string): Promise<boolean> {
   }, path);
 }
 
-/** None of the level's Chinese texts was drawn, and some of its English ones were. */
+/** None of the level's texts in the other language was drawn, and some of its texts in this one were. */
 async function drewEnglish(page: Page, table: Record<string, string>, keys: string[]): Promise<void> {
   const drawn = new Set(await page.evaluate(() => [...(window as unknown as { __drawn: Set<string> }).__drawn]));
   const lines = [...drawn].join("\n");
-  setLanguage("zh");
-  const chinese = Object.values(table).filter((zh) => lines.includes(zh));
-  setLanguage("en");
-  expect(chinese).toEqual([]);
-  for (const key of keys) expect(lines, key).toContain(table[key]?.split(" ")[0]);
+  const here = Object.values(table);
+  setLanguage(OTHER);
+  const other = Object.values(table).filter((text, i) => text !== here[i] && lines.includes(text));
+  setLanguage(LANG);
+  expect(other).toEqual([]);
+  // A wrapped text is drawn line by line: its first word (or first two characters) is enough.
+  const start = (text: string): string => (LANG === "en" ? (text.split(" ")[0] ?? "") : text.slice(0, 2));
+  for (const key of keys) expect(lines, key).toContain(start(table[key] ?? ""));
 }
 
 describe("levels 19 to 26 in English", () => {
