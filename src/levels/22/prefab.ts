@@ -76,14 +76,15 @@ export default prefab({
         ]),
       ]),
       group("talk", 0, 0, [
-        pic("ask", A.talk0, -190, 40, hidden),
+        // Bubbles clear of the plates below them and of the page arrow at the right edge.
+        pic("ask", A.talk0, -190, 70, hidden),
         pic("sure", A.talk1, 150, 200, hidden),
-        pic("where", A.talk2, 60, 40, hidden),
-        pic("forgot", A.talk3, -190, 40, hidden),
-        pic("bye", A.talk4, -190, 40, hidden),
-        pic("present", A.talk5, 60, 40, hidden),
-        pic("fromHim", A.fromHim, -190, 40, hidden),
-        pic("momWink", A.momWink, 190, 40, hidden),
+        pic("where", A.talk2, 60, 100, hidden),
+        pic("forgot", A.talk3, -190, 70, hidden),
+        pic("bye", A.talk4, -190, 70, hidden),
+        pic("present", A.talk5, 60, 100, hidden),
+        pic("fromHim", A.fromHim, -190, 70, hidden),
+        pic("momWink", A.momWink, 40, 150, hidden),
       ]),
     ]),
     group("curtain2", 720, 0, [
