@@ -198,7 +198,7 @@ export const ART19 = {
   button: composeFrame("19/btn", 110, 110, [
     ellipse(55, 55, 100, 100, { fill: PALETTE.red, stroke: PALETTE.ink, strokeWidth: 6 }),
     textLayer(T.heat, 55, 55, {
-      fontSize: Math.min(28, Math.floor(84 / textWidthEm(T.heat, true))),
+      fontSize: Math.min(28, Math.floor(66 / textWidthEm(T.heat, true))),
       color: PALETTE.white,
       stroke: PALETTE.ink,
       bold: true,

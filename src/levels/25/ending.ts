@@ -39,7 +39,7 @@ export const fail1 = (): SpriteFrame =>
 
 export const fail2 = (): SpriteFrame =>
   endingScene("img/f25_2", "#e9e4f5", "#c98b5b", [
-    place(A.lampOn, 300, 50, { scale: 0.6 }),
+    place(A.lampOn, 70, 60, { scale: 0.6 }),
     place(A.man, 170, 235),
     place(A.manSneaky, 170, faceY(A.man, 235)),
     place(A.till, 250, 250, { scale: 1.2 }),
