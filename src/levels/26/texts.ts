@@ -51,7 +51,7 @@ export const T = texts({
     sign3: "KITCHEN",
     heroPlate: "Tommy",
     wsnHelp: "A spider! Help!",
-    wsnThanks: "Peace and quiet at last!",
+    wsnThanks: "Ahh, peace!",
     burp: "Burp~",
     sheSay: "Yum, bugs!",
     smack: "WHACK!",
