@@ -118,6 +118,18 @@ export function say(text: string, tail: "left" | "right" = "left"): SpriteFrame 
   return bubble(text, { fontSize: 26, tail });
 }
 
+/**
+ * A speech bubble of a result scene, centred at (x, y) as far as the frame allows: a long line (a
+ * language longer than the one it was placed for) is moved in rather than cut at the frame's edge.
+ */
+export function sayIn(text: string, tail: "left" | "right", x: number, y: number): Layer {
+  const frame = say(text, tail);
+  const { width } = ENDING_SIZE;
+  const margin = 6;
+  const cx = Math.min(Math.max(x, frame.width / 2 + margin), width - frame.width / 2 - margin);
+  return place(frame, cx, Math.max(y, frame.height / 2 + margin));
+}
+
 /** Where a face overlay goes on a person standing centred at y. */
 export function faceY(frame: SpriteFrame, y: number): number {
   return y - faceSpot(frame.height).y;

@@ -2,7 +2,7 @@
 
 import { place } from "../../assets/art";
 import type { SpriteFrame } from "../../engine";
-import { endingScene, FLOOR, faceSpot, faceY, say } from "../kit";
+import { endingScene, FLOOR, faceSpot, faceY, sayIn } from "../kit";
 import { ART19 as A, PERSON_H } from "./art";
 import { T } from "./texts";
 
@@ -16,7 +16,7 @@ export const win = (): SpriteFrame =>
     place(A.cleanFace, 150, faceY(A.customer, 225)),
     place(A.barber, 410, 225),
     place(A.barberTalk, 410, faceY(A.barber, 225)),
-    place(say(T.talk3, "left"), 170, 45),
+    sayIn(T.talk3, "left", 170, 45),
   ]);
 
 export const fail0 = (): SpriteFrame =>
@@ -26,7 +26,7 @@ export const fail0 = (): SpriteFrame =>
     place(A.birdPop, 200, chin(225) - 40),
     place(A.barberScared, 420, 260, { angle: 70 }),
     place(A.barberFaintBurst, 450, 120),
-    place(say(T.fail0Say, "right"), 280, 50),
+    sayIn(T.fail0Say, "right", 280, 50),
   ]);
 
 export const fail1 = (): SpriteFrame =>
@@ -36,7 +36,7 @@ export const fail1 = (): SpriteFrame =>
     place(A.customer, 420, 225),
     place(A.confounded, 420, faceY(A.customer, 225)),
     place(A.beard, 420, chin(225)),
-    place(say(T.fail1Say, "right"), 200, 60),
+    sayIn(T.fail1Say, "right", 200, 60),
   ]);
 
 export const fail2 = (): SpriteFrame =>
@@ -46,5 +46,5 @@ export const fail2 = (): SpriteFrame =>
     place(A.womanBurnt, 200, faceY(A.woman, 225) - 60),
     place(A.smoke, 360, 120),
     place(A.hood, 420, 260, { scale: 0.8 }),
-    place(say(T.womanShout, "right"), 200, 40),
+    sayIn(T.womanShout, "right", 200, 40),
   ]);

@@ -2,7 +2,7 @@
 
 import { place } from "../../assets/art";
 import type { SpriteFrame } from "../../engine";
-import { endingScene, FLOOR, faceY, say } from "../kit";
+import { endingScene, FLOOR, faceY, sayIn } from "../kit";
 import { ART20 as A } from "./art";
 import { T } from "./texts";
 
@@ -15,7 +15,7 @@ export const win = (): SpriteFrame =>
     place(A.table, 190, 330, { scale: 0.8 }),
     place(A.waiter, 420, 225),
     place(A.mask, 420, faceY(A.waiter, 225) - 5),
-    place(say(T.wsnThanks, "left"), 170, 45),
+    sayIn(T.wsnThanks, "left", 170, 45),
   ]);
 
 /** The egg's own scene: the waiter lifts his arm and the customer throws up. */
@@ -25,7 +25,7 @@ export const fail0 = (): SpriteFrame =>
     place(A.vomit, 140, faceY(A.customer, 225)),
     place(A.waiter, 420, 225),
     place(A.stinkBlast, 400, 200, { scale: 0.8 }),
-    place(say(T.fail0Say, "right"), 170, 45),
+    sayIn(T.fail0Say, "right", 170, 45),
   ]);
 
 export const fail1 = (): SpriteFrame =>
@@ -35,7 +35,7 @@ export const fail1 = (): SpriteFrame =>
     place(A.poo, 215, 85),
     place(A.parrotFly, 420, 90),
     place(A.cage, 440, 230, { scale: 0.8 }),
-    place(say(T.womanShout, "left"), 190, 40),
+    sayIn(T.womanShout, "left", 190, 40),
   ]);
 
 export const fail2 = (): SpriteFrame =>
@@ -44,5 +44,5 @@ export const fail2 = (): SpriteFrame =>
     place(A.customerFaint, 110, 290),
     place(A.spray, 360, 170),
     place(A.insecticide, 470, 280),
-    place(say(T.talk4, "left"), 180, 60),
+    sayIn(T.talk4, "left", 180, 60),
   ]);

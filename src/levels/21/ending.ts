@@ -3,7 +3,7 @@ import ballSvg from "icon:mirror-ball";
 import musicSvg from "icon:musical-notes";
 import { iconLayer, place } from "../../assets/art";
 import type { SpriteFrame } from "../../engine";
-import { endingScene, FLOOR, faceY, say } from "../kit";
+import { endingScene, FLOOR, faceY, sayIn } from "../kit";
 import { ART21 as A } from "./art";
 import { T } from "./texts";
 
@@ -26,14 +26,14 @@ export const win = (): SpriteFrame =>
     place(A.man, 110, 230),
     place(A.manLady, 110, faceY(A.man, 230) + 6),
     iconLayer(musicSvg, 520, 200, 50),
-    place(say(T.winSay), 170, 45),
+    sayIn(T.winSay, "left", 170, 45),
   ]);
 
 export const fail0 = (): SpriteFrame =>
   endingScene("img/f21_0", PARTY, "#6b4a8a", [
     ...girls(250, 250, A.girlAngry),
     place(A.man, 110, 230),
-    place(say(T.fail0Say, "right"), 360, 60),
+    sayIn(T.fail0Say, "right", 360, 60),
   ]);
 
 export const fail1 = (): SpriteFrame =>
@@ -41,7 +41,7 @@ export const fail1 = (): SpriteFrame =>
     ...girls(250, 250, A.girlAngry),
     place(A.man, 110, 230),
     place(A.wig, 150, 345, { angle: 80 }),
-    place(say(T.fail1Say, "right"), 360, 60),
+    sayIn(T.fail1Say, "right", 360, 60),
   ]);
 
 export const fail2 = (): SpriteFrame =>
@@ -51,5 +51,5 @@ export const fail2 = (): SpriteFrame =>
     place(A.curtainHalf, 460, 190),
     place(A.aunt, 380, 170),
     place(A.man, 130, 230),
-    place(say(T.wsnSay, "right"), 380, 40),
+    sayIn(T.wsnSay, "right", 380, 40),
   ]);

@@ -2,7 +2,7 @@
 
 import { place } from "../../assets/art";
 import type { SpriteFrame } from "../../engine";
-import { endingScene, FLOOR, faceY, say } from "../kit";
+import { endingScene, FLOOR, faceY, sayIn } from "../kit";
 import { ART22 as A } from "./art";
 import { T } from "./texts";
 
@@ -27,7 +27,7 @@ export const fail0 = (): SpriteFrame =>
     place(A.manSwollen, 380, faceY(A.man, 235)),
     place(A.pows[0] as SpriteFrame, 300, 110, { scale: 0.8 }),
     place(A.pows[1] as SpriteFrame, 470, 150, { scale: 0.8 }),
-    place(say(T.fail0Say, "right"), 170, 45),
+    sayIn(T.fail0Say, "right", 170, 45),
   ]);
 
 export const fail1 = (): SpriteFrame =>
@@ -37,5 +37,5 @@ export const fail1 = (): SpriteFrame =>
     place(A.gift, 290, 320),
     place(A.man, 430, 235),
     place(A.manWorried, 430, faceY(A.man, 235)),
-    place(say(T.pzShout, "right"), 180, 60),
+    sayIn(T.pzShout, "right", 180, 60),
   ]);

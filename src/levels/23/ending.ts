@@ -2,7 +2,7 @@
 
 import { place } from "../../assets/art";
 import type { SpriteFrame } from "../../engine";
-import { endingScene, FLOOR, faceY, say } from "../kit";
+import { endingScene, FLOOR, faceY, sayIn } from "../kit";
 import { ART23 as A } from "./art";
 import { T } from "./texts";
 
@@ -17,14 +17,14 @@ export const win = (): SpriteFrame =>
     place(A.manHorror, 360, faceY(A.man, 230)),
     place(A.shoes, 360, 365),
     place(A.poop, 430, 330, { scale: 0.7 }),
-    place(say(T.winSay, "left"), 380, 40),
+    sayIn(T.winSay, "left", 380, 40),
   ]);
 
 export const fail0 = (): SpriteFrame =>
   endingScene("img/f23_0", "#8fd3ff", FLOOR.grass, [
     place(A.dogScared, 200, 250),
     place(A.bowlFlipped, 380, 320),
-    place(say(T.fail0Say, "right"), 220, 60),
+    sayIn(T.fail0Say, "right", 220, 60),
   ]);
 
 export const fail1 = (): SpriteFrame =>
@@ -35,7 +35,7 @@ export const fail1 = (): SpriteFrame =>
     place(A.man, 380, 230),
     place(A.manAngry, 380, faceY(A.man, 230)),
     place(A.manArm, 450, 90, { angle: 10 }),
-    place(say(T.fail1Say, "left"), 360, 40),
+    sayIn(T.fail1Say, "left", 360, 40),
   ]);
 
 export const fail2 = (): SpriteFrame =>
@@ -43,5 +43,5 @@ export const fail2 = (): SpriteFrame =>
     place(A.shards, 380, 330),
     place(A.dogScared, 170, 250),
     place(A.pot, 450, 150, { angle: 40 }),
-    place(say(T.fail2Say, "right"), 380, 60),
+    sayIn(T.fail2Say, "right", 380, 60),
   ]);

@@ -2,7 +2,7 @@
 
 import { place } from "../../assets/art";
 import type { SpriteFrame } from "../../engine";
-import { endingScene, FLOOR, faceY, say } from "../kit";
+import { endingScene, FLOOR, faceY, sayIn } from "../kit";
 import { ART24 as A } from "./art";
 import { T } from "./texts";
 
@@ -13,7 +13,7 @@ export const win = (): SpriteFrame =>
     place(A.husbandRoses, 200, 235),
     place(A.wife, 410, 245),
     place(A.wifeDelight, 410, faceY(A.wife, 245)),
-    place(say(T.winSay, "left"), 200, 45),
+    sayIn(T.winSay, "left", 200, 45),
   ]);
 
 export const fail0 = (): SpriteFrame =>
@@ -22,7 +22,7 @@ export const fail0 = (): SpriteFrame =>
     place(A.manNervous, 170, faceY(A.man, 235)),
     place(A.wife, 400, 245),
     place(A.wifeAngry, 400, faceY(A.wife, 245)),
-    place(say(T.fail0Say, "right"), 380, 50),
+    sayIn(T.fail0Say, "right", 380, 50),
   ]);
 
 export const fail1 = (): SpriteFrame =>
@@ -31,7 +31,7 @@ export const fail1 = (): SpriteFrame =>
     place(A.mess, 210, 340),
     place(A.wife, 420, 245),
     place(A.wifeDisgust, 420, faceY(A.wife, 245)),
-    place(say(T.fail1Say, "right"), 380, 50),
+    sayIn(T.fail1Say, "right", 380, 50),
   ]);
 
 export const fail2 = (): SpriteFrame =>
@@ -41,5 +41,5 @@ export const fail2 = (): SpriteFrame =>
     place(A.man, 330, 235),
     place(A.manAbsorbed, 330, faceY(A.man, 235) + 8),
     place(A.doorOpen, 480, 215),
-    place(say(T.talk3, "right"), 330, 45),
+    sayIn(T.talk3, "right", 330, 45),
   ]);

@@ -2,7 +2,7 @@
 
 import { place } from "../../assets/art";
 import type { SpriteFrame } from "../../engine";
-import { endingScene, faceY, say } from "../kit";
+import { endingScene, faceY, sayIn } from "../kit";
 import { ART25 as A } from "./art";
 import { T } from "./texts";
 
@@ -17,7 +17,7 @@ export const win = (): SpriteFrame =>
     place(A.man, 300, 235),
     place(A.manHappy, 300, faceY(A.man, 235)),
     place(A.manDoll, 215, 250),
-    place(say(T.winSay, "left"), 320, 45),
+    sayIn(T.winSay, "left", 320, 45),
   ]);
 
 export const fail0 = (): SpriteFrame =>
@@ -26,7 +26,7 @@ export const fail0 = (): SpriteFrame =>
     place(A.manSneaky, 180, faceY(A.man, 235)),
     place(A.manDoll, 260, 230),
     place(A.police, 400, 235),
-    place(say(T.fail0Say, "right"), 380, 45),
+    sayIn(T.fail0Say, "right", 380, 45),
   ]);
 
 export const fail1 = (): SpriteFrame =>
@@ -34,7 +34,7 @@ export const fail1 = (): SpriteFrame =>
     place(A.cabinet, 120, 210, { scale: 0.7 }),
     place(A.clerk, 330, 245),
     place(A.clerkAngry, 330, faceY(A.clerk, 245)),
-    place(say(T.mvSay, "right"), 330, 50),
+    sayIn(T.mvSay, "right", 330, 50),
   ]);
 
 export const fail2 = (): SpriteFrame =>
@@ -44,5 +44,5 @@ export const fail2 = (): SpriteFrame =>
     place(A.manSneaky, 170, faceY(A.man, 235)),
     place(A.till, 250, 250, { scale: 1.2 }),
     place(A.guard, 420, 235),
-    place(say(T.jc2Say, "right"), 400, 45),
+    sayIn(T.jc2Say, "right", 400, 45),
   ]);

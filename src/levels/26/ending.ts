@@ -2,7 +2,7 @@
 
 import { place } from "../../assets/art";
 import type { SpriteFrame } from "../../engine";
-import { endingScene, FLOOR, faceY, say } from "../kit";
+import { endingScene, FLOOR, faceY, sayIn } from "../kit";
 import { ART26 as A } from "./art";
 import { T } from "./texts";
 
@@ -16,7 +16,7 @@ export const win = (): SpriteFrame =>
     place(A.burp, 90, 60, { scale: 0.7 }),
     place(A.heroReading, 420, 240),
     place(A.heroRelieved, 420, faceY(A.heroReading, 240)),
-    place(say(T.wsnThanks, "right"), 400, 50),
+    sayIn(T.wsnThanks, "right", 400, 50),
   ]);
 
 export const fail0 = (): SpriteFrame =>
@@ -24,7 +24,7 @@ export const fail0 = (): SpriteFrame =>
     place(A.smash, 400, 230),
     place(A.heroScared, 150, 240),
     place(A.spider, 150, 55),
-    place(say(T.fail0Say, "left"), 380, 60),
+    sayIn(T.fail0Say, "left", 380, 60),
   ]);
 
 export const fail1 = (): SpriteFrame =>
@@ -33,7 +33,7 @@ export const fail1 = (): SpriteFrame =>
     place(A.birdInCage, 250, 60),
     place(A.grandpa, 400, 240),
     place(A.grandpaAngry, 440, faceY(A.grandpa, 240) + 40),
-    place(say(T.dyShout, "right"), 330, 50),
+    sayIn(T.dyShout, "right", 330, 50),
   ]);
 
 export const fail2 = (): SpriteFrame =>
@@ -41,5 +41,5 @@ export const fail2 = (): SpriteFrame =>
     place(A.drain, 300, 350),
     place(A.roachSwarm, 300, 220),
     place(A.heroScared, 90, 240),
-    place(say(T.xqSay, "left"), 380, 50),
+    sayIn(T.xqSay, "left", 380, 50),
   ]);
