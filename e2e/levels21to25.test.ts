@@ -76,7 +76,7 @@ describe("level 21 in the browser", () => {
 describe("level 22 in the browser", () => {
   const L = "Game/level22";
 
-  it("wins with the present from the sleeping boy, and the result screen announces egg 7", async () => {
+  it("wins with the present from the sleeping boy, her mother in on it, and the result screen announces egg 7", async () => {
     const { page } = game;
     await openLevel(page, 22);
     await afterIntro(page, 22);
@@ -89,6 +89,8 @@ describe("level 22 in the browser", () => {
     await settleLooks(page);
     await shot(page, "level22-page2-asleep");
     await turn(page, "left");
+    // Her mother let in on the surprise: that is what finds the egg.
+    await tapNode(page, `${L}/curtain1/wsn/mom`);
     await dropOn(page, "lb#0", `${L}/curtain1/floor/man`);
     await waitNode(page, `${L}/curtain1/jrn`);
     await shot(page, "level22-present");

@@ -2,8 +2,9 @@
 
 import { place } from "../../assets/art";
 import type { SpriteFrame } from "../../engine";
-import { endingScene, FLOOR, faceSpot, faceY, say } from "../kit";
+import { endingScene, FLOOR, faceSpot, faceY, sayAt } from "../kit";
 import { ART19 as A, PERSON_H } from "./art";
+import { T } from "./texts";
 
 const SHOP = "#e3f6f5";
 const face = faceSpot(PERSON_H);
@@ -15,7 +16,7 @@ export const win = (): SpriteFrame =>
     place(A.cleanFace, 150, faceY(A.customer, 225)),
     place(A.barber, 410, 225),
     place(A.barberTalk, 410, faceY(A.barber, 225)),
-    place(say("清爽多了，谢谢师傅！", "left"), 170, 45),
+    sayAt(T.talk3, 170, 45, "left"),
   ]);
 
 export const fail0 = (): SpriteFrame =>
@@ -25,7 +26,7 @@ export const fail0 = (): SpriteFrame =>
     place(A.birdPop, 200, chin(225) - 40),
     place(A.barberScared, 420, 260, { angle: 70 }),
     place(A.barberFaintBurst, 450, 120),
-    place(say("有鸟！理发师吓晕了！", "right"), 280, 50),
+    sayAt(T.fail0Say, 280, 50, "right"),
   ]);
 
 export const fail1 = (): SpriteFrame =>
@@ -35,7 +36,7 @@ export const fail1 = (): SpriteFrame =>
     place(A.customer, 420, 225),
     place(A.confounded, 420, faceY(A.customer, 225)),
     place(A.beard, 420, chin(225)),
-    place(say("哇——哇——", "right"), 200, 60),
+    sayAt(T.fail1Say, 200, 60, "right"),
   ]);
 
 export const fail2 = (): SpriteFrame =>
@@ -45,5 +46,5 @@ export const fail2 = (): SpriteFrame =>
     place(A.womanBurnt, 200, faceY(A.woman, 225) - 60),
     place(A.smoke, 360, 120),
     place(A.hood, 420, 260, { scale: 0.8 }),
-    place(say("我的头发！烧焦了！", "right"), 200, 40),
+    sayAt(T.womanShout, 200, 40, "right"),
   ]);

@@ -2,20 +2,22 @@
 import guitar from "icon:guitar";
 import { PALETTE } from "../../assets/art";
 import { defineLevel } from "../define";
+import { T } from "./texts";
 
 export default defineLevel({
   level: 19,
   kind: "story",
   bundle: "preload2",
   pages: 3,
-  title: "大胡子",
-  hints: ["理发师不敢动手，你来", "先让大胡子坐上理发椅", "剃刀在最后一页的柜子里", "刮完胡子再叫理发师"],
+  title: T.title,
+  hints: [T.hint1, T.hint2, T.hint3, T.hint4],
   map: { icon: guitar, sky: "#fde2c8", ground: PALETTE.orange },
+  props: { tidao: T.tidao, cfj: T.cfj },
   prefab: () => import("./prefab"),
-  win: { caption: "胡子刮干净，小鸟也搬走了！", picture: () => import("./ending").then((m) => m.win()) },
+  win: { caption: T.winCaption, picture: () => import("./ending").then((m) => m.win()) },
   fails: {
-    0: { caption: "胡子里飞出小鸟，理发师吓晕了…", picture: () => import("./ending").then((m) => m.fail0()) },
-    1: { caption: "吵醒了宝宝，哭闹个不停…", picture: () => import("./ending").then((m) => m.fail1()) },
-    2: { caption: "烫发机冒烟，阿姨的头发烧焦了…", picture: () => import("./ending").then((m) => m.fail2()) },
+    0: { caption: T.fail0Caption, picture: () => import("./ending").then((m) => m.fail0()) },
+    1: { caption: T.fail1Caption, picture: () => import("./ending").then((m) => m.fail1()) },
+    2: { caption: T.fail2Caption, picture: () => import("./ending").then((m) => m.fail2()) },
   },
 });

@@ -36,7 +36,7 @@ describe("level 19: the beard with a bird in it", () => {
     expect(g.outcomes).toEqual([{ success: true, failType: 0, at: expect.any(Number) }]);
   });
 
-  it("the razor on him before he sits does nothing: it stays in the bar", async () => {
+  it("the razor on him before he sits: he asks for the chair, and the razor stays in the bar", async () => {
     const g = await playLevel(19);
     await g.until(OPEN + 0.05);
     await turnTo(g, 3);
@@ -44,7 +44,9 @@ describe("level 19: the beard with a bird in it", () => {
     await g.pickUp("curtain3/gz_2/tidao");
     await turnTo(g, 1);
     await g.dropOn("curtain1/man");
+    expect(g.level.find("curtain1/talk/sitFirst")?.active).toBe(true);
     await g.until(g.now() + 3);
+    expect(g.level.find("curtain1/talk/sitFirst")?.active).toBe(false);
     expect(g.bar()).toEqual(["tidao#0"]);
     expect(g.outcomes).toEqual([]);
   });

@@ -10,6 +10,9 @@ const PAGE = 720;
 const face = faceSpot(PERSON_H);
 const seat = faceSpot(SEATED_H);
 const TOP = PERSON_H / 2;
+/** A name plate sits just above its person's head; a bubble clears it. */
+const PLATE = TOP + 30;
+const BUBBLE = TOP + 140;
 /** The beard hangs from the chin: just below the face's centre. */
 const CHIN = face.y - face.size * 0.35;
 const CUSTOMER = { x: -225, y: -100 };
@@ -43,13 +46,13 @@ export default prefab({
   children: [
     group("curtain1", 0, 0, [
       pic("bg", A.shop),
-      pic("yz", A.chair, -10, -200),
+      pic("yz", A.chair, -10, -200, { children: [pic("plate", A.chairPlate, 0, -140)] }),
       pic("man2", A.seated, -10, -150, {
         active: false,
         children: [
-          pic("plate", A.seatedPlate, 0, -70),
+          pic("plate", A.seatedPlate, 0, SEATED_H / 2 + 10),
           pic("beard", A.seatedBeard, 0, seat.y - 20 - seat.size * 0.35),
-          pic("say", A.seatedSay, -60, SEATED_H / 2 + 40),
+          pic("say", A.seatedSay, -60, SEATED_H / 2 + 110),
           pic("nest", A.nest, 20, seat.y - 20 - seat.size * 0.5),
           pic("clean", A.cleanFace, 0, seat.y - 20, hidden),
           pic("razor", A.razor, 60, seat.y - 40, hidden),
@@ -58,7 +61,7 @@ export default prefab({
       pic("man", A.customer, CUSTOMER.x, CUSTOMER.y, {
         children: [
           // Children 1 and 2 are left empty: the rules know the beard as child 3, the shaved face as 4.
-          pic("plate", A.customerPlate, 0, -20),
+          pic("plate", A.customerPlate, 0, PLATE),
           group("spare1", 0, 0, []),
           group("spare2", 0, 0, []),
           group("beard", 0, CHIN, [
@@ -71,16 +74,17 @@ export default prefab({
       }),
       pic("gt", A.barber, BARBER.x, BARBER.y, {
         children: [
-          pic("plate", A.barberPlate, 0, -20),
+          pic("plate", A.barberPlate, 0, PLATE),
           pic("face", A.barberSmile, face.x, face.y),
           pic("talk", A.barberTalk, face.x, face.y, hidden),
         ],
       }),
-      pic("gt2", A.barberScared, BARBER.x + BACK_OFF, BARBER.y - 80, {
+      // He ends a little short of where he slid, clear of the page arrow.
+      pic("gt2", A.barberScared, BARBER.x + BACK_OFF - 40, BARBER.y - 80, {
         active: false,
         children: [
-          pic("plate", A.barberPlate, 0, -20),
-          pic("say", A.barberScaredSay, -30, TOP + 40),
+          pic("plate", A.barberPlate, 0, PLATE),
+          pic("say", A.barberScaredSay, -30, BUBBLE - 20),
           group(
             "faint",
             0,
@@ -91,16 +95,18 @@ export default prefab({
         ],
       }),
       group("talk", 0, 0, [
-        pic("say0", A.talk[0]!, BARBER.x - 30, TOP + BARBER.y + 70, hidden),
-        pic("say1", A.talk[1]!, CUSTOMER.x + 110, TOP + CUSTOMER.y + 70, hidden),
-        pic("say2", A.talk[2]!, CUSTOMER.x + 110, TOP + CUSTOMER.y + 70, hidden),
-        pic("say3", A.talk[3]!, CUSTOMER.x + 110, TOP + CUSTOMER.y + 70, hidden),
+        pic("say0", A.talk[0]!, BARBER.x - 30, BUBBLE + BARBER.y, hidden),
+        pic("say1", A.talk[1]!, CUSTOMER.x + 110, BUBBLE + CUSTOMER.y, hidden),
+        pic("say2", A.talk[2]!, CUSTOMER.x + 110, BUBBLE + CUSTOMER.y, hidden),
+        pic("say3", A.talk[3]!, CUSTOMER.x + 110, BUBBLE + CUSTOMER.y, hidden),
+        // The razor tried on him standing: he asks for the chair.
+        pic("sitFirst", A.sitFirst, CUSTOMER.x + 110, BUBBLE + CUSTOMER.y, hidden),
       ]),
     ]),
     group("curtain2", PAGE, 0, [
       pic("bg", A.waiting),
       pic("bb", A.baby, -140, -210, {
-        children: [pic("plate", A.babyPlate, 0, -110), pic("cry", A.babyCry, 0, 20, hidden)],
+        children: [pic("plate", A.babyPlate, 0, 108), pic("cry", A.babyCry, 0, 20, hidden)],
       }),
       pic("cfj", A.dryer, 110, -40),
     ]),
@@ -108,7 +114,8 @@ export default prefab({
       pic("bg", A.back),
       pic("woman", A.woman, -130, -100, {
         children: [
-          pic("plate", A.womanPlate, 0, -20),
+          // Above the perm hood, which covers her head.
+          pic("plate", A.womanPlate, 0, PLATE + 130),
           // Empty: the rules show her burnt hair and her anger as children 2 and 3.
           group("spare", 0, 0, []),
           pic("burnt", A.womanBurnt, 0, face.y + 40, hidden),

@@ -9,6 +9,8 @@ import { type Drop, Level } from "../../script/Level";
 const BACK_OFF = { dx: 100, time: 0.5 };
 /** The razor works this long, then the beard is gone. */
 const SHAVE = 0.8;
+/** How long he asks for the chair when the razor comes to him standing. */
+const SIT_FIRST = 2;
 
 export class Level19 extends Level {
   static override scriptName = "19";
@@ -116,6 +118,12 @@ export class Level19 extends Level {
 
   /** The razor on the seated customer: it shaves, the beard and the nest go, and the barber may come. */
   private onRazorDrop(drop: Drop): void {
+    if (this.dropped(drop, "tidao", this.man)) {
+      // Near miss: the razor is right, he only has to sit first.
+      this.say("sitFirst");
+      this.after(SIT_FIRST, () => this.say(""));
+      return;
+    }
     if (!this.dropped(drop, "tidao", this.man2)) return;
     this.consume(drop);
     const razor = this.child(this.man2, 5);

@@ -32,9 +32,11 @@ import {
   roundRect,
   svgDocument,
   textLayer,
+  textWidthEm,
 } from "../../assets/art";
 import type { Manifest, SpriteFrame } from "../../engine";
 import { cupboard, faceFrame, faceSpot, girl, guy, namePlate, propItem, speaker } from "../kit";
+import { T } from "./texts";
 
 export const PERSON_H = 320;
 
@@ -54,12 +56,17 @@ function stinkLines(name: string, w: number, h: number): SpriteFrame {
   ]);
 }
 
+// Green, with a nozzle and a crossed-out bug: insect spray, not medicine.
 const sprayCan = svgDocument(
   80,
   120,
-  `<rect x="14" y="30" width="52" height="84" rx="10" fill="${PALETTE.red}" stroke="${PALETTE.ink}" stroke-width="4"/>` +
-    `<rect x="26" y="10" width="28" height="22" rx="4" fill="${PALETTE.grey}" stroke="${PALETTE.ink}" stroke-width="4"/>` +
-    `<path d="M26 60l28 0M40 46l0 28" stroke="${PALETTE.white}" stroke-width="8"/>`,
+  `<rect x="14" y="30" width="52" height="84" rx="10" fill="${PALETTE.green}" stroke="${PALETTE.ink}" stroke-width="4"/>` +
+    `<rect x="28" y="12" width="24" height="20" rx="4" fill="${PALETTE.yellow}" stroke="${PALETTE.ink}" stroke-width="4"/>` +
+    `<rect x="50" y="14" width="16" height="8" rx="3" fill="${PALETTE.ink}"/>` +
+    `<circle cx="40" cy="72" r="20" fill="${PALETTE.white}" stroke="${PALETTE.red}" stroke-width="5"/>` +
+    `<ellipse cx="40" cy="72" rx="6" ry="10" fill="${PALETTE.ink}"/>` +
+    `<path d="M30 62l20 20M30 72l-8 -4M50 72l8 -4M31 80l-8 4M49 80l8 4" stroke="${PALETTE.ink}" stroke-width="3"/>` +
+    `<path d="M26 58l28 28" stroke="${PALETTE.red}" stroke-width="5"/>`,
 );
 
 const vacuum = svgDocument(
@@ -93,8 +100,13 @@ export const ART20 = {
     top: "#fff1d6",
     horizon: 0.6,
     layers: [
-      roundRect(360, 390, 260, 70, { fill: PALETTE.red, stroke: PALETTE.ink, strokeWidth: 4, radius: 12 }),
-      textLayer("美味餐厅", 360, 390, { fontSize: 40, color: PALETTE.white, stroke: PALETTE.ink, bold: true }),
+      roundRect(360, 390, Math.max(260, Math.ceil(textWidthEm(T.hallSign, true) * 40) + 40), 70, {
+        fill: PALETTE.red,
+        stroke: PALETTE.ink,
+        strokeWidth: 4,
+        radius: 12,
+      }),
+      textLayer(T.hallSign, 360, 390, { fontSize: 40, color: PALETTE.white, stroke: PALETTE.ink, bold: true }),
     ],
   }),
   store: backdrop("20/bg2", {
@@ -103,8 +115,13 @@ export const ART20 = {
     top: "#e8e1d3",
     horizon: 0.6,
     layers: [
-      roundRect(250, 390, 220, 64, { fill: PALETTE.paper, stroke: PALETTE.ink, strokeWidth: 4, radius: 12 }),
-      textLayer("杂物间", 250, 390, { fontSize: 36, color: PALETTE.ink, bold: true }),
+      roundRect(250, 390, Math.max(220, Math.ceil(textWidthEm(T.storeSign, true) * 36) + 40), 64, {
+        fill: PALETTE.paper,
+        stroke: PALETTE.ink,
+        strokeWidth: 4,
+        radius: 12,
+      }),
+      textLayer(T.storeSign, 250, 390, { fontSize: 36, color: PALETTE.ink, bold: true }),
     ],
   }),
   table: composeFrame("20/table", 300, 130, [
@@ -114,7 +131,7 @@ export const ART20 = {
     iconLayer(bowlSvg, 150, 10, 70),
   ]),
   customer: guy("20/wsn", { face: smileSvg, arms: "down", height: PERSON_H, shirt: PALETTE.blue }),
-  customerPlate: namePlate("20/wsn_plate", "顾客", PALETTE.skyLight),
+  customerPlate: namePlate("20/wsn_plate", T.wsnPlate, PALETTE.skyLight),
   customerFace: faceFrame("20/wsn_face", smileSvg, PERSON_H),
   customerNose: faceFrame("20/wsn_nose", handMouthSvg, PERSON_H),
   customerCough: faceFrame("20/wsn_cough", hotSvg, PERSON_H),
@@ -123,9 +140,9 @@ export const ART20 = {
     iconLayer(dizzySvg, face.size / 2, 20, 50),
   ]),
   customerHappy: faceFrame("20/wsn_happy", happySvg, PERSON_H),
-  customerThanks: say("wsn_thanks", "终于能好好吃饭了！", "left"),
+  customerThanks: say("wsn_thanks", T.wsnThanks, "left"),
   waiter: guy("20/man", { face: smugSvg, arms: "open", height: PERSON_H, shirt: PALETTE.white, pants: PALETTE.ink }),
-  waiterPlate: namePlate("20/man_plate", "服务员", PALETTE.paper),
+  waiterPlate: namePlate("20/man_plate", T.manPlate, PALETTE.paper),
   waiterSmile: faceFrame("20/man_smile", smileSvg, PERSON_H),
   dish: iconFrame("20/man_dish", plateSvg, 80),
   /** He lifts his arm: the smell pours out. */
@@ -136,27 +153,27 @@ export const ART20 = {
   stinkBlast: composeFrame("20/man_blast", 250, 250, [
     ellipse(125, 125, 244, 244, { fill: "rgba(139, 195, 74, 0.75)" }),
     iconLayer(nauseatedSvg, 125, 105, 110),
-    textLayer("熏!", 125, 200, { fontSize: 52, color: PALETTE.white, stroke: PALETTE.ink, bold: true }),
+    textLayer(T.stinkBurst, 125, 200, { fontSize: 52, color: PALETTE.white, stroke: PALETTE.ink, bold: true }),
   ]),
   stink: stinkLines("20/man_stink", 220, 200),
   mask: gasMask("20/man_mask", face.size),
   talk: [
-    say("talk0", "您点的菜来咯~", "right"),
-    say("talk1", "好臭！快捂住鼻子！", "left"),
-    say("talk3", "咳咳！这是杀虫剂！", "left"),
-    say("talk4", "我……不行了……", "left"),
+    say("talk0", T.talk0, "right"),
+    say("talk1", T.talk1, "left"),
+    say("talk3", T.talk3, "left"),
+    say("talk4", T.talk4, "left"),
   ],
   spray: composeFrame("20/kqqx", 200, 150, [
     ellipse(100, 75, 190, 130, { fill: "rgba(255, 255, 255, 0.8)" }),
-    textLayer("嗤——", 100, 75, { fontSize: 34, color: PALETTE.red, stroke: PALETTE.white, bold: true }),
+    textLayer(T.hiss, 100, 75, { fontSize: 34, color: PALETTE.red, stroke: PALETTE.white, bold: true }),
   ]),
-  helmet: propItem("20/tk1", "头盔", helmetSvg),
-  insecticide: propItem("20/scj", "杀虫剂", sprayCan, 70),
-  vacuum: propItem("20/xicq2", "吸尘器", vacuum, 110),
-  gasMask: propItem("20/mz", "防毒面罩", gasMask("20/mz:mask", 100)),
+  helmet: propItem("20/tk1", T.tk1, helmetSvg),
+  insecticide: propItem("20/scj", T.scj, sprayCan, 70),
+  vacuum: propItem("20/xicq2", T.xicq2Label, vacuum, 110),
+  gasMask: propItem("20/mz", T.mz, gasMask("20/mz:mask", 100)),
   cupboard: cupboard("20/guizi1", false),
   cupboardOpen: cupboard("20/guizi1_open", true),
-  cupboardPlate: namePlate("20/guizi1_plate", "柜子", PALETTE.paper),
+  cupboardPlate: namePlate("20/guizi1_plate", T.guizi1Plate, PALETTE.paper),
   cage: composeFrame("20/bird_cage", 170, 200, [
     iconLayer(
       svgDocument(
@@ -172,16 +189,16 @@ export const ART20 = {
     ),
   ]),
   parrot: iconFrame("20/bird_sit", parrotSvg, 90),
-  parrotFly: composeFrame("20/bird_fly", 150, 110, [
+  parrotFly: composeFrame("20/bird_fly", 190, 110, [
     iconLayer(parrotSvg, 75, 55, 100, { angle: -20 }),
-    textLayer("臭臭！", 120, 12, { fontSize: 24, color: PALETTE.white, stroke: PALETTE.ink, bold: true }),
+    textLayer(T.stinky, 140, 14, { fontSize: 24, color: PALETTE.white, stroke: PALETTE.ink, bold: true }),
   ]),
   poo: iconFrame("20/bird_poo", pooSvg, 50),
-  parrotPlate: namePlate("20/bird_plate", "鹦鹉", PALETTE.green),
+  parrotPlate: namePlate("20/bird_plate", T.birdPlate, PALETTE.green),
   woman: girl("20/woman", { face: smileSvg, arms: "down", height: PERSON_H, shirt: PALETTE.pink }),
-  womanPlate: namePlate("20/woman_plate", "女顾客", PALETTE.pink),
+  womanPlate: namePlate("20/woman_plate", T.womanPlate, PALETTE.pink),
   womanAngry: faceFrame("20/woman_angry", poutSvg, PERSON_H),
-  womanShout: say("woman_shout", "啊！鸟屎掉我头上了！", "right"),
+  womanShout: say("woman_shout", T.womanShout, "right"),
   anger: iconFrame("20/anger", angerSvg, 60),
   vomit: faceFrame("20/vomit", vomitSvg, PERSON_H),
   woozy: faceFrame("20/woozy", woozySvg, PERSON_H),

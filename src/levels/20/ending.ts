@@ -2,8 +2,9 @@
 
 import { place } from "../../assets/art";
 import type { SpriteFrame } from "../../engine";
-import { endingScene, FLOOR, faceY, say } from "../kit";
+import { endingScene, FLOOR, faceY, sayAt } from "../kit";
 import { ART20 as A } from "./art";
+import { T } from "./texts";
 
 const HALL = "#fff1d6";
 
@@ -14,7 +15,7 @@ export const win = (): SpriteFrame =>
     place(A.table, 190, 330, { scale: 0.8 }),
     place(A.waiter, 420, 225),
     place(A.mask, 420, faceY(A.waiter, 225) - 5),
-    place(say("终于能好好吃饭了！", "left"), 170, 45),
+    sayAt(T.wsnThanks, 170, 45, "left"),
   ]);
 
 /** The egg's own scene: the waiter lifts his arm and the customer throws up. */
@@ -24,7 +25,7 @@ export const fail0 = (): SpriteFrame =>
     place(A.vomit, 140, faceY(A.customer, 225)),
     place(A.waiter, 420, 225),
     place(A.stinkBlast, 400, 200, { scale: 0.8 }),
-    place(say("呕——被熏吐了！", "right"), 170, 45),
+    sayAt(T.fail0Say, 170, 45, "right"),
   ]);
 
 export const fail1 = (): SpriteFrame =>
@@ -34,7 +35,7 @@ export const fail1 = (): SpriteFrame =>
     place(A.poo, 215, 85),
     place(A.parrotFly, 420, 90),
     place(A.cage, 440, 230, { scale: 0.8 }),
-    place(say("啊！鸟屎掉我头上了！", "left"), 190, 40),
+    sayAt(T.womanShout, 190, 40, "left"),
   ]);
 
 export const fail2 = (): SpriteFrame =>
@@ -43,5 +44,5 @@ export const fail2 = (): SpriteFrame =>
     place(A.customerFaint, 110, 290),
     place(A.spray, 360, 170),
     place(A.insecticide, 470, 280),
-    place(say("我……不行了……", "left"), 180, 60),
+    sayAt(T.talk4, 180, 60, "left"),
   ]);

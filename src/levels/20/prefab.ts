@@ -8,6 +8,9 @@ import { Level20 } from "./script";
 const PAGE = 720;
 const face = faceSpot(PERSON_H);
 const TOP = PERSON_H / 2;
+/** A name plate sits just above its person's head; a bubble clears it. */
+const PLATE = TOP + 30;
+const BUBBLE = TOP + 140;
 const CUSTOMER = { x: -190, y: -90 };
 const WAITER = { x: 120, y: -100 };
 
@@ -43,16 +46,16 @@ export default prefab({
             "happy",
             0,
             0,
-            [pic("face", A.customerHappy, face.x, face.y), pic("say", A.customerThanks, 60, TOP + 70)],
+            [pic("face", A.customerHappy, face.x, face.y), pic("say", A.customerThanks, 60, BUBBLE)],
             hidden,
           ),
-          pic("plate", A.customerPlate, 0, -20),
+          pic("plate", A.customerPlate, 0, PLATE),
         ],
       }),
       pic("table", A.table, CUSTOMER.x + 60, CUSTOMER.y - 110),
       pic("man", A.waiter, WAITER.x, WAITER.y, {
         children: [
-          pic("plate", A.waiterPlate, 0, -20),
+          pic("plate", A.waiterPlate, 0, PLATE),
           pic("smile", A.waiterSmile, face.x, face.y),
           group("arm", 0, 0, [pic("up", A.armpit, 90, 60, hidden)]),
           pic("blast", A.stinkBlast, -15, 40, hidden),
@@ -61,12 +64,12 @@ export default prefab({
         ],
       }),
       group("talk", 0, 0, [
-        pic("say0", A.talk[0]!, WAITER.x - 40, WAITER.y + TOP + 70, hidden),
-        pic("say1", A.talk[1]!, CUSTOMER.x + 110, CUSTOMER.y + TOP + 70, hidden),
+        pic("say0", A.talk[0]!, WAITER.x - 40, WAITER.y + BUBBLE, hidden),
+        pic("say1", A.talk[1]!, CUSTOMER.x + 110, CUSTOMER.y + BUBBLE, hidden),
         // Bubble 2 is never said: the rules name bubbles 3 and 4 for the insecticide.
         group("say2", 0, 0, []),
-        pic("say3", A.talk[2]!, CUSTOMER.x + 110, CUSTOMER.y + TOP + 70, hidden),
-        pic("say4", A.talk[3]!, CUSTOMER.x + 110, CUSTOMER.y + TOP + 70, hidden),
+        pic("say3", A.talk[2]!, CUSTOMER.x + 110, CUSTOMER.y + BUBBLE, hidden),
+        pic("say4", A.talk[3]!, CUSTOMER.x + 110, CUSTOMER.y + BUBBLE, hidden),
       ]),
       pic("kqqx", A.spray, CUSTOMER.x + 90, CUSTOMER.y + 120, hidden),
       pic("mz", A.gasMask, 0, 180, hidden),
@@ -92,16 +95,17 @@ export default prefab({
             [
               pic("poo", A.poo, 20, TOP - 10),
               pic("face", A.womanAngry, face.x, face.y),
-              pic("say", A.womanShout, -60, TOP + 60),
+              pic("say", A.womanShout, -60, BUBBLE),
             ],
             hidden,
           ),
-          pic("plate", A.womanPlate, 0, -20),
+          pic("plate", A.womanPlate, 0, PLATE),
         ],
       }),
       pic("bird", A.cage, 200, 240, {
         children: [
-          pic("plate", A.parrotPlate, 0, -125),
+          // Above the cage: below it is the lady's plate.
+          pic("plate", A.parrotPlate, 0, 125),
           pic("sit", A.parrot, 0, -30),
           pic("fly", A.parrotFly, -60, -40, hidden),
           pic("drop", A.poo, 0, -140, hidden),

@@ -31,6 +31,7 @@ import {
 } from "../../assets/art";
 import type { SpriteFrame } from "../../engine";
 import { faceFrame, faceSpot, girl, guy, namePlate, speaker } from "../kit";
+import { T } from "./texts";
 
 export const GIRL_H = 250;
 export const MAN_H = 320;
@@ -74,8 +75,8 @@ export const ART21 = {
     bottom: "#6b4a8a",
     horizon: 0.62,
     layers: [
-      textLayer("女生派对", 360, 300, { fontSize: 48, color: PALETTE.pink, stroke: PALETTE.white, bold: true }),
-      textLayer("男士止步", 360, 362, { fontSize: 28, color: PALETTE.white, stroke: PALETTE.red, bold: true }),
+      textLayer(T.partySign, 360, 300, { fontSize: 48, color: PALETTE.pink, stroke: PALETTE.white, bold: true }),
+      textLayer(T.noMen, 360, 362, { fontSize: 28, color: PALETTE.white, stroke: PALETTE.red, bold: true }),
       iconLayer(ballSvg, 110, 430, 90),
       // The sofa the three girls sit on.
       roundRect(400, 1010, 640, 150, { fill: PALETTE.red, stroke: PALETTE.ink, strokeWidth: 5, radius: 40 }),
@@ -97,10 +98,10 @@ export const ART21 = {
   /** Her head, bent over the phone until something makes her look up. */
   girlHead: faceFrame("21/woman_head", happySvg, GIRL_H),
   girlAngry: faceFrame("21/woman_angry", angrySvg, GIRL_H),
-  girlPlate: namePlate("21/woman_plate", "闺蜜", PALETTE.pink),
+  girlPlate: namePlate("21/woman_plate", T.womanPlate, PALETTE.pink),
   phone: iconFrame("21/woman_phone", phoneSvg, 56),
   man: guy("21/ren", { face: pleadingSvg, arms: "down", height: MAN_H, shirt: PALETTE.teal }),
-  manPlate: namePlate("21/man_plate", "小明", PALETTE.skyLight),
+  manPlate: namePlate("21/man_plate", T.manPlate, PALETTE.skyLight),
   manFace: faceFrame("21/man_face", pleadingSvg, MAN_H),
   /** In the wig, lipstick on: a lady at last. */
   manLady: lady("21/man_lady"),
@@ -119,7 +120,7 @@ export const ART21 = {
     roundRect(108, 235, 160, 110, { stroke: PALETTE.brown, strokeWidth: 4, radius: 8 }),
     ellipse(190, 165, 16, 16, { fill: PALETTE.yellow, stroke: PALETTE.ink, strokeWidth: 2 }),
   ]),
-  wardrobePlate: namePlate("21/hyj_plate", "衣柜"),
+  wardrobePlate: namePlate("21/hyj_plate", T.hyjPlate),
   dress: iconFrame("21/qz", dressSvg, 130),
   curtainRail: composeFrame("21/yf_rail", 260, 380, [
     rect(130, 10, 260, 14, { fill: PALETTE.darkGrey }),
@@ -134,9 +135,9 @@ export const ART21 = {
     ellipse(35, 15, 50, 24, { fill: PALETTE.red, stroke: PALETTE.ink, strokeWidth: 3 }),
     ellipse(85, 15, 50, 24, { fill: PALETTE.red, stroke: PALETTE.ink, strokeWidth: 3 }),
   ]),
-  curtainPlate: namePlate("21/yf_plate", "试衣间", PALETTE.yellow),
+  curtainPlate: namePlate("21/yf_plate", T.yfPlate, PALETTE.yellow),
   aunt: faceFrame("21/wsn", poutSvg, AUNT_H),
-  auntScream: say("wsn_say", "哪来的流氓！", "right"),
+  auntScream: say("wsn_say", T.wsnSay, "right"),
   towelGirl: girl("21/mv1", {
     face: pleadingSvg,
     arms: "down",
@@ -144,23 +145,24 @@ export const ART21 = {
     shirt: PALETTE.white,
     pants: PALETTE.white,
   }),
-  towelSay: say("mv1_say", "我的裙子呢？", "left"),
+  towelSay: say("mv1_say", T.mv1Say, "left"),
   dressedGirl: girl("21/mv2", { face: halo, arms: "open", height: GIRL_H, shirt: PALETTE.pink, pants: PALETTE.red }),
-  dressedSay: say("mv2_say", "谢啦！化妆台随便用～", "left"),
-  girlOtherPlate: namePlate("21/mv_plate", "美女", PALETTE.pink),
+  dressedSay: say("mv2_say", T.mv2Say, "left"),
+  girlOtherPlate: namePlate("21/mv_plate", T.mvPlate, PALETTE.pink),
   table: composeFrame("21/hzt1", 240, 260, [
     iconLayer(mirrorSvg, 120, 70, 120),
     roundRect(120, 170, 236, 60, { fill: PALETTE.white, stroke: PALETTE.ink, strokeWidth: 4, radius: 10 }),
     rect(120, 225, 200, 60, { fill: PALETTE.wood, stroke: PALETTE.brown, strokeWidth: 4 }),
     iconLayer(lipstickSvg, 60, 128, 40),
   ]),
-  tablePlate: namePlate("21/hzt1_plate", "化妆台"),
+  tablePlate: namePlate("21/hzt1_plate", T.hzt1Plate),
   drawerOpen: composeFrame("21/hzt1_open", 200, 70, [
     rect(100, 35, 200, 70, { fill: "#6b4226", stroke: PALETTE.brown, strokeWidth: 4 }),
   ]),
   wig: wig("21/ht", 110),
-  talk0: say("talk0", "女生派对？我也想去！", "left"),
-  talk1: say("talk1", "可她们只让女生进…", "left"),
-  talk2: say("talk2", "姐妹们，我来啦！", "left"),
-  talk3: say("talk3", "人家也是女生哦～", "left"),
+  talk0: say("talk0", T.talk0, "left"),
+  talk1: say("talk1", T.talk1, "left"),
+  talk2: say("talk2", T.talk2, "left"),
+  talk3: say("talk3", T.talk3, "left"),
+  wigCaught: say("wig_caught", T.wigCaught, "right"),
 } satisfies Record<string, SpriteFrame>;

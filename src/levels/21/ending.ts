@@ -3,8 +3,9 @@ import ballSvg from "icon:mirror-ball";
 import musicSvg from "icon:musical-notes";
 import { iconLayer, place } from "../../assets/art";
 import type { SpriteFrame } from "../../engine";
-import { endingScene, FLOOR, faceY, say } from "../kit";
+import { endingScene, FLOOR, faceY, sayAt } from "../kit";
 import { ART21 as A } from "./art";
+import { T } from "./texts";
 
 const PARTY = "#3d2c5c";
 
@@ -25,14 +26,14 @@ export const win = (): SpriteFrame =>
     place(A.man, 110, 230),
     place(A.manLady, 110, faceY(A.man, 230) + 6),
     iconLayer(musicSvg, 520, 200, 50),
-    place(say("姐妹们，嗨起来～"), 170, 45),
+    sayAt(T.winSay, 170, 45, "left"),
   ]);
 
 export const fail0 = (): SpriteFrame =>
   endingScene("img/f21_0", PARTY, "#6b4a8a", [
     ...girls(250, 250, A.girlAngry),
     place(A.man, 110, 230),
-    place(say("男的？出去！", "right"), 360, 60),
+    sayAt(T.fail0Say, 360, 60, "right"),
   ]);
 
 export const fail1 = (): SpriteFrame =>
@@ -40,7 +41,7 @@ export const fail1 = (): SpriteFrame =>
     ...girls(250, 250, A.girlAngry),
     place(A.man, 110, 230),
     place(A.wig, 150, 345, { angle: 80 }),
-    place(say("假发掉啦！", "right"), 360, 60),
+    sayAt(T.fail1Say, 360, 60, "right"),
   ]);
 
 export const fail2 = (): SpriteFrame =>
@@ -50,5 +51,5 @@ export const fail2 = (): SpriteFrame =>
     place(A.curtainHalf, 460, 190),
     place(A.aunt, 380, 170),
     place(A.man, 130, 230),
-    place(say("哪来的流氓！", "right"), 380, 40),
+    sayAt(T.wsnSay, 380, 40, "right"),
   ]);

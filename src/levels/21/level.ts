@@ -2,6 +2,7 @@
 import camera from "icon:movie-camera";
 import { PALETTE } from "../../assets/art";
 import { defineLevel } from "../define";
+import { T } from "./texts";
 
 const ending = () => import("./ending");
 
@@ -10,14 +11,15 @@ export default defineLevel({
   kind: "story",
   bundle: "preload3",
   pages: 2,
-  title: "混进派对",
-  hints: ["派对只让女生进去", "隔壁更衣室里有宝贝", "美女的裙子在衣柜里", "化妆台抽屉里有假发"],
+  title: T.title,
+  hints: [T.hint1, T.hint2, T.hint3, T.hint4],
   map: { icon: camera, sky: "#2f3354", ground: PALETTE.darkGrey },
+  props: { qz: T.qzName, ht: T.htName },
   prefab: () => import("./prefab"),
-  win: { caption: "戴上假发，成功混进派对！", picture: () => ending().then((m) => m.win()) },
+  win: { caption: T.winCaption, picture: () => ending().then((m) => m.win()) },
   fails: {
-    0: { caption: "男的？给我出去！", picture: () => ending().then((m) => m.fail0()) },
-    1: { caption: "假发掉了，当场露馅…", picture: () => ending().then((m) => m.fail1()) },
-    2: { caption: "掀错帘子，被大妈骂流氓！", picture: () => ending().then((m) => m.fail2()) },
+    0: { caption: T.fail0Caption, picture: () => ending().then((m) => m.fail0()) },
+    1: { caption: T.fail1Caption, picture: () => ending().then((m) => m.fail1()) },
+    2: { caption: T.fail2Caption, picture: () => ending().then((m) => m.fail2()) },
   },
 });

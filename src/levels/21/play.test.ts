@@ -93,13 +93,12 @@ describe("level 21: the girls' party", () => {
     expect(g.level.find("curtain2/mv1")?.active).toBe(true);
   });
 
-  // The win does not lock: a failure whose delay ends first decides the result.
+  // The wig on him decides it: nothing tapped while the lights blink can turn the win into a failure.
   it.each([
-    { target: "curtain1/woman1", tapAt: 1.6, first: false },
-    { target: "curtain1/woman1", tapAt: 1.8, first: true },
-    { target: "curtain1/man/ren", tapAt: 0.8, first: false },
-    { target: "curtain1/man/ren", tapAt: 1.0, first: true },
-  ])("$target tapped $tapAt s after the wig: won first is $first", async ({ target, tapAt, first }) => {
+    { target: "curtain1/woman1", tapAt: 0.1 },
+    { target: "curtain1/woman2", tapAt: 1.6 },
+    { target: "curtain1/man/ren", tapAt: 0.5 },
+  ])("$target tapped $tapAt s after the wig: still won", async ({ target, tapAt }) => {
     const g = await playLevel(21);
     await wigInHand(g);
     await g.dropOn("curtain1/man");
@@ -107,6 +106,19 @@ describe("level 21: the girls' party", () => {
     await g.until(at + tapAt);
     g.tap(target);
     await g.until(at + 5);
-    expect(g.outcomes[0]?.success).toBe(first);
+    expect(g.outcomes).toEqual([{ success: true, failType: 0, at: expect.any(Number) }]);
   });
+
+  it.each(["curtain1/woman1", "curtain1/woman2", "curtain1/woman3"])(
+    "the wig handed to %s: she throws it down, failure 1 after 1.5 s",
+    async (girl) => {
+      const g = await playLevel(21);
+      await wigInHand(g);
+      await g.dropOn(girl);
+      const at = g.now();
+      expect(g.bar()).toEqual([]);
+      expect(g.level.find("curtain1/wigDown")?.active).toBe(true);
+      await expectOutcomeAt(g, at + 1.5, { success: false, failType: 1 });
+    },
+  );
 });

@@ -73,6 +73,9 @@ export default prefab({
         pic("hello", A.talk2, 0, 0, hidden),
         pic("lady", A.talk3, 0, 0, hidden),
       ]),
+      // The wig handed to a girl: she throws it down, and everyone sees who wore it.
+      pic("wigDown", A.wig, MAN.x + 60, MAN.y - 140, { ...hidden, angle: 80 }),
+      pic("wigCaught", A.wigCaught, 20, 110, hidden),
     ]),
     group("curtain2", 720, 0, [
       pic("bg", A.changing),
@@ -98,8 +101,13 @@ export default prefab({
         active: false,
         children: [pic("say", A.auntScream, 20, 130, hidden)],
       }),
-      pic("mv1", A.towelGirl, -200, -220, { children: [pic("say", A.towelSay, 60, 160)] }),
-      pic("mv2", A.dressedGirl, -200, -220, { active: false, children: [pic("say", A.dressedSay, 90, 160)] }),
+      pic("mv1", A.towelGirl, -200, -220, {
+        children: [pic("say", A.towelSay, 60, PLATE_Y + 90), pic("plate", A.girlOtherPlate, 0, PLATE_Y)],
+      }),
+      pic("mv2", A.dressedGirl, -200, -220, {
+        active: false,
+        children: [pic("say", A.dressedSay, 90, PLATE_Y + 90), pic("plate", A.girlOtherPlate, 0, PLATE_Y)],
+      }),
       pic("hzt1", A.table, 150, -200, {
         children: [
           group("open", 0, -95, [pic("drawer", A.drawerOpen), pic("ht", A.wig, 0, 30)], hidden),

@@ -8,6 +8,8 @@ import { type Drop, Level } from "../../script/Level";
 const LOOK_UP = 0.2;
 /** The lights blink from one lamp to the next. */
 const BLINK = 0.3;
+/** How long the thrown-down wig lies there before the girls throw him out. */
+const WIG_CAUGHT = 1.5;
 
 export class Level21 extends Level {
   static override scriptName = "21";
@@ -133,7 +135,20 @@ export class Level21 extends Level {
     } else if (this.dropped(drop, "ht", this.man)) {
       this.consume(drop);
       this.dressUp();
+    } else {
+      const girl = [this.woman1, this.woman2, this.woman3].find((w) => this.dropped(drop, "ht", w));
+      if (girl) this.wigCaught(drop, girl);
     }
+  }
+
+  /** The wig given to a girl: she looks up, throws it down, and knows it for his. */
+  private wigCaught(drop: Drop, girl: Node): void {
+    this.consume(drop);
+    this.lock();
+    this.child(girl, girl === this.woman2 ? 3 : 1)?.runAction(rotateTo(LOOK_UP, 0));
+    this.showChild(girl, 2);
+    this.showNodes(this.node.find("curtain1/wigDown"), this.node.find("curtain1/wigCaught"));
+    this.failAfter(1, WIG_CAUGHT);
   }
 
   /** The wig on: he is a girl, the party lights go, and the girl in the middle looks up to welcome him. */
@@ -163,7 +178,8 @@ export class Level21 extends Level {
         },
       ],
     ]);
-    // The win does not lock: a girl tapped meanwhile may still end it first.
+    // The win is decided here: a girl tapped while the lights blink must not turn it into a failure.
+    this.lock();
     this.winAfter(2.9);
   }
 

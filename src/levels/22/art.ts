@@ -3,7 +3,6 @@
 import angrySvg from "icon:angry-face";
 import cakeSvg from "icon:birthday-cake";
 import confettiSvg from "icon:confetti-ball";
-import doorSvg from "icon:door";
 import sweatSvg from "icon:downcast-face-with-sweat";
 import openMouthSvg from "icon:face-with-open-mouth";
 import spiralSvg from "icon:face-with-spiral-eyes";
@@ -24,6 +23,7 @@ import {
   backdrop,
   burst,
   composeFrame,
+  ellipse,
   iconFrame,
   iconLayer,
   PALETTE,
@@ -31,9 +31,11 @@ import {
   rect,
   roundRect,
   textLayer,
+  textWidthEm,
 } from "../../assets/art";
 import type { SpriteFrame } from "../../engine";
 import { faceFrame, faceSpot, girl, guy, namePlate, speaker } from "../kit";
+import { T } from "./texts";
 
 export const MAN_H = 320;
 export const GIRL_H = 300;
@@ -57,7 +59,7 @@ function slap(i: number): SpriteFrame {
 }
 
 const pow = (i: number): SpriteFrame =>
-  burst({ name: `22/pow${i}`, size: 110, text: "啪", textStyle: { fontSize: 40 }, fill: PALETTE.yellow });
+  burst({ name: `22/pow${i}`, size: 110, text: T.slap, textStyle: { fontSize: 40 }, fill: PALETTE.yellow });
 
 const momBody = girl("22/wsn_body", {
   face: neutralSvg,
@@ -75,8 +77,12 @@ export const ART22 = {
     horizon: 0.62,
     layers: [
       rect(360, 250, 720, 16, { fill: PALETTE.orange }),
-      // The front door he comes in by.
-      iconLayer(doorSvg, 400, 743, { width: 150, height: 250 }),
+      // The front door he comes in by, standing on the floor and taller than him, so that it still reads
+      // as a door once he stands in front of it.
+      roundRect(400, 713, 190, 310, { fill: PALETTE.brown, stroke: PALETTE.ink, strokeWidth: 5, radius: 8 }),
+      roundRect(400, 718, 150, 280, { fill: PALETTE.wood, stroke: PALETTE.brown, strokeWidth: 4, radius: 6 }),
+      roundRect(400, 640, 110, 90, { stroke: PALETTE.brown, strokeWidth: 4, radius: 6 }),
+      ellipse(462, 740, 18, 18, { fill: PALETTE.yellow, stroke: PALETTE.ink, strokeWidth: 3 }),
     ],
   }),
   nextDoor: backdrop("22/bg2", {
@@ -85,13 +91,13 @@ export const ART22 = {
     top: "#dff3ff",
     horizon: 0.62,
     layers: [
-      textLayer("小胖的房间", 360, 300, { fontSize: 44, color: PALETTE.blue, stroke: PALETTE.white, bold: true }),
+      textLayer(T.roomSign, 360, 300, { fontSize: 44, color: PALETTE.blue, stroke: PALETTE.white, bold: true }),
       // The shelf where the watch lies.
       roundRect(520, 520, 300, 24, { fill: PALETTE.wood, stroke: PALETTE.brown, strokeWidth: 4, radius: 6 }),
     ],
   }),
   man: manBody,
-  manPlate: namePlate("22/man_plate", "男友", PALETTE.skyLight),
+  manPlate: namePlate("22/man_plate", T.manPlate, PALETTE.skyLight),
   /** The present in his hands, and his face when he has it. */
   manGift: iconFrame("22/man_gift", giftSvg, 100),
   manHappy: faceFrame("22/man_happy", grinSvg, MAN_H),
@@ -104,7 +110,7 @@ export const ART22 = {
   girlFace: faceFrame("22/girl_face", smirkSvg, GIRL_H),
   girlAngry: faceFrame("22/girl_angry", angrySvg, GIRL_H),
   girlHappy: faceFrame("22/girl_happy", partySvg, GIRL_H),
-  girlPlate: namePlate("22/girl_plate", "寿星女友", PALETTE.pink),
+  girlPlate: namePlate("22/girl_plate", T.girlPlate, PALETTE.pink),
   mom: momBody,
   momFace: faceFrame("22/wsn_face", neutralSvg, MOM_H),
   momShocked: faceFrame("22/wsn_shocked", openMouthSvg, MOM_H),
@@ -123,28 +129,36 @@ export const ART22 = {
       MOM_H / 2,
     ),
   ]),
-  momPlate: namePlate("22/wsn_plate", "丈母娘", PALETTE.yellow),
+  momPlate: namePlate("22/wsn_plate", T.wsnPlate, PALETTE.yellow),
   banner: composeFrame("22/jrn", 420, 200, [
     roundRect(210, 50, 400, 80, { fill: PALETTE.pink, stroke: PALETTE.ink, strokeWidth: 4, radius: 20 }),
-    textLayer("生日快乐", 210, 50, { fontSize: 44, color: PALETTE.white, stroke: PALETTE.ink, bold: true }),
+    textLayer(T.bannerText, 210, 50, {
+      fontSize: Math.min(44, Math.floor(370 / textWidthEm(T.bannerText, true))),
+      color: PALETTE.white,
+      stroke: PALETTE.ink,
+      bold: true,
+    }),
     iconLayer(cakeSvg, 210, 145, 100),
     iconLayer(confettiSvg, 60, 140, 70),
     iconLayer(confettiSvg, 360, 140, 70),
   ]),
   boy: guy("22/pz", { face: poutSvg, arms: "open", height: BOY_H, shirt: PALETTE.orange, pants: PALETTE.green }),
-  boyPlate: namePlate("22/pz_plate", "小胖", PALETTE.orange),
+  boyPlate: namePlate("22/pz_plate", T.pzPlate, PALETTE.orange),
   boyAwake: faceFrame("22/pz_awake", smirkSvg, BOY_H),
   boyAngry: faceFrame("22/pz_angry", angrySvg, BOY_H),
   boyAsleep: faceFrame("22/pz_asleep", sleepSvg, BOY_H),
   zzz: iconFrame("22/pz_zzz", zzzSvg, 90),
-  boyShout: say("pz_shout", "不许动我的礼物！", "right"),
+  boyShout: say("pz_shout", T.pzShout, "right"),
   watch: iconFrame("22/cm", watchSvg, 90),
+  watchPlate: namePlate("22/cm_plate", T.cmName),
   gift: iconFrame("22/lb", giftSvg, 110),
-  giftPlate: namePlate("22/lb_plate", "礼物"),
-  talk0: say("talk0", "今天是什么日子？", "right"),
-  talk1: say("talk1", "当然是你的生日！", "left"),
-  talk2: say("talk2", "咦？我的礼物呢？", "left"),
-  talk3: say("talk3", "你忘了我的生日？", "right"),
-  talk4: say("talk4", "我们分手吧！", "right"),
-  talk5: say("talk5", "生日快乐！送你的～", "left"),
+  giftPlate: namePlate("22/lb_plate", T.lbPlate),
+  fromHim: say("from_him", T.fromHim, "left"),
+  momWink: say("mom_wink", T.momWink, "right"),
+  talk0: say("talk0", T.talk0, "right"),
+  talk1: say("talk1", T.talk1, "left"),
+  talk2: say("talk2", T.talk2, "left"),
+  talk3: say("talk3", T.talk3, "right"),
+  talk4: say("talk4", T.talk4, "right"),
+  talk5: say("talk5", T.talk5, "left"),
 } satisfies Record<string, SpriteFrame | SpriteFrame[]>;

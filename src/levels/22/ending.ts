@@ -2,8 +2,9 @@
 
 import { place } from "../../assets/art";
 import type { SpriteFrame } from "../../engine";
-import { endingScene, FLOOR, faceY, say } from "../kit";
+import { endingScene, FLOOR, faceY, sayAt } from "../kit";
 import { ART22 as A } from "./art";
+import { T } from "./texts";
 
 const WALL = "#fff1d6";
 
@@ -26,7 +27,7 @@ export const fail0 = (): SpriteFrame =>
     place(A.manSwollen, 380, faceY(A.man, 235)),
     place(A.pows[0] as SpriteFrame, 300, 110, { scale: 0.8 }),
     place(A.pows[1] as SpriteFrame, 470, 150, { scale: 0.8 }),
-    place(say("没礼物还想哄我？", "right"), 170, 45),
+    sayAt(T.fail0Say, 170, 45, "right"),
   ]);
 
 export const fail1 = (): SpriteFrame =>
@@ -36,5 +37,5 @@ export const fail1 = (): SpriteFrame =>
     place(A.gift, 290, 320),
     place(A.man, 430, 235),
     place(A.manWorried, 430, faceY(A.man, 235)),
-    place(say("不许动我的礼物！", "right"), 180, 60),
+    sayAt(T.pzShout, 180, 60, "right"),
   ]);

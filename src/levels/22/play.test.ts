@@ -20,10 +20,12 @@ async function presentInHand(g: LevelPlay): Promise<void> {
 const egg7 = (): number => UserData.bonusInfo.bonus["7"] ?? 0;
 
 describe("level 22: the birthday", () => {
-  it("the watch sends the boy to sleep; the present wins 2 s after the drop, egg 7 marked just before", async () => {
+  it("the watch sends the boy to sleep; the present wins 2 s after the drop, with her mother in on it egg 7 marked just before", async () => {
     const g = await playLevel(22);
     await presentInHand(g);
     expect(g.bar()).toEqual(["lb#0"]);
+    g.tap("curtain1/wsn/mom");
+    expect(g.level.find("curtain1/talk/momWink")?.active).toBe(true);
     await g.dropOn("curtain1/floor/man");
     const at = g.now();
     g.tap("curtain1/girl/woman");
@@ -37,6 +39,25 @@ describe("level 22: the birthday", () => {
     // The result screen announces the egg it has just found.
     await g.h.advance(0.5 + EGG_DELAY);
     expect(director.getScene()?.find("result/cheerBonus")?.active).toBe(true);
+  });
+
+  it("the present handed over without her mother in on it wins, and finds no egg", async () => {
+    const g = await playLevel(22);
+    await presentInHand(g);
+    await g.dropOn("curtain1/floor/man");
+    await expectOutcomeAt(g, g.now() + 2, { success: true, failType: 0 });
+    expect(egg7()).toBe(0);
+  });
+
+  it("the present dropped on her: she wants it from him, and it stays in the bar", async () => {
+    const g = await playLevel(22);
+    await presentInHand(g);
+    await g.dropOn("curtain1/girl/woman");
+    expect(g.level.find("curtain1/talk/fromHim")?.active).toBe(true);
+    await g.until(g.now() + 3);
+    expect(g.outcomes).toEqual([]);
+    expect(g.bar()).toEqual(["lb#0"]);
+    expect(g.level.find("curtain1/talk/fromHim")?.active).toBe(false);
   });
 
   it.each([

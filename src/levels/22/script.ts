@@ -1,14 +1,17 @@
 // Level 22 (prefab preload3/prefab/22): the birthday. It is her birthday and his present is gone: her
 // little brother sits on it next door. Send the boy to sleep with the pocket watch, take the present
 // back and hand it to him. Trying to charm her without it earns five slaps; so does talking to her.
+// Her mother, tapped, goes for the cake: then the surprise comes off in full (the egg).
 import { moveTo, type Node, scaleTo } from "../../engine";
 import { type Drop, Level } from "../../script/Level";
 
-/** The easter egg of this level, found when the present is handed over. */
+/** The easter egg of this level: the surprise comes off, with her mother in on it. */
 const EGG = 7;
 /** Slaps of the combo, and the time between two. */
 const SLAPS = 5;
 const SLAP_EVERY = 0.3;
+/** How long a passing remark stays up. */
+const BUBBLE = 2;
 
 export class Level22 extends Level {
   static override scriptName = "22";
@@ -24,6 +27,8 @@ export class Level22 extends Level {
 
   /** The boy sleeps. */
   isSleep = false;
+  /** Her mother was let in on the surprise: the egg comes with the present. */
+  momInOnIt = false;
 
   override start(): void {
     super.start();
@@ -63,12 +68,17 @@ export class Level22 extends Level {
         ]);
         this.failAfter(0, 3);
         return;
+      case "mom":
+        this.momInOnIt = true;
+        this.say("momWink");
+        this.after(BUBBLE, () => this.say(""));
+        return;
       case "cm":
-        this.pickUp(node);
+        this.pickUp(node, () => this.hideNodes(this.node.find("curtain2/cm_plate")));
         return;
       case "lb":
         if (this.isSleep) {
-          this.pickUp(node);
+          this.pickUp(node, () => this.hideNodes(this.node.find("curtain2/lb_plate")));
           return;
         }
         this.lock();
@@ -115,6 +125,10 @@ export class Level22 extends Level {
       this.showChild(this.pz, 3);
       this.showChild(this.pz, 4);
       this.isSleep = true;
+    } else if (this.dropped(drop, "lb", this.girl)) {
+      // Near miss: the present is right, but it must come from him.
+      this.say("fromHim");
+      this.after(BUBBLE, () => this.say(""));
     } else if (this.dropped(drop, "lb", this.man)) {
       this.consume(drop);
       this.lock();
@@ -133,7 +147,7 @@ export class Level22 extends Level {
           },
         ],
       ]);
-      this.winAfter(2, EGG);
+      this.winAfter(2, this.momInOnIt ? EGG : undefined);
     }
   }
 }

@@ -33,6 +33,7 @@ import {
 } from "../../assets/art";
 import type { SpriteFrame } from "../../engine";
 import { faceFrame, girl, guy, namePlate, speaker } from "../kit";
+import { T } from "./texts";
 
 export const MAN_H = 320;
 export const GIRL_H = 300;
@@ -46,7 +47,8 @@ const STINK = "rgba(126, 217, 87, 0.55)";
 const dogPose = (name: string, face: string, angle = 0): SpriteFrame =>
   composeFrame(name, DOG_SIZE, DOG_SIZE, [iconLayer(face, DOG_SIZE / 2, DOG_SIZE / 2, DOG_SIZE, { angle })]);
 
-const pot = iconFrame("23/jg_pot", plantSvg, 70);
+// Big enough to see on the shelf, and to tap without a second try.
+const pot = iconFrame("23/jg_pot", plantSvg, 96);
 
 export const ART23 = {
   stop: backdrop("23/bg1", {
@@ -55,7 +57,7 @@ export const ART23 = {
     horizon: 0.66,
     layers: [
       iconLayer(busStopSvg, 600, 470, 150),
-      textLayer("公交站", 600, 370, { fontSize: 30, color: PALETTE.white, stroke: PALETTE.ink, bold: true }),
+      textLayer(T.stopSign, 600, 370, { fontSize: 30, color: PALETTE.white, stroke: PALETTE.ink, bold: true }),
     ],
   }),
   yard: backdrop("23/bg2", {
@@ -63,10 +65,10 @@ export const ART23 = {
     ...BACKDROPS.outdoor,
     horizon: 0.62,
     layers: [
-      textLayer("后院", 360, 300, { fontSize: 44, color: PALETTE.white, stroke: PALETTE.ink, bold: true }),
+      textLayer(T.yardSign, 360, 300, { fontSize: 44, color: PALETTE.white, stroke: PALETTE.ink, bold: true }),
       // The shelf of flower pots, two boards one above the other.
       rect(525, 540, 300, 14, { fill: PALETTE.wood }),
-      rect(525, 600, 300, 14, { fill: PALETTE.wood }),
+      rect(525, 640, 300, 14, { fill: PALETTE.wood }),
       rect(385, 700, 12, 330, { fill: PALETTE.brown }),
       rect(665, 700, 12, 330, { fill: PALETTE.brown }),
       // The table with the food.
@@ -76,7 +78,7 @@ export const ART23 = {
     ],
   }),
   man: guy("23/man", { face: smirkSvg, arms: "down", height: MAN_H, shirt: PALETTE.green, shoes: PALETTE.white }),
-  manPlate: namePlate("23/man_plate", "屁王", PALETTE.green),
+  manPlate: namePlate("23/man_plate", T.manPlate, PALETTE.green),
   manSmug: faceFrame("23/man_smug", smirkSvg, MAN_H),
   manAngry: faceFrame("23/man_angry", angrySvg, MAN_H),
   manArm: iconFrame("23/man_arm", handSvg, 90),
@@ -86,7 +88,7 @@ export const ART23 = {
   shoes: composeFrame("23/xd", 150, 70, [iconLayer(shoeSvg, 45, 38, 80), iconLayer(shoeSvg, 105, 38, 80)]),
   fart: composeFrame("23/shit", 130, 110, [ellipse(65, 55, 126, 100, { fill: STINK }), iconLayer(fartSvg, 65, 55, 80)]),
   girl: girl("23/mm", { face: smirkSvg, arms: "down", height: GIRL_H, shirt: PALETTE.pink }),
-  girlPlate: namePlate("23/mm_plate", "女孩", PALETTE.pink),
+  girlPlate: namePlate("23/mm_plate", T.mmPlate, PALETTE.pink),
   girlAnnoyed: faceFrame("23/mm_annoyed", rollingSvg, GIRL_H),
   girlDirty: composeFrame("23/mm_dirty", 130, 130, [
     iconLayer(nauseatedSvg, 65, 65, 126),
@@ -97,10 +99,10 @@ export const ART23 = {
   girlNose: iconFrame("23/mm_nose", handSvg, 60),
   girlSick: faceFrame("23/mm_sick", nauseatedSvg, GIRL_H),
   girlStink: composeFrame("23/mm_stink", 200, 80, [ellipse(100, 40, 196, 76, { fill: STINK })]),
-  girlSay: say("mm_say", "臭死了！", "right"),
+  girlSay: say("mm_say", T.mmSay, "right"),
   eye: faceFrame("23/eye", rollingSvg, GIRL_H),
   eyeSweat: iconFrame("23/eye_sweat", droplets, 56),
-  think: bubble("他又要放屁了…", { name: "23/think", fontSize: 28, tail: "left", fill: "#f2f2f2" }),
+  think: bubble(T.think, { name: "23/think", fontSize: 28, tail: "left", fill: "#f2f2f2" }),
   dog: dogPose("23/dog", dogSvg),
   dogScared: composeFrame("23/dog_scared", DOG_SIZE, DOG_SIZE, [
     iconLayer(dogSvg, DOG_SIZE / 2, DOG_SIZE / 2 + 10, DOG_SIZE - 20, { angle: -10 }),
@@ -109,7 +111,7 @@ export const ART23 = {
   ]),
   dogEat: dogPose("23/dog_eat", dogSvg, 25),
   dogChew: dogPose("23/dog_chew", dogSvg, -15),
-  dogPlate: namePlate("23/dog_plate", "旺财", PALETTE.yellow),
+  dogPlate: namePlate("23/dog_plate", T.dogPlate, PALETTE.yellow),
   bowl: composeFrame("23/pen", 140, 60, [
     ellipse(70, 34, 136, 50, { fill: PALETTE.red, stroke: PALETTE.ink, strokeWidth: 4 }),
     ellipse(70, 22, 110, 18, { fill: "#8b2f2f" }),
@@ -122,8 +124,10 @@ export const ART23 = {
   ]),
   leg: iconFrame("23/jt", legSvg, 90),
   pill: iconFrame("23/sp", pillSvg, 80),
-  legPlate: namePlate("23/jt_plate", "鸡腿"),
-  pillPlate: namePlate("23/sp_plate", "泻药"),
+  legPlate: namePlate("23/jt_plate", T.jtPlate),
+  pillPlate: namePlate("23/sp_plate", T.spPlate),
+  shoesPlate: namePlate("23/xd_plate", T.xdPlate, PALETTE.white),
+  dogHungry: bubble(T.hungry, { name: "23/dog_hungry", fontSize: 26, tail: "left", fill: "#f2f2f2" }),
   poop: iconFrame("23/shit2", poopSvg, 80),
   pot,
   shards: composeFrame("23/jg", 200, 70, [

@@ -2,8 +2,9 @@
 
 import { place } from "../../assets/art";
 import type { SpriteFrame } from "../../engine";
-import { endingScene, FLOOR, faceY, say } from "../kit";
+import { endingScene, FLOOR, faceY, sayAt } from "../kit";
 import { ART23 as A } from "./art";
+import { T } from "./texts";
 
 const SKY = "#d4f0ff";
 const PAVEMENT = "#b8c0cc";
@@ -16,14 +17,14 @@ export const win = (): SpriteFrame =>
     place(A.manHorror, 360, faceY(A.man, 230)),
     place(A.shoes, 360, 365),
     place(A.poop, 430, 330, { scale: 0.7 }),
-    place(say("啊！鞋里有屎！", "left"), 380, 40),
+    sayAt(T.winSay, 380, 40, "left"),
   ]);
 
 export const fail0 = (): SpriteFrame =>
   endingScene("img/f23_0", "#8fd3ff", FLOOR.grass, [
     place(A.dogScared, 200, 250),
     place(A.bowlFlipped, 380, 320),
-    place(say("汪！空肚子不吃药！", "right"), 220, 60),
+    sayAt(T.fail0Say, 220, 60, "right"),
   ]);
 
 export const fail1 = (): SpriteFrame =>
@@ -34,7 +35,7 @@ export const fail1 = (): SpriteFrame =>
     place(A.man, 380, 230),
     place(A.manAngry, 380, faceY(A.man, 230)),
     place(A.manArm, 450, 90, { angle: 10 }),
-    place(say("嫌臭？给你闻个够！", "left"), 360, 40),
+    sayAt(T.fail1Say, 360, 40, "left"),
   ]);
 
 export const fail2 = (): SpriteFrame =>
@@ -42,5 +43,5 @@ export const fail2 = (): SpriteFrame =>
     place(A.shards, 380, 330),
     place(A.dogScared, 170, 250),
     place(A.pot, 450, 150, { angle: 40 }),
-    place(say("哐当！", "right"), 380, 60),
+    sayAt(T.fail2Say, 380, 60, "right"),
   ]);

@@ -39,7 +39,8 @@ describe("level 23: the king of farts", () => {
     const g = await playLevel(23);
     const dropped = await shoesFilled(g);
     expect(g.bar()).toEqual([]);
-    expect(g.level.find("curtain1/stop/xd")?.children).toHaveLength(1);
+    // Its label and the surprise.
+    expect(g.level.find("curtain1/stop/xd")?.children).toHaveLength(2);
     const win = nextPass(dropped) + 1.5;
     await g.until(win - 0.05);
     expect(g.outcomes).toEqual([]);
@@ -111,33 +112,38 @@ describe("level 23: the king of farts", () => {
     }
   });
 
-  // Both stop his act, and the win pending with it; a pot stops it only 1.6 s after its tap.
+  // The surprise in his shoes decides it: a tap on her or a pot before he steps in it changes nothing.
   it.each([
-    { target: "curtain1/stop/mm_1", tapAt: 1.4, outcome: { success: false, failType: 1, after: 1.7 } },
-    { target: "curtain2/jg2", tapAt: -0.3, outcome: { success: false, failType: 2, after: 2.1 } },
-    { target: "curtain2/jg2", tapAt: 0.2, outcome: { success: true, failType: 0, after: 1.3 } },
-  ])(
-    "$target tapped $tapAt s from the pass that would win: first outcome $outcome",
-    async ({ target, tapAt, outcome }) => {
-      const g = await playLevel(23);
-      const dropped = await shoesFilled(g);
-      const pass = nextPass(dropped);
-      if (target.startsWith("curtain2")) {
-        await g.until(pass - 1);
-        await turnTo(g, 2);
-      }
-      await g.until(pass + tapAt);
-      g.tap(target);
-      const at = g.now();
-      await g.until(at + outcome.after - 0.05);
-      expect(g.outcomes).toEqual([]);
-      await g.until(at + 5);
-      const { after: _, ...first } = outcome;
-      expect(g.outcomes[0]).toEqual({ ...first, at: expect.closeTo(at + outcome.after, 1) });
-      // A stop leaves nothing pending: the failure is the only outcome.
-      if (!outcome.success) expect(g.outcomes).toHaveLength(1);
-    },
-  );
+    { target: "curtain1/stop/mm_1", tapAt: 1.4 },
+    { target: "curtain2/jg2", tapAt: -0.3 },
+  ])("$target tapped $tapAt s from the pass that wins: still won", async ({ target, tapAt }) => {
+    const g = await playLevel(23);
+    const dropped = await shoesFilled(g);
+    const pass = nextPass(dropped);
+    if (target.startsWith("curtain2")) {
+      await g.until(pass - 1);
+      await turnTo(g, 2);
+    }
+    await g.until(pass + tapAt);
+    g.tap(target);
+    await g.until(pass + 5);
+    expect(g.outcomes).toEqual([{ success: true, failType: 0, at: expect.closeTo(pass + 1.5, 1) }]);
+  });
+
+  it("the dog is hungry until it eats, and each food's label goes with it from the table", async () => {
+    const g = await playLevel(23);
+    await g.until(HUD);
+    await turnTo(g, 2);
+    expect(g.level.find("curtain2/dog/hungry")?.active).toBe(true);
+    expect(g.level.find("curtain2/sp_plate")?.active).toBe(true);
+    await g.pickUp("curtain2/jt");
+    await g.pickUp("curtain2/sp");
+    expect(g.level.find("curtain2/jt_plate")?.active).toBe(false);
+    expect(g.level.find("curtain2/sp_plate")?.active).toBe(false);
+    await g.dropOn("curtain2/pen");
+    await g.h.advance(1.1);
+    expect(g.level.find("curtain2/dog/hungry")?.active).toBe(false);
+  });
 
   it("taps during the intro are silent and ignored", async () => {
     const g = await playLevel(23);

@@ -14,8 +14,8 @@ const STOP = { x: 50, y: -235 };
 const GIRL = { x: -170, y: 45 };
 const MAN = { x: 10, y: 45 };
 /** The pots fall to the ground: the upper board's by 280, the lower board's by 220. */
-const UPPER = 195;
-const LOWER = 135;
+const UPPER = 208;
+const LOWER = 108;
 
 export default prefab({
   name: "level23",
@@ -59,10 +59,10 @@ export default prefab({
         group("mm2", GIRL.x, GIRL.y, [
           pic("body", A.girl, 0, 0, hidden),
           pic("annoyed", A.girlAnnoyed, her.x, her.y, hidden),
-          pic("plate", A.girlPlate, 0, -GIRL_H / 2 - 5),
+          pic("plate", A.girlPlate, 0, GIRL_H / 2 + 28),
           pic("nose", A.girlNose, her.x + 20, her.y - 20, hidden),
           pic("stink", A.girlStink, her.x, her.y + 10, hidden),
-          pic("say", A.girlSay, 60, GIRL_H / 2 + 60, hidden),
+          pic("say", A.girlSay, 60, GIRL_H / 2 + 100, hidden),
         ]),
         // She is the one to tap: wherever she is drawn, this covers her.
         { name: "mm_1", x: GIRL.x, y: GIRL.y, width: A.girl.width, height: A.girl.height },
@@ -74,20 +74,22 @@ export default prefab({
             pic("relieved", A.manRelieved, his.x, his.y, hidden),
             pic("strain", A.manStrain, his.x, his.y, hidden),
             pic("horror", A.manHorror, his.x, his.y, hidden),
-            pic("plate", A.manPlate, 0, -MAN_H / 2 - 5),
+            pic("plate", A.manPlate, 0, MAN_H / 2 + 28),
           ],
         }),
         pic("shit", A.fart, -70, 20, hidden),
-        pic("xd", A.shoes, 180, -95),
+        pic("xd", A.shoes, 180, -95, { children: [pic("plate", A.shoesPlate, 0, -60)] }),
         group("eye", GIRL.x + her.x, GIRL.y + her.y, [pic("face", A.eye), pic("sweat", A.eyeSweat, 60, 50)], hidden),
         pic("think", A.think, -100, 275, hidden),
       ]),
     ]),
     group("curtain2", 720, 0, [
       pic("bg", A.yard),
-      // The labels stay on the table: a prop's box must be the prop alone, for the drop to land where it is aimed.
-      pic("jt_plate", A.legPlate, -200, 190),
-      pic("sp_plate", A.pillPlate, -70, 190),
+      // Labels beside the props, not their children: a prop's box must be the prop alone, for the drop to land
+      // where it is aimed. Each goes with its prop when it is taken.
+      // On two rows, so that a long name does not run into the other.
+      pic("jt_plate", A.legPlate, -220, 182),
+      pic("sp_plate", A.pillPlate, -90, 130),
       pic("jt", A.leg, -200, 265),
       pic("sp", A.pill, -70, 265),
       pic("jg2", A.pot, 60, UPPER),
@@ -102,6 +104,8 @@ export default prefab({
         pic("eat", A.dogEat, 15, -15, hidden),
         pic("chew", A.dogChew, 15, -10, hidden),
         pic("plate", A.dogPlate, 0, 125),
+        // Hungry until it has eaten: the laxative wants food first.
+        pic("hungry", A.dogHungry, 150, 110),
       ]),
       pic("pen", A.bowl, 60, -310, {
         children: [pic("leg", A.bowlLeg, 0, 20, hidden), pic("pill", A.bowlPill, 0, 20, hidden)],

@@ -66,7 +66,6 @@ export class Level23 extends Level {
       this.xd?.removeAllChildren();
       this.showChildInstead(man, 4, 0);
       this.after(0.5, () => this.showChildInstead(man, 5, 4));
-      // Not locked: a tap on her meanwhile still ends the level first.
       this.winAfter(1.5);
       return;
     }
@@ -150,6 +149,9 @@ export class Level23 extends Level {
       }
       case "sp":
       case "jt":
+        // Its label on the table goes with it.
+        this.pickUp(node, () => this.hideNodes(this.node.find(`curtain2/${name}_plate`)));
+        return;
       case "shit2":
         this.pickUp(node);
         return;
@@ -193,6 +195,7 @@ export class Level23 extends Level {
           () => {
             this.hideChild(this.pen, 0);
             this.showChildInstead(this.dog, 2, 3);
+            this.hideChild(this.dog, 5);
             this.eatJt = true;
           },
         ],
@@ -219,6 +222,8 @@ export class Level23 extends Level {
       surprise.setPosition(0, 0);
       this.isResult = true;
       this.consume(drop);
+      // Decided: he will step in it on his next pass, whatever is tapped meanwhile.
+      this.lock();
     }
   }
 }

@@ -35,9 +35,11 @@ import {
   rect,
   roundRect,
   textLayer,
+  textWidthEm,
 } from "../../assets/art";
 import type { SpriteFrame } from "../../engine";
 import { faceFrame, girl, guy, namePlate, speaker } from "../kit";
+import { T } from "./texts";
 
 export const MAN_H = 320;
 export const WIFE_H = 300;
@@ -60,13 +62,26 @@ const safe = (name: string, open: boolean): SpriteFrame =>
     ...(open ? [] : [ellipse(90, 90, 50, 50, { fill: PALETTE.darkGrey, stroke: PALETTE.ink, strokeWidth: 4 })]),
   ]);
 
+/** The note from the bin: the memo, and the text beside it as wide as its longest line. */
+function note(): SpriteFrame {
+  const fontSize = 24;
+  const lines = T.note.split("\n").map((line) => textWidthEm(line) * fontSize);
+  const w = Math.ceil(Math.max(...lines)) + 130;
+  return composeFrame("24/zt", w, 110, [
+    iconLayer(memoSvg, 50, 55, 90),
+    textLayer(T.note, (w + 100) / 2, 55, { fontSize, color: PALETTE.ink, align: "left" }),
+  ]);
+}
+
 export const ART24 = {
   study: backdrop("24/bg1", {
     height: 1400,
     ...BACKDROPS.room,
     top: "#e8f0ff",
     horizon: 0.64,
-    layers: [textLayer("书房", 360, 300, { fontSize: 44, color: PALETTE.navy, stroke: PALETTE.white, bold: true })],
+    layers: [
+      textLayer(T.studySign, 360, 300, { fontSize: 44, color: PALETTE.navy, stroke: PALETTE.white, bold: true }),
+    ],
   }),
   hall: backdrop("24/bg2", {
     height: 1400,
@@ -74,10 +89,10 @@ export const ART24 = {
     top: "#fff4e0",
     horizon: 0.64,
     layers: [
-      textLayer("客厅", 360, 300, { fontSize: 44, color: PALETTE.orange, stroke: PALETTE.white, bold: true }),
-      // The cabinet the cat sits on.
-      roundRect(585, 705, 180, 200, { fill: PALETTE.wood, stroke: PALETTE.brown, strokeWidth: 5, radius: 10 }),
-      rect(585, 705, 150, 6, { fill: PALETTE.brown }),
+      textLayer(T.hallSign, 360, 300, { fontSize: 44, color: PALETTE.orange, stroke: PALETTE.white, bold: true }),
+      // The cabinet the cat sits on, clear of the page arrow at the right edge.
+      roundRect(490, 705, 180, 200, { fill: PALETTE.wood, stroke: PALETTE.brown, strokeWidth: 5, radius: 10 }),
+      rect(490, 705, 150, 6, { fill: PALETTE.brown }),
     ],
   }),
   lounge: backdrop("24/bg3", {
@@ -86,13 +101,13 @@ export const ART24 = {
     top: "#ffe3ee",
     horizon: 0.64,
     layers: [
-      textLayer("卧室", 360, 300, { fontSize: 44, color: PALETTE.pink, stroke: PALETTE.white, bold: true }),
+      textLayer(T.bedroomSign, 360, 300, { fontSize: 44, color: PALETTE.pink, stroke: PALETTE.white, bold: true }),
       // The sofa she waits on.
       roundRect(520, 880, 330, 130, { fill: PALETTE.purple, stroke: PALETTE.ink, strokeWidth: 5, radius: 36 }),
     ],
   }),
   man,
-  manPlate: namePlate("24/man_plate", "老公", PALETTE.skyLight),
+  manPlate: namePlate("24/man_plate", T.manPlate, PALETTE.skyLight),
   manFace: faceFrame("24/man_face", neutralSvg, MAN_H),
   manNervous: faceFrame("24/man_nervous", sweatSvg, MAN_H),
   /** Lost to the world: in his earphones, on his game. */
@@ -116,7 +131,7 @@ export const ART24 = {
   ]),
   drawerOpen: composeFrame("24/zhuozi_open", 140, 60, [
     rect(70, 30, 136, 56, { fill: "#6b4226", stroke: PALETTE.brown, strokeWidth: 4 }),
-    textLayer("空的", 70, 30, { fontSize: 22, color: PALETTE.white }),
+    textLayer(T.empty, 70, 30, { fontSize: 22, color: PALETTE.white }),
   ]),
   computer: iconFrame("24/dn", computerSvg, 170),
   computerGame: iconFrame("24/dn_game", gameSvg, 80),
@@ -145,24 +160,21 @@ export const ART24 = {
   ]),
   safe: safe("24/bx", false),
   safeOpen: safe("24/bx_open", true),
-  safePlate: namePlate("24/bx_plate", "保险箱", PALETTE.yellow),
+  safePlate: namePlate("24/bx_plate", T.bxPlate, PALETTE.yellow),
   rose: iconFrame("24/flower", roseSvg, 100),
   wife: girl("24/woman", { face: neutralSvg, arms: "down", height: WIFE_H }),
-  wifePlate: namePlate("24/woman_plate", "老婆", PALETTE.pink),
+  wifePlate: namePlate("24/woman_plate", T.womanPlate, PALETTE.pink),
   wifeFace: faceFrame("24/woman_face", neutralSvg, WIFE_H),
   wifeDisgust: faceFrame("24/woman_disgust", nauseatedSvg, WIFE_H),
   wifeAngry: faceFrame("24/woman_angry", angrySvg, WIFE_H),
   wifeDelight: faceFrame("24/woman_delight", starSvg, WIFE_H),
   bin: iconFrame("24/ljt", binSvg, 110),
-  note: composeFrame("24/zt", 300, 110, [
-    iconLayer(memoSvg, 50, 55, 90),
-    textLayer("花在保险箱，\n开关在画后面", 190, 55, { fontSize: 24, color: PALETTE.ink, align: "left" }),
-  ]),
+  note: note(),
   mess: composeFrame("24/hm", 200, 90, [
     ellipse(100, 60, 190, 50, { fill: "#7a5c3a" }),
     ellipse(60, 40, 60, 40, { fill: "#5c4329" }),
     ellipse(140, 45, 70, 40, { fill: "#8b6b47" }),
-    textLayer("臭~", 100, 20, { fontSize: 26, color: PALETTE.green, bold: true }),
+    textLayer(T.stinky, 100, 20, { fontSize: 26, color: PALETTE.green, bold: true }),
   ]),
   husbandRoses: composeFrame("24/lg_mg", man.width + 60, MAN_H, [
     place(
@@ -172,8 +184,8 @@ export const ART24 = {
     ),
     iconLayer(bouquetSvg, man.width + 10, MAN_H * 0.5, 110),
   ]),
-  talk0: say("talk0", "老公，今天是纪念日哦！", "left"),
-  talk1: say("talk1", "放心，我记得！", "right"),
-  talk2: say("talk2", "再玩一局就好…", "right"),
-  talk3: say("talk3", "还在玩？礼物呢？！", "right"),
+  talk0: say("talk0", T.talk0, "left"),
+  talk1: say("talk1", T.talk1, "right"),
+  talk2: say("talk2", T.talk2, "right"),
+  talk3: say("talk3", T.talk3, "right"),
 } satisfies Record<string, SpriteFrame>;

@@ -2,8 +2,9 @@
 
 import { place } from "../../assets/art";
 import type { SpriteFrame } from "../../engine";
-import { endingScene, FLOOR, faceY, say } from "../kit";
+import { endingScene, FLOOR, faceY, sayAt } from "../kit";
 import { ART24 as A } from "./art";
+import { T } from "./texts";
 
 const WALL = "#ffe3ee";
 
@@ -12,7 +13,7 @@ export const win = (): SpriteFrame =>
     place(A.husbandRoses, 200, 235),
     place(A.wife, 410, 245),
     place(A.wifeDelight, 410, faceY(A.wife, 245)),
-    place(say("纪念日快乐！", "left"), 200, 45),
+    sayAt(T.winSay, 200, 45, "left"),
   ]);
 
 export const fail0 = (): SpriteFrame =>
@@ -21,7 +22,7 @@ export const fail0 = (): SpriteFrame =>
     place(A.manNervous, 170, faceY(A.man, 235)),
     place(A.wife, 400, 245),
     place(A.wifeAngry, 400, faceY(A.wife, 245)),
-    place(say("礼物呢？！", "right"), 380, 50),
+    sayAt(T.fail0Say, 380, 50, "right"),
   ]);
 
 export const fail1 = (): SpriteFrame =>
@@ -30,7 +31,7 @@ export const fail1 = (): SpriteFrame =>
     place(A.mess, 210, 340),
     place(A.wife, 420, 245),
     place(A.wifeDisgust, 420, faceY(A.wife, 245)),
-    place(say("好臭！你翻什么呢！", "right"), 380, 50),
+    sayAt(T.fail1Say, 380, 50, "right"),
   ]);
 
 export const fail2 = (): SpriteFrame =>
@@ -40,5 +41,5 @@ export const fail2 = (): SpriteFrame =>
     place(A.man, 330, 235),
     place(A.manAbsorbed, 330, faceY(A.man, 235) + 8),
     place(A.doorOpen, 480, 215),
-    place(say("还在玩？礼物呢？！", "right"), 330, 45),
+    sayAt(T.talk3, 330, 45, "right"),
   ]);

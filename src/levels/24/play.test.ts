@@ -11,6 +11,8 @@ async function roseInHand(g: LevelPlay): Promise<void> {
   await turnTo(g, 2);
   await g.pickUp("curtain2/dog");
   await g.dropOn("curtain2/cat");
+  // The painting is down 2.1 s after the puppy.
+  await g.h.advance(2.2);
   g.tap("curtain2/dp");
   await g.h.advance(0.1);
   g.tap("curtain2/bx");
@@ -102,10 +104,18 @@ describe("level 24: the anniversary", () => {
     expect(g.outcomes).toEqual([{ success: false, failType: 1, at: expect.any(Number) }]);
   });
 
-  it("the safe stays shut until the switch is on", async () => {
+  it("the switch is out of reach while the painting hangs over it, and the safe stays shut until it is on", async () => {
     const g = await playLevel(24);
     await g.until(OPEN);
     await turnTo(g, 2);
+    g.tap("curtain2/dp");
+    g.tap("curtain2/bx");
+    await g.h.advance(0.1);
+    expect(g.level.find("curtain2/dp/cover")?.active).toBe(true);
+    expect(g.level.find("curtain2/bx/open")?.active).toBe(false);
+    await g.pickUp("curtain2/dog");
+    await g.dropOn("curtain2/cat");
+    await g.h.advance(2.2);
     g.tap("curtain2/bx");
     await g.h.advance(0.1);
     expect(g.level.find("curtain2/bx/open")?.active).toBe(false);

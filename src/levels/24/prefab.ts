@@ -7,7 +7,8 @@ import { Level24 } from "./script";
 const his = faceSpot(MAN_H);
 const her = faceSpot(WIFE_H);
 /** The cat's leap, in its own space, ends on the painting. */
-const CAT = { x: 225, y: 150 };
+// On its cabinet, clear of the page arrow at the right edge.
+const CAT = { x: 130, y: 150 };
 const PAINTING = { x: -140, y: 100 };
 
 export default prefab({
@@ -52,19 +53,21 @@ export default prefab({
       }),
       pic("ej", A.earphones, 60, -140),
       pic("sj", A.phone, -230, -150, { children: [pic("ring", A.phoneRing, 0, 0, hidden)] }),
-      pic("man", A.man, 210, -200, {
+      // Far enough from the right edge that his plate clears the page arrow.
+      pic("man", A.man, 165, -200, {
         children: [
           pic("face", A.manFace, his.x, his.y),
           pic("nervous", A.manNervous, his.x, his.y, hidden),
           pic("absorbed", A.manAbsorbed, his.x, his.y + 8, hidden),
-          pic("plate", A.manPlate, 0, -MAN_H / 2 - 5),
+          pic("plate", A.manPlate, 0, MAN_H / 2 + 28),
         ],
       }),
       group("talk", 0, 0, [
         pic("call", A.talk0, -130, 60, hidden),
         pic("sure", A.talk1, 90, 50, hidden),
         pic("game", A.talk2, 90, 50, hidden),
-        pic("back", A.talk3, 90, 400, hidden),
+        // Below the title at the top, whatever the length of her words.
+        pic("back", A.talk3, 40, 320, hidden),
       ]),
     ]),
     group("curtain2", 720, 0, [
@@ -94,7 +97,7 @@ export default prefab({
           pic("disgust", A.wifeDisgust, her.x, her.y, hidden),
           pic("angry", A.wifeAngry, her.x, her.y, hidden),
           pic("delight", A.wifeDelight, her.x, her.y, hidden),
-          pic("plate", A.wifePlate, 0, -WIFE_H / 2 - 5),
+          pic("plate", A.wifePlate, 0, WIFE_H / 2 + 28),
         ],
       }),
       pic("ljt", A.bin, -230, -290),

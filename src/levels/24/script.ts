@@ -25,6 +25,8 @@ export class Level24 extends Level {
   cat: Node | null = null;
   woman: Node | null = null;
 
+  /** The cat has knocked the painting down: the switch behind it can be reached. */
+  artDown = false;
   /** He has sat down at the computer. */
   isJy = false;
   /** The earphones are still there to take. */
@@ -95,6 +97,11 @@ export class Level24 extends Level {
         this.pickUp(node);
         return;
       case "dp":
+        // The painting still hangs over the switch: it only rattles on its nail.
+        if (!this.artDown) {
+          this.shake(this.art, 0.3, 4);
+          return;
+        }
         this.hideChild(node, 1);
         this.isOpen = true;
         return;
@@ -190,12 +197,14 @@ export class Level24 extends Level {
         0.5,
         () => {
           this.showChildInstead(this.cat, 1, 0);
-          this.child(this.cat, 1)?.runAction(jumpTo(1, -365, 80, 80, 1));
+          // It lands on top of the painting.
+          this.child(this.cat, 1)?.runAction(jumpTo(1, -270, 80, 80, 1));
           dog?.removeFromParent();
         },
       ],
       [1.5, () => this.art?.runAction(moveBy(0.3, 0, -200))],
       [1.9, () => this.art?.runAction(rotateTo(0.2, 30))],
+      [2.1, () => (this.artDown = true)],
     ]);
   }
 }

@@ -28,9 +28,11 @@ import {
   rect,
   roundRect,
   textLayer,
+  textWidthEm,
 } from "../../assets/art";
 import type { SpriteFrame } from "../../engine";
 import { faceFrame, girl, guy, namePlate, speaker } from "../kit";
+import { T } from "./texts";
 
 export const MAN_H = 320;
 export const MUM_H = 300;
@@ -60,21 +62,25 @@ export const ART25 = {
     top: "#2f2450",
     bottom: "#5b4b8a",
     horizon: 0.64,
-    layers: [textLayer("游戏厅", 360, 300, { fontSize: 46, color: PALETTE.yellow, stroke: PALETTE.ink, bold: true })],
+    layers: [
+      textLayer(T.arcadeSign, 360, 300, { fontSize: 46, color: PALETTE.yellow, stroke: PALETTE.ink, bold: true }),
+    ],
   }),
   staff: backdrop("25/bg2", {
     height: 1400,
     top: "#e9e4f5",
     bottom: PALETTE.floor,
     horizon: 0.64,
-    layers: [textLayer("员工室", 360, 300, { fontSize: 44, color: PALETTE.purple, stroke: PALETTE.white, bold: true })],
+    layers: [
+      textLayer(T.staffSign, 360, 300, { fontSize: 44, color: PALETTE.purple, stroke: PALETTE.white, bold: true }),
+    ],
   }),
   machine: composeFrame("25/wwj", MACHINE.width, MACHINE.height, [
     roundRect(125, 210, 246, 416, { fill: PALETTE.pink, stroke: PALETTE.ink, strokeWidth: 6, radius: 24 }),
     // The glass window, clear so the dolls behind it show.
     rect(125, 150, 200, 220, { fill: "rgba(212, 240, 255, 0.25)", stroke: PALETTE.ink, strokeWidth: 4 }),
     rect(125, 320, 220, 70, { fill: PALETTE.purple }),
-    textLayer("抓娃娃", 125, 20, { fontSize: 26, color: PALETTE.white, stroke: PALETTE.ink, bold: true }),
+    textLayer(T.title, 125, 20, { fontSize: 26, color: PALETTE.white, stroke: PALETTE.ink, bold: true }),
   ]),
   cable: cable("25/wwj_cable"),
   cableClosed: cable("25/wwj_cable2"),
@@ -85,7 +91,7 @@ export const ART25 = {
   ]),
   machineOpen: composeFrame("25/wwj_open", 200, 220, [
     rect(100, 110, 200, 220, { fill: "rgba(255, 255, 255, 0.15)", stroke: PALETTE.yellow, strokeWidth: 6 }),
-    textLayer("开", 100, 30, { fontSize: 30, color: PALETTE.yellow, stroke: PALETTE.ink, bold: true }),
+    textLayer(T.open, 100, 30, { fontSize: 30, color: PALETTE.yellow, stroke: PALETTE.ink, bold: true }),
   ]),
   glass: composeFrame("25/wwj_glass", 200, 220, [
     rect(100, 110, 200, 220, { fill: "rgba(212, 240, 255, 0.35)" }),
@@ -96,8 +102,10 @@ export const ART25 = {
     ellipse(20, 14, 28, 28, { fill: PALETTE.red, stroke: PALETTE.ink, strokeWidth: 3 }),
   ]),
   doll: iconFrame("25/bb", teddySvg, 70),
+  /** The prize left in the outlet: bigger than the dolls behind the glass, for it is in front and to be tapped. */
+  outletDoll: iconFrame("25/bb_outlet", teddySvg, 90),
   man: guy("25/man", { face: neutralSvg, arms: "down", height: MAN_H, shirt: PALETTE.orange }),
-  manPlate: namePlate("25/man_plate", "大叔", PALETTE.orange),
+  manPlate: namePlate("25/man_plate", T.manPlate, PALETTE.orange),
   manDoll: iconFrame("25/man_doll", teddySvg, 90),
   manWorried: faceFrame("25/man_worried", neutralSvg, MAN_H),
   manHappy: faceFrame("25/man_happy", grinSvg, MAN_H),
@@ -110,17 +118,17 @@ export const ART25 = {
   babyCry: iconFrame("25/mmbb_cry", cryingSvg, 60),
   mumPoint: iconFrame("25/mmbb_point", pointSvg, 60),
   mum: mumWithBaby("25/mm_1"),
-  mumPlate: namePlate("25/mm_plate", "宝妈", PALETTE.teal),
+  mumPlate: namePlate("25/mm_plate", T.mmPlate, PALETTE.teal),
   police: guy("25/jc", { face: policeSvg, arms: "open", height: MAN_H, shirt: PALETTE.navy, pants: PALETTE.ink }),
   guard: guy("25/jc2", { face: guardSvg, arms: "open", height: MAN_H, shirt: PALETTE.darkGrey, pants: PALETTE.ink }),
-  policeSay: say("jc_say", "放下！偷东西是吧？", "right"),
-  guardSay: say("jc2_say", "抓小偷！", "left"),
+  policeSay: say("jc_say", T.jcSay, "right"),
+  guardSay: say("jc2_say", T.jc2Say, "left"),
   cabinet: composeFrame("25/guizi", 300, 360, [
     roundRect(150, 180, 296, 356, { fill: PALETTE.grey, stroke: PALETTE.ink, strokeWidth: 6, radius: 12 }),
     rect(150, 190, 260, 300, { fill: "#4a4f5c" }),
   ]),
   shelf: composeFrame("25/guizi_shelf", 260, 10, [rect(130, 5, 260, 8, { fill: PALETTE.wood })]),
-  cabinetPlate: namePlate("25/guizi_plate", "员工柜"),
+  cabinetPlate: namePlate("25/guizi_plate", T.guiziPlate),
   door: composeFrame("25/guizi_door", 130, 300, [
     rect(65, 150, 128, 298, { fill: PALETTE.blue, stroke: PALETTE.ink, strokeWidth: 4 }),
     rect(20, 150, 8, 60, { fill: PALETTE.ink }),
@@ -130,29 +138,32 @@ export const ART25 = {
     roundRect(25, 14, 26, 30, { stroke: PALETTE.ink, strokeWidth: 5, radius: 12 }),
     ellipse(25, 38, 10, 14, { fill: PALETTE.ink }),
   ]),
-  staffOnly: textLayerFrame("25/guizi_sign", "员工专用"),
-  caution: textLayerFrame("25/guizi_caution", "闲人免进"),
+  staffOnly: textLayerFrame("25/guizi_sign", T.guiziSign),
+  caution: textLayerFrame("25/guizi_caution", T.guiziCaution),
   coinSlot: composeFrame("25/wwj_slot", 60, 40, [
     roundRect(30, 20, 56, 36, { fill: PALETTE.yellow, stroke: PALETTE.ink, strokeWidth: 3, radius: 6 }),
     rect(30, 20, 26, 6, { fill: PALETTE.ink }),
   ]),
   handbag: iconFrame("25/mmbb_bag", handbagSvg, 60),
-  key: iconFrame("25/ys", keySvg, 46),
-  till: iconFrame("25/bxx", moneySvg, 48),
+  // Big enough to see in the cabinet, and to tap at the first try.
+  key: iconFrame("25/ys", keySvg, 90),
+  till: iconFrame("25/bxx", moneySvg, 90),
   pin: iconFrame("25/yc", pinSvg, 80),
   lamp: iconFrame("25/deng2", bulbSvg, 80),
   lampOn: composeFrame("25/deng2_on", 160, 160, [
     ellipse(80, 80, 156, 156, { fill: "rgba(255, 92, 92, 0.6)" }),
-    textLayer("报警", 80, 80, { fontSize: 34, color: PALETTE.white, stroke: PALETTE.red, bold: true }),
+    textLayer(T.alarm, 80, 80, { fontSize: 34, color: PALETTE.white, stroke: PALETTE.red, bold: true }),
   ]),
   clerk: girl("25/mv", { face: neutralSvg, arms: "down", height: MUM_H, shirt: PALETTE.red }),
-  clerkPlate: namePlate("25/mv_plate", "店员", PALETTE.red),
+  clerkPlate: namePlate("25/mv_plate", T.mvPlate, PALETTE.red),
   clerkAngry: faceFrame("25/mv_angry", angrySvg, MUM_H),
-  clerkSay: say("mv_say", "员工室！出去！", "right"),
-  talk0: say("talk0", "哇——要娃娃！", "left"),
-  talk1: say("talk1", "大叔，帮宝宝抓一个吧！", "left"),
+  clerkSay: say("mv_say", T.mvSay, "right"),
+  talk0: say("talk0", T.talk0, "left"),
+  talk1: say("talk1", T.talk1, "left"),
 } satisfies Record<string, SpriteFrame>;
 
+/** A line of white text on the cabinet, as wide as the cabinet allows. */
 function textLayerFrame(name: string, text: string): SpriteFrame {
-  return composeFrame(name, 140, 40, [textLayer(text, 70, 20, { fontSize: 24, color: PALETTE.white, bold: true })]);
+  const fontSize = Math.min(24, Math.floor(220 / textWidthEm(text, true)));
+  return composeFrame(name, 240, 40, [textLayer(text, 120, 20, { fontSize, color: PALETTE.white, bold: true })]);
 }

@@ -2,8 +2,9 @@
 
 import { place } from "../../assets/art";
 import type { SpriteFrame } from "../../engine";
-import { endingScene, faceY, say } from "../kit";
+import { endingScene, faceY, sayAt } from "../kit";
 import { ART25 as A } from "./art";
+import { T } from "./texts";
 
 const ARCADE = "#2f2450";
 const ARCADE_FLOOR = "#5b4b8a";
@@ -16,7 +17,7 @@ export const win = (): SpriteFrame =>
     place(A.man, 300, 235),
     place(A.manHappy, 300, faceY(A.man, 235)),
     place(A.manDoll, 215, 250),
-    place(say("送给宝宝！", "left"), 320, 45),
+    sayAt(T.winSay, 320, 45, "left"),
   ]);
 
 export const fail0 = (): SpriteFrame =>
@@ -25,7 +26,7 @@ export const fail0 = (): SpriteFrame =>
     place(A.manSneaky, 180, faceY(A.man, 235)),
     place(A.manDoll, 260, 230),
     place(A.police, 400, 235),
-    place(say("偷东西？跟我走！", "right"), 380, 45),
+    sayAt(T.fail0Say, 380, 45, "right"),
   ]);
 
 export const fail1 = (): SpriteFrame =>
@@ -33,5 +34,15 @@ export const fail1 = (): SpriteFrame =>
     place(A.cabinet, 120, 210, { scale: 0.7 }),
     place(A.clerk, 330, 245),
     place(A.clerkAngry, 330, faceY(A.clerk, 245)),
-    place(say("员工室！出去！", "right"), 330, 50),
+    sayAt(T.mvSay, 330, 50, "right"),
+  ]);
+
+export const fail2 = (): SpriteFrame =>
+  endingScene("img/f25_2", "#e9e4f5", "#c98b5b", [
+    place(A.lampOn, 70, 60, { scale: 0.6 }),
+    place(A.man, 170, 235),
+    place(A.manSneaky, 170, faceY(A.man, 235)),
+    place(A.till, 250, 250, { scale: 1.2 }),
+    place(A.guard, 420, 235),
+    sayAt(T.jc2Say, 400, 45, "right"),
   ]);

@@ -2,6 +2,7 @@
 import umbrella from "icon:umbrella";
 import { PALETTE } from "../../assets/art";
 import { defineLevel } from "../define";
+import { T } from "./texts";
 
 const ending = () => import("./ending");
 
@@ -10,13 +11,15 @@ export default defineLevel({
   kind: "story",
   bundle: "preload3",
   pages: 2,
-  title: "抓娃娃",
-  hints: ["员工柜的门推得动", "钥匙能打开娃娃机"],
+  title: T.title,
+  hints: [T.hint1, T.hint2],
   map: { icon: umbrella, sky: "#cfd8e6", ground: PALETTE.navy },
+  props: { ys: T.ysName, yc: T.ycName },
   prefab: () => import("./prefab"),
-  win: { caption: "打开娃娃机，宝宝笑了！", picture: () => ending().then((m) => m.win()) },
+  win: { caption: T.winCaption, picture: () => ending().then((m) => m.win()) },
   fails: {
-    0: { caption: "偷东西被抓，警察叔叔来了！", picture: () => ending().then((m) => m.fail0()) },
-    1: { caption: "闯进员工室，被店员轰了出去…", picture: () => ending().then((m) => m.fail1()) },
+    0: { caption: T.fail0Caption, picture: () => ending().then((m) => m.fail0()) },
+    1: { caption: T.fail1Caption, picture: () => ending().then((m) => m.fail1()) },
+    2: { caption: T.fail2Caption, picture: () => ending().then((m) => m.fail2()) },
   },
 });

@@ -48,7 +48,13 @@ describe("level 25: the claw machine", () => {
 
   it.each([
     { name: "a doll taken from the outlet", path: "curtain1/bb", open: false, failType: 0, after: 2.1 },
-    { name: "the till taken from the open cabinet", path: "curtain2/guizi/bxx", open: true, failType: 0, after: 1.5 },
+    {
+      name: "the cash bag taken from the open cabinet",
+      path: "curtain2/guizi/bxx",
+      open: true,
+      failType: 2,
+      after: 1.5,
+    },
     { name: "the clerk bothered", path: "curtain2/mv", open: false, failType: 1, after: 1 },
   ])("$name fails with type $failType after $after s", async ({ path, open, failType, after }) => {
     const g = await playLevel(25);

@@ -58,7 +58,7 @@ export default prefab({
         [-60, 0, 60].map((x, i) => pic(`doll${i}`, A.doll, x, i === 1 ? -10 : 0)),
       ),
       // Someone's prize, left in the machine's outlet.
-      pic("bb", A.doll, MACHINE.x + 70, MACHINE.y - 105, { scale: 0.85 }),
+      pic("bb", A.outletDoll, MACHINE.x + 70, MACHINE.y - 105),
       pic("man", A.man, -40, -175, {
         children: [
           group(
@@ -75,19 +75,19 @@ export default prefab({
           group("play", 0, 0, [pic("arm", A.manArm, 38, 26, { anchorY: 0, angle: -40 })], hidden),
           pic("stolen", A.manDoll, 80, 20, { active: false, anchorY: 1 }),
           pic("sneaky", A.manSneaky, his.x, his.y, hidden),
-          pic("plate", A.manPlate, 0, -MAN_H / 2 - 5),
+          pic("plate", A.manPlate, 0, MAN_H / 2 + 28),
         ],
       }),
       group("doorway", DOORWAY.x, DOORWAY.y, [
         pic("mmbb", A.mumWalk, -460, 7, {
           children: [
-            pic("plate", A.mumPlate, 0, -MUM_H / 2 - 5),
+            pic("plate", A.mumPlate, 0, MUM_H / 2 + 28),
             pic("bag", A.handbag, -70, -10),
             pic("point", A.mumPoint, 95, 20, hidden),
             pic("cry", A.babyCry, 10, 10, hidden),
           ],
         }),
-        pic("mm_1", A.mum, -187, 7, { active: false, children: [pic("plate", A.mumPlate, 0, -MUM_H / 2 - 5)] }),
+        pic("mm_1", A.mum, -187, 7, { active: false, children: [pic("plate", A.mumPlate, 0, MUM_H / 2 + 28)] }),
       ]),
       pic("jc", A.police, 240, -200, { active: false, children: [pic("say", A.policeSay, -150, MAN_H / 2 + 140)] }),
       group("talk", -140, 300, [pic("cry", A.talk0, 0, 0, hidden), pic("ask", A.talk1, 30, 0, hidden)]),
@@ -114,7 +114,7 @@ export default prefab({
       pic("yc", A.pin, 80, -300),
       pic("mv", A.clerk, 220, -190, {
         children: [
-          pic("plate", A.clerkPlate, 0, -MUM_H / 2 - 5),
+          pic("plate", A.clerkPlate, 0, MUM_H / 2 + 28),
           group(
             "angry",
             0,

@@ -128,7 +128,8 @@ export class Level25 extends Level {
         this.lock();
         this.showChild(this.deng2, 0);
         this.after(0.5, () => this.showNodes(this.jc2));
-        this.failAfter(0, 1.5);
+        // Its own failure: the picture shows the cash bag taken, not the doll.
+        this.failAfter(2, 1.5);
         return;
       case "mv":
         this.lock();

@@ -29,9 +29,11 @@ import {
   rect,
   roundRect,
   textLayer,
+  textWidthEm,
 } from "../../assets/art";
 import type { SpriteFrame } from "../../engine";
 import { faceFrame, guy, namePlate, speaker } from "../kit";
+import { T } from "./texts";
 
 export const HERO_H = 300;
 export const GRANDPA_H = 300;
@@ -51,7 +53,15 @@ function cup(name: string, full: boolean): SpriteFrame {
       radius: 10,
     }),
     rect(45, 22, 74, 8, { fill: PALETTE.ink }),
-    ...(full ? [textLayer("水", 45, 66, { fontSize: 30, color: PALETTE.white, bold: true })] : []),
+    ...(full
+      ? [
+          textLayer(T.cup, 45, 66, {
+            fontSize: Math.min(30, Math.floor(70 / textWidthEm(T.cup, true))),
+            color: PALETTE.white,
+            bold: true,
+          }),
+        ]
+      : []),
   ]);
 }
 
@@ -82,18 +92,18 @@ export const ART26 = {
     horizon: 0.62,
     layers: [rect(360, 640, 720, 12, { fill: PALETTE.grey })],
   }),
-  roomSign: sign("sign1", "我的房间"),
-  parkSign: sign("sign2", "隔壁大爷家"),
-  kitchenSign: sign("sign3", "厨房"),
+  roomSign: sign("sign1", T.sign1),
+  parkSign: sign("sign2", T.sign2),
+  kitchenSign: sign("sign3", T.sign3),
 
   // Page 1: him, the spider, the window and the slipper.
   heroReading: guy("26/wsn1", { face: smileSvg, arms: "down", hold: bookSvg, height: HERO_H }),
   heroScared: guy("26/wsn2", { face: screamSvg, arms: "up", height: HERO_H }),
-  heroPlate: namePlate("26/hero_plate", "小明", PALETTE.skyLight),
+  heroPlate: namePlate("26/hero_plate", T.heroPlate, PALETTE.skyLight),
   heroScream: faceFrame("26/wsn_scream", screamSvg, HERO_H),
-  heroHelp: say("wsn_help", "蜘蛛！救命啊！", "right"),
+  heroHelp: say("wsn_help", T.wsnHelp, "right"),
   heroRelieved: faceFrame("26/wsn_relieved", relievedSvg, HERO_H),
-  heroThanks: say("wsn_thanks", "总算清静了！", "right"),
+  heroThanks: say("wsn_thanks", T.wsnThanks, "right"),
   thread: composeFrame("26/thread", 6, 100, [rect(3, 50, 3, 100, { fill: PALETTE.darkGrey })]),
   spider: iconFrame("26/spider", spiderSvg, 90),
   window: composeFrame("26/kou", 200, 200, [iconLayer(windowSvg, 100, 100, 190)]),
@@ -102,13 +112,13 @@ export const ART26 = {
     iconLayer(birdSvg, 65, 45, 96, { flipX: true }),
     iconLayer(spiderSvg, 80, 88, 44),
   ]),
-  burp: burst({ name: "26/she", size: 130, text: "嗝～", fill: PALETTE.white, border: PALETTE.ink }),
-  burpSay: say("she_say", "虫子真香！", "left"),
+  burp: burst({ name: "26/she", size: 130, text: T.burp, fill: PALETTE.white, border: PALETTE.ink }),
+  burpSay: say("she_say", T.sheSay, "left"),
   slipper: iconFrame("26/ql_1", sandalSvg, 90),
   smash: composeFrame("26/ql_smash", 240, 200, [
     iconLayer(collisionSvg, 120, 80, 150),
     iconLayer(sandalSvg, 150, 90, 80, { angle: -30 }),
-    textLayer("啪！", 120, 180, { fontSize: 36, color: PALETTE.red, stroke: PALETTE.white, bold: true }),
+    textLayer(T.smack, 120, 180, { fontSize: 36, color: PALETTE.red, stroke: PALETTE.white, bold: true }),
   ]),
   emptyCup: cup("26/qz", false),
 
@@ -127,11 +137,11 @@ export const ART26 = {
     shirt: PALETTE.white,
     pants: PALETTE.darkGrey,
   }),
-  grandpaPlate: namePlate("26/dy_plate", "大爷"),
-  grandpaThirsty: say("dy_thirsty", "好渴…我得看着我的鸟", "left"),
+  grandpaPlate: namePlate("26/dy_plate", T.dyPlate),
+  grandpaThirsty: say("dy_thirsty", T.dyThirsty, "left"),
   grandpaWatch: faceFrame("26/dy_watch", oldManSvg, GRANDPA_H),
   grandpaAngry: faceFrame("26/dy_angry", angerSvg, GRANDPA_H),
-  grandpaShout: say("dy_shout", "我的鸟！抓小偷！", "left"),
+  grandpaShout: say("dy_shout", T.dyShout, "left"),
   grandpaDrinking: iconFrame("26/dy_drink", cupSvg, 80),
   cage: composeFrame("26/nl", 170, 220, [
     ellipse(85, 20, 40, 40, { stroke: PALETTE.ink, strokeWidth: 5 }),
@@ -149,7 +159,7 @@ export const ART26 = {
   toilet: composeFrame("26/wc", 170, 230, [
     roundRect(85, 125, 160, 200, { fill: PALETTE.teal, stroke: PALETTE.ink, strokeWidth: 5, radius: 12 }),
     roundRect(85, 22, 110, 36, { fill: PALETTE.white, stroke: PALETTE.ink, strokeWidth: 3, radius: 8 }),
-    textLayer("厕所", 85, 22, { fontSize: 24, color: PALETTE.ink, bold: true }),
+    textLayer(T.toiletSign, 85, 22, { fontSize: 24, color: PALETTE.ink, bold: true }),
   ]),
   toiletShut: composeFrame("26/wc_shut", 110, 150, [
     rect(55, 75, 106, 146, { fill: PALETTE.blue, stroke: PALETTE.ink, strokeWidth: 4 }),
@@ -165,15 +175,15 @@ export const ART26 = {
     roundRect(85, 50, 110, 100, { fill: PALETTE.skyLight, stroke: PALETTE.ink, strokeWidth: 4, radius: 30 }),
     rect(85, 220, 160, 220, { fill: PALETTE.white, stroke: PALETTE.ink, strokeWidth: 4 }),
     rect(85, 170, 50, 20, { fill: PALETTE.blue }),
-    textLayer("饮水机", 85, 290, { fontSize: 24, color: PALETTE.ink, bold: true }),
+    textLayer(T.dispenserSign, 85, 290, { fontSize: 24, color: PALETTE.ink, bold: true }),
   ]),
-  dispenserAsk: say("ysj_ask", "放个杯子接水", "left"),
+  dispenserAsk: say("ysj_ask", T.ysjAsk, "left"),
   fullCup: cup("26/water", true),
   drain: composeFrame("26/kou2", 170, 70, [
     ellipse(85, 35, 166, 64, { fill: PALETTE.darkGrey, stroke: PALETTE.ink, strokeWidth: 4 }),
     ...[45, 70, 95, 120].map((x) => rect(x, 35, 6, 46, { fill: PALETTE.ink })),
   ]),
-  drainPlate: namePlate("26/xq_plate", "下水道"),
+  drainPlate: namePlate("26/xq_plate", T.xqPlate),
   roachPeek: iconFrame("26/xq_peek", cockroachSvg, 60),
   roachSwarm: composeFrame("26/xq_swarm", 320, 240, [
     ...[
@@ -185,5 +195,5 @@ export const ART26 = {
       [160, 30, 60],
     ].map(([x, y, a]) => iconLayer(cockroachSvg, x as number, y as number, 80, { angle: a as number })),
   ]),
-  roachSay: say("xq_say", "小强大军来啦！", "right"),
+  roachSay: say("xq_say", T.xqSay, "right"),
 } satisfies Record<string, SpriteFrame>;

@@ -2,8 +2,9 @@
 
 import { place } from "../../assets/art";
 import type { SpriteFrame } from "../../engine";
-import { endingScene, FLOOR, faceY, say } from "../kit";
+import { endingScene, FLOOR, faceY, sayAt } from "../kit";
 import { ART26 as A } from "./art";
+import { T } from "./texts";
 
 const ROOM = "#fde7cc";
 const SKY = "#8fd3ff";
@@ -15,7 +16,7 @@ export const win = (): SpriteFrame =>
     place(A.burp, 90, 60, { scale: 0.7 }),
     place(A.heroReading, 420, 240),
     place(A.heroRelieved, 420, faceY(A.heroReading, 240)),
-    place(say("总算清静了！", "right"), 400, 50),
+    sayAt(T.wsnThanks, 400, 50, "right"),
   ]);
 
 export const fail0 = (): SpriteFrame =>
@@ -23,7 +24,7 @@ export const fail0 = (): SpriteFrame =>
     place(A.smash, 400, 230),
     place(A.heroScared, 150, 240),
     place(A.spider, 150, 55),
-    place(say("我的电脑！", "left"), 380, 60),
+    sayAt(T.fail0Say, 380, 60, "left"),
   ]);
 
 export const fail1 = (): SpriteFrame =>
@@ -32,7 +33,7 @@ export const fail1 = (): SpriteFrame =>
     place(A.birdInCage, 250, 60),
     place(A.grandpa, 400, 240),
     place(A.grandpaAngry, 440, faceY(A.grandpa, 240) + 40),
-    place(say("我的鸟！抓小偷！", "right"), 330, 50),
+    sayAt(T.dyShout, 330, 50, "right"),
   ]);
 
 export const fail2 = (): SpriteFrame =>
@@ -40,5 +41,5 @@ export const fail2 = (): SpriteFrame =>
     place(A.drain, 300, 350),
     place(A.roachSwarm, 300, 220),
     place(A.heroScared, 90, 240),
-    place(say("小强大军来啦！", "left"), 380, 50),
+    sayAt(T.xqSay, 380, 50, "left"),
   ]);

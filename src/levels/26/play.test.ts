@@ -56,6 +56,17 @@ describe("level 26: the spider, grandpa's bird and a cup of water", () => {
     expect(g.outcomes).toEqual([{ success: false, failType: type, at: expect.any(Number) }]);
   });
 
+  it("grandpa's shout replaces his thirsty words when his bird flies: one bubble at a time", async () => {
+    const g = await playLevel(26);
+    await g.until(HUD);
+    await turn(g, 1, 1);
+    expect(g.level.find("curtain2/dy/thirsty")?.active).toBe(true);
+    g.tap("curtain2/nl");
+    await g.h.advance(0.6);
+    expect(g.level.find("curtain2/dy/angry")?.active).toBe(true);
+    expect(g.level.find("curtain2/dy/thirsty")?.active).toBe(false);
+  });
+
   it("ignores taps, silently, until 3 s after start, while the spider comes down", async () => {
     const g = await playLevel(26);
     await g.until(2.95);

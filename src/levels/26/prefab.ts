@@ -10,6 +10,8 @@ const grandpaFace = faceSpot(GRANDPA_H);
 const HERO = { x: -90, y: -215 };
 /** Grandpa's bench; the toilet stands where he walks to, (-310, 50) from him. */
 const GRANDPA = { x: 60, y: -170 };
+/** Grandpa's words, above his name plate. */
+const BUBBLE = GRANDPA_H / 2 + 120;
 const TOILET = { x: GRANDPA.x - 310, y: GRANDPA.y + 50 };
 /** The thread hangs from the ceiling above him; the spider at its end. */
 const THREAD = { x: HERO.x + 10, y: 470, length: 360 };
@@ -70,7 +72,7 @@ export default prefab({
         ],
         hidden,
       ),
-      pic("plate", A.heroPlate, HERO.x - 170, HERO.y + 60),
+      pic("plate", A.heroPlate, HERO.x, HERO.y + HERO_H / 2 + 28),
       group("ql", -250, -330, [pic("ql_1", A.slipper), pic("smash", A.smash, 400, 210, hidden)]),
       pic("she", A.burp, -40, 370, { ...hidden, children: [pic("say", A.burpSay, 0, 0, hidden)] }),
     ]),
@@ -81,19 +83,23 @@ export default prefab({
         children: [pic("shut", A.toiletShut, 0, -30), pic("open", A.toiletOpen, 0, -30, hidden)],
       }),
       group("dy", GRANDPA.x, GRANDPA.y, [
-        pic("thirsty", A.grandpaThirsty, 0, 205),
+        pic("thirsty", A.grandpaThirsty, 0, BUBBLE),
         pic("watch", A.grandpaWatch, grandpaFace.x, grandpaFace.y),
         group(
           "angry",
           0,
           0,
-          [pic("face", A.grandpaAngry, grandpaFace.x + 40, grandpaFace.y + 40), pic("say", A.grandpaShout, 0, 205)],
+          // Beside his head, clear of his plate.
+          [pic("face", A.grandpaAngry, grandpaFace.x + 70, grandpaFace.y), pic("say", A.grandpaShout, 0, BUBBLE)],
           { ...hidden, zIndex: 1 },
         ),
         pic("drink", A.grandpaDrinking, grandpaFace.x + 20, grandpaFace.y - 40, { ...hidden, zIndex: 1 }),
         pic("walk", A.grandpaWalking, 0, 0, hidden),
         // Drawn first, so that his faces and the cup come over him.
-        pic("seated", A.grandpa, 0, 0, { zIndex: -1, children: [pic("plate", A.grandpaPlate, 0, -180)] }),
+        pic("seated", A.grandpa, 0, 0, {
+          zIndex: -1,
+          children: [pic("plate", A.grandpaPlate, 0, GRANDPA_H / 2 + 28)],
+        }),
       ]),
       pic("nl", A.cage, 190, 250, {
         children: [

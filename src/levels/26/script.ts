@@ -2,7 +2,7 @@
 // grandpa's bird next door would eat it, but grandpa watches the cage (open it and the bird is gone). A cup
 // filled at the dispenser quenches grandpa's thirst and sends him to the toilet; then the bird can be
 // borrowed and set on the window sill. The drain in the kitchen is best left shut.
-import { delay, moveBy, moveTo, type Node, removeSelf, scaleTo, sequence, spawn } from "../../engine";
+import { delay, fadeOut, moveBy, moveTo, type Node, removeSelf, scaleTo, sequence, spawn } from "../../engine";
 import { Level } from "../../script/Level";
 
 export class Level26 extends Level {
@@ -122,7 +122,8 @@ export class Level26 extends Level {
           this.showChildInstead(bird, 1, 0);
           // It flies off with the spider in its beak.
           this.hideNodes(this.spider);
-          this.child(bird, 1)?.runAction(sequence(moveBy(1, 200, 400), delay(1), removeSelf()));
+          // Up and away, fading before it reaches the title at the top.
+          this.child(bird, 1)?.runAction(sequence(spawn(moveBy(1, 200, 220), fadeOut(1)), delay(1), removeSelf()));
         },
       ],
       [4, () => this.showNodes(this.she)],
@@ -168,8 +169,12 @@ export class Level26 extends Level {
         this.hideChild(node, 2);
         this.showChild(node, 1);
         this.showChild(node, 3);
-        this.child(node, 1)?.runAction(moveBy(0.5, -300, 300));
-        this.after(0.5, () => this.showChildInstead(this.dy, 2, 1));
+        this.child(node, 1)?.runAction(spawn(moveBy(0.5, -300, 220), fadeOut(0.5)));
+        this.after(0.5, () => {
+          // His shout takes the place of his thirst: one bubble at a time.
+          this.hideChild(this.dy, 0);
+          this.showChildInstead(this.dy, 2, 1);
+        });
         this.failAfter(1, 2);
         return;
       }
