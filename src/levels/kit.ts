@@ -14,6 +14,7 @@ import {
   roundRect,
   svgDocument,
   textLayer,
+  textWidthEm,
 } from "../assets/art";
 import { ENDING_SIZE } from "../assets/endings";
 import { picture } from "../assets/ui/kit";
@@ -53,7 +54,8 @@ export function faceFrame(name: string, svg: string, H: number): SpriteFrame {
 
 /** A small plate with a name, so that the player knows who is who. */
 export function namePlate(name: string, text: string, fill: string = PALETTE.paper): SpriteFrame {
-  const w = 28 * text.length + 36;
+  // Sized by the text, so that a longer name in another language still fits its plate.
+  const w = Math.ceil(textWidthEm(text, true) * 26) + 36;
   const h = 46;
   return composeFrame(name, w, h, [
     roundRect(w / 2, h / 2, w - 4, h - 4, { fill, stroke: PALETTE.ink, strokeWidth: 3, radius: 16 }),

@@ -4,6 +4,7 @@ import { place } from "../../assets/art";
 import type { SpriteFrame } from "../../engine";
 import { endingScene, faceY, say } from "../kit";
 import { ART10 as A } from "./art";
+import { T } from "./texts";
 
 const WALL = "#e9f3ff";
 const FLOOR = "#c79a6b";
@@ -35,7 +36,7 @@ export const win = (): SpriteFrame =>
     place(A.dish, 280, 285),
     place(A.yum, 160, 120),
     place(A.thumbs, 340, 120),
-    place(say("这孩子不错！"), 250, 45),
+    place(say(T.talkDadYum), 250, 45),
   ]);
 
 export const fail0 = (): SpriteFrame =>
@@ -43,9 +44,9 @@ export const fail0 = (): SpriteFrame =>
     place(A.stove, 170, 300),
     place(A.spilled, 340, 320),
     place(A.man, 450, 230),
-    place(say("红烧肉全洒了！", "right"), 300, 60),
+    place(say(T.spilled, "right"), 300, 60),
   ]);
 
-export const fail1 = (): SpriteFrame => chiliScene("img/f10_1", "man", "辣死我了！");
-export const fail2 = (): SpriteFrame => chiliScene("img/f10_2", "dad", "这茶怎么是辣的？！");
-export const fail3 = (): SpriteFrame => chiliScene("img/f10_3", "mum", "哎呀，辣死了！");
+export const fail1 = (): SpriteFrame => chiliScene("img/f10_1", "man", T.manBurns);
+export const fail2 = (): SpriteFrame => chiliScene("img/f10_2", "dad", T.dadBurns);
+export const fail3 = (): SpriteFrame => chiliScene("img/f10_3", "mum", T.mumBurns);
