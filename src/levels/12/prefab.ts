@@ -13,6 +13,9 @@ export const REST_ANGLE = -6.6;
 const thin = faceSpot(THIN_H);
 const her = faceSpot(GIRL_H);
 const fat = faceSpot(FAT_H);
+/** A name plate just above the head, and a bubble above the plate. */
+const PLATE_Y = 28;
+const SAY_Y = 120;
 
 export default prefab({
   name: "level12",
@@ -35,8 +38,8 @@ export default prefab({
         children: [
           pic("face", A.girlFace, her.x, her.y),
           pic("smile", A.girlSmile, her.x, her.y, hidden),
-          pic("say", A.girlSay, 40, GIRL_H / 2 + 50, hidden),
-          pic("plate", A.girlPlate, 0, -GIRL_H / 2 - 26),
+          pic("say", A.girlSay, 40, GIRL_H / 2 + SAY_Y, hidden),
+          pic("plate", A.girlPlate, 0, GIRL_H / 2 + PLATE_Y),
         ],
       }),
       group(
@@ -63,14 +66,14 @@ export default prefab({
         active: false,
         children: [
           pic("face", A.girlFace, her.x, her.y),
-          pic("plate", A.girlPlate, 0, -GIRL_H / 2 - 26),
+          pic("plate", A.girlPlate, 0, GIRL_H / 2 + PLATE_Y),
           pic("shadow", A.girlShadow, 0, -GIRL_H / 2),
           pic("heart", A.girlHeart, 75, GIRL_H / 2 - 10),
           group(
             "cheer",
             0,
             0,
-            [pic("face", A.girlCheer, her.x, her.y), pic("say", A.girlCheerSay, -70, GIRL_H / 2 + 50)],
+            [pic("face", A.girlCheer, her.x, her.y), pic("say", A.girlCheerSay, -70, GIRL_H / 2 + SAY_Y)],
             hidden,
           ),
         ],
@@ -95,8 +98,10 @@ export default prefab({
       children: [
         pic("face", A.thinFace, thin.x, thin.y),
         pic("jump", A.thinJump, thin.x, thin.y, hidden),
-        pic("say", A.thinSay, 90, THIN_H / 2 + 50, hidden),
-        pic("plate", A.thinPlate, 100, 40),
+        pic("say", A.thinSay, 90, THIN_H / 2 + SAY_Y, hidden),
+        pic("plate", A.thinPlate, 0, THIN_H / 2 + PLATE_Y),
+        // After his first hop: what the second tap will do.
+        pic("again", A.thinAgainSay, 110, THIN_H / 2 + SAY_Y, hidden),
       ],
     }),
     pic("pz", A.fat, 640, GROUND + FAT_H / 2, {
@@ -109,7 +114,7 @@ export default prefab({
         pic("happy", A.fatHappy, fat.x, fat.y, hidden),
         // His hand: where the balloons go.
         { name: "hand", x: 110, y: 0, width: 140, height: 140 },
-        pic("plate", A.fatPlate, 0, -FAT_H / 2 - 26),
+        pic("plate", A.fatPlate, 0, FAT_H / 2 + PLATE_Y),
       ],
     }),
   ],
