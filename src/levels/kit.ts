@@ -63,6 +63,11 @@ export function namePlate(name: string, text: string, fill: string = PALETTE.pap
   ]);
 }
 
+/** The largest bold type up to `size` in which a sign's text fits `width`: a longer word in another language gets smaller type. */
+export function fitSize(text: string, size: number, width: number): number {
+  return Math.min(size, Math.floor(width / (textWidthEm(text, true) || 1)));
+}
+
 // ---- prefab node data ----------------------------------------------------------
 
 type More = Omit<NodeData, "name" | "x" | "y" | "components">;
