@@ -40,7 +40,7 @@ export const T = texts({
     hint3: "Let both of her parents taste it",
     win: "Her parents love your cooking!",
     fail0: "Dinner is on the floor…",
-    fail1: "You spiked a cup with chili oil, and drank it yourself…",
+    fail1: "You spiked your own cup with chili oil…",
     fail2: "Chili oil in dad's tea. He is not amused…",
     fail3: "Mum got the chili oil. The wedding is off…",
     chili: "Chili oil",

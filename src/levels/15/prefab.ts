@@ -94,9 +94,15 @@ export default prefab({
           { name: "door", width: A.doorClosed.width, height: A.doorClosed.height },
         ],
       }),
-      // The chain across the doors, and once unlocked, hanging loose at the side.
+      // The chain across the doors, and once unlocked, dropped on the floor beside the wardrobe.
       pic("bg1", A.chained, WARDROBE_AT.x, WARDROBE_AT.y - 15),
-      pic("bg2", A.unchained, WARDROBE_AT.x, WARDROBE_AT.y - 15, hidden),
+      pic(
+        "bg2",
+        A.unchained,
+        WARDROBE_AT.x + WARDROBE.width / 2 + 70,
+        WARDROBE_AT.y - WARDROBE.height / 2 + 20,
+        hidden,
+      ),
       pic("plate", A.wardrobePlate, WARDROBE_AT.x, WARDROBE_AT.y + WARDROBE.height / 2 + 28),
       // Left on his bed.
       pic("qj", A.key, 250, -150, { angle: -20 }),
