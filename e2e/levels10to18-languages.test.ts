@@ -122,7 +122,7 @@ describe.each(["zh", "en"])("levels 10 to 18 in the browser, language %s", (lang
     await pickUp(page, `${root}/curtain1/shui`);
     await dropOn(page, "shui#0", `${root}/curtain1/man/face/mouth`);
     await pickUp(page, `${root}/curtain1/bs2`);
-    await dropOn(page, "bs2#1", `${root}/curtain1/car1/hub`);
+    await dropOn(page, "bs2#0", `${root}/curtain1/car1/hub`);
     await waitNode(page, `${root}/curtain2/car2`, { timeout: 5000 });
     await page.waitForTimeout(1200);
     await snap(page, lang, "level11-page2-car");
@@ -143,7 +143,7 @@ describe.each(["zh", "en"])("levels 10 to 18 in the browser, language %s", (lang
       await pickUp(page, `${root}/curtain1/shui`);
       await dropOn(page, "shui#0", `${root}/curtain1/man/face/mouth`);
       await pickUp(page, `${root}/curtain1/bs2`);
-      await dropOn(page, "bs2#1", `${root}/curtain1/car1/hub`);
+      await dropOn(page, "bs2#0", `${root}/curtain1/car1/hub`);
       await waitNode(page, `${root}/curtain2/car2`, { timeout: 5000 });
       await page.waitForTimeout(1200);
       await tapNode(page, `${root}/curtain2/car2/car`);
@@ -213,16 +213,16 @@ describe.each(["zh", "en"])("levels 10 to 18 in the browser, language %s", (lang
     await dropOn(page, "shuihu#0", `${root}/curtain2/sb`);
     await page.waitForTimeout(1200);
     await pickUp(page, `${root}/curtain2/sb/sb2`);
-    await dropOn(page, "sb2#1", `${root}/curtain2/yz/work`);
+    await dropOn(page, "sb2#0", `${root}/curtain2/yz/work`);
     await page.waitForTimeout(1500);
     await snap(page, lang, "level13-colleague-leaves");
     await pickUp(page, `${root}/curtain2/xxz`);
     await turn(page, "left");
-    await dropOn(page, "xxz#2", `${root}/curtain1/men/front`);
+    await dropOn(page, "xxz#0", `${root}/curtain1/men/front`);
     await waitNode(page, `${root}/curtain1/men/front/sign`);
     await tapNode(page, `${root}/curtain1/zhuozi`);
     await pickUp(page, `${root}/curtain1/chouti/fp`);
-    await dropOn(page, "fp#3", `${root}/curtain1/woman1`);
+    await dropOn(page, "fp#0", `${root}/curtain1/woman1`);
     await waitNode(page, `${root}/curtain1/woman1/pretty`);
     await snap(page, lang, "level13-made-up");
     await result(page, lang, true, "level13-win");
@@ -258,7 +258,7 @@ describe.each(["zh", "en"])("levels 10 to 18 in the browser, language %s", (lang
     await snap(page, lang, "level14-wig-left");
     await pickUp(page, `${root}/curtain2/jf`);
     await turn(page, "left");
-    await dropOn(page, "jf#1", `${root}/curtain1/jl`);
+    await dropOn(page, "jf#0", `${root}/curtain1/jl`);
     await waitNode(page, `${root}/curtain1/jl/wig`);
     await tapNode(page, `${root}/curtain1/jinli`);
     await waitNode(page, `${root}/curtain1/talk/line3`);
@@ -301,7 +301,7 @@ describe.each(["zh", "en"])("levels 10 to 18 in the browser, language %s", (lang
     await snap(page, lang, "level15-wardrobe-open");
     await pickUp(page, `${root}/curtain2/cloth`);
     await turn(page, "left");
-    await dropOn(page, "cloth#1", `${root}/curtain1/man`);
+    await dropOn(page, "cloth#0", `${root}/curtain1/man`);
     await waitNode(page, `${root}/curtain1/man/stand/suit`);
     await tapNode(page, `${root}/curtain1/dt`);
     await page.waitForTimeout(500);
@@ -422,7 +422,7 @@ describe.each(["zh", "en"])("levels 10 to 18 in the browser, language %s", (lang
     await waitNode(page, `${root}/bg1/jg`, { timeout: 5000 });
     await snap(page, lang, "level18-home-cake");
     await pickUp(page, `${root}/bg1/jg`);
-    await dropOn(page, "jg#1", `${root}/bg1/sm`);
+    await dropOn(page, "jg#0", `${root}/bg1/sm`);
     await waitNode(page, `${root}/bg1/sm/happy`, { timeout: 3000 });
     await result(page, lang, true, "level18-win");
   });
@@ -438,7 +438,7 @@ describe.each(["zh", "en"])("levels 10 to 18 in the browser, language %s", (lang
         "tap:bg3/btn_back",
         "drop:ys#0:bg2/car",
         "pick:bg1/jg",
-        "drop:jg#1:bg1/man",
+        "drop:jg#0:bg1/man",
       ],
     },
   ])("level 18: failure $type", async ({ type, steps }) => {

@@ -139,6 +139,12 @@ export function propItem(name: string, label: string, picture: string | SpriteFr
   ]);
 }
 
+/** A thing to take, drawn alone in the same frame as `propItem`: the pickup popup says its name. */
+export function propArt(name: string, picture: string | SpriteFrame, size = 90): SpriteFrame {
+  const art = typeof picture === "string" ? iconLayer(picture, 70, 70, size) : place(picture, 70, 70);
+  return composeFrame(name, 140, 140, [art]);
+}
+
 /** A wooden cupboard, shut, or open with its doors swung out to the sides (then 80 wider). */
 export function cupboard(name: string, open: boolean, width = 220, height = 300): SpriteFrame {
   const door = { fill: PALETTE.wood, stroke: PALETTE.brown, strokeWidth: 5, radius: 8 };
