@@ -158,7 +158,8 @@ describe.each(["zh", "en"])("levels 10 to 18 in the browser, language %s", (lang
     await tapNode(page, `${root}/man`);
     await page.waitForTimeout(700);
     await snap(page, lang, "level12-on-the-end");
-    await tapNode(page, `${root}/man`);
+    // His face: his box without the bubble beside him, which takes no tap.
+    await tapNode(page, `${root}/man/face`);
     await waitNode(page, `${root}/pz`, { timeout: 3000 });
     await page.waitForTimeout(700);
   }

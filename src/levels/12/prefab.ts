@@ -100,8 +100,9 @@ export default prefab({
         pic("jump", A.thinJump, thin.x, thin.y, hidden),
         pic("say", A.thinSay, 90, THIN_H / 2 + SAY_Y, hidden),
         pic("plate", A.thinPlate, 0, THIN_H / 2 + PLATE_Y),
-        // After his first hop: what the second tap will do.
-        pic("again", A.thinAgainSay, 110, THIN_H / 2 + SAY_Y, hidden),
+        // After his first hop: what the second tap will do. Up on the raised end he is near the title,
+        // so this one sits beside him.
+        pic("again", A.thinAgainSay, 230, 30, hidden),
       ],
     }),
     pic("pz", A.fat, 640, GROUND + FAT_H / 2, {

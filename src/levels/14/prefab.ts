@@ -60,7 +60,7 @@ export default prefab({
       pic("jl", A.dad, -140, SEATED, {
         children: [
           plate(A.dadPlate),
-          pic("shine", A.dadShine, head.x + 20, head.y + 55, hidden),
+          pic("shine", A.dadShine, head.x + 62, head.y + 22, hidden),
           pic("wig", A.dadWig, head.x, head.y + 28, hidden),
         ],
       }),

@@ -37,7 +37,7 @@ import {
   textLayer,
 } from "../../assets/art";
 import type { Manifest, SpriteFrame } from "../../engine";
-import { faceFrame, girl, guy, namePlate, speaker } from "../kit";
+import { faceFrame, fitSize, girl, guy, namePlate, speaker } from "../kit";
 import { T } from "./texts";
 
 export const HERO_H = 320;
@@ -93,8 +93,9 @@ export const ART16 = {
       // The stall's awning and its sign.
       rect(480, 420, 480, 30, { fill: PALETTE.red }),
       ...[0, 1, 2, 3, 4, 5].map((i) => rect(270 + i * 84, 460, 42, 60, { fill: i % 2 ? PALETTE.white : PALETTE.red })),
-      roundRect(480, 360, 260, 70, { fill: PALETTE.cream, stroke: PALETTE.ink, strokeWidth: 4, radius: 12 }),
-      textLayer(T.stallSign, 480, 360, { fontSize: 38, color: PALETTE.red, bold: true }),
+      // Hung high, clear of her price bubble.
+      roundRect(480, 270, 300, 70, { fill: PALETTE.cream, stroke: PALETTE.ink, strokeWidth: 4, radius: 12 }),
+      textLayer(T.stallSign, 480, 270, { fontSize: fitSize(T.stallSign, 38, 280), color: PALETTE.red, bold: true }),
       rect(250, 640, 12, 360, { fill: PALETTE.darkGrey }),
       rect(710, 640, 12, 360, { fill: PALETTE.darkGrey }),
     ],

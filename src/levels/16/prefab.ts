@@ -72,7 +72,7 @@ export default prefab({
       pic("bg", A.stallBg),
       pic("wsn", A.vendor, VENDOR.x, VENDOR.y, {
         children: [
-          pic("price", A.price, -30, VENDOR_H / 2 + SAY_Y),
+          pic("price", A.price, -30, VENDOR_H / 2 + 100),
           pic("face", A.vendorFace, vendor.x, vendor.y),
           group(
             "angry",
