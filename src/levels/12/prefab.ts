@@ -13,6 +13,8 @@ export const REST_ANGLE = -6.6;
 const thin = faceSpot(THIN_H);
 const her = faceSpot(GIRL_H);
 const fat = faceSpot(FAT_H);
+/** Each page's sky a few pixels wider than the page, so that no seam shows between two pages as they slide. */
+const SEAMLESS = { scaleX: 724 / 720 };
 /** A name plate just above the head, and a bubble above the plate. */
 const PLATE_Y = 28;
 const SAY_Y = 120;
@@ -33,7 +35,7 @@ export default prefab({
   ],
   children: [
     group("curtain1", 0, 0, [
-      pic("bg", A.bg1),
+      pic("bg", A.bg1, 0, 0, SEAMLESS),
       pic("wsn", A.girl, 150, GROUND + GIRL_H / 2, {
         children: [
           pic("face", A.girlFace, her.x, her.y),
@@ -60,7 +62,7 @@ export default prefab({
       ),
     ]),
     group("curtain2", 720, 0, [
-      pic("bg", A.bg2),
+      pic("bg", A.bg2, 0, 0, SEAMLESS),
       // She sits on the far end, which is why it rests on the low side.
       pic("wsn2", A.girl, 80, 215, {
         active: false,
@@ -79,7 +81,7 @@ export default prefab({
         ],
       }),
     ]),
-    group("curtain3", 1440, 0, [pic("bg", A.bg3), pic("qiqiu", A.balloons, -100, 110), pic("jb", A.tapeRoll, 140, 0)]),
+    group("curtain3", 1440, 0, [pic("bg", A.bg3, 0, 0, SEAMLESS), pic("qiqiu", A.balloons, -100, 110), pic("jb", A.tapeRoll, 140, 0)]),
     group("seesaw", 0, 0, [
       pic("stand", A.stand, PIVOT.x, PIVOT.y - STAND_H / 2 + 12),
       pic("qqb", A.near, PIVOT.x, PIVOT.y, { anchorX: 1, angle: REST_ANGLE }),
