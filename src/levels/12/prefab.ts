@@ -81,7 +81,11 @@ export default prefab({
         ],
       }),
     ]),
-    group("curtain3", 1440, 0, [pic("bg", A.bg3, 0, 0, SEAMLESS), pic("qiqiu", A.balloons, -100, 110), pic("jb", A.tapeRoll, 140, 0)]),
+    group("curtain3", 1440, 0, [
+      pic("bg", A.bg3, 0, 0, SEAMLESS),
+      pic("qiqiu", A.balloons, -100, 110),
+      pic("jb", A.tapeRoll, 140, 0),
+    ]),
     group("seesaw", 0, 0, [
       pic("stand", A.stand, PIVOT.x, PIVOT.y - STAND_H / 2 + 12),
       pic("qqb", A.near, PIVOT.x, PIVOT.y, { anchorX: 1, angle: REST_ANGLE }),
