@@ -5,7 +5,6 @@ import { describe, it } from "vitest";
 import {
   centre,
   type NodeBox,
-  nodeBox,
   open,
   resultShot,
   settleLooks,
