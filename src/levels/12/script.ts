@@ -21,7 +21,7 @@ import { type Drop, Level } from "../../script/Level";
 const ON_END = { x: -220, y: 340 };
 const ON_SEAT = { x: -232, y: 340 };
 /** Where she hops off the far end once it rises, below her seat on page 2. */
-const OFF_SEAT = { x: 200, y: -80 };
+const OFF_SEAT = { x: 130, y: -80 };
 /** Where the stout man comes down on the far arm, and where he floats to with the balloons. */
 const ON_FAR_ARM = { x: 720, y: 305 };
 /** Off the top left of the screen, where the thin man is flung. */

@@ -14,7 +14,7 @@ export const T = texts({
     stall: "气球小卖部",
     crack: "有裂缝",
     thinSay: "一起玩跷跷板吧！",
-    thinAgain: "再点我一下，我要坐上去！",
+    thinAgain: "再点我，我要坐上去！",
     thin: "瘦子",
     girlSay: "好呀，我坐那头！",
     girl: "女孩",
