@@ -9,7 +9,8 @@ const head = faceSpot(PERSON_H);
 const TOP = PERSON_H / 2;
 const STANDING = -100;
 const WARDROBE_AT = { x: -60, y: -60 };
-const below = (frame: SpriteFrame) => pic("plate", frame, 0, -TOP - 24);
+/** A name plate just above the head (and his nightcap). */
+const above = (frame: SpriteFrame, lift = 28) => pic("plate", frame, 0, TOP + lift);
 
 export default prefab({
   name: "level15",
@@ -42,7 +43,7 @@ export default prefab({
         pic("sleepy", A.sleepy, head.x, head.y),
         pic("annoyed", A.annoyed, head.x, head.y, hidden),
         pic("dance_suit", A.danceInSuit, 0, 0, hidden),
-        below(A.manPlate),
+        above(A.manPlate, 60),
         group("head", head.x, head.y, [
           pic("notes", A.notes, 70, 40, hidden),
           pic("anger", A.anger, -60, 40, { scale: 0 }),
@@ -67,7 +68,7 @@ export default prefab({
             ],
             hidden,
           ),
-          below(A.auntPlate),
+          above(A.auntPlate),
         ],
       }),
       pic("dt", A.speaker, 235, -200, {
