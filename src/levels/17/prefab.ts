@@ -73,7 +73,7 @@ export default prefab({
     group("curtain2", PAGE, 0, [
       pic("bg", A.bedroom),
       pic("xfl", A.pepper, -170, 170),
-      pic("mm_1", A.crib, -150, -190, { children: [pic("plate", A.sisterPlate, 0, -120)] }),
+      pic("mm_1", A.crib, -150, -190, { children: [pic("plate", A.sisterPlate, 0, 120)] }),
       pic("mm2", A.cribCrying, -150, -175, hidden),
       pic("guizi_1", A.cupboard, 150, -20, { children: [pic("tag", A.cupboardTag, 0, 185)] }),
       pic("gz_2", A.cupboardOpen, 150, -20, { active: false, children: [pic("mj", A.rope, 0, -40)] }),
