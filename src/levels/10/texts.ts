@@ -47,7 +47,7 @@ export const T = texts({
     fu: "Home",
     mum: "Mum",
     dad: "Dad",
-    man: "Boyfriend",
+    man: "Him",
     hot: "HOT!",
     talkMum: "So, young man, can you cook?",
     talkMan: "Watch me! I'll cook you a feast!",
