@@ -123,6 +123,19 @@ export function say(text: string, tail: "left" | "right" = "left"): SpriteFrame 
   return bubble(text, { fontSize: 26, tail });
 }
 
+/**
+ * A speech bubble of a result scene at (x, y), moved in as far as it takes to stay whole inside the
+ * frame: a line that wraps in a longer language grows downwards instead of off the top.
+ */
+export function speech(text: string, x: number, y: number, tail: "left" | "right" = "left"): Layer {
+  const b = say(text, tail);
+  const { width, height } = ENDING_SIZE;
+  const margin = 6;
+  const cx = Math.min(Math.max(x, b.width / 2 + margin), width - b.width / 2 - margin);
+  const cy = Math.min(Math.max(y, b.height / 2 + margin), height - b.height / 2 - margin);
+  return place(b, cx, cy);
+}
+
 /** Where a face overlay goes on a person standing centred at y. */
 export function faceY(frame: SpriteFrame, y: number): number {
   return y - faceSpot(frame.height).y;

@@ -2,7 +2,7 @@
 
 import { place } from "../../assets/art";
 import type { SpriteFrame } from "../../engine";
-import { endingScene, faceY, say } from "../kit";
+import { endingScene, faceY, speech } from "../kit";
 import { ART10 as A } from "./art";
 import { T } from "./texts";
 
@@ -23,7 +23,7 @@ function chiliScene(name: string, who: "mum" | "dad" | "man", line: string): Spr
   layers.push(place(hot, seats[who], faceY(frame, 230)));
   layers.push(place(A.fire, seats[who], 40));
   layers.push(place(A.word, seats[who] + (who === "man" ? -90 : 90), 120, { scale: 0.8 }));
-  layers.push(place(say(line, who === "man" ? "right" : "left"), 280, 40));
+  layers.push(speech(line, 280, 40, who === "man" ? "right" : "left"));
   return endingScene(name, WALL, FLOOR, layers);
 }
 
@@ -36,7 +36,7 @@ export const win = (): SpriteFrame =>
     place(A.dish, 280, 285),
     place(A.yum, 160, 120),
     place(A.thumbs, 340, 120),
-    place(say(T.talkDadYum), 250, 45),
+    speech(T.talkDadYum, 250, 45),
   ]);
 
 export const fail0 = (): SpriteFrame =>
@@ -44,7 +44,7 @@ export const fail0 = (): SpriteFrame =>
     place(A.stove, 170, 300),
     place(A.spilled, 340, 320),
     place(A.man, 450, 230),
-    place(say(T.spilled, "right"), 300, 60),
+    speech(T.spilled, 300, 60, "right"),
   ]);
 
 export const fail1 = (): SpriteFrame => chiliScene("img/f10_1", "man", T.manBurns);

@@ -2,7 +2,7 @@
 
 import { place } from "../../assets/art";
 import type { SpriteFrame } from "../../engine";
-import { endingScene, faceY, say } from "../kit";
+import { endingScene, faceY, speech } from "../kit";
 import { ART13 as A } from "./art";
 import { T } from "./texts";
 
@@ -17,7 +17,7 @@ export const win = (): SpriteFrame =>
     place(A.womanPretty, 330, faceY(A.woman, 230) + 8, { scale: 0.9 }),
     place(A.womanSparkles, 420, 110),
     place(A.puff, 250, 230),
-    place(say(T.womanPretty, "right"), 330, 40),
+    speech(T.womanPretty, 330, 40, "right"),
   ]);
 
 export const fail0 = (): SpriteFrame =>
@@ -26,7 +26,7 @@ export const fail0 = (): SpriteFrame =>
     place(A.womanCaught, 150, faceY(A.woman, 240) + 13, { scale: 0.85 }),
     place(A.phone, 210, 250),
     place(A.colleague, 420, 240, { scale: 0.85 }),
-    place(say(T.colleagueSay, "right"), 330, 40),
+    speech(T.colleagueSay, 330, 40, "right"),
   ]);
 
 export const fail1 = (): SpriteFrame =>
@@ -35,7 +35,7 @@ export const fail1 = (): SpriteFrame =>
     place(A.womanCaught, 170, faceY(A.womanGaming, 240) + 13, { scale: 0.85 }),
     place(A.boss, 420, 240, { scale: 0.85 }),
     place(A.bossAngry, 420, faceY(A.boss, 240) + 13, { scale: 0.85 }),
-    place(say(T.bossAngry, "right"), 330, 40),
+    speech(T.bossAngry, 330, 40, "right"),
   ]);
 
 export const fail2 = (): SpriteFrame =>
@@ -44,5 +44,5 @@ export const fail2 = (): SpriteFrame =>
     place(A.robotAlarm, 380, 140),
     place(A.woman, 140, 240, { scale: 0.85 }),
     place(A.womanCaught, 140, faceY(A.woman, 240) + 13, { scale: 0.85 }),
-    place(say(T.alarm, "right"), 300, 40),
+    speech(T.alarm, 300, 40, "right"),
   ]);

@@ -2,7 +2,7 @@
 
 import { place } from "../../assets/art";
 import type { SpriteFrame } from "../../engine";
-import { endingScene, FLOOR, faceY, say } from "../kit";
+import { endingScene, FLOOR, faceY, speech } from "../kit";
 import { ART14 as A } from "./art";
 import { T } from "./texts";
 
@@ -21,7 +21,7 @@ export const win = (): SpriteFrame =>
     place(A.dateLove, 340, face(A.date, 250), { scale: S }),
     place(A.mother, 480, 250, { scale: S }),
     place(A.motherHappy, 480, face(A.mother, 250), { scale: S }),
-    place(say(T.talk3, "right"), 380, 40),
+    speech(T.talk3, 380, 40, "right"),
   ]);
 
 export const fail0 = (): SpriteFrame =>
@@ -30,7 +30,7 @@ export const fail0 = (): SpriteFrame =>
     place(A.manAwkward, 150, face(A.man, 250), { scale: S }),
     place(A.mother, 420, 250, { scale: S }),
     place(A.motherFace, 420, face(A.mother, 250), { scale: S }),
-    place(say(T.manAwkward, "left"), 220, 40),
+    speech(T.manAwkward, 220, 40, "left"),
   ]);
 
 export const fail1 = (): SpriteFrame =>
@@ -39,7 +39,7 @@ export const fail1 = (): SpriteFrame =>
     place(A.dadShine, 190, face(A.dad, 250) - 50),
     place(A.mother, 420, 250, { scale: S }),
     place(A.motherFace, 420, face(A.mother, 250), { scale: S }),
-    place(say(T.motherNo, "right"), 360, 40),
+    speech(T.motherNo, 360, 40, "right"),
   ]);
 
 export const fail2 = (): SpriteFrame =>
@@ -50,5 +50,5 @@ export const fail2 = (): SpriteFrame =>
     place(A.dateLove, 330, face(A.date, 250), { scale: S }),
     place(A.handsome, 460, 250, { scale: S }),
     place(A.handsomeLove, 400, 110),
-    place(say(T.flirt, "right"), 330, 40),
+    speech(T.flirt, 330, 40, "right"),
   ]);

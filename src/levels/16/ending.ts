@@ -2,7 +2,7 @@
 
 import { PALETTE, place, rect, roundRect, textLayer } from "../../assets/art";
 import type { SpriteFrame } from "../../engine";
-import { endingScene, FLOOR, faceY, say } from "../kit";
+import { endingScene, FLOOR, faceY, speech } from "../kit";
 import { ART16 as A } from "./art";
 import { T } from "./texts";
 
@@ -13,7 +13,7 @@ export const win = (): SpriteFrame =>
     place(A.serving[3]!, 400, 220),
     place(A.counter, 400, 330, { scale: 0.8 }),
     place(A.heroPay[1]!, 130, 225),
-    place(say(T.winSay), 170, 50),
+    speech(T.winSay, 170, 50),
   ]);
 
 export const fail0 = (): SpriteFrame =>
@@ -24,7 +24,7 @@ export const fail0 = (): SpriteFrame =>
     place(A.boyCry, 280, faceY(A.boy, 285)),
     place(A.hero, 450, 230),
     place(A.boyIce, 500, 240),
-    place(say(T.momShout), 200, 50),
+    speech(T.momShout, 200, 50),
   ]);
 
 export const fail1 = (): SpriteFrame =>
@@ -34,7 +34,7 @@ export const fail1 = (): SpriteFrame =>
     place(A.dog, 380, 300),
     place(A.bite, 250, 290, { scale: 0.9 }),
     place(A.bark, 450, 150),
-    place(say(T.bitten, "right"), 170, 50),
+    speech(T.bitten, 170, 50, "right"),
   ]);
 
 /** Two panels: both ways that greed ends the level. */

@@ -2,7 +2,7 @@
 
 import { place, rect, roundRect } from "../../assets/art";
 import type { SpriteFrame } from "../../engine";
-import { endingScene, faceY, say } from "../kit";
+import { endingScene, faceY, speech } from "../kit";
 import { ART17 as A } from "./art";
 import { T } from "./texts";
 
@@ -15,7 +15,7 @@ export const win = (): SpriteFrame =>
     place(A.necklace, 240, 200),
     // The thief of the scene, masked as he was behind the curtain, tied up.
     place(A.thiefCaught, 410, 245),
-    place(say(T.caught), 190, 50),
+    speech(T.caught, 190, 50),
   ]);
 
 export const fail0 = (): SpriteFrame =>
@@ -25,7 +25,7 @@ export const fail0 = (): SpriteFrame =>
     place(A.thiefEscape, 420, 130, { scale: 0.9 }),
     place(A.owner, 140, 225),
     place(A.ownerAngry, 140, faceY(A.owner, 225)),
-    place(say(T.escaped, "right"), 170, 50),
+    speech(T.escaped, 170, 50, "right"),
   ]);
 
 export const fail1 = (): SpriteFrame =>
@@ -33,6 +33,6 @@ export const fail1 = (): SpriteFrame =>
     place(A.cribCrying, 170, 260),
     place(A.owner, 420, 225),
     place(A.ownerScared, 420, faceY(A.owner, 225)),
-    place(say(T.crying, "right"), 160, 60),
-    place(say(T.hush, "left"), 400, 40),
+    speech(T.crying, 160, 60, "right"),
+    speech(T.hush, 400, 40, "left"),
   ]);

@@ -3,7 +3,7 @@ import cakeSvg from "icon:birthday-cake";
 import coinSvg from "icon:coin";
 import { iconLayer, PALETTE, place } from "../../assets/art";
 import type { SpriteFrame } from "../../engine";
-import { endingScene, FLOOR, faceY, say } from "../kit";
+import { endingScene, FLOOR, faceY, speech } from "../kit";
 import { ART18 as A } from "./art";
 import { T } from "./texts";
 
@@ -14,8 +14,8 @@ export const win = (): SpriteFrame =>
     place(A.girlfriend, 400, 225),
     place(A.girlfriendHappy, 400, faceY(A.girlfriend, 225)),
     iconLayer(cakeSvg, 270, 290, 110),
-    place(say(T.happyBirthday, "left"), 170, 50),
-    place(say(T.loveYou, "right"), 420, 50),
+    speech(T.happyBirthday, 170, 50, "left"),
+    speech(T.loveYou, 420, 50, "right"),
   ]);
 
 export const fail0 = (): SpriteFrame =>
@@ -23,7 +23,7 @@ export const fail0 = (): SpriteFrame =>
     place(A.courierHurt, 380, 225),
     iconLayer(coinSvg, 300, 110, 60),
     place(A.scooter, 170, 290),
-    place(say(T.courierShout, "right"), 330, 40),
+    speech(T.courierShout, 330, 40, "right"),
   ]);
 
 export const fail1 = (): SpriteFrame =>
@@ -31,7 +31,7 @@ export const fail1 = (): SpriteFrame =>
     place(A.keeperAngry, 380, 225),
     place(A.boyfriend, 150, 225),
     place(A.teddy, 240, 230),
-    place(say(T.keeperShout, "right"), 360, 40),
+    speech(T.keeperShout, 360, 40, "right"),
   ]);
 
 export const fail2 = (): SpriteFrame =>
