@@ -39,7 +39,7 @@ export const T = texts({
     money20: "20元",
   },
   en: {
-    title: "No Money for Noodles",
+    title: "Broke and Hungry",
     hint1: "A passer-by threw something in the bin",
     hint2: "Two digs are enough. Don't get greedy",
     hint3: "Put the 20 on the noodle stall's counter",
@@ -60,7 +60,7 @@ export const T = texts({
     heroGrab: "This 100 is mine now!",
     vendor: "Noodle auntie",
     vendorShout: "Stealing my money?!",
-    price: "Beef noodles: 20 a bowl",
+    price: "Noodles: 20 a bowl",
     till: "Pay",
     mom: "Mum",
     momShout: "Robbing a child? Shame on you!",
