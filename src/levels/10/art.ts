@@ -31,7 +31,7 @@ import {
   textLayer,
 } from "../../assets/art";
 import type { SpriteFrame } from "../../engine";
-import { faceFrame, guy, namePlate, speaker } from "../kit";
+import { faceFrame, fitSize, guy, namePlate, speaker } from "../kit";
 import { T } from "./texts";
 
 export const PERSON_H = 280;
@@ -144,7 +144,14 @@ export const ART10 = {
   thumbs: iconFrame("10/succ2", thumbsSvg, 70),
   fire: iconFrame("10/fire", fireSvg, 70),
   /** "Hot!" — said by whoever drank the chili oil. */
-  word: burst({ name: "10/word", size: 130, points: 10, text: T.hot, fill: PALETTE.orange }),
+  word: burst({
+    name: "10/word",
+    size: 130,
+    points: 10,
+    text: T.hot,
+    fill: PALETTE.orange,
+    textStyle: { fontSize: fitSize(T.hot, 29, 81) },
+  }),
   talkMum: say("talk0", T.talkMum, "left"),
   talkMan: say("talk1", T.talkMan, "right"),
   talkDad: say("talk2", T.talkDad, "left"),

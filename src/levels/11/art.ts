@@ -34,7 +34,7 @@ import {
   textLayer,
 } from "../../assets/art";
 import type { Layer, Manifest, SpriteFrame } from "../../engine";
-import { faceFrame, girl, guy, namePlate, speaker } from "../kit";
+import { faceFrame, fitSize, girl, guy, namePlate, speaker } from "../kit";
 import { T } from "./texts";
 
 export const MAN_H = 300;
@@ -151,7 +151,15 @@ export const ART11 = {
   officer: guy("11/jc", { face: officerSvg, arms: "open", height: OFFICER_H, shirt: PALETTE.navy, pants: PALETTE.ink }),
   stopSay: say("jc_say", T.stop, "right"),
   shock: iconFrame("11/jk", exclaimSvg, 60),
-  splash: burst({ name: "11/shuihua", size: 220, fill: "#d4f0ff", border: RIVER, text: T.splash, points: 14 }),
+  splash: burst({
+    name: "11/shuihua",
+    size: 220,
+    fill: "#d4f0ff",
+    border: RIVER,
+    text: T.splash,
+    points: 14,
+    textStyle: { fontSize: fitSize(T.splash, 48, 136) },
+  }),
   scream: faceFrame("11/scream", screamSvg, MAN_H),
   talk: [
     say("talk0", T.talk0, "left"),

@@ -33,7 +33,7 @@ import {
   svgDocument,
 } from "../../assets/art";
 import type { Manifest, SpriteFrame } from "../../engine";
-import { cupboard, faceFrame, guy, hairDryerSvg, namePlate, propArt, speaker } from "../kit";
+import { cupboard, faceFrame, fitSize, guy, hairDryerSvg, namePlate, propArt, speaker } from "../kit";
 import { T } from "./texts";
 
 export const OWNER_H = 330;
@@ -134,7 +134,11 @@ export const ART17 = {
     iconLayer(dashSvg, 40, 200, 80),
   ]),
   sneeze: composeFrame("17/xt", 220, 150, [
-    place(burst({ size: 150, text: T.sneeze, fill: PALETTE.yellow }), 130, 75),
+    place(
+      burst({ size: 150, text: T.sneeze, fill: PALETTE.yellow, textStyle: { fontSize: fitSize(T.sneeze, 33, 93) } }),
+      130,
+      75,
+    ),
     iconLayer(sneezeSvg, 40, 110, 70),
   ]),
   wind: composeFrame("17/cf", 200, 120, [
@@ -155,7 +159,11 @@ export const ART17 = {
   cribCrying: composeFrame("17/mm2", 240, 220, [
     roundRect(120, 160, 210, 110, { fill: PALETTE.skyLight, stroke: PALETTE.ink, strokeWidth: 5, radius: 16 }),
     iconLayer(cryingSvg, 120, 100, 110),
-    place(burst({ size: 110, text: T.wah, fill: PALETTE.pink }), 195, 45),
+    place(
+      burst({ size: 110, text: T.wah, fill: PALETTE.pink, textStyle: { fontSize: fitSize(T.wah, 24, 68) } }),
+      195,
+      45,
+    ),
   ]),
   sisterPlate: namePlate("17/mm_plate", T.sister, PALETTE.pink),
   baby: iconFrame("17/baby", babySvg, 80),
