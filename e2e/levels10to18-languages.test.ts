@@ -5,6 +5,7 @@ import { describe, it } from "vitest";
 import {
   centre,
   type NodeBox,
+  nodeBox,
   open,
   resultShot,
   settleLooks,
@@ -40,7 +41,8 @@ async function pickUp(page: Page, path: string): Promise<void> {
 /** Drags a prop from the bar and lets go with the finger on the target's centre. */
 async function dropOn(page: Page, prop: string, target: string): Promise<void> {
   const item = (await waitNode(page, `Game/propList/scrollView/content/${prop}`)) as NodeBox;
-  const to = centre((await waitNode(page, target)) as NodeBox);
+  // A target may be a bare box with no picture (a mouth, a hand), which never counts as visible.
+  const to = centre((await nodeBox(page, target)) as NodeBox);
   const from = centre(item);
   await page.mouse.move(from.x, from.y);
   await page.mouse.down();
