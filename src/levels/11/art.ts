@@ -105,10 +105,11 @@ const riverRoad = backdrop("11/bg2", {
     iconLayer(waveSvg, 160, 1060, 110),
     iconLayer(waveSvg, 420, 1100, 110),
     iconLayer(waveSvg, 640, 1040, 100),
-    iconLayer(warningSvg, 600, 650, 80),
+    // The warning hangs high, clear of the officers' shout.
+    iconLayer(warningSvg, 450, 500, 70),
     iconLayer(constructionSvg, 660, 700, 70),
-    roundRect(590, 580, 200, 50, { fill: PALETTE.yellow, stroke: PALETTE.ink, strokeWidth: 3, radius: 10 }),
-    textLayer(T.bridgeSign, 590, 580, { fontSize: 26, color: PALETTE.ink, bold: true }),
+    roundRect(600, 500, 200, 50, { fill: PALETTE.yellow, stroke: PALETTE.ink, strokeWidth: 3, radius: 10 }),
+    textLayer(T.bridgeSign, 600, 500, { fontSize: 26, color: PALETTE.ink, bold: true }),
   ],
 });
 
