@@ -51,7 +51,7 @@ export const T = texts({
     sister: "Little sister",
     caught: "Gotcha! Give back my necklace!",
     escaped: "The thief got away! My necklace!",
-    crying: "Waaah, waaah…",
-    hush: "Shh! The thief's getting away!",
+    crying: "Waaah!",
+    hush: "Shh! The thief!",
   },
 });
