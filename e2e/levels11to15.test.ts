@@ -103,7 +103,8 @@ describe("level 12 in the browser", () => {
   async function seatHim(page: Page, root: string): Promise<void> {
     await tapNode(page, `${root}/man`);
     await step(page, 700);
-    await tapNode(page, `${root}/man`);
+    // His face: his box without the bubble beside him, which takes no tap.
+    await tapNode(page, `${root}/man/face`);
     await waitNode(page, `${root}/pz`, { timeout: 3000 });
     await step(page, 700);
   }

@@ -11,7 +11,7 @@ export type { DrawnText };
  * Level folders whose texts are still Chinese only. Their Chinese texts are listed, not failed, in
  * English mode; a level leaves this list once its folder has its English texts.
  */
-export const UNTRANSLATED_LEVELS: readonly number[] = [10, 11, 12, 13, 14, 15, 16, 17, 18];
+export const UNTRANSLATED_LEVELS: readonly number[] = [];
 
 /** The language switch names Chinese in Chinese, so that a reader of Chinese finds it in the English game. */
 const ENDONYMS = new Set(["中文"]);

@@ -170,12 +170,17 @@ export function say(text: string, tail: "left" | "right" = "left"): SpriteFrame 
   return bubble(text, { fontSize: 26, tail });
 }
 
-/** A speech bubble of a result scene at (x, y), moved in as far as it takes to stay inside the frame. */
+/**
+ * A speech bubble of a result scene at (x, y), moved in as far as it takes to stay whole inside the
+ * frame: a line that wraps in a longer language grows downwards instead of off the top or the bottom.
+ */
 export function sayAt(text: string, x: number, y: number, tail: "left" | "right" = "left"): Layer {
   const words = say(text, tail);
-  const { width } = ENDING_SIZE;
-  const half = words.width / 2 + 6;
-  return place(words, Math.min(Math.max(x, half), width - half), Math.max(y, words.height / 2 + 6));
+  const { width, height } = ENDING_SIZE;
+  const margin = 6;
+  const cx = Math.min(Math.max(x, words.width / 2 + margin), width - words.width / 2 - margin);
+  const cy = Math.min(Math.max(y, words.height / 2 + margin), height - words.height / 2 - margin);
+  return place(words, cx, cy);
 }
 
 /** Where a face overlay goes on a person standing centred at y. */
@@ -192,6 +197,12 @@ export function propItem(name: string, label: string, picture: string | SpriteFr
     art,
     textLayer(label, 70, 120, { fontSize: 24, color: PALETTE.white, stroke: PALETTE.ink, bold: true }),
   ]);
+}
+
+/** A thing to take, drawn alone in the same frame as `propItem`: the pickup popup says its name. */
+export function propArt(name: string, picture: string | SpriteFrame, size = 90): SpriteFrame {
+  const art = typeof picture === "string" ? iconLayer(picture, 70, 70, size) : place(picture, 70, 70);
+  return composeFrame(name, 140, 140, [art]);
 }
 
 /** A wooden cupboard, shut, or open with its doors swung out to the sides (then 80 wider). */

@@ -2,8 +2,9 @@
 
 import { place } from "../../assets/art";
 import type { SpriteFrame } from "../../engine";
-import { endingScene, faceY, say } from "../kit";
+import { endingScene, faceY, sayAt } from "../kit";
 import { ART10 as A } from "./art";
+import { T } from "./texts";
 
 const WALL = "#e9f3ff";
 const FLOOR = "#c79a6b";
@@ -22,7 +23,7 @@ function chiliScene(name: string, who: "mum" | "dad" | "man", line: string): Spr
   layers.push(place(hot, seats[who], faceY(frame, 230)));
   layers.push(place(A.fire, seats[who], 40));
   layers.push(place(A.word, seats[who] + (who === "man" ? -90 : 90), 120, { scale: 0.8 }));
-  layers.push(place(say(line, who === "man" ? "right" : "left"), 280, 40));
+  layers.push(sayAt(line, 280, 40, who === "man" ? "right" : "left"));
   return endingScene(name, WALL, FLOOR, layers);
 }
 
@@ -35,7 +36,7 @@ export const win = (): SpriteFrame =>
     place(A.dish, 280, 285),
     place(A.yum, 160, 120),
     place(A.thumbs, 340, 120),
-    place(say("这孩子不错！"), 250, 45),
+    sayAt(T.talkDadYum, 250, 45),
   ]);
 
 export const fail0 = (): SpriteFrame =>
@@ -43,9 +44,9 @@ export const fail0 = (): SpriteFrame =>
     place(A.stove, 170, 300),
     place(A.spilled, 340, 320),
     place(A.man, 450, 230),
-    place(say("红烧肉全洒了！", "right"), 300, 60),
+    sayAt(T.spilled, 300, 60, "right"),
   ]);
 
-export const fail1 = (): SpriteFrame => chiliScene("img/f10_1", "man", "辣死我了！");
-export const fail2 = (): SpriteFrame => chiliScene("img/f10_2", "dad", "这茶怎么是辣的？！");
-export const fail3 = (): SpriteFrame => chiliScene("img/f10_3", "mum", "哎呀，辣死了！");
+export const fail1 = (): SpriteFrame => chiliScene("img/f10_1", "man", T.manBurns);
+export const fail2 = (): SpriteFrame => chiliScene("img/f10_2", "dad", T.dadBurns);
+export const fail3 = (): SpriteFrame => chiliScene("img/f10_3", "mum", T.mumBurns);

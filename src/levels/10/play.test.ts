@@ -159,3 +159,12 @@ describe("level 10: dinner at her parents'", () => {
     expect(shown(g, "curtain2/js")).toBe(false);
   });
 });
+
+describe("level 10's results", () => {
+  it("gives each failure a caption of its own", async () => {
+    const { default: content } = await import("./level");
+    const captions = [0, 1, 2, 3].map((k) => content.fails[k]?.caption);
+    expect(new Set(captions).size).toBe(4);
+    expect([0, 1, 2, 3].map((k) => content.fails[k]?.captionOf)).toEqual([undefined, undefined, undefined, undefined]);
+  });
+});

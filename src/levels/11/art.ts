@@ -34,7 +34,8 @@ import {
   textLayer,
 } from "../../assets/art";
 import type { Layer, Manifest, SpriteFrame } from "../../engine";
-import { faceFrame, girl, guy, namePlate, speaker } from "../kit";
+import { faceFrame, fitFont, girl, guy, namePlate, speaker } from "../kit";
+import { T } from "./texts";
 
 export const MAN_H = 300;
 export const WOMAN_H = 290;
@@ -104,10 +105,11 @@ const riverRoad = backdrop("11/bg2", {
     iconLayer(waveSvg, 160, 1060, 110),
     iconLayer(waveSvg, 420, 1100, 110),
     iconLayer(waveSvg, 640, 1040, 100),
-    iconLayer(warningSvg, 600, 650, 80),
+    // The warning hangs high, clear of the officers' shout.
+    iconLayer(warningSvg, 450, 500, 70),
     iconLayer(constructionSvg, 660, 700, 70),
-    roundRect(590, 580, 170, 50, { fill: PALETTE.yellow, stroke: PALETTE.ink, strokeWidth: 3, radius: 10 }),
-    textLayer("前方断桥", 590, 580, { fontSize: 26, color: PALETTE.ink, bold: true }),
+    roundRect(600, 500, 200, 50, { fill: PALETTE.yellow, stroke: PALETTE.ink, strokeWidth: 3, radius: 10 }),
+    textLayer(T.bridgeSign, 600, 500, { fontSize: 26, color: PALETTE.ink, bold: true }),
   ],
 });
 
@@ -124,13 +126,13 @@ export const ART11 = {
     iconLayer(savourSvg, 60, 70, 120),
     roundRect(118, 50, 34, 80, { fill: "#9fd8ff", stroke: PALETTE.ink, strokeWidth: 3, radius: 10, angle: 40 }),
   ]),
-  manPlate: namePlate("11/man_plate", "男友", PALETTE.skyLight),
+  manPlate: namePlate("11/man_plate", T.man, PALETTE.skyLight),
   manThirst: faceFrame("11/man_thirst", hotSvg, MAN_H),
   woman: girl("11/woman", { face: happySvg, arms: "down", height: WOMAN_H }),
   womanHearts: iconFrame("11/woman_hearts", twoHeartsSvg, 70),
   womanGone: composeFrame("11/woman_gone", 200, 120, [iconLayer(dashSvg, 100, 70, 110)]),
-  womanGoneSay: say("woman_gone_say", "不等了，我来开！", "left"),
-  womanPlate: namePlate("11/woman_plate", "女友", PALETTE.pink),
+  womanGoneSay: say("woman_gone_say", T.womanGone, "left"),
+  womanPlate: namePlate("11/woman_plate", T.woman, PALETTE.pink),
   water: composeFrame("11/shui", 50, 100, [
     roundRect(25, 58, 44, 80, { fill: "#9fd8ff", stroke: PALETTE.ink, strokeWidth: 3, radius: 12 }),
     rect(25, 12, 22, 16, { fill: PALETTE.blue, stroke: PALETTE.ink, strokeWidth: 3 }),
@@ -141,24 +143,32 @@ export const ART11 = {
     iconLayer(wrenchSvg, 20, 55, { width: 40, height: 110 }, { angle: -45 }),
   ]),
   car: carBody("11/car1"),
-  carPlate: namePlate("11/car_plate", "爱车", PALETTE.yellow),
+  carPlate: namePlate("11/car_plate", T.car, PALETTE.yellow),
   wheel: iconFrame("11/wheel", wheelSvg, CAR.wheel),
   hub: composeFrame("11/hub", 110, 110, [ellipse(55, 55, 104, 104, { stroke: PALETTE.orange, strokeWidth: 4 })]),
   carOnRoad: carWithCouple("11/car2"),
   policeCar: iconFrame("11/jche", policeCarSvg, 200),
-  policePlate: namePlate("11/jche_plate", "警车", PALETTE.skyLight),
+  policePlate: namePlate("11/jche_plate", T.police, PALETTE.skyLight),
   officer: guy("11/jc", { face: officerSvg, arms: "open", height: OFFICER_H, shirt: PALETTE.navy, pants: PALETTE.ink }),
-  stopSay: say("jc_say", "停车！前面断桥！", "right"),
+  stopSay: say("jc_say", T.stop, "right"),
   shock: iconFrame("11/jk", exclaimSvg, 60),
-  splash: burst({ name: "11/shuihua", size: 220, fill: "#d4f0ff", border: RIVER, text: "扑通!", points: 14 }),
+  splash: burst({
+    name: "11/shuihua",
+    size: 220,
+    fill: "#d4f0ff",
+    border: RIVER,
+    text: T.splash,
+    points: 14,
+    textStyle: { fontSize: fitFont(T.splash, 136, 48) },
+  }),
   scream: faceFrame("11/scream", screamSvg, MAN_H),
   talk: [
-    say("talk0", "亲爱的，开车带我去兜风！", "left"),
-    say("talk1", "好嘞！马上出发！", "left"),
-    say("talk2", "咦，车轮怎么晃来晃去？", "left"),
-    say("talk3", "小问题，不碍事！", "left"),
-    say("talk4", "那快走吧，等不及啦！", "left"),
-    say("talk5", "等等…我好渴…", "left"),
+    say("talk0", T.talk0, "left"),
+    say("talk1", T.talk1, "left"),
+    say("talk2", T.talk2, "left"),
+    say("talk3", T.talk3, "left"),
+    say("talk4", T.talk4, "left"),
+    say("talk5", T.talk5, "left"),
   ],
 };
 

@@ -3,8 +3,9 @@ import warningSvg from "icon:warning";
 import waveSvg from "icon:water-wave";
 import { iconLayer, place, rect } from "../../assets/art";
 import type { SpriteFrame } from "../../engine";
-import { endingScene, FLOOR, say } from "../kit";
+import { endingScene, FLOOR, sayAt } from "../kit";
 import { ART11 as A } from "./art";
+import { T } from "./texts";
 
 const SKY = "#8fd3ff";
 const RIVER = "#5fa8e8";
@@ -16,7 +17,7 @@ export const win = (): SpriteFrame =>
     place(A.carOnRoad, 170, 270, { scale: 0.75 }),
     place(A.officer, 400, 250, { scale: 0.8 }),
     place(A.officer, 470, 255, { scale: 0.8 }),
-    place(say("停车！前面断桥！", "right"), 330, 60),
+    sayAt(T.stop, 330, 60, "right"),
     place(A.shock, 130, 150, { scale: 0.8 }),
   ]);
 
@@ -26,7 +27,7 @@ export const fail0 = (): SpriteFrame =>
     place(A.wheel, 110, 320, { scale: 0.8 }),
     place(A.wheel, 60, 250, { scale: 0.6 }),
     place(A.womanGone, 420, 300),
-    place(say("轮子飞了！", "left"), 330, 60),
+    sayAt(T.wheelOff, 330, 60, "left"),
   ]);
 
 export const fail1 = (): SpriteFrame =>

@@ -3,19 +3,21 @@
 import ship from "icon:ship";
 import { PALETTE } from "../../assets/art";
 import { defineLevel } from "../define";
+import { T } from "./texts";
 
 export default defineLevel({
   level: 11,
   kind: "story",
   bundle: "preload1",
   pages: 2,
-  title: "开车兜风",
-  hints: ["男友渴了，给他喝水", "扳手能拧紧松动的车轮", "车开走后去下一页看看", "前方断桥，找警察帮忙"],
+  title: T.title,
+  hints: [T.hint1, T.hint2, T.hint3, T.hint4],
   map: { icon: ship, sky: PALETTE.sky, ground: PALETTE.blue },
+  props: { shui: T.water, bs2: T.wrench },
   prefab: () => import("./prefab"),
-  win: { caption: "警察叔叔拦住了车，好险！", picture: () => import("./ending").then((m) => m.win()) },
+  win: { caption: T.win, picture: () => import("./ending").then((m) => m.win()) },
   fails: {
-    0: { caption: "车轮没拧紧，刚开就掉了…", picture: () => import("./ending").then((m) => m.fail0()) },
-    1: { caption: "没人拦车，连人带车冲进河里…", picture: () => import("./ending").then((m) => m.fail1()) },
+    0: { caption: T.fail0, picture: () => import("./ending").then((m) => m.fail0()) },
+    1: { caption: T.fail1, picture: () => import("./ending").then((m) => m.fail1()) },
   },
 });

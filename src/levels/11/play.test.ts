@@ -112,6 +112,21 @@ describe("level 11: the drive", () => {
     expect(g.outcomes).toEqual([{ success: false, failType: 1, at: expect.any(Number) }]);
     expect(police?.x).toBe(x);
     expect(g.level.find("curtain2/shuihua")?.active).toBe(true);
+    // The shocked marks sit over the car in the river, not where it was.
+    const car = g.level.find("curtain2/car2")!;
+    for (const mark of ["curtain2/jk", "curtain2/jk2"]) {
+      const jk = g.level.find(mark)!;
+      expect(Math.abs(jk.x - car.x)).toBeLessThan(80);
+      expect(jk.y - car.y).toBeCloseTo(150);
+    }
+  });
+
+  it("she drives off alone: her name plate leaves with her, clear of her bubble", async () => {
+    const g = await playLevel(11);
+    await g.until(OPEN);
+    g.tap("curtain1/woman");
+    expect(g.level.find("curtain1/woman/gone")?.active).toBe(true);
+    expect(g.level.find("curtain1/woman/plate")?.active).toBe(false);
   });
 
   it("the police before the car has left, and her once it has, only click", async () => {

@@ -71,7 +71,7 @@ export default prefab({
       pic("woman", A.woman, -85, -80, {
         children: [
           pic("hearts", A.womanHearts, 110, her.y + 10, hidden),
-          group("gone", 0, 0, [pic("dash", A.womanGone, 40, -60), pic("say", A.womanGoneSay, 20, 180)], hidden),
+          group("gone", 0, 0, [pic("dash", A.womanGone, 40, -60), pic("say", A.womanGoneSay, 120, 180)], hidden),
           pic("plate", A.womanPlate, 0, WOMAN_H / 2 + 26),
         ],
       }),

@@ -188,6 +188,8 @@ export class Level11 extends Level {
         this.lock();
         this.showChildInstead(this.woman, 1, 0);
         this.spriteOff(this.woman);
+        // She is gone in a dash: her plate goes with her, off her own bubble.
+        this.hideChild(this.woman, 2);
         this.hideNodes(this.cl1, this.cl2, this.bs1);
         this.after(1, () => this.carAnim());
         return;
@@ -215,7 +217,12 @@ export class Level11 extends Level {
         car2?.runAction(
           sequence(
             spawn(rotateTo(0.7, -20), moveTo(0.7, car2.x + INTO_RIVER.x, car2.y + INTO_RIVER.y)),
-            call(() => this.showNodes(this.jk, this.jk2, this.shuihua)),
+            call(() => {
+              // The two shocks ride with the car into the river; none is left in the air where it was.
+              this.jk?.setPosition(car2.x - 60, car2.y + 150);
+              this.jk2?.setPosition(car2.x + 40, car2.y + 150);
+              this.showNodes(this.jk, this.jk2, this.shuihua);
+            }),
           ),
         );
         this.failAfter(1, 1.7);

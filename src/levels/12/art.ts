@@ -25,6 +25,7 @@ import {
 } from "../../assets/art";
 import type { Layer, Manifest, Picture, SpriteFrame } from "../../engine";
 import { faceFrame, girl, guy, namePlate, speaker } from "../kit";
+import { T } from "./texts";
 
 export const THIN_H = 240;
 export const GIRL_H = 240;
@@ -68,13 +69,13 @@ export const ART12 = {
   bg2: park("12/bg2", [
     iconLayer(treeSvg, 600, 620, 200),
     roundRect(560, 1000, 220, 60, { fill: PALETTE.paper, stroke: PALETTE.ink, strokeWidth: 3, radius: 12 }),
-    textLayer("超级跷跷板", 560, 1000, { fontSize: 28, color: PALETTE.ink, bold: true }),
+    textLayer(T.sign, 560, 1000, { fontSize: 28, color: PALETTE.ink, bold: true }),
   ]),
   bg3: park("12/bg3", [
     // The balloon stall.
     rect(360, 860, 420, 220, { fill: PALETTE.red, stroke: PALETTE.ink, strokeWidth: 5 }),
     rect(360, 740, 460, 40, { fill: PALETTE.white, stroke: PALETTE.ink, strokeWidth: 4 }),
-    textLayer("气球小卖部", 360, 740, { fontSize: 30, color: PALETTE.red, bold: true }),
+    textLayer(T.stall, 360, 740, { fontSize: 30, color: PALETTE.red, bold: true }),
     rect(220, 660, 8, 120, { fill: PALETTE.brown }),
     rect(500, 660, 8, 120, { fill: PALETTE.brown }),
   ]),
@@ -112,7 +113,7 @@ export const ART12 = {
       54,
     ),
   ]),
-  crackPlate: namePlate("12/crack_plate", "有裂缝", PALETTE.yellow),
+  crackPlate: namePlate("12/crack_plate", T.crack, PALETTE.yellow),
   tape: composeFrame("12/jb_on", 90, 70, [iconLayer(bandageSvg, 45, 35, 80, { angle: 90 })]),
   seat: composeFrame("12/seat", 60, 50, [
     rect(30, 30, 12, 40, { fill: PALETTE.ink }),
@@ -121,15 +122,16 @@ export const ART12 = {
   thin: guy("12/man", { face: happySvg, arms: "down", height: THIN_H, shirt: PALETTE.green }),
   thinFace: faceFrame("12/man_face", happySvg, THIN_H),
   thinJump: faceFrame("12/man_jump", persevereSvg, THIN_H),
-  thinSay: say("man_say", "一起玩跷跷板吧！", "left"),
-  thinPlate: namePlate("12/man_plate", "瘦子", PALETTE.skyLight),
+  thinSay: say("man_say", T.thinSay, "left"),
+  thinAgainSay: say("man_again_say", T.thinAgain, "left"),
+  thinPlate: namePlate("12/man_plate", T.thin, PALETTE.skyLight),
   girl: girl("12/wsn", { face: happySvg, arms: "down", height: GIRL_H }),
   girlFace: faceFrame("12/wsn_face", happySvg, GIRL_H),
   girlSmile: faceFrame("12/wsn_smile", grinSvg, GIRL_H),
-  girlSay: say("wsn_say", "好呀，我坐那头！", "left"),
-  girlPlate: namePlate("12/wsn_plate", "女孩", PALETTE.pink),
+  girlSay: say("wsn_say", T.girlSay, "left"),
+  girlPlate: namePlate("12/wsn_plate", T.girl, PALETTE.pink),
   girlCheer: faceFrame("12/wsn_cheer", partySvg, GIRL_H),
-  girlCheerSay: say("wsn_cheer_say", "平衡啦！真好玩！", "right"),
+  girlCheerSay: say("wsn_cheer_say", T.girlCheer, "right"),
   girlHeart: composeFrame("12/wsn_heart", 50, 50, [iconLayer(heartSvg, 25, 25, 46)]),
   girlShadow: composeFrame("12/wsn_shadow", 120, 24, [ellipse(60, 12, 116, 20, { fill: PALETTE.shadow })]),
   fat,
@@ -137,8 +139,8 @@ export const ART12 = {
   fatJump: faceFrame("12/pz_jump", openMouthSvg, FAT_H),
   fatHurt: faceFrame("12/pz_hurt", confoundedSvg, FAT_H),
   fatHappy: faceFrame("12/pz_happy", beamSvg, FAT_H),
-  fatPlate: namePlate("12/pz_plate", "胖哥", PALETTE.orange),
-  fatSay: say("pz_say", "我也要玩！", "right"),
+  fatPlate: namePlate("12/pz_plate", T.fat, PALETTE.orange),
+  fatSay: say("pz_say", T.fatSay, "right"),
   balloons: composeFrame("12/qiqiu", 150, 200, [
     iconLayer(balloonSvg, 45, 60, 80, { angle: -12 }),
     iconLayer(balloonSvg, 105, 55, 80, { angle: 12 }),
@@ -150,8 +152,8 @@ export const ART12 = {
     ellipse(200, 120, 390, 230, { fill: PALETTE.white, stroke: PALETTE.ink, strokeWidth: 4 }),
     ellipse(60, 250, 34, 26, { fill: PALETTE.white, stroke: PALETTE.ink, strokeWidth: 3 }),
   ]),
-  thinkText: composeFrame("12/think_text", 330, 44, [
-    textLayer("胖子一跳，瘦子就飞了！", 165, 22, { fontSize: 26, color: PALETTE.ink }),
+  thinkText: composeFrame("12/think_text", 340, 70, [
+    textLayer(T.think, 170, 35, { fontSize: 26, color: PALETTE.ink, maxWidth: 340 }),
   ]),
   miniStand: composeFrame("12/mini_stand", 40, 40, [
     layer(

@@ -2,8 +2,9 @@
 
 import { place } from "../../assets/art";
 import type { SpriteFrame } from "../../engine";
-import { endingScene, FLOOR, faceY, say } from "../kit";
+import { endingScene, FLOOR, faceY, sayAt } from "../kit";
 import { ART12 as A } from "./art";
+import { T } from "./texts";
 
 const SKY = "#8fd3ff";
 
@@ -18,7 +19,7 @@ export const win = (): SpriteFrame =>
     place(A.balloons, 500, 80, { scale: 0.6 }),
     place(A.girl, 180, 320, { scale: 0.5 }),
     place(A.girlCheer, 180, faceY(A.girl, 320) + 36, { scale: 0.5 }),
-    place(say("平衡啦！", "right"), 250, 40),
+    sayAt(T.balanced, 250, 40, "right"),
   ]);
 
 export const fail0 = (): SpriteFrame =>
@@ -30,7 +31,7 @@ export const fail0 = (): SpriteFrame =>
     place(A.fatJump, 450, faceY(A.fat, 230) + 39, { scale: 0.55 }),
     place(A.thin, 90, 80, { scale: 0.35, angle: 140 }),
     place(A.miniScared, 90, 80, { scale: 0.8 }),
-    place(say("啊——飞了！", "left"), 230, 50),
+    sayAt(T.flying, 230, 50, "left"),
   ]);
 
 export const fail1 = (): SpriteFrame =>
@@ -41,5 +42,5 @@ export const fail1 = (): SpriteFrame =>
     place(A.crack, 430, 320, { scale: 0.7, angle: 50 }),
     place(A.fat, 470, 280, { scale: 0.5, angle: -70 }),
     place(A.fatHurt, 445, 265, { scale: 0.5 }),
-    place(say("板子断啦！", "right"), 330, 60),
+    sayAt(T.broken, 330, 60, "right"),
   ]);

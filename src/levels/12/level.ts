@@ -3,19 +3,21 @@
 import school from "icon:school";
 import { PALETTE } from "../../assets/art";
 import { defineLevel } from "../define";
+import { T } from "./texts";
 
 export default defineLevel({
   level: 12,
   kind: "story",
   bundle: "preload1",
   pages: 3,
-  title: "超级跷跷板",
-  hints: ["点两下瘦子，让他坐上去", "胖哥太重，跳上来可不妙", "第三页的气球能让人变轻"],
+  title: T.title,
+  hints: [T.hint1, T.hint2, T.hint3],
   map: { icon: school, sky: PALETTE.skyLight, ground: PALETTE.grey },
+  props: { qiqiu: T.balloons, jb: T.tape },
   prefab: () => import("./prefab"),
-  win: { caption: "胖哥拿着气球，轻轻坐稳啦！", picture: () => import("./ending").then((m) => m.win()) },
+  win: { caption: T.win, picture: () => import("./ending").then((m) => m.win()) },
   fails: {
-    0: { caption: "胖哥一跳，瘦子被弹上了天…", picture: () => import("./ending").then((m) => m.fail0()) },
-    1: { caption: "裂缝没补，跷跷板被坐断了…", picture: () => import("./ending").then((m) => m.fail1()) },
+    0: { caption: T.fail0, picture: () => import("./ending").then((m) => m.fail0()) },
+    1: { caption: T.fail1, picture: () => import("./ending").then((m) => m.fail1()) },
   },
 });

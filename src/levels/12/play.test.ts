@@ -23,6 +23,28 @@ describe("level 12: the giant seesaw", () => {
     expect(g.level.x).toBeCloseTo(-720);
   });
 
+  it("after his first hop he asks for the second tap, and stops asking once seated", async () => {
+    const g = await playLevel(12);
+    await g.until(OPEN);
+    expect(g.level.find("man/again")?.active).toBe(false);
+    g.tap("man");
+    await g.h.advance(0.6);
+    expect(g.level.find("man/again")?.active).toBe(true);
+    g.tap("man");
+    expect(g.level.find("man/again")?.active).toBe(false);
+  });
+
+  it("the tape over the crack takes its warning plate away", async () => {
+    const g = await playLevel(12);
+    await g.until(OPEN);
+    await seatHim(g);
+    expect(g.level.find("seesaw/qqb2/plate")?.active).toBe(true);
+    await g.pickUp("curtain3/jb");
+    await g.dropOn("seesaw/qqb2/end");
+    expect(g.level.find("seesaw/qqb2/tape")?.active).toBe(true);
+    expect(g.level.find("seesaw/qqb2/plate")?.active).toBe(false);
+  });
+
   it("balloons for the stout man win 1.5 s after the drop, and the level locks", async () => {
     const g = await playLevel(12);
     await g.until(OPEN);

@@ -13,6 +13,11 @@ export const REST_ANGLE = -6.6;
 const thin = faceSpot(THIN_H);
 const her = faceSpot(GIRL_H);
 const fat = faceSpot(FAT_H);
+/** Each page's sky a few pixels wider than the page, so that no seam shows between two pages as they slide. */
+const SEAMLESS = { scaleX: 724 / 720 };
+/** A name plate just above the head, and a bubble above the plate. */
+const PLATE_Y = 28;
+const SAY_Y = 120;
 
 export default prefab({
   name: "level12",
@@ -30,13 +35,13 @@ export default prefab({
   ],
   children: [
     group("curtain1", 0, 0, [
-      pic("bg", A.bg1),
+      pic("bg", A.bg1, 0, 0, SEAMLESS),
       pic("wsn", A.girl, 150, GROUND + GIRL_H / 2, {
         children: [
           pic("face", A.girlFace, her.x, her.y),
           pic("smile", A.girlSmile, her.x, her.y, hidden),
-          pic("say", A.girlSay, 40, GIRL_H / 2 + 50, hidden),
-          pic("plate", A.girlPlate, 0, -GIRL_H / 2 - 26),
+          pic("say", A.girlSay, 40, GIRL_H / 2 + SAY_Y, hidden),
+          pic("plate", A.girlPlate, 0, GIRL_H / 2 + PLATE_Y),
         ],
       }),
       group(
@@ -57,26 +62,30 @@ export default prefab({
       ),
     ]),
     group("curtain2", 720, 0, [
-      pic("bg", A.bg2),
+      pic("bg", A.bg2, 0, 0, SEAMLESS),
       // She sits on the far end, which is why it rests on the low side.
       pic("wsn2", A.girl, 80, 215, {
         active: false,
         children: [
           pic("face", A.girlFace, her.x, her.y),
-          pic("plate", A.girlPlate, 0, -GIRL_H / 2 - 26),
+          pic("plate", A.girlPlate, 0, GIRL_H / 2 + PLATE_Y),
           pic("shadow", A.girlShadow, 0, -GIRL_H / 2),
           pic("heart", A.girlHeart, 75, GIRL_H / 2 - 10),
           group(
             "cheer",
             0,
             0,
-            [pic("face", A.girlCheer, her.x, her.y), pic("say", A.girlCheerSay, -70, GIRL_H / 2 + 50)],
+            [pic("face", A.girlCheer, her.x, her.y), pic("say", A.girlCheerSay, -70, GIRL_H / 2 + SAY_Y)],
             hidden,
           ),
         ],
       }),
     ]),
-    group("curtain3", 1440, 0, [pic("bg", A.bg3), pic("qiqiu", A.balloons, -100, 110), pic("jb", A.tapeRoll, 140, 0)]),
+    group("curtain3", 1440, 0, [
+      pic("bg", A.bg3, 0, 0, SEAMLESS),
+      pic("qiqiu", A.balloons, -100, 110),
+      pic("jb", A.tapeRoll, 140, 0),
+    ]),
     group("seesaw", 0, 0, [
       pic("stand", A.stand, PIVOT.x, PIVOT.y - STAND_H / 2 + 12),
       pic("qqb", A.near, PIVOT.x, PIVOT.y, { anchorX: 1, angle: REST_ANGLE }),
@@ -95,8 +104,11 @@ export default prefab({
       children: [
         pic("face", A.thinFace, thin.x, thin.y),
         pic("jump", A.thinJump, thin.x, thin.y, hidden),
-        pic("say", A.thinSay, 90, THIN_H / 2 + 50, hidden),
-        pic("plate", A.thinPlate, 100, 40),
+        pic("say", A.thinSay, 90, THIN_H / 2 + SAY_Y, hidden),
+        pic("plate", A.thinPlate, 0, THIN_H / 2 + PLATE_Y),
+        // After his first hop: what the second tap will do. Up on the raised end he is near the title,
+        // so this one sits beside him.
+        pic("again", A.thinAgainSay, 230, 30, hidden),
       ],
     }),
     pic("pz", A.fat, 640, GROUND + FAT_H / 2, {
@@ -109,7 +121,7 @@ export default prefab({
         pic("happy", A.fatHappy, fat.x, fat.y, hidden),
         // His hand: where the balloons go.
         { name: "hand", x: 110, y: 0, width: 140, height: 140 },
-        pic("plate", A.fatPlate, 0, -FAT_H / 2 - 26),
+        pic("plate", A.fatPlate, 0, FAT_H / 2 + PLATE_Y),
       ],
     }),
   ],

@@ -21,7 +21,7 @@ import { type Drop, Level } from "../../script/Level";
 const ON_END = { x: -220, y: 340 };
 const ON_SEAT = { x: -232, y: 340 };
 /** Where she hops off the far end once it rises, below her seat on page 2. */
-const OFF_SEAT = { x: 200, y: -80 };
+const OFF_SEAT = { x: 130, y: -80 };
 /** Where the stout man comes down on the far arm, and where he floats to with the balloons. */
 const ON_FAR_ARM = { x: 720, y: 305 };
 /** Off the top left of the screen, where the thin man is flung. */
@@ -109,7 +109,13 @@ export class Level12 extends Level {
         if (this.step === 1) return;
         if (!this.isManJump) {
           this.isManJump = true;
-          this.man?.runAction(jumpTo(0.5, ON_END.x, ON_END.y, 200, 1));
+          // On the raised end he asks for the second tap, which is not one a player would guess.
+          this.man?.runAction(
+            sequence(
+              jumpTo(0.5, ON_END.x, ON_END.y, 200, 1),
+              call(() => this.showChild(this.man, 4)),
+            ),
+          );
           return;
         }
         this.onSeat();
@@ -129,6 +135,7 @@ export class Level12 extends Level {
 
   /** His second jump: onto the seat, which his weight presses level; she hops off and the stout man turns up. */
   private onSeat(): void {
+    this.hideChild(this.man, 4);
     this.showChildInstead(this.man, 1, 0);
     this.timeline([
       [0.2, () => this.man?.runAction(jumpTo(0.5, ON_SEAT.x, ON_SEAT.y, 60, 1))],
@@ -186,6 +193,8 @@ export class Level12 extends Level {
   private onPropDrop(drop: Drop): void {
     if (this.dropped(drop, "jb", this.child(this.qqb2, 1))) {
       this.showChild(this.qqb2, 2);
+      // The tape covers the crack, so its warning plate goes.
+      this.hideChild(this.qqb2, 3);
       this.isResume = true;
       this.consume(drop);
     } else if (this.dropped(drop, "qiqiu", this.child(this.pz, 5))) {

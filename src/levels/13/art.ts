@@ -31,7 +31,8 @@ import {
   textLayer,
 } from "../../assets/art";
 import type { Manifest, SpriteFrame } from "../../engine";
-import { faceFrame, girl, guy, namePlate, speaker } from "../kit";
+import { faceFrame, fitFont, girl, guy, namePlate, speaker } from "../kit";
+import { T } from "./texts";
 
 export const PERSON_H = 280;
 export const DESK = { width: 300, height: 150 } as const;
@@ -66,8 +67,8 @@ function desk(name: string): SpriteFrame {
 const sittingWoman = girl("13/woman1", { face: happySvg, arms: "open", height: PERSON_H });
 
 export const ART13 = {
-  bg1: office("13/bg1", "加班光荣"),
-  bg2: office("13/bg2", "认真工作"),
+  bg1: office("13/bg1", T.poster1),
+  bg2: office("13/bg2", T.poster2),
   door: composeFrame("13/men", 170, 300, [
     roundRect(85, 150, 164, 294, { fill: PALETTE.brown, stroke: PALETTE.ink, strokeWidth: 5, radius: 10 }),
     roundRect(85, 90, 110, 110, { fill: "#b07a4c", radius: 8 }),
@@ -77,14 +78,14 @@ export const ART13 = {
     rect(85, 150, 170, 300, { fill: PALETTE.ink }),
     rect(18, 150, 36, 300, { fill: PALETTE.brown, stroke: PALETTE.ink, strokeWidth: 3 }),
   ]),
-  doorPlate: namePlate("13/men_plate", "办公室门"),
+  doorPlate: namePlate("13/men_plate", T.door),
   restSign: composeFrame("13/xxz_on", 130, 70, [
     roundRect(65, 35, 126, 66, { fill: PALETTE.white, stroke: PALETTE.red, strokeWidth: 5, radius: 10 }),
-    textLayer("休息中", 65, 35, { fontSize: 30, color: PALETTE.red, bold: true }),
+    textLayer(T.rest, 65, 35, { fontSize: fitFont(T.rest, 110, 30), color: PALETTE.red, bold: true }),
   ]),
   restSheet: composeFrame("13/xxz", 110, 80, [
     rect(55, 40, 104, 74, { fill: PALETTE.white, stroke: PALETTE.grey, strokeWidth: 3 }),
-    textLayer("休息中", 55, 40, { fontSize: 26, color: PALETTE.red, bold: true }),
+    textLayer(T.rest, 55, 40, { fontSize: fitFont(T.rest, 96, 26), color: PALETTE.red, bold: true }),
   ]),
   boss: guy("13/zhuren", {
     face: monocleSvg,
@@ -93,17 +94,17 @@ export const ART13 = {
     shirt: PALETTE.white,
     pants: PALETTE.ink,
   }),
-  bossPlate: namePlate("13/zhuren_plate", "主任", PALETTE.yellow),
-  bossSay1: say("zhuren_say1", "我去开会，都给我好好上班！", "left"),
-  bossSay2: say("zhuren_say2", "谁敢摸鱼，扣工资！", "left"),
+  bossPlate: namePlate("13/zhuren_plate", T.boss, PALETTE.yellow),
+  bossSay1: say("zhuren_say1", T.bossSay1, "left"),
+  bossSay2: say("zhuren_say2", T.bossSay2, "left"),
   bossAngry: faceFrame("13/zhuren_angry", angrySvg, PERSON_H),
-  bossAngrySay: say("zhuren_angry_say", "上班打游戏？扣工资！", "left"),
+  bossAngrySay: say("zhuren_angry_say", T.bossAngry, "left"),
   woman: sittingWoman,
-  womanPlate: namePlate("13/woman_plate", "小美", PALETTE.pink),
+  womanPlate: namePlate("13/woman_plate", T.woman, PALETTE.pink),
   womanPretty: faceFrame("13/woman_pretty", heartEyesSvg, PERSON_H),
   womanKiss: iconFrame("13/woman_kiss", kissSvg, 50),
   womanSparkles: iconFrame("13/woman_sparkles", sparklesSvg, 70),
-  womanPrettySay: say("woman_pretty_say", "补好妆，下班约会去～", "right"),
+  womanPrettySay: say("woman_pretty_say", T.womanPretty, "right"),
   womanGaming: girl("13/woman2", { face: smirkSvg, arms: "open", height: PERSON_H, hold: joystickSvg }),
   womanCaught: faceFrame("13/woman_caught", screamSvg, PERSON_H),
   desk: desk("13/zhuozi"),
@@ -127,13 +128,13 @@ export const ART13 = {
   ]),
   colleague: guy("13/yz", { face: smirkSvg, arms: "open", height: PERSON_H, shirt: PALETTE.green }),
   colleagueDrink: guy("13/yz_drink", { face: savourSvg, arms: "open", height: PERSON_H, shirt: PALETTE.green }),
-  colleagueSay: say("yz_say", "主任！她上班玩手机！", "right"),
+  colleagueSay: say("yz_say", T.colleagueSay, "right"),
   colleagueRun: composeFrame("13/yz_run", 200, 160, [
     iconLayer(dashSvg, 60, 90, 100),
     iconLayer(sweatSvg, 140, 70, 100),
   ]),
-  colleagueNeed: say("yz_need", "喝多了…憋不住了！", "right"),
-  colleaguePlate: namePlate("13/yz_plate", "爱告状的同事", PALETTE.skyLight),
+  colleagueNeed: say("yz_need", T.colleagueNeed, "right"),
+  colleaguePlate: namePlate("13/yz_plate", T.colleague, PALETTE.skyLight),
   colleagueDesk: desk("13/yz_desk"),
   printer: iconFrame("13/printer", printerSvg, 110),
   printing: composeFrame("13/dayinji", 110, 110, [
@@ -158,18 +159,18 @@ export const ART13 = {
     iconLayer(teapotSvg, 50, 40, 90, { angle: 30 }),
     rect(90, 90, 8, 50, { fill: "#9fd8ff" }),
   ]),
-  cupPlate: namePlate("13/sb_plate", "水杯"),
+  cupPlate: namePlate("13/sb_plate", T.cup),
   robot: composeFrame("13/jqr", 130, 180, [
     roundRect(65, 130, 110, 90, { fill: PALETTE.grey, stroke: PALETTE.ink, strokeWidth: 4, radius: 16 }),
     iconLayer(robotSvg, 65, 55, 100),
   ]),
-  robotEyes: composeFrame("13/jqr_eyes", 60, 24, [
-    textLayer("监工中", 30, 12, { fontSize: 18, color: PALETTE.green, bold: true }),
+  robotEyes: composeFrame("13/jqr_eyes", 90, 24, [
+    textLayer(T.watching, 45, 12, { fontSize: fitFont(T.watching, 86, 18), color: PALETTE.green, bold: true }),
   ]),
   robotTurn: composeFrame("13/jqr_turn", 90, 90, [iconLayer(neutralSvg, 45, 45, 80)]),
   robotAlarm: iconFrame("13/jqr_alarm", sirenSvg, 90),
-  robotAlarmSay: say("jqr_alarm_say", "嘀嘀！有人摸鱼！", "right"),
-  robotPlate: namePlate("13/jqr_plate", "监工机器人"),
+  robotAlarmSay: say("jqr_alarm_say", T.alarm, "right"),
+  robotPlate: namePlate("13/jqr_plate", T.robot),
 };
 
 export const manifest: Manifest = Object.fromEntries(Object.values(ART13).map((f) => [f.name, f]));

@@ -2,8 +2,9 @@
 
 import { place } from "../../assets/art";
 import type { SpriteFrame } from "../../engine";
-import { endingScene, faceY, say } from "../kit";
+import { endingScene, faceY, sayAt } from "../kit";
 import { ART13 as A } from "./art";
+import { T } from "./texts";
 
 const WALL = "#e8eef7";
 const FLOOR = "#9aa7b8";
@@ -16,7 +17,7 @@ export const win = (): SpriteFrame =>
     place(A.womanPretty, 330, faceY(A.woman, 230) + 8, { scale: 0.9 }),
     place(A.womanSparkles, 420, 110),
     place(A.puff, 250, 230),
-    place(say("补好妆，下班约会去～", "right"), 330, 40),
+    sayAt(T.womanPretty, 330, 40, "right"),
   ]);
 
 export const fail0 = (): SpriteFrame =>
@@ -25,7 +26,7 @@ export const fail0 = (): SpriteFrame =>
     place(A.womanCaught, 150, faceY(A.woman, 240) + 13, { scale: 0.85 }),
     place(A.phone, 210, 250),
     place(A.colleague, 420, 240, { scale: 0.85 }),
-    place(say("主任！她上班玩手机！", "right"), 330, 40),
+    sayAt(T.colleagueSay, 330, 40, "right"),
   ]);
 
 export const fail1 = (): SpriteFrame =>
@@ -34,7 +35,7 @@ export const fail1 = (): SpriteFrame =>
     place(A.womanCaught, 170, faceY(A.womanGaming, 240) + 13, { scale: 0.85 }),
     place(A.boss, 420, 240, { scale: 0.85 }),
     place(A.bossAngry, 420, faceY(A.boss, 240) + 13, { scale: 0.85 }),
-    place(say("上班打游戏？扣工资！", "right"), 330, 40),
+    sayAt(T.bossAngry, 330, 40, "right"),
   ]);
 
 export const fail2 = (): SpriteFrame =>
@@ -43,5 +44,5 @@ export const fail2 = (): SpriteFrame =>
     place(A.robotAlarm, 380, 140),
     place(A.woman, 140, 240, { scale: 0.85 }),
     place(A.womanCaught, 140, faceY(A.woman, 240) + 13, { scale: 0.85 }),
-    place(say("嘀嘀！有人摸鱼！", "right"), 300, 40),
+    sayAt(T.alarm, 300, 40, "right"),
   ]);

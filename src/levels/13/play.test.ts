@@ -88,6 +88,26 @@ describe("level 13: making up in the office", () => {
     expect(g.level.find("curtain1/chouti")?.active).toBe(false);
   });
 
+  it.each([
+    { name: "while he drinks", after: 0.5 },
+    { name: "as he runs off", after: 2.5 },
+    { name: "once he has gone", after: 3.5 },
+  ])("her phone $name: he is back at his desk to tell on her, and stays there", async ({ after }) => {
+    const g = await playLevel(13);
+    await g.until(OPEN);
+    await g.pickUp("curtain1/shuihu");
+    await g.dropOn("curtain2/sb");
+    await g.h.advance(1.1);
+    await g.pickUp("curtain2/sb/sb2");
+    await g.dropOn("curtain2/yz/work");
+    await g.h.advance(after);
+    g.tap("curtain1/wsn_1");
+    await g.h.advance(3);
+    const yz = g.level.find("curtain2/yz")!;
+    expect(yz.children.map((c) => c.active)).toEqual([true, false, true, false, false]);
+    expect(g.outcomes).toEqual([{ success: false, failType: 0, at: expect.any(Number) }]);
+  });
+
   it("the robot's alarm sounds 1.5 s after the tap", async () => {
     const g = await playLevel(13);
     await g.until(OPEN);

@@ -94,6 +94,10 @@ export class Level13 extends Level {
       case "wsn_1":
         this.lock();
         this.hideNodes(node);
+        // Whether drinking, running off or gone, he is back at his desk to tell on her: he is never
+        // heard telling tales from the toilet.
+        for (const k of [1, 3, 4]) this.hideChild(this.yz, k);
+        this.showChild(this.yz, 0);
         this.showChild(this.yz, 2);
         this.failAfter(0, 1);
         return;
@@ -136,10 +140,16 @@ export class Level13 extends Level {
       this.showChildInstead(this.yz, 1, 0);
       this.consume(drop);
       this.timeline([
-        [1, () => this.showChild(this.yz, 4)],
+        [
+          1,
+          () => {
+            if (!this._isOver) this.showChild(this.yz, 4);
+          },
+        ],
         [
           2,
           () => {
+            if (this._isOver) return;
             this.hideChild(this.yz, 1);
             this.hideChild(this.yz, 4);
             this.showChild(this.yz, 3);

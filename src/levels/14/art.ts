@@ -11,8 +11,8 @@ import doorSvg from "icon:door";
 import raisedSvg from "icon:face-with-raised-eyebrow";
 import arrowHeartSvg from "icon:heart-with-arrow";
 import baldSvg from "icon:man-bald";
-import curlySvg from "icon:man-curly-hair";
 import neutralSvg from "icon:neutral-face";
+import happyOwnerSvg from "icon:slightly-smiling-face";
 import heartEyesSvg from "icon:smiling-face-with-heart-eyes";
 import happySvg from "icon:smiling-face-with-smiling-eyes";
 import coolSvg from "icon:smiling-face-with-sunglasses";
@@ -25,12 +25,14 @@ import {
   iconFrame,
   iconLayer,
   PALETTE,
+  place,
   rect,
   roundRect,
   textLayer,
 } from "../../assets/art";
 import type { Manifest, SpriteFrame } from "../../engine";
 import { faceFrame, faceSpot, girl, guy, namePlate, speaker } from "../kit";
+import { T } from "./texts";
 
 export const PERSON_H = 240;
 const HAIR = "#3b2a1a";
@@ -52,6 +54,7 @@ function dogStride(name: string, angle: number, dustX: number): SpriteFrame {
 }
 
 const head = faceSpot(PERSON_H);
+const ownerBody = guy("14/wsn:body", { face: happyOwnerSvg, arms: "down", height: PERSON_H, shirt: PALETTE.teal });
 
 export const ART14 = {
   restaurant: backdrop("14/bg1", {
@@ -61,7 +64,7 @@ export const ART14 = {
     horizon: 0.62,
     layers: [
       roundRect(360, 330, 320, 64, { fill: PALETTE.red, stroke: PALETTE.ink, strokeWidth: 4, radius: 14 }),
-      textLayer("相亲餐厅", 360, 330, { fontSize: 34, color: PALETTE.white, bold: true }),
+      textLayer(T.restaurant, 360, 330, { fontSize: 34, color: PALETTE.white, bold: true }),
       ellipse(120, 520, 120, 120, { fill: PALETTE.skyLight, stroke: PALETTE.wood, strokeWidth: 8 }),
     ],
   }),
@@ -74,7 +77,7 @@ export const ART14 = {
       rect(360, 560, 720, 380, { fill: "#ffe9d6", stroke: PALETTE.brown, strokeWidth: 6 }),
       iconLayer(doorSvg, 600, 700, { width: 130, height: 220 }),
       roundRect(360, 420, 300, 56, { fill: PALETTE.red, stroke: PALETTE.ink, strokeWidth: 4, radius: 12 }),
-      textLayer("相亲餐厅", 360, 420, { fontSize: 30, color: PALETTE.white, bold: true }),
+      textLayer(T.restaurant, 360, 420, { fontSize: 30, color: PALETTE.white, bold: true }),
     ],
   }),
   table: composeFrame("14/table", 700, 130, [
@@ -84,18 +87,19 @@ export const ART14 = {
   man: guy("14/man", { face: neutralSvg, arms: "open", height: PERSON_H, shirt: PALETTE.navy, pants: PALETTE.ink }),
   manFace: faceFrame("14/man_face", neutralSvg, PERSON_H),
   manHappy: faceFrame("14/man_happy", grinSvg, PERSON_H),
-  manHappySay: say("man_happy_say", "阿姨，我会对她好的！", "left"),
+  manHappySay: say("man_happy_say", T.manHappy, "left"),
   manAwkward: faceFrame("14/man_awkward", sweatSvg, PERSON_H),
-  manAwkwardSay: say("man_awkward_say", "其实…我也有点秃…", "left"),
-  manPlate: namePlate("14/man_plate", "相亲男", PALETTE.skyLight),
+  manAwkwardSay: say("man_awkward_say", T.manAwkward, "left"),
+  manPlate: namePlate("14/man_plate", T.man, PALETTE.skyLight),
   dad: guy("14/jl", { face: baldSvg, arms: "down", height: PERSON_H, shirt: PALETTE.brown }),
-  dadPlate: namePlate("14/jl_plate", "秃头老爸"),
+  dadPlate: namePlate("14/jl_plate", T.dad),
   dadShine: composeFrame("14/jl_shine", 90, 70, [iconLayer(sparklesSvg, 45, 35, 66)]),
   dadWig: wig("14/jl_wig", Math.round(head.size * 1.05)),
   date: girl("14/nv1", { face: neutralSvg, arms: "down", height: PERSON_H }),
   dateFace: faceFrame("14/nv1_face", neutralSvg, PERSON_H),
   dateLove: faceFrame("14/nv1_love", heartEyesSvg, PERSON_H),
-  datePlate: namePlate("14/nv1_plate", "相亲女", PALETTE.pink),
+  dateFlirt: say("nv1_flirt", T.flirt, "left"),
+  datePlate: namePlate("14/nv1_plate", T.date, PALETTE.pink),
   mother: girl("14/nv2", {
     face: raisedSvg,
     arms: "down",
@@ -105,7 +109,7 @@ export const ART14 = {
   }),
   motherFace: faceFrame("14/nv2_face", raisedSvg, PERSON_H),
   motherHappy: faceFrame("14/nv2_happy", happySvg, PERSON_H),
-  motherPlate: namePlate("14/nv2_plate", "她妈妈", PALETTE.purple),
+  motherPlate: namePlate("14/nv2_plate", T.mother, PALETTE.purple),
   plate: composeFrame("14/panzi", 110, 70, [
     ellipse(55, 44, 106, 40, { fill: PALETTE.white, stroke: PALETTE.ink, strokeWidth: 3 }),
     iconLayer(meatSvg, 55, 30, 70),
@@ -114,25 +118,30 @@ export const ART14 = {
     ellipse(60, 60, 112, 96, { fill: "#cfeeff", stroke: PALETTE.blue, strokeWidth: 4 }),
     iconLayer(fishSvg, 60, 60, 70),
   ]),
-  koiPlate: namePlate("14/jinli_plate", "转运锦鲤", PALETTE.yellow),
+  koiPlate: namePlate("14/jinli_plate", T.koi, PALETTE.yellow),
   talk: [
-    say("talk0", "小伙子，家里人也来啦？", "right"),
-    say("talk1", "对，这是我爸！", "left"),
-    say("talk2", "听说你家有秃头遗传？", "right"),
-    say("talk3", "叔叔头发真多，放心了！", "right"),
+    say("talk0", T.talk0, "right"),
+    say("talk1", T.talk1, "left"),
+    say("talk2", T.talk2, "right"),
+    say("talk3", T.talk3, "right"),
+    say("talk4", T.motherNo, "right"),
   ],
   dog: iconFrame("14/dog", dogSvg, 150),
-  dogPlate: namePlate("14/dog_plate", "饿狗"),
+  dogPlate: namePlate("14/dog_plate", T.dog),
   dogRun: [dogStride("14/dog_run0", -8, 30), dogStride("14/dog_run1", 0, 50), dogStride("14/dog_run2", 8, 30)],
-  owner: guy("14/wsn", { face: curlySvg, arms: "down", height: PERSON_H, shirt: PALETTE.teal }),
-  ownerPlate: namePlate("14/wsn_plate", "遛狗大叔"),
+  // The dog walker wears the same brown wig that he will drop, so that the player knows it again.
+  owner: composeFrame("14/wsn", ownerBody.width, ownerBody.height, [
+    place(ownerBody, ownerBody.width / 2, ownerBody.height / 2),
+    place(wig("14/wsn_wig", Math.round(head.size * 1.05)), ownerBody.width / 2, 0.2 * PERSON_H - 28),
+  ]),
+  ownerPlate: namePlate("14/wsn_plate", T.owner),
   wig: wig("14/jf", 110),
-  wigPlate: namePlate("14/jf_plate", "假发"),
+  wigPlate: namePlate("14/jf_plate", T.wig),
   waiter: guy("14/dy", { face: neutralSvg, arms: "down", height: PERSON_H, shirt: PALETTE.white, pants: PALETTE.ink }),
   waiterFace: faceFrame("14/dy_face", neutralSvg, PERSON_H),
   waiterClap: faceFrame("14/dy_clap", grinSvg, PERSON_H),
   waiterClapHands: iconFrame("14/dy_hands", clapSvg, 70),
-  waiterPlate: namePlate("14/dy_plate", "店员"),
+  waiterPlate: namePlate("14/dy_plate", T.waiter),
   handsome: guy("14/nan_1", {
     face: coolSvg,
     arms: "open",
@@ -140,9 +149,8 @@ export const ART14 = {
     shirt: PALETTE.white,
     pants: PALETTE.blue,
   }),
-  handsomePlate: namePlate("14/nan_plate", "邻桌帅哥", PALETTE.skyLight),
+  handsomePlate: namePlate("14/nan_plate", T.handsome, PALETTE.skyLight),
   handsomeLove: composeFrame("14/nan_love", 80, 80, [iconLayer(arrowHeartSvg, 40, 40, 76)]),
-  handsomeSay: say("nan_say", "相亲女：帅哥，加个微信？", "right"),
 };
 
 export const manifest: Manifest = Object.fromEntries(

@@ -2,8 +2,9 @@
 
 import { place } from "../../assets/art";
 import type { SpriteFrame } from "../../engine";
-import { endingScene, FLOOR, faceY, say } from "../kit";
+import { endingScene, FLOOR, faceY, sayAt } from "../kit";
 import { ART14 as A } from "./art";
+import { T } from "./texts";
 
 const WALL = "#ffe9d6";
 // People are drawn at 0.9 of their size here; their faces sit that much lower.
@@ -20,7 +21,7 @@ export const win = (): SpriteFrame =>
     place(A.dateLove, 340, face(A.date, 250), { scale: S }),
     place(A.mother, 480, 250, { scale: S }),
     place(A.motherHappy, 480, face(A.mother, 250), { scale: S }),
-    place(say("叔叔头发真多，放心了！", "right"), 380, 40),
+    sayAt(T.talk3, 380, 40, "right"),
   ]);
 
 export const fail0 = (): SpriteFrame =>
@@ -29,7 +30,7 @@ export const fail0 = (): SpriteFrame =>
     place(A.manAwkward, 150, face(A.man, 250), { scale: S }),
     place(A.mother, 420, 250, { scale: S }),
     place(A.motherFace, 420, face(A.mother, 250), { scale: S }),
-    place(say("其实…我也有点秃…", "left"), 220, 40),
+    sayAt(T.manAwkward, 220, 40, "left"),
   ]);
 
 export const fail1 = (): SpriteFrame =>
@@ -38,7 +39,7 @@ export const fail1 = (): SpriteFrame =>
     place(A.dadShine, 190, face(A.dad, 250) - 50),
     place(A.mother, 420, 250, { scale: S }),
     place(A.motherFace, 420, face(A.mother, 250), { scale: S }),
-    place(say("秃头会遗传！不同意！", "right"), 360, 40),
+    sayAt(T.motherNo, 360, 40, "right"),
   ]);
 
 export const fail2 = (): SpriteFrame =>
@@ -49,5 +50,5 @@ export const fail2 = (): SpriteFrame =>
     place(A.dateLove, 330, face(A.date, 250), { scale: S }),
     place(A.handsome, 460, 250, { scale: S }),
     place(A.handsomeLove, 400, 110),
-    place(say("帅哥，加个微信？", "right"), 330, 40),
+    sayAt(T.flirt, 330, 40, "right"),
   ]);

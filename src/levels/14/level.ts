@@ -3,20 +3,22 @@
 import soccer from "icon:soccer-ball";
 import { PALETTE } from "../../assets/art";
 import { defineLevel } from "../define";
+import { T } from "./texts";
 
 export default defineLevel({
   level: 14,
   kind: "story",
   bundle: "preload1",
   pages: 2,
-  title: "相亲奇遇",
-  hints: ["把盘子里的肉喂给门外的狗", "大叔追狗时掉了假发", "给秃头老爸戴上假发", "拜一次锦鲤，再让他开口"],
+  title: T.title,
+  hints: [T.hint1, T.hint2, T.hint3, T.hint4],
   map: { icon: soccer, sky: PALETTE.sky, ground: PALETTE.green },
+  props: { panzi: T.meat, jf: T.wig },
   prefab: () => import("./prefab"),
-  win: { caption: "老爸戴上假发，相亲成功！", picture: () => import("./ending").then((m) => m.win()) },
+  win: { caption: T.win, picture: () => import("./ending").then((m) => m.win()) },
   fails: {
-    0: { caption: "一开口就说漏了嘴，相亲黄了…", picture: () => import("./ending").then((m) => m.fail0()) },
-    1: { caption: "老爸秃头露馅，她妈妈不同意…", picture: () => import("./ending").then((m) => m.fail1()) },
-    2: { caption: "相亲女看上了邻桌帅哥…", picture: () => import("./ending").then((m) => m.fail2()) },
+    0: { caption: T.fail0, picture: () => import("./ending").then((m) => m.fail0()) },
+    1: { caption: T.fail1, picture: () => import("./ending").then((m) => m.fail1()) },
+    2: { caption: T.fail2, picture: () => import("./ending").then((m) => m.fail2()) },
   },
 });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { Animation } from "../../engine";
-import { type LevelPlay, playLevel } from "../tests/harness";
+import { type LevelPlay, playLevel, turnTo } from "../tests/harness";
 
 /** Input opens with her mother's question. */
 const OPEN = 3.05;
@@ -108,6 +108,27 @@ describe("level 14: the blind date", () => {
     expect(g.level.find("curtain2/nan/love")?.active).toBe(true);
     expect(g.level.find("curtain1/man/awkward")?.active).toBe(false);
     expect(g.clicks()).toBe(1);
+  });
+
+  it("the koi before the wig shows its cause at once: the bald head shines, then her mother says no", async () => {
+    const g = await playLevel(14);
+    await g.until(OPEN);
+    g.tap("curtain1/jinli");
+    expect(g.level.find("curtain1/jl/shine")?.active).toBe(true);
+    expect(g.level.find("curtain1/talk/line4")?.active).toBe(false);
+    await g.h.advance(1.05);
+    expect(g.level.find("curtain1/talk/line4")?.active).toBe(true);
+  });
+
+  it("the hunk tapped: the view goes back to the table, where his date falls for him out loud", async () => {
+    const g = await playLevel(14);
+    await g.until(OPEN);
+    await turnTo(g, 2);
+    g.tap("curtain2/nan/nan_1");
+    await g.h.advance(0.5);
+    expect(g.level.x).toBeCloseTo(0);
+    expect(g.level.find("curtain1/nv1/love")?.active).toBe(true);
+    expect(g.level.find("curtain1/nv1/flirt")?.active).toBe(true);
   });
 
   it("taps before her mother's question are silent and ignored", async () => {

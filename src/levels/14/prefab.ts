@@ -60,7 +60,7 @@ export default prefab({
       pic("jl", A.dad, -140, SEATED, {
         children: [
           plate(A.dadPlate),
-          pic("shine", A.dadShine, head.x + 20, head.y + 55, hidden),
+          pic("shine", A.dadShine, head.x + 62, head.y + 22, hidden),
           pic("wig", A.dadWig, head.x, head.y + 28, hidden),
         ],
       }),
@@ -69,6 +69,7 @@ export default prefab({
           pic("face", A.dateFace, head.x, head.y),
           pic("love", A.dateLove, head.x, head.y, hidden),
           plate(A.datePlate),
+          pic("flirt", A.dateFlirt, 60, TOP + 110, hidden),
         ],
       }),
       pic("nv2", A.mother, 170, SEATED, {
@@ -107,7 +108,7 @@ export default prefab({
       pic("jf", A.wig, -110, -300, { active: false, children: [pic("plate", A.wigPlate, 0, 60)] }),
       group("nan", 70, STANDING, [
         pic("nan_1", A.handsome, 0, 0, { children: [plate(A.handsomePlate)] }),
-        group("love", 0, 0, [pic("heart", A.handsomeLove, 90, 40), pic("say", A.handsomeSay, -20, TOP + 110)], hidden),
+        group("love", 0, 0, [pic("heart", A.handsomeLove, 90, 40)], hidden),
       ]),
       pic("dy", A.waiter, 240, STANDING, {
         children: [

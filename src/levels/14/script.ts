@@ -60,18 +60,12 @@ export class Level14 extends Level {
           this.showChildInstead(this.talk, 3, 2);
           return;
         }
-        // Her mother looks his father over: the bare head shines.
+        // A wish with his father still bald: her mother looks him over, the bare head shines at once,
+        // and a second later she says no.
         this.lock();
         this.hideChild(this.talk, 2);
-        this.child(this.jl, 2)?.runAction(
-          sequence(
-            moveBy(1, 0, -150),
-            call((wig) => {
-              wig.active = false;
-              this.showChild(this.jl, 1);
-            }),
-          ),
-        );
+        this.showChild(this.jl, 1);
+        this.after(1, () => this.showChild(this.talk, 4));
         this.failAfter(1, 2);
         return;
       case "man":
@@ -87,8 +81,12 @@ export class Level14 extends Level {
         this.failAfter(0, 1);
         return;
       case "nan_1":
+        // He is the hunk at the next table; back at hers, the date falls for him and says so.
         this.lock();
         this.showChild(node.parent, 1);
+        this.turnPage(-1);
+        this.showChildInstead(this.nv1, 1, 0);
+        this.showChild(this.nv1, 3);
         this.failAfter(2, 1);
         return;
     }

@@ -28,10 +28,12 @@ import {
   PALETTE,
   rect,
   roundRect,
+  svgDocument,
   textLayer,
 } from "../../assets/art";
 import type { Manifest, Picture } from "../../engine";
 import { faceFrame, girl, guy, namePlate, speaker } from "../kit";
+import { T } from "./texts";
 
 export const PERSON_H = 260;
 export const WARDROBE = { width: 300, height: 420 } as const;
@@ -39,6 +41,31 @@ const PYJAMAS = "#bfe3ff";
 const SUIT = PALETTE.red;
 
 const say = speaker("15", 28, 300);
+
+const DANCE_JACKET = svgDocument(
+  130,
+  150,
+  `<path d="M65 6 Q76 6 74 16 Q72 22 65 24" fill="none" stroke="${PALETTE.darkGrey}" stroke-width="4" stroke-linecap="round"/>` +
+    `<path d="M20 40 L65 24 L110 40" fill="none" stroke="${PALETTE.darkGrey}" stroke-width="5" stroke-linecap="round"/>` +
+    // Body and sleeves in one outline.
+    `<path d="M30 36 L50 30 L65 60 L80 30 L100 36 L124 110 L106 116 L98 80 L98 144 L32 144 L32 80 L24 116 L6 110 Z" fill="${SUIT}" stroke="${PALETTE.ink}" stroke-width="4" stroke-linejoin="round"/>` +
+    `<path d="M50 30 L65 60 L58 100 L44 46 Z M80 30 L65 60 L72 100 L86 46 Z" fill="#8e1b1b" stroke="${PALETTE.ink}" stroke-width="2.5" stroke-linejoin="round"/>` +
+    `<path d="M56 52 L65 58 L74 52 L74 64 L65 58 L56 64 Z" fill="${PALETTE.yellow}" stroke="${PALETTE.ink}" stroke-width="2"/>` +
+    [
+      [44, 110],
+      [86, 110],
+      [52, 128],
+      [78, 128],
+      [65, 118],
+      [40, 88],
+      [90, 88],
+    ]
+      .map(
+        ([x, y]) =>
+          `<circle cx="${x}" cy="${y}" r="4" fill="${PALETTE.yellow}" stroke="${PALETTE.ink}" stroke-width="1.5"/>`,
+      )
+      .join(""),
+);
 
 const W = Math.round(PERSON_H * 0.62);
 
@@ -73,7 +100,7 @@ export const ART15 = {
       iconLayer(dancerSvg, 520, 730, 64, { flipX: true }),
       iconLayer(dancerSvg, 610, 735, 70),
       roundRect(330, 480, 260, 56, { fill: PALETTE.paper, stroke: PALETTE.ink, strokeWidth: 3, radius: 12 }),
-      textLayer("幸福广场", 330, 480, { fontSize: 28, color: PALETTE.ink, bold: true }),
+      textLayer(T.square, 330, 480, { fontSize: 28, color: PALETTE.ink, bold: true }),
     ],
   }),
   bedroom: backdrop("15/room", {
@@ -118,15 +145,15 @@ export const ART15 = {
     ),
     iconLayer(sparklesSvg, W / 2 + 18, 0.55 * PERSON_H, 34),
   ]),
-  manPlate: namePlate("15/man_plate", "大爷", PALETTE.skyLight),
+  manPlate: namePlate("15/man_plate", T.man, PALETTE.skyLight),
   notes: iconFrame("15/man_notes", notesSvg, 60),
   anger: iconFrame("15/man_anger", angerSvg, 56),
   aunt: girl("15/wsn", { face: happySvg, arms: "up", height: PERSON_H, shirt: PALETTE.green, pants: PALETTE.red }),
   auntFace: faceFrame("15/wsn_face", happySvg, PERSON_H),
   auntWink: faceFrame("15/wsn_wink", winkSvg, PERSON_H),
   auntHeart: iconFrame("15/wsn_heart", heartSvg, 50),
-  auntWinkSay: say("wsn_wink_say", "大爷，做我舞伴吧～", "left"),
-  auntPlate: namePlate("15/wsn_plate", "领舞大妈", PALETTE.pink),
+  auntWinkSay: say("wsn_wink_say", T.auntWink, "left"),
+  auntPlate: namePlate("15/wsn_plate", T.aunt, PALETTE.pink),
   speaker: composeFrame("15/dt", 140, 160, [
     roundRect(70, 90, 130, 136, { fill: PALETTE.ink, stroke: PALETTE.darkGrey, strokeWidth: 4, radius: 14 }),
     ellipse(70, 110, 80, 80, { fill: PALETTE.darkGrey, stroke: PALETTE.grey, strokeWidth: 6 }),
@@ -134,7 +161,7 @@ export const ART15 = {
   ]),
   note: iconFrame("15/dt_note", noteSvg, 56),
   notes2: iconFrame("15/dt_notes", notesSvg, 64),
-  speakerPlate: namePlate("15/dt_plate", "音响"),
+  speakerPlate: namePlate("15/dt_plate", T.speaker),
   wardrobe: composeFrame("15/wardrobe", WARDROBE.width, WARDROBE.height, [
     roundRect(150, 210, 296, 416, { fill: PALETTE.brown, stroke: PALETTE.ink, strokeWidth: 5, radius: 12 }),
     rect(150, 220, 260, 360, { fill: "#5c3b20" }),
@@ -156,19 +183,18 @@ export const ART15 = {
     iconLayer(chainsSvg, 220, 80, 140, { angle: 20 }),
     iconLayer(lockedSvg, 150, 90, 80),
   ]),
-  unchained: composeFrame("15/bg2", 300, 160, [iconLayer(chainsSvg, 270, 120, 90, { angle: 80 })]),
-  wardrobePlate: namePlate("15/wardrobe_plate", "老伴的衣柜"),
-  cloth: composeFrame("15/cloth", 120, 130, [
-    roundRect(60, 70, 90, 100, { fill: SUIT, stroke: PALETTE.ink, strokeWidth: 4, radius: 18 }),
-    rect(60, 28, 36, 14, { fill: PALETTE.yellow, stroke: PALETTE.ink, strokeWidth: 2 }),
-    iconLayer(sparklesSvg, 80, 80, 40),
+  unchained: composeFrame("15/bg2", 160, 70, [
+    iconLayer(chainsSvg, 60, 40, 70, { angle: 90 }),
+    iconLayer(unlockedSvg, 125, 40, 50),
+  ]),
+  wardrobePlate: namePlate("15/wardrobe_plate", T.wardrobe),
+  // A sequinned dance jacket on its hanger: sleeves, lapels and a bow tie, so that it reads as clothes.
+  cloth: composeFrame("15/cloth", 130, 150, [
+    layer({ kind: "svg", svg: DANCE_JACKET }, 65, 75, 130, 150),
+    iconLayer(sparklesSvg, 100, 40, 34),
   ]),
   key: iconFrame("15/qj", keySvg, 80),
-  talk: [
-    say("talk0", "大晚上的，吵死了！", "left"),
-    say("talk1", "大爷，一起来跳嘛～", "left"),
-    say("talk2", "穿着睡衣怎么跳…", "left"),
-  ],
+  talk: [say("talk0", T.talk0, "left"), say("talk1", T.talk1, "left"), say("talk2", T.talk2, "left")],
 };
 
 export const manifest: Manifest = Object.fromEntries(

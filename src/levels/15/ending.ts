@@ -2,8 +2,9 @@
 
 import { place } from "../../assets/art";
 import type { SpriteFrame } from "../../engine";
-import { endingScene, faceY, say } from "../kit";
+import { endingScene, faceY, sayAt } from "../kit";
 import { ART15 as A } from "./art";
+import { T } from "./texts";
 
 const NIGHT = "#3a4f9a";
 const GROUND = "#c9b18f";
@@ -15,7 +16,7 @@ export const win = (): SpriteFrame =>
     place(A.auntFace, 400, faceY(A.aunt, 240)),
     place(A.notes2, 300, 110),
     place(A.note, 480, 90),
-    place(say("大爷跳得真好！", "right"), 400, 40),
+    sayAt(T.cheer, 400, 40, "right"),
   ]);
 
 export const fail0 = (): SpriteFrame =>
@@ -26,7 +27,7 @@ export const fail0 = (): SpriteFrame =>
     place(A.aunt, 380, 240),
     place(A.auntWink, 380, faceY(A.aunt, 240)),
     place(A.auntHeart, 300, 110),
-    place(say("大爷，做我舞伴吧～", "right"), 380, 40),
+    sayAt(T.auntWink, 380, 40, "right"),
   ]);
 
 export const fail1 = (): SpriteFrame =>
@@ -34,7 +35,7 @@ export const fail1 = (): SpriteFrame =>
     place(A.danceInPyjamas, 260, 240),
     place(A.nightcap, 260, faceY(A.danceInPyjamas, 240) - 58),
     place(A.notes2, 380, 110),
-    place(say("哈哈，穿睡衣跳舞！", "left"), 150, 40),
+    sayAt(T.laugh, 150, 40, "left"),
   ]);
 
 export const fail2 = (): SpriteFrame =>
@@ -43,5 +44,5 @@ export const fail2 = (): SpriteFrame =>
     place(A.doorOpen, 200, 200, { scale: 0.8 }),
     place(A.chained, 200, 200, { scale: 0.8 }),
     place(A.doorClosed, 430, 330, { scale: 0.5, angle: 75 }),
-    place(say("柜门被拽掉了！", "right"), 420, 50),
+    sayAt(T.broken, 420, 50, "right"),
   ]);

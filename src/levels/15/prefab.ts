@@ -9,7 +9,8 @@ const head = faceSpot(PERSON_H);
 const TOP = PERSON_H / 2;
 const STANDING = -100;
 const WARDROBE_AT = { x: -60, y: -60 };
-const below = (frame: SpriteFrame) => pic("plate", frame, 0, -TOP - 24);
+/** A name plate just above the head (and his nightcap). */
+const above = (frame: SpriteFrame, lift = 28) => pic("plate", frame, 0, TOP + lift);
 
 export default prefab({
   name: "level15",
@@ -42,7 +43,7 @@ export default prefab({
         pic("sleepy", A.sleepy, head.x, head.y),
         pic("annoyed", A.annoyed, head.x, head.y, hidden),
         pic("dance_suit", A.danceInSuit, 0, 0, hidden),
-        below(A.manPlate),
+        above(A.manPlate, 60),
         group("head", head.x, head.y, [
           pic("notes", A.notes, 70, 40, hidden),
           pic("anger", A.anger, -60, 40, { scale: 0 }),
@@ -67,7 +68,7 @@ export default prefab({
             ],
             hidden,
           ),
-          below(A.auntPlate),
+          above(A.auntPlate),
         ],
       }),
       pic("dt", A.speaker, 235, -200, {
@@ -94,9 +95,15 @@ export default prefab({
           { name: "door", width: A.doorClosed.width, height: A.doorClosed.height },
         ],
       }),
-      // The chain across the doors, and once unlocked, hanging loose at the side.
+      // The chain across the doors, and once unlocked, dropped on the floor beside the wardrobe.
       pic("bg1", A.chained, WARDROBE_AT.x, WARDROBE_AT.y - 15),
-      pic("bg2", A.unchained, WARDROBE_AT.x, WARDROBE_AT.y - 15, hidden),
+      pic(
+        "bg2",
+        A.unchained,
+        WARDROBE_AT.x + WARDROBE.width / 2 + 70,
+        WARDROBE_AT.y - WARDROBE.height / 2 + 20,
+        hidden,
+      ),
       pic("plate", A.wardrobePlate, WARDROBE_AT.x, WARDROBE_AT.y + WARDROBE.height / 2 + 28),
       // Left on his bed.
       pic("qj", A.key, 250, -150, { angle: -20 }),

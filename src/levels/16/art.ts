@@ -37,7 +37,8 @@ import {
   textLayer,
 } from "../../assets/art";
 import type { Manifest, SpriteFrame } from "../../engine";
-import { faceFrame, girl, guy, namePlate, speaker } from "../kit";
+import { faceFrame, fitFont, girl, guy, namePlate, speaker } from "../kit";
+import { T } from "./texts";
 
 export const HERO_H = 320;
 export const VENDOR_H = 330;
@@ -81,7 +82,7 @@ export const ART16 = {
       rect(360, 380, 720, 20, { fill: PALETTE.brown }),
       iconLayer(treeSvg, 110, 640, 200),
       roundRect(560, 520, 220, 70, { fill: PALETTE.yellow, stroke: PALETTE.ink, strokeWidth: 4, radius: 14 }),
-      textLayer("面馆 →", 560, 520, { fontSize: 34, color: PALETTE.ink, bold: true }),
+      textLayer(T.toStall, 560, 520, { fontSize: 34, color: PALETTE.ink, bold: true }),
     ],
   }),
   stallBg: backdrop("16/bg2", {
@@ -92,8 +93,9 @@ export const ART16 = {
       // The stall's awning and its sign.
       rect(480, 420, 480, 30, { fill: PALETTE.red }),
       ...[0, 1, 2, 3, 4, 5].map((i) => rect(270 + i * 84, 460, 42, 60, { fill: i % 2 ? PALETTE.white : PALETTE.red })),
-      roundRect(480, 360, 260, 70, { fill: PALETTE.cream, stroke: PALETTE.ink, strokeWidth: 4, radius: 12 }),
-      textLayer("阿姨面馆", 480, 360, { fontSize: 38, color: PALETTE.red, bold: true }),
+      // Hung high, clear of her price bubble.
+      roundRect(480, 270, 300, 70, { fill: PALETTE.cream, stroke: PALETTE.ink, strokeWidth: 4, radius: 12 }),
+      textLayer(T.stallSign, 480, 270, { fontSize: fitFont(T.stallSign, 280, 38), color: PALETTE.red, bold: true }),
       rect(250, 640, 12, 360, { fill: PALETTE.darkGrey }),
       rect(710, 640, 12, 360, { fill: PALETTE.darkGrey }),
     ],
@@ -102,7 +104,7 @@ export const ART16 = {
     height: 1400,
     ...BACKDROPS.outdoor,
     horizon: 0.58,
-    layers: [iconLayer(treeSvg, 600, 600, 220), iconLayer(treeSvg, 90, 640, 160)],
+    layers: [iconLayer(treeSvg, 600, 600, 220)],
   }),
   bin: composeFrame("16/ljt", 200, 240, [
     // The passer-by's rubbish sticks out of the top.
@@ -110,14 +112,20 @@ export const ART16 = {
     iconLayer(newspaperSvg, 125, 45, 60, { angle: 20 }),
     iconLayer(binSvg, 100, 130, 200),
   ]),
-  binTag: namePlate("16/ljt_tag", "垃圾桶", PALETTE.grey),
+  binTag: namePlate("16/ljt_tag", T.bin, PALETTE.grey),
   paper: iconFrame("16/paper", newspaperSvg, 90),
-  money20: note("16/money20", "20元", PALETTE.green),
+  /** After the 20 has been found: flies over the bin and a warning that nothing good is left in it. */
+  stink: composeFrame("16/ljt_stink", 300, 170, [
+    place(bubble(T.stink, { fontSize: 24, maxWidth: 280, tail: "none", fill: PALETTE.cream }), 150, 50),
+    iconLayer(flySvg, 90, 140, 40, { angle: -15 }),
+    iconLayer(flySvg, 210, 130, 36, { angle: 20 }),
+  ]),
+  money20: note("16/money20", T.note20, PALETTE.green),
   poo: composeFrame("16/shit", 130, 120, [iconLayer(pooSvg, 65, 70, 100), iconLayer(flySvg, 110, 20, 36)]),
   passer: guy("16/man", { face: whistleSvg, arms: "down", height: HERO_H, shirt: PALETTE.navy, pants: PALETTE.ink }),
-  passerPlate: namePlate("16/man_plate", "路人"),
-  passerSay: bubble("兜里全是废纸，扔了！", { name: "16/man_say", fontSize: 26, maxWidth: 320, tail: "right" }),
-  passerBye: say("man_bye", "拜拜~", "right"),
+  passerPlate: namePlate("16/man_plate", T.passer),
+  passerSay: bubble(T.passerSay, { name: "16/man_say", fontSize: 26, maxWidth: 320, tail: "right" }),
+  passerBye: say("man_bye", T.bye, "right"),
   /** The ball of rubbish he throws at the bin. */
   throwBall: composeFrame("16/man_throw", 60, 60, [iconLayer(newspaperSvg, 30, 30, 56, { angle: 30 })]),
   hero: hero("16/man2", hungrySvg),
@@ -126,47 +134,53 @@ export const ART16 = {
     hero("16/man2_pay1", yumSvg, "open"),
     hero("16/man2_pay2", happySvg, "up"),
   ],
-  heroPlate: namePlate("16/man2_plate", "我", PALETTE.skyLight),
-  heroThink: say("man2_think", "好饿…可我没有钱", "left"),
+  heroPlate: namePlate("16/man2_plate", T.hero, PALETTE.skyLight),
+  heroThink: say("man2_think", T.heroThink, "left"),
   heroGreedy: faceFrame("16/man2_greedy", moneyFaceSvg, HERO_H),
   heroGrab: hero("16/man3", droolSvg, "open"),
-  heroGrabSay: say("man3_say", "这张100归我啦！", "left"),
+  heroGrabSay: say("man3_say", T.heroGrab, "left"),
   vendor: vendorBody("16/wsn", smileSvg, "down"),
-  vendorPlate: namePlate("16/wsn_plate", "面馆阿姨", PALETTE.pink),
+  vendorPlate: namePlate("16/wsn_plate", T.vendor, PALETTE.pink),
   vendorFace: faceFrame("16/wsn_face", smileSvg, VENDOR_H),
   vendorAngry: faceFrame("16/wsn_angry", poutSvg, VENDOR_H),
   anger: iconFrame("16/anger", angerSvg, 64),
-  vendorShout: bubble("敢偷我的钱？！", {
+  vendorShout: bubble(T.vendorShout, {
     name: "16/wsn_shout",
     fontSize: 30,
     maxWidth: 300,
     tail: "right",
     fill: PALETTE.cream,
   }),
-  price: say("wsn_price", "牛肉面 20元一碗", "right"),
+  price: say("wsn_price", T.price, "right"),
   serving: [0, 1, 2, 3].map(serving),
   counter: composeFrame("16/st", 380, 190, [
     roundRect(190, 100, 376, 176, { fill: PALETTE.wood, stroke: PALETTE.brown, strokeWidth: 6, radius: 14 }),
     rect(190, 22, 376, 20, { fill: PALETTE.brown }),
     roundRect(80, 110, 110, 70, { fill: PALETTE.darkGrey, stroke: PALETTE.ink, strokeWidth: 4, radius: 10 }),
-    textLayer("收钱", 80, 110, { fontSize: 26, color: PALETTE.white, bold: true }),
+    textLayer(T.till, 80, 110, { fontSize: 26, color: PALETTE.white, bold: true }),
   ]),
-  money100: note("16/money100", "100元", PALETTE.red),
-  money20Paid: note("16/money20_1", "20元", PALETTE.green),
+  money100: note("16/money100", T.note100, PALETTE.red),
+  money20Paid: note("16/money20_1", T.note20, PALETTE.green),
   mom: girl("16/mom", { face: smileSvg, arms: "down", height: MOM_H, shirt: PALETTE.purple, pants: PALETTE.navy }),
-  momPlate: namePlate("16/mom_plate", "妈妈", PALETTE.pink),
+  momPlate: namePlate("16/mom_plate", T.mom, PALETTE.pink),
   momAngry: faceFrame("16/mom_angry", poutSvg, MOM_H),
-  momShout: say("mom_shout", "抢小孩吃的？不害臊！", "left"),
+  momShout: say("mom_shout", T.momShout, "left"),
   boy: guy("16/child", { face: boySvg, arms: "down", height: BOY_H, shirt: PALETTE.orange, pants: PALETTE.blue }),
   boyIce: composeFrame("16/child_ice", 120, 120, [iconLayer(iceCreamSvg, 60, 60, 90)]),
   boyCry: faceFrame("16/child_cry", cryingSvg, BOY_H),
-  boyCrySay: say("child_cry", "哇——我的冰淇淋！", "right"),
+  boyCrySay: say("child_cry", T.boyCry, "right"),
   dog: composeFrame("16/ql", 190, 150, [
     iconLayer(dogSvg, 90, 80, 150),
     iconLayer(boneSvg, 160, 125, 70, { angle: -20 }),
   ]),
-  dogPlate: namePlate("16/ql_plate", "大黄狗", PALETTE.yellow),
-  bark: burst({ name: "16/ql_bark", size: 130, text: "汪!", fill: PALETTE.yellow }),
+  dogPlate: namePlate("16/ql_plate", T.dog, PALETTE.yellow),
+  bark: burst({
+    name: "16/ql_bark",
+    size: 130,
+    text: T.bark,
+    fill: PALETTE.yellow,
+    textStyle: { fontSize: fitFont(T.bark, 81, 29) },
+  }),
   bite: burst({ name: "16/ql_bite", size: 110, icon: collisionSvg, fill: PALETTE.red }),
   meat: iconFrame("16/meat", boneSvg, 60),
   crying: iconFrame("16/crying", cryingSvg, 90),

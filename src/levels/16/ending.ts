@@ -2,8 +2,9 @@
 
 import { PALETTE, place, rect, roundRect, textLayer } from "../../assets/art";
 import type { SpriteFrame } from "../../engine";
-import { endingScene, FLOOR, faceY, say } from "../kit";
+import { endingScene, FLOOR, faceY, sayAt } from "../kit";
 import { ART16 as A } from "./art";
+import { T } from "./texts";
 
 const STREET = PALETTE.skyLight;
 
@@ -12,7 +13,7 @@ export const win = (): SpriteFrame =>
     place(A.serving[3]!, 400, 220),
     place(A.counter, 400, 330, { scale: 0.8 }),
     place(A.heroPay[1]!, 130, 225),
-    place(say("20元刚好，真香！"), 170, 50),
+    sayAt(T.winSay, 170, 50),
   ]);
 
 export const fail0 = (): SpriteFrame =>
@@ -23,7 +24,7 @@ export const fail0 = (): SpriteFrame =>
     place(A.boyCry, 280, faceY(A.boy, 285)),
     place(A.hero, 450, 230),
     place(A.boyIce, 500, 240),
-    place(say("抢小孩吃的？不害臊！"), 200, 50),
+    sayAt(T.momShout, 200, 50),
   ]);
 
 export const fail1 = (): SpriteFrame =>
@@ -33,7 +34,7 @@ export const fail1 = (): SpriteFrame =>
     place(A.dog, 380, 300),
     place(A.bite, 250, 290, { scale: 0.9 }),
     place(A.bark, 450, 150),
-    place(say("好疼！骨头不要了！", "right"), 170, 50),
+    sayAt(T.bitten, 170, 50, "right"),
   ]);
 
 /** Two panels: both ways that greed ends the level. */
@@ -49,7 +50,7 @@ export const fail2 = (): SpriteFrame =>
     place(A.vendor, 490, 200, { scale: 0.8 }),
     place(A.vendorAngry, 490, faceY(A.vendor, 200) + 20, { scale: 0.8 }),
     roundRect(140, 36, 240, 50, { fill: PALETTE.paper, stroke: PALETTE.ink, strokeWidth: 3, radius: 14 }),
-    textLayer("再翻：摸到便便", 140, 36, { fontSize: 24, color: PALETTE.ink, bold: true }),
+    textLayer(T.digAgain, 140, 36, { fontSize: 24, color: PALETTE.ink, bold: true }),
     roundRect(420, 36, 240, 50, { fill: PALETTE.paper, stroke: PALETTE.ink, strokeWidth: 3, radius: 14 }),
-    textLayer("拿大钞：被当小偷", 420, 36, { fontSize: 24, color: PALETTE.ink, bold: true }),
+    textLayer(T.grab100, 420, 36, { fontSize: 24, color: PALETTE.ink, bold: true }),
   ]);

@@ -97,4 +97,23 @@ describe("level 16: broke and hungry", () => {
     await g.until(g.now() + 2);
     expect(g.outcomes).toEqual([{ success: false, failType: 1, at: expect.any(Number) }]);
   });
+  it("the second dig leaves a warning over the bin before the greedy third", async () => {
+    const g = await playLevel(16);
+    await g.until(OPEN);
+    g.tap("curtain1/ljt");
+    expect(g.level.find("curtain1/ljt/stink")?.active).toBe(false);
+    g.tap("curtain1/ljt");
+    expect(g.level.find("curtain1/ljt/stink")?.active).toBe(true);
+  });
+
+  it("the 20 paid: his hungry thought is gone while he eats", async () => {
+    const g = await playLevel(16);
+    await g.until(OPEN);
+    g.tap("curtain1/ljt");
+    g.tap("curtain1/ljt");
+    await g.pickUp("curtain1/money20");
+    expect(g.level.find("curtain2/man2/think")?.active).toBe(true);
+    await g.dropOn("curtain2/st");
+    expect(g.level.find("curtain2/man2/think")?.active).toBe(false);
+  });
 });

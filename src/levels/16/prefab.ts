@@ -14,6 +14,9 @@ const BIN = { x: 90, y: -170 };
 /** The hero in front of the stall; the grabbing pose takes his place. */
 const HERO = { x: -140, y: -110 };
 const VENDOR = { x: 150, y: 40 };
+/** A name plate just above the head, and a bubble above the plate. */
+const PLATE_Y = 28;
+const SAY_Y = 120;
 
 export default prefab({
   name: "level16",
@@ -45,7 +48,9 @@ export default prefab({
   children: [
     group("curtain1", 0, 0, [
       pic("bg", A.street),
-      pic("ljt", A.bin, BIN.x, BIN.y, { children: [pic("tag", A.binTag, 0, -135)] }),
+      pic("ljt", A.bin, BIN.x, BIN.y, {
+        children: [pic("tag", A.binTag, 0, -135), pic("stink", A.stink, -40, 200, hidden)],
+      }),
       pic("paper", A.paper, BIN.x - 150, BIN.y + 40, hidden),
       pic("money20", A.money20, BIN.x + 170, BIN.y + 30, hidden),
       pic("shit", A.poo, BIN.x, BIN.y + 165, hidden),
@@ -67,7 +72,7 @@ export default prefab({
       pic("bg", A.stallBg),
       pic("wsn", A.vendor, VENDOR.x, VENDOR.y, {
         children: [
-          pic("price", A.price, -30, VENDOR_H / 2 + 60),
+          pic("price", A.price, -30, VENDOR_H / 2 + 100),
           pic("face", A.vendorFace, vendor.x, vendor.y),
           group(
             "angry",
@@ -81,11 +86,11 @@ export default prefab({
                 [pic("face", A.vendorAngry, vendor.x, vendor.y), pic("anger", A.anger, 60, vendor.y + 60)],
                 hidden,
               ),
-              pic("shout", A.vendorShout, -30, VENDOR_H / 2 + 62, hidden),
+              pic("shout", A.vendorShout, -30, VENDOR_H / 2 + SAY_Y, hidden),
             ],
             hidden,
           ),
-          pic("plate", A.vendorPlate, 0, -20),
+          pic("plate", A.vendorPlate, 0, VENDOR_H / 2 + PLATE_Y),
         ],
       }),
       pic("wsn2", A.serving[0]!, VENDOR.x - 60, VENDOR.y, { active: false }, [
@@ -101,8 +106,8 @@ export default prefab({
         HERO.y,
         {
           children: [
-            pic("think", A.heroThink, 40, HERO_H / 2 + 80),
-            pic("plate", A.heroPlate, 0, -20),
+            pic("think", A.heroThink, 40, HERO_H / 2 + SAY_Y),
+            pic("plate", A.heroPlate, 0, HERO_H / 2 + PLATE_Y),
             pic("greedy", A.heroGreedy, hero.x, hero.y, hidden),
           ],
         },
@@ -110,7 +115,7 @@ export default prefab({
       ),
       pic("man3", A.heroGrab, HERO.x + 40, HERO.y, {
         active: false,
-        children: [pic("say", A.heroGrabSay, 20, HERO_H / 2 + 70)],
+        children: [pic("say", A.heroGrabSay, 20, HERO_H / 2 + SAY_Y)],
       }),
     ]),
     group("curtain3", 2 * PAGE, 0, [
@@ -121,10 +126,10 @@ export default prefab({
             "angry",
             0,
             0,
-            [pic("face", A.momAngry, mom.x, mom.y), pic("shout", A.momShout, 70, MOM_H / 2 + 60)],
+            [pic("face", A.momAngry, mom.x, mom.y), pic("shout", A.momShout, 70, MOM_H / 2 + SAY_Y)],
             hidden,
           ),
-          pic("plate", A.momPlate, 0, -10),
+          pic("plate", A.momPlate, 0, MOM_H / 2 + PLATE_Y),
         ],
       }),
       pic("child", A.boy, 60, -140, {
@@ -141,9 +146,9 @@ export default prefab({
       }),
       pic("ql", A.dog, 210, -240, {
         children: [
-          pic("bark", A.bark, -20, 130, hidden),
+          pic("bark", A.bark, -60, 170, hidden),
           pic("bite", A.bite, 80, 40, hidden),
-          pic("plate", A.dogPlate, 0, -95),
+          pic("plate", A.dogPlate, 0, 100),
         ],
       }),
     ]),

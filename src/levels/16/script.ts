@@ -65,9 +65,13 @@ export class Level16 extends Level {
       case "ljt":
         this.shake(node, 0.4);
         if (this.step === 0) this.showNodes(this.paper);
-        else if (this.step === 1) this.showNodes(this.money20);
-        else {
+        else if (this.step === 1) {
+          this.showNodes(this.money20);
+          // What is left smells: the warning before the greedy third dig.
+          this.showChild(node, 1);
+        } else {
           this.lock();
+          this.hideChild(node, 1);
           this.showNodes(this.shit);
           this.failAfter(2, 1);
         }
@@ -121,6 +125,8 @@ export class Level16 extends Level {
     if (!this.dropped(drop, "money20", this.st)) return;
     this.consume(drop);
     this.lock();
+    // Hungry and broke no more.
+    this.hideChild(this.man2, 0);
     this.showNodes(this.money20_1);
     this.man2?.getComponent(Animation)?.play("pay");
     this.timeline([

@@ -33,7 +33,8 @@ import {
   svgDocument,
 } from "../../assets/art";
 import type { Manifest, SpriteFrame } from "../../engine";
-import { cupboard, faceFrame, guy, hairDryerSvg, namePlate, propItem, speaker } from "../kit";
+import { cupboard, faceFrame, fitFont, guy, hairDryerSvg, namePlate, propArt, speaker } from "../kit";
+import { T } from "./texts";
 
 export const OWNER_H = 330;
 export const THIEF_H = 300;
@@ -98,7 +99,7 @@ export const ART17 = {
     roundRect(85, 70, 150, 70, { fill: PALETTE.purple, stroke: PALETTE.ink, strokeWidth: 4, radius: 10 }),
     roundRect(85, 34, 156, 24, { fill: "#c5a3ff", stroke: PALETTE.ink, strokeWidth: 4, radius: 8 }),
   ]),
-  boxTag: namePlate("17/jz_tag", "首饰盒", PALETTE.yellow),
+  boxTag: namePlate("17/jz_tag", T.box, PALETTE.yellow),
   necklace: composeFrame("17/jz_gem", 110, 90, [
     ellipse(55, 40, 90, 60, { stroke: PALETTE.sun, strokeWidth: 6 }),
     iconLayer(gemSvg, 55, 68, 44),
@@ -108,41 +109,48 @@ export const ART17 = {
   ]),
   sparkle: iconFrame("17/jz_sparkle", sparklesSvg, 90),
   owner,
-  ownerPlate: namePlate("17/man_plate", "主人", PALETTE.skyLight),
+  ownerPlate: namePlate("17/man_plate", T.owner, PALETTE.skyLight),
   ownerFace: faceFrame("17/man_face", monocleSvg, OWNER_H),
   torch: composeFrame("17/man_torch", 120, 70, [iconLayer(flashlightSvg, 60, 35, 70, { angle: -30 })]),
   ownerRope: iconFrame("17/man_rope", ropeSvg, 80),
   anger: iconFrame("17/angry", angerSvg, 70),
-  ownerSay: [
-    say("talk0", "我的钻石项链呢？！", "left"),
-    say("talk1", "刚才还在盒子里！", "left"),
-    say("talk2", "小偷一定还在屋里…", "left"),
-  ],
+  ownerSay: [say("talk0", T.talk0, "left"), say("talk1", T.talk1, "left"), say("talk2", T.talk2, "left")],
   curtain: curtain("17/ren"),
   feet: composeFrame("17/ren_feet", 130, 40, [
     ellipse(35, 24, 56, 28, { fill: PALETTE.ink }),
     ellipse(95, 24, 56, 28, { fill: PALETTE.ink }),
   ]),
   thief,
+  /** The same masked thief, tied up: the rope round his middle. */
+  thiefCaught: composeFrame("17/ren_caught", 200, THIEF_H, [
+    place(thief, 100, THIEF_H / 2),
+    roundRect(100, 0.52 * THIEF_H, 150, 26, { fill: "#d7b377", stroke: PALETTE.brown, strokeWidth: 3, radius: 10 }),
+    roundRect(100, 0.64 * THIEF_H, 150, 26, { fill: "#d7b377", stroke: PALETTE.brown, strokeWidth: 3, radius: 10 }),
+    iconLayer(ropeSvg, 170, 0.58 * THIEF_H, 60),
+  ]),
   thiefEscape: composeFrame("17/ren_escape", 260, 300, [
     place(thief, 150, 150, { angle: 25 }),
     iconLayer(gemSvg, 230, 60, 50),
     iconLayer(dashSvg, 40, 200, 80),
   ]),
   sneeze: composeFrame("17/xt", 220, 150, [
-    place(burst({ size: 150, text: "阿嚏!", fill: PALETTE.yellow }), 130, 75),
+    place(
+      burst({ size: 150, text: T.sneeze, fill: PALETTE.yellow, textStyle: { fontSize: fitFont(T.sneeze, 93, 33) } }),
+      130,
+      75,
+    ),
     iconLayer(sneezeSvg, 40, 110, 70),
   ]),
   wind: composeFrame("17/cf", 200, 120, [
     iconLayer(dashSvg, 60, 40, 90, { flipX: true }),
     iconLayer(dashSvg, 140, 80, 90, { flipX: true }),
   ]),
-  pepper: propItem("17/xfl", "胡椒粉", saltSvg),
-  dryer: propItem("17/dcf", "吹风机", hairDryerSvg(PALETTE.pink, PALETTE.purple), 110),
-  rope: propItem("17/mj", "绳子", ropeSvg),
+  pepper: propArt("17/xfl", saltSvg),
+  dryer: propArt("17/dcf", hairDryerSvg(PALETTE.pink, PALETTE.purple), 110),
+  rope: propArt("17/mj", ropeSvg),
   cupboard: cupboard("17/guizi_1", false),
   cupboardOpen: cupboard("17/gz_2", true),
-  cupboardTag: namePlate("17/guizi_tag", "柜子", PALETTE.paper),
+  cupboardTag: namePlate("17/guizi_tag", T.cupboard, PALETTE.paper),
   crib: composeFrame("17/mm_1", 220, 190, [
     roundRect(110, 130, 210, 110, { fill: PALETTE.skyLight, stroke: PALETTE.ink, strokeWidth: 5, radius: 16 }),
     iconLayer(sleepingSvg, 110, 80, 100),
@@ -151,9 +159,13 @@ export const ART17 = {
   cribCrying: composeFrame("17/mm2", 240, 220, [
     roundRect(120, 160, 210, 110, { fill: PALETTE.skyLight, stroke: PALETTE.ink, strokeWidth: 5, radius: 16 }),
     iconLayer(cryingSvg, 120, 100, 110),
-    place(burst({ size: 110, text: "哇!", fill: PALETTE.pink }), 195, 45),
+    place(
+      burst({ size: 110, text: T.wah, fill: PALETTE.pink, textStyle: { fontSize: fitFont(T.wah, 68, 24) } }),
+      195,
+      45,
+    ),
   ]),
-  sisterPlate: namePlate("17/mm_plate", "妹妹", PALETTE.pink),
+  sisterPlate: namePlate("17/mm_plate", T.sister, PALETTE.pink),
   baby: iconFrame("17/baby", babySvg, 80),
   ownerAngry: faceFrame("17/man_angry", poutSvg, OWNER_H),
   ownerScared: faceFrame("17/man_scared", fearfulSvg, OWNER_H),

@@ -29,6 +29,7 @@ describe("level 17: the thief behind the curtain", () => {
     expect(egg5()).not.toBe(1);
     expect(g.level.find("curtain1/jz/gem")?.active).toBe(true);
     expect(g.level.find("curtain1/ren/feet")?.active).toBe(false);
+    expect(g.level.find("curtain1/ren/caught")?.active).toBe(true);
     await g.until(at + 3.45);
     expect(g.outcomes).toEqual([{ success: true, failType: 0, at: expect.any(Number) }]);
     expect(egg5()).toBe(1);

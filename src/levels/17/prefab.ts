@@ -2,7 +2,7 @@
 // and the curtain; page 2 the bedroom with the sleeping sister, the cupboard and the things to take.
 import { comp, prefab, ref } from "../../engine";
 import { faceSpot, group, hidden, pic } from "../kit";
-import { ART17 as A, OWNER_H } from "./art";
+import { ART17 as A, OWNER_H, THIEF_H } from "./art";
 import { Level17 } from "./script";
 
 const PAGE = 720;
@@ -36,7 +36,12 @@ export default prefab({
     group("curtain1", 0, 0, [
       pic("bg", A.room),
       pic("ren", A.curtain, CURTAIN.x, CURTAIN.y, {
-        children: [pic("feet", A.feet, 0, -222), pic("escape", A.thiefEscape, -10, 60, hidden)],
+        children: [
+          pic("feet", A.feet, 0, -222),
+          pic("escape", A.thiefEscape, -10, 60, hidden),
+          // Pulled out from behind the curtain and tied up, on the floor where his feet were.
+          pic("caught", A.thiefCaught, -10, -220 + THIEF_H / 2 - 20, hidden),
+        ],
       }),
       pic("jz", A.box, -200, -33, {
         children: [
@@ -49,7 +54,7 @@ export default prefab({
       pic("man", A.owner, OWNER.x, OWNER.y, {
         children: [
           pic("torch", A.torch, 110, 10, { anchorX: 0.1 }),
-          pic("plate", A.ownerPlate, 0, -20),
+          pic("plate", A.ownerPlate, 0, OWNER_H / 2 + 28),
           pic("face", A.ownerFace, owner.x, owner.y),
           pic("rope", A.ownerRope, -95, 5, hidden),
         ],
@@ -58,16 +63,17 @@ export default prefab({
       group(
         "talk",
         OWNER.x + 80,
-        OWNER.y + OWNER_H / 2 + 80,
+        OWNER.y + OWNER_H / 2 + 140,
         A.ownerSay.map((b, i) => pic(`say${i}`, b, 0, 0, hidden)),
       ),
       pic("cf", A.wind, CURTAIN.x - 150, -60, hidden),
-      pic("xt", A.sneeze, CURTAIN.x - 10, 150, hidden),
+      // High on the curtain, clear of the owner's head and plate.
+      pic("xt", A.sneeze, CURTAIN.x + 10, 215, hidden),
     ]),
     group("curtain2", PAGE, 0, [
       pic("bg", A.bedroom),
       pic("xfl", A.pepper, -170, 170),
-      pic("mm_1", A.crib, -150, -190, { children: [pic("plate", A.sisterPlate, 0, -120)] }),
+      pic("mm_1", A.crib, -150, -190, { children: [pic("plate", A.sisterPlate, 0, 120)] }),
       pic("mm2", A.cribCrying, -150, -175, hidden),
       pic("guizi_1", A.cupboard, 150, -20, { children: [pic("tag", A.cupboardTag, 0, 185)] }),
       pic("gz_2", A.cupboardOpen, 150, -20, { active: false, children: [pic("mj", A.rope, 0, -40)] }),

@@ -119,6 +119,8 @@ export class Level17 extends Level {
           () => {
             this.hideChild(this.ren, 0);
             this.hideNodes(this.xt);
+            // The thief is shown caught, not just gone.
+            this.showChild(this.ren, 2);
             this.hideChild(this.jz, 2);
             this.hideChild(this.jz, 3);
             this.showChild(this.jz, 1);

@@ -15,10 +15,12 @@ import fountainSvg from "icon:fountain";
 import grimaceSvg from "icon:grimacing-face";
 import keySvg from "icon:key";
 import kiteSvg from "icon:kite";
+import leftSvg from "icon:left-arrow";
 import scooterSvg from "icon:motor-scooter";
 import dollsSvg from "icon:nesting-dolls";
 import pensiveSvg from "icon:pensive-face";
 import poutSvg from "icon:pouting-face";
+import rightSvg from "icon:right-arrow";
 import smileSvg from "icon:slightly-smiling-face";
 import heartsSvg from "icon:smiling-face-with-hearts";
 import teddySvg from "icon:teddy-bear";
@@ -36,22 +38,36 @@ import {
   rect,
   roundRect,
   textLayer,
+  textWidthEm,
 } from "../../assets/art";
 import type { Manifest, SpriteFrame } from "../../engine";
-import { faceFrame, girl, guy, namePlate, propItem, speaker } from "../kit";
+import { faceFrame, girl, guy, namePlate, propArt, speaker } from "../kit";
+import { T } from "./texts";
 
 export const PERSON_H = 320;
 
 const say = speaker("18", 26, 280);
 
-/** A button of the scene that takes the player to another place. */
-function goButton(name: string, text: string, fill: string): SpriteFrame {
-  const w = 34 * [...text].length + 60;
-  return composeFrame(name, w, 76, [
-    roundRect(w / 2, 38, w - 6, 70, { fill, stroke: PALETTE.ink, strokeWidth: 5, radius: 34 }),
-    textLayer(text, w / 2, 38, { fontSize: 32, color: PALETTE.white, stroke: PALETTE.ink, bold: true }),
+/**
+ * A button of the scene that takes the player to another place: the HUD's page arrow, drawn the same,
+ * with a plate beside it that names the place, on the side the arrow points away from.
+ */
+function goButton(name: string, text: string, towards: "left" | "right"): SpriteFrame {
+  const s = ARROW_SIDE;
+  const labelW = Math.ceil(textWidthEm(text, true) * 28) + 34;
+  const w = s + labelW - 10;
+  const arrowX = towards === "left" ? s / 2 : w - s / 2;
+  const labelX = towards === "left" ? s - 10 + labelW / 2 : labelW / 2;
+  return composeFrame(name, w, s, [
+    roundRect(labelX, s / 2, labelW, 60, { fill: PALETTE.paper, stroke: PALETTE.ink, strokeWidth: 4, radius: 18 }),
+    textLayer(text, labelX, s / 2, { fontSize: 28, color: PALETTE.ink, bold: true }),
+    roundRect(arrowX, s / 2, s - 4, s - 4, { fill: PALETTE.white, stroke: PALETTE.ink, strokeWidth: 4, radius: 20 }),
+    iconLayer(towards === "left" ? leftSvg : rightSvg, arrowX, s / 2, s * 0.86),
   ]);
 }
+
+/** A little smaller than the HUD's own arrows (104), so that the place's name fits beside one. */
+const ARROW_SIDE = 92;
 
 const boyfriend = guy("18/man", { face: grimaceSvg, arms: "open", height: PERSON_H, shirt: PALETTE.blue });
 const courier = guy("18/man2", {
@@ -76,7 +92,7 @@ export const ART18 = {
     horizon: 0.6,
     layers: [
       iconLayer(homeSvg, 560, 720, 220),
-      textLayer("生日快乐", 360, 380, { fontSize: 54, color: PALETTE.pink, stroke: PALETTE.ink, bold: true }),
+      textLayer(T.banner, 360, 380, { fontSize: 54, color: PALETTE.pink, stroke: PALETTE.ink, bold: true }),
       // The little table where the cake will stand.
       roundRect(110, 860, 180, 22, { fill: PALETTE.wood, stroke: PALETTE.brown, strokeWidth: 4, radius: 6 }),
       rect(110, 930, 16, 130, { fill: PALETTE.brown }),
@@ -89,7 +105,7 @@ export const ART18 = {
     layers: [
       iconLayer(treeSvg, 90, 600, 180),
       roundRect(520, 420, 240, 70, { fill: PALETTE.cream, stroke: PALETTE.ink, strokeWidth: 4, radius: 12 }),
-      textLayer("蛋糕店", 520, 420, { fontSize: 38, color: PALETTE.brown, bold: true }),
+      textLayer(T.cakeShop, 520, 420, { fontSize: 38, color: PALETTE.brown, bold: true }),
     ],
   }),
   shop: backdrop("18/bg3", {
@@ -99,7 +115,7 @@ export const ART18 = {
     horizon: 0.6,
     layers: [
       roundRect(360, 380, 280, 70, { fill: PALETTE.orange, stroke: PALETTE.ink, strokeWidth: 4, radius: 12 }),
-      textLayer("玩具店", 360, 380, { fontSize: 40, color: PALETTE.white, stroke: PALETTE.ink, bold: true }),
+      textLayer(T.toyShop, 360, 380, { fontSize: 40, color: PALETTE.white, stroke: PALETTE.ink, bold: true }),
       // Shelves with toys.
       rect(190, 640, 300, 16, { fill: PALETTE.brown }),
       rect(190, 780, 300, 16, { fill: PALETTE.brown }),
@@ -111,12 +127,12 @@ export const ART18 = {
   }),
   caption: composeFrame("18/gc", 360, 100, [
     roundRect(180, 50, 352, 92, { fill: PALETTE.paper, stroke: PALETTE.ink, strokeWidth: 5, radius: 24 }),
-    textLayer("蛋糕呢？去广场看看", 180, 50, { fontSize: 32, color: PALETTE.ink, bold: true }),
+    textLayer(T.goSquare, 180, 50, { fontSize: 32, color: PALETTE.ink, bold: true }),
   ]),
   boyfriend,
   boyfriendHappy: faceFrame("18/man_happy", smileSvg, PERSON_H),
-  boyfriendPlate: namePlate("18/man_plate", "男友", PALETTE.skyLight),
-  boyfriendSay: say("man_say", "我订了蛋糕，马上就到！", "left"),
+  boyfriendPlate: namePlate("18/man_plate", T.boyfriend, PALETTE.skyLight),
+  boyfriendSay: say("man_say", T.boyfriendSay, "left"),
   /** He eats the cake himself. */
   boyfriendEats: composeFrame("18/man_eat", boyfriend.width + 40, PERSON_H, [
     place(
@@ -127,21 +143,22 @@ export const ART18 = {
     iconLayer(cakeSvg, boyfriend.width / 2 + 40, 0.3 * PERSON_H, 90),
   ]),
   girlfriend: girl("18/sm", { face: poutSvg, arms: "down", height: PERSON_H, shirt: PALETTE.pink }),
-  girlfriendPlate: namePlate("18/sm_plate", "女友", PALETTE.pink),
-  girlfriendSulk: say("sm_sulk", "今天我生日，你却忘了！哼", "right"),
+  girlfriendPlate: namePlate("18/sm_plate", T.girlfriend, PALETTE.pink),
+  girlfriendSulk: say("sm_sulk", T.sulk, "right"),
   girlfriendHappy: faceFrame("18/sm_happy", heartsSvg, PERSON_H),
-  girlfriendThanks: say("sm_thanks", "哇，生日蛋糕！好爱你！", "right"),
-  cake: propItem("18/jg", "生日蛋糕", cakeSvg, 100),
+  girlfriendFurious: say("sm_furious", T.furious, "right"),
+  girlfriendThanks: say("sm_thanks", T.thanks, "right"),
+  cake: propArt("18/jg", cakeSvg, 100),
   fountain: composeFrame("18/fountain", 260, 210, [
     ellipse(130, 170, 250, 70, { fill: PALETTE.skyLight, stroke: PALETTE.ink, strokeWidth: 5 }),
     iconLayer(fountainSvg, 130, 95, 170),
   ]),
-  fountainPlate: namePlate("18/fountain_plate", "许愿池", PALETTE.skyLight),
+  fountainPlate: namePlate("18/fountain_plate", T.fountain, PALETTE.skyLight),
   vortex: iconFrame("18/xw", cyclone, 170),
-  coin: propItem("18/pq", "幸运币", coinSvg, 80),
+  coin: propArt("18/pq", coinSvg, 80),
   courier,
-  courierPlate: namePlate("18/man2_plate", "快递小哥", PALETTE.yellow),
-  courierSay: say("man2_say", "糟糕，车钥匙丢了！", "right"),
+  courierPlate: namePlate("18/man2_plate", T.courier, PALETTE.yellow),
+  courierSay: say("man2_say", T.courierSay, "right"),
   courierHurt: composeFrame("18/man2_hurt", courier.width, PERSON_H, [
     place(
       guy("18/man2_hurt:body", {
@@ -156,13 +173,14 @@ export const ART18 = {
     ),
     iconLayer(angerSvg, courier.width - 30, 30, 60),
   ]),
-  courierShout: say("man2_shout", "砸我？蛋糕不送了！", "right"),
-  scooter: composeFrame("18/car", 210, 170, [
-    iconLayer(scooterSvg, 105, 100, 190),
+  courierShout: say("man2_shout", T.courierShout, "right"),
+  // Tall enough for the wheels: the scooter's picture is not cut off at the bottom.
+  scooter: composeFrame("18/car", 210, 200, [
+    iconLayer(scooterSvg, 105, 105, 190),
     roundRect(150, 40, 80, 60, { fill: PALETTE.pink, stroke: PALETTE.ink, strokeWidth: 4, radius: 8 }),
-    textLayer("蛋糕", 150, 40, { fontSize: 22, color: PALETTE.white, stroke: PALETTE.ink, bold: true }),
+    textLayer(T.box, 150, 40, { fontSize: 22, color: PALETTE.white, stroke: PALETTE.ink, bold: true }),
   ]),
-  riding: composeFrame("18/car2", 230, 300, [
+  riding: composeFrame("18/car2", 230, 340, [
     place(
       guy("18/car2:body", { face: heartsSvg, arms: "open", height: 240, shirt: PALETTE.yellow, pants: PALETTE.navy }),
       110,
@@ -170,10 +188,10 @@ export const ART18 = {
     ),
     iconLayer(scooterSvg, 115, 220, 210, { flipX: true }),
   ]),
-  key: propItem("18/ys", "车钥匙", keySvg, 70),
-  teddy: propItem("18/wawa", "娃娃", teddySvg, 100),
+  key: propArt("18/ys", keySvg, 70),
+  teddy: propArt("18/wawa", teddySvg, 100),
   keeper,
-  keeperPlate: namePlate("18/keeper_plate", "店长", PALETTE.green),
+  keeperPlate: namePlate("18/keeper_plate", T.keeper, PALETTE.green),
   keeperAngry: composeFrame("18/keeper_angry", keeper.width, PERSON_H, [
     place(
       guy("18/keeper_angry:body", {
@@ -187,11 +205,11 @@ export const ART18 = {
       PERSON_H / 2,
     ),
   ]),
-  keeperShout: say("keeper_shout", "没付钱就想拿走？", "right"),
-  toHome: goButton("18/btn_home", "← 回家", PALETTE.pink),
-  toShop: goButton("18/btn_shop", "玩具店 →", PALETTE.orange),
-  toSquare: goButton("18/btn_square", "去广场 →", PALETTE.blue),
-  backToSquare: goButton("18/btn_back", "← 回广场", PALETTE.blue),
+  keeperShout: say("keeper_shout", T.keeperShout, "right"),
+  toHome: goButton("18/btn_home", T.toHome, "left"),
+  toShop: goButton("18/btn_shop", T.toShop, "right"),
+  toSquare: goButton("18/btn_square", T.toSquare, "right"),
+  backToSquare: goButton("18/btn_back", T.backToSquare, "left"),
 } satisfies Record<string, SpriteFrame>;
 
 export const manifest: Manifest = Object.fromEntries(Object.values(ART18).map((f) => [f.name, f]));

@@ -3,8 +3,9 @@ import cakeSvg from "icon:birthday-cake";
 import coinSvg from "icon:coin";
 import { iconLayer, PALETTE, place } from "../../assets/art";
 import type { SpriteFrame } from "../../engine";
-import { endingScene, FLOOR, faceY, say } from "../kit";
+import { endingScene, FLOOR, faceY, sayAt } from "../kit";
 import { ART18 as A } from "./art";
+import { T } from "./texts";
 
 export const win = (): SpriteFrame =>
   endingScene("img/s18_0", PALETTE.wall, FLOOR.room, [
@@ -13,8 +14,8 @@ export const win = (): SpriteFrame =>
     place(A.girlfriend, 400, 225),
     place(A.girlfriendHappy, 400, faceY(A.girlfriend, 225)),
     iconLayer(cakeSvg, 270, 290, 110),
-    place(say("生日快乐！", "left"), 170, 50),
-    place(say("好爱你！", "right"), 420, 50),
+    sayAt(T.happyBirthday, 170, 50, "left"),
+    sayAt(T.loveYou, 420, 50, "right"),
   ]);
 
 export const fail0 = (): SpriteFrame =>
@@ -22,7 +23,7 @@ export const fail0 = (): SpriteFrame =>
     place(A.courierHurt, 380, 225),
     iconLayer(coinSvg, 300, 110, 60),
     place(A.scooter, 170, 290),
-    place(say("砸我？蛋糕不送了！", "right"), 330, 40),
+    sayAt(T.courierShout, 330, 40, "right"),
   ]);
 
 export const fail1 = (): SpriteFrame =>
@@ -30,12 +31,12 @@ export const fail1 = (): SpriteFrame =>
     place(A.keeperAngry, 380, 225),
     place(A.boyfriend, 150, 225),
     place(A.teddy, 240, 230),
-    place(say("没付钱就想拿走？", "right"), 360, 40),
+    sayAt(T.keeperShout, 360, 40, "right"),
   ]);
 
 export const fail2 = (): SpriteFrame =>
   endingScene("img/f18_2", PALETTE.wall, FLOOR.room, [
     place(A.boyfriendEats, 160, 225),
     place(A.girlfriend, 420, 225),
-    place(A.girlfriendSulk, 400, 60),
+    place(A.girlfriendFurious, 400, 60),
   ]);

@@ -64,6 +64,9 @@ describe("level 18: the birthday cake", () => {
         expect(sm.x).toBeLessThan(man.x + man.width);
         await dropCornerAt(g, { x: (sm.x + man.x + man.width) / 2, y: man.y + man.height / 2 });
       }
+      // She says what he did, not her sulk of the intro again.
+      expect(g.level.find("bg1/sm/furious")?.active).toBe(true);
+      expect(g.level.find("bg1/sm/sulk")?.active).toBe(false);
       const at = g.now();
       await g.until(at + 1.05);
       expect(g.outcomes).toEqual([{ success: false, failType: 2, at: expect.any(Number) }]);

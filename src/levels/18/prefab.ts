@@ -10,6 +10,11 @@ const face = faceSpot(PERSON_H);
 const TOP = PERSON_H / 2;
 /** Where the scene buttons sit: above the inventory bar, at the sides. */
 const BUTTON_Y = -330;
+/** The place buttons stand in from the screen's sides, their name plates inside it. */
+const BUTTON_X = 215;
+/** A name plate just above the head, and a bubble above the plate. */
+const PLATE_Y = 28;
+const SAY_Y = 130;
 const go = (data: "1" | "2" | "3") => buttonTo(".", Level18, "changeScene", data);
 const COURIER = { x: 235, y: -40 };
 
@@ -42,9 +47,9 @@ export default prefab({
           pic("jg", A.cake, -250, -75, hidden),
           pic("man", A.boyfriend, -60, -100, {
             children: [
-              pic("say", A.boyfriendSay, -75, TOP + 75, hidden),
+              pic("say", A.boyfriendSay, -75, TOP + SAY_Y, hidden),
               pic("eat", A.boyfriendEats, 20, 0, hidden),
-              pic("plate", A.boyfriendPlate, 0, -20),
+              pic("plate", A.boyfriendPlate, 0, TOP + PLATE_Y),
             ],
           }),
           pic("sm", A.girlfriend, 120, -100, {
@@ -53,14 +58,15 @@ export default prefab({
                 "happy",
                 0,
                 0,
-                [pic("face", A.girlfriendHappy, face.x, face.y), pic("say", A.girlfriendThanks, -10, TOP + 75)],
+                [pic("face", A.girlfriendHappy, face.x, face.y), pic("say", A.girlfriendThanks, -10, TOP + SAY_Y)],
                 hidden,
               ),
-              pic("sulk", A.girlfriendSulk, 65, TOP + 75, hidden),
-              pic("plate", A.girlfriendPlate, 0, -20),
+              pic("sulk", A.girlfriendSulk, 65, TOP + SAY_Y, hidden),
+              pic("plate", A.girlfriendPlate, 0, TOP + PLATE_Y),
+              pic("furious", A.girlfriendFurious, 40, TOP + SAY_Y, hidden),
             ],
           }),
-          pic("btn_go", A.toSquare, 230, BUTTON_Y, {}, [go("2")]),
+          pic("btn_go", A.toSquare, BUTTON_X, BUTTON_Y, {}, [go("2")]),
         ],
       },
       [comp(BlockInputEvents)],
@@ -81,16 +87,16 @@ export default prefab({
           pic("car", A.scooter, 110, -200),
           pic("man2", A.courier, COURIER.x, COURIER.y, {
             children: [
-              pic("say", A.courierSay, -40, TOP + 70, hidden),
-              group("hurt", 0, 0, [pic("body", A.courierHurt), pic("say", A.courierShout, -40, TOP + 70)], hidden),
-              pic("plate", A.courierPlate, 0, -20),
+              pic("say", A.courierSay, -60, TOP + SAY_Y, hidden),
+              group("hurt", 0, 0, [pic("body", A.courierHurt), pic("say", A.courierShout, -60, TOP + SAY_Y)], hidden),
+              pic("plate", A.courierPlate, 0, TOP + PLATE_Y),
             ],
           }),
           // His head: where a coin thrown at him lands.
           { name: "point2", x: COURIER.x, y: COURIER.y + face.y, width: 120, height: 120 },
           pic("car2", A.riding, 140, -150, hidden),
-          pic("btn_home", A.toHome, -230, BUTTON_Y, {}, [go("1")]),
-          pic("btn_shop", A.toShop, 230, BUTTON_Y, {}, [go("3")]),
+          pic("btn_home", A.toHome, -BUTTON_X, BUTTON_Y, {}, [go("1")]),
+          pic("btn_shop", A.toShop, BUTTON_X, BUTTON_Y, {}, [go("3")]),
         ],
       },
       [comp(BlockInputEvents)],
@@ -106,12 +112,12 @@ export default prefab({
           pic("wawa", A.teddy, -170, 160),
           pic("man", A.keeper, 150, -90, {
             children: [
-              group("angry", 0, 0, [pic("body", A.keeperAngry), pic("say", A.keeperShout, -40, TOP + 70)], hidden),
-              pic("plate", A.keeperPlate, 0, -20),
+              group("angry", 0, 0, [pic("body", A.keeperAngry), pic("say", A.keeperShout, -40, TOP + SAY_Y)], hidden),
+              pic("plate", A.keeperPlate, 0, TOP + PLATE_Y),
             ],
           }),
           pic("ys", A.key, -40, -240),
-          pic("btn_back", A.backToSquare, -220, BUTTON_Y, {}, [go("2")]),
+          pic("btn_back", A.backToSquare, -BUTTON_X, BUTTON_Y, {}, [go("2")]),
         ],
       },
       [comp(BlockInputEvents)],

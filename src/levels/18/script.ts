@@ -114,6 +114,8 @@ export class Level18 extends Level {
       this.lock();
       this.spriteOff(this.man);
       this.showChild(this.man, 1);
+      // Her own words for it, not her line of the intro again.
+      this.showChild(this.sm, 3);
       this.failAfter(2, 1);
     } else if (this.dropped(drop, "jg", this.sm)) {
       this.consume(drop);

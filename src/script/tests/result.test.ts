@@ -73,7 +73,7 @@ const levelFailTypes = (n: number) => gameLevels().failTypes(n);
 
 describe("the outcome's pictures", () => {
   it.each([
-    [10, false, 3, "img/f10_3", "text/f1000"],
+    [10, false, 3, "img/f10_3", "text/f1003"],
     [7, false, 2, "img/f7_2", "text/f702"],
     [4, true, 0, "img/s4_0", "text/s4"],
     [5, false, 0, "img/f5_0", "text/f500"],
