@@ -429,6 +429,8 @@ describe.each(["zh", "en"])("levels 10 to 18 in the browser, language %s", (lang
     const { page } = game;
     const root = await openIn(page, lang, 18);
     await waitInput(page, 6);
+    // The square fades in as input opens; its props take taps once it stands.
+    await step(page, 500);
     for (const move of steps) {
       const [kind, a, b] = move.split(":") as [string, string, string | undefined];
       if (kind === "tap") {

@@ -57,7 +57,8 @@ describe("a prop lands where the finger is", () => {
     await waitNode(page, `${root}/curtain2/wsn2`, { timeout: 15_000 });
     await tapNode(page, `${root}/man`);
     await step(page, 700);
-    await tapNode(page, `${root}/man`);
+    // His face: his box without the bubble beside him, which takes no tap.
+    await tapNode(page, `${root}/man/face`);
     await waitNode(page, `${root}/pz`, { timeout: 3000 });
     await step(page, 700);
     await turn(page, "right", root);
