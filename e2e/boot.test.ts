@@ -42,24 +42,40 @@ describe("the built page", () => {
     expect(await pixelAt(2, 2)).not.toEqual([0, 0, 0]);
   });
 
-  it("loads the game font as one small file of its own build, with no stylesheet", async () => {
-    const { page } = game;
-    const fonts: { url: string; bytes: number }[] = [];
-    const styles: string[] = [];
-    page.on("response", async (r) => {
-      const type = r.request().resourceType();
-      if (type === "stylesheet") styles.push(r.url());
-      if (type === "font") fonts.push({ url: r.url(), bytes: (await r.body()).length });
-    });
-    await open(page);
-    await waitScene(page, "Main");
-    await page.waitForFunction(() => document.fonts.check('32px "ZCOOL KuaiLe"', "开始游戏"));
-    await waitNode(page, "Canvas/btn_ksyx", { visible: true, timeout: 20000 });
-    expect(fonts).toHaveLength(1);
-    expect(fonts[0]?.url).toMatch(new RegExp(`^${new URL(page.url()).origin}/assets/game-font-[\\w-]+\\.woff2$`));
-    expect(fonts[0]?.bytes).toBeLessThan(150_000);
-    expect(styles).toEqual([]);
-  });
+  it.each([
+    ["lang=zh", "zh", "en"],
+    ["lang=en", "en", null],
+  ])(
+    "fetches its language's first-screen glyphs first, as one small file, the rest in idle time (%s)",
+    async (query, lang, never) => {
+      const { page } = game;
+      const fonts: string[] = [];
+      const sizes = new Map<string, number>();
+      const styles: string[] = [];
+      page.on("request", (r) => {
+        if (r.resourceType() === "font") fonts.push(new URL(r.url()).pathname);
+        if (r.resourceType() === "stylesheet") styles.push(r.url());
+      });
+      page.on("response", async (r) => {
+        if (r.request().resourceType() === "font") sizes.set(new URL(r.url()).pathname, (await r.body()).length);
+      });
+      await open(page, query);
+      await waitScene(page, "Main");
+      await waitNode(page, "Canvas/btn_ksyx", { visible: true, timeout: 20000 });
+      await page.waitForFunction(
+        (l) => performance.getEntriesByType("resource").some((e) => e.name.includes(`/font-${l}-rest-`)),
+        lang,
+        {
+          timeout: 20_000,
+        },
+      );
+      expect(fonts[0]).toMatch(new RegExp(`^/assets/font-${lang}-first-[\\w-]+\\.woff2$`));
+      expect(sizes.get(fonts[0] as string)).toBeLessThan(20_000);
+      expect(fonts.indexOf(fonts.find((f) => f.includes(`font-${lang}-rest-`)) as string)).toBeGreaterThan(0);
+      if (never) expect(fonts.filter((f) => f.includes(`font-${never}-`))).toEqual([]);
+      expect(styles).toEqual([]);
+    },
+  );
 
   it("delivers a real click to a menu button", async () => {
     const { page } = game;

@@ -55,6 +55,12 @@ class Director {
     return this._time;
   }
 
+  /** Fetches a scene's data ahead of time, so that its later loadScene does not wait on the network. */
+  preloadScene(name: string): void {
+    const source = this._sources.get(name);
+    if (source) Promise.resolve(source()).catch(() => {});
+  }
+
   /** Loads a scene by name and runs it; onLaunched runs once it has started. */
   loadScene(name: string, onLaunched?: (scene: Scene) => void): boolean {
     const source = this._sources.get(name);

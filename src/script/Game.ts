@@ -1,8 +1,9 @@
-import { type Bundle, Component, director, JsonAsset, log, type Node, Prefab } from "../engine";
+import { Component, director, JsonAsset, log, type Node, type Prefab } from "../engine";
 import { LEVELS, levelSource } from "../levels";
 import type { LevelContent } from "../levels/define";
 import Const from "./core/Const";
 import { GameEvents } from "./core/events";
+import { loadedLevelPrefab, loadLevelPrefab, prefetchLevel } from "./core/levelFiles";
 import { Resources } from "./core/resources";
 import GameSys from "./platforms/GameSys";
 import AudioUtil from "./sound/AudioUtil";
@@ -61,28 +62,19 @@ export class Game extends Component {
   }
 
   private loadLevel(n: number): void {
-    const { bundle, path } = levelSource(n);
-    if (bundle === "resources") {
-      Resources.newPrefab(path, this.node);
+    const place = (p: Prefab): void => {
+      if (this.node.isValid) this.node.addChild(p.instantiate());
+      // While this one is played, the next one comes in the device's spare time.
+      if (n < Const.TOTAL_LEVEL) prefetchLevel(n + 1);
+    };
+    // A level fetched ahead of time is placed at once; otherwise only its own files come, not its bundle's folder.
+    const cached = loadedLevelPrefab(n);
+    if (cached) {
+      place(cached);
       return;
     }
-    const place = (b: Bundle): void => {
-      const p = b.get(path, Prefab);
-      if (!p) log(`${bundle}: no level prefab at ${path}`);
-      else if (this.node.isValid) this.node.addChild(p.instantiate());
-    };
-    // A cached prefab is placed at once; otherwise the bundle's whole prefab folder comes first.
-    const fromBundle = (b: Bundle): void => {
-      if (b.get(path, Prefab)) {
-        place(b);
-        return;
-      }
-      b.loadDir("prefab", Prefab, (err) => {
-        if (err) log(`load ${bundle}/prefab failed: ${err.message}`);
-        else place(b);
-      });
-    };
-    Resources.withBundle(bundle, fromBundle);
+    const { bundle, path } = levelSource(n);
+    loadLevelPrefab(n).then(place, (e: Error) => log(`${bundle}: no level prefab at ${path}: ${e.message}`));
   }
 
   /** The level's root node once it is in place. */

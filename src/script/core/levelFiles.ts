@@ -1,0 +1,32 @@
+// A level's own files: its prefab, fetched from its bundle on its own (one chunk with its script and
+// art), never the bundle's whole folder; and the same fetch ahead of time, when the device is idle,
+// for the level the player will most likely open next.
+import { assetManager, Prefab, sys } from "../../engine";
+import { LEVELS, levelSource } from "../../levels";
+
+/** Where the bundle keeps the level's prefab: the first five among the resources' prefabs. */
+function prefabPath(n: number): { bundle: string; path: string } {
+  const { bundle, path } = levelSource(n);
+  return { bundle, path: bundle === "resources" ? `prefab/${path}` : path };
+}
+
+/** The level's prefab when it is already loaded, else nothing. */
+export function loadedLevelPrefab(n: number): Prefab | null {
+  const { bundle, path } = prefabPath(n);
+  return assetManager.getBundle(bundle)?.get(path, Prefab) ?? null;
+}
+
+/** Fetches the level's prefab (once: a second call shares the first fetch). */
+export function loadLevelPrefab(n: number): Promise<Prefab> {
+  const { bundle, path } = prefabPath(n);
+  return assetManager.loadBundleAsync(bundle).then((b) => b.loadAsync(path, Prefab));
+}
+
+/** Fetches the level in the device's spare time; a level that does not exist, or fails, is left alone. */
+export function prefetchLevel(n: number): void {
+  if (!sys.hasSpareTime || !LEVELS.has(n) || loadedLevelPrefab(n)) return;
+  sys
+    .whenIdle()
+    .then(() => loadLevelPrefab(n))
+    .catch(() => {});
+}
