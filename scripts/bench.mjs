@@ -6,7 +6,7 @@ import { fileURLToPath } from "node:url";
 
 const root = fileURLToPath(new URL("..", import.meta.url));
 let failed = false;
-for (const name of ["actions", "events", "size", "startup", "render"]) {
+for (const name of ["actions", "events", "size", "startup", "levels", "render"]) {
   const file = `bench/${name}.ts`;
   if (!existsSync(`${root}/${file}`)) {
     console.log(`${name}: no ${file} yet, skipped`);

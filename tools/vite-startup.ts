@@ -129,8 +129,9 @@ export function firstScreenChunk(
 export function chunkGroups(roots: Set<string>, entry?: string) {
   const firstScreen = firstScreenChunk(roots, entry);
   return [
-    { name: (id: string, ctx: ChunkMeta) => firstScreen(id, ctx) ?? null, priority: 30 },
+    { debugName: "first screen", name: (id: string, ctx: ChunkMeta) => firstScreen(id, ctx) ?? null, priority: 30 },
     {
+      debugName: "levels' shared pieces",
       name: (id: string, ctx: ChunkMeta) => {
         const own = levelChunk(id);
         if (own !== undefined) return own === "level-kit" ? own : null;
@@ -139,6 +140,7 @@ export function chunkGroups(roots: Set<string>, entry?: string) {
       priority: 20,
     },
     {
+      debugName: "each level",
       name: (id: string) => levelChunk(id) ?? null,
       priority: 10,
       includeDependenciesRecursively: false,
