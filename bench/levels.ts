@@ -16,7 +16,7 @@ const FAST_3G = {
 const ITEMS = "selectLevel/pageView/content";
 /** A level of each bundle: resources, preload0 to preload4, and a special level. */
 const LEVELS = [3, 6, 12, 18, 24, 30, 101];
-const ENTERS = 25;
+const ENTERS = 20;
 
 /** Every level open, stamina to spare, none played yet (the map opens on its first page). */
 const PROGRESS = `

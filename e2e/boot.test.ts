@@ -43,11 +43,12 @@ describe("the built page", () => {
   });
 
   it.each([
-    ["lang=zh", "zh", "en"],
-    ["lang=en", "en", null],
+    ["lang=zh", "zh", "en", true],
+    // Latin is small: the English font may hold every character in its first file.
+    ["lang=en", "en", null, false],
   ])(
-    "fetches its language's first-screen glyphs first, as one small file, the rest in idle time (%s)",
-    async (query, lang, never) => {
+    "fetches its language's first-screen glyphs first, as one small file, any rest in idle time (%s)",
+    async (query, lang, never, hasRest) => {
       const { page } = game;
       const fonts: string[] = [];
       const sizes = new Map<string, number>();
@@ -62,16 +63,16 @@ describe("the built page", () => {
       await open(page, query);
       await waitScene(page, "Main");
       await waitNode(page, "Canvas/btn_ksyx", { visible: true, timeout: 20000 });
-      await page.waitForFunction(
-        (l) => performance.getEntriesByType("resource").some((e) => e.name.includes(`/font-${l}-rest-`)),
-        lang,
-        {
-          timeout: 20_000,
-        },
-      );
+      if (hasRest) {
+        await page.waitForFunction(
+          (l) => performance.getEntriesByType("resource").some((e) => e.name.includes(`/font-${l}-rest-`)),
+          lang,
+          { timeout: 20_000 },
+        );
+      }
       expect(fonts[0]).toMatch(new RegExp(`^/assets/font-${lang}-first-[\\w-]+\\.woff2$`));
       expect(sizes.get(fonts[0] as string)).toBeLessThan(20_000);
-      expect(fonts.indexOf(fonts.find((f) => f.includes(`font-${lang}-rest-`)) as string)).toBeGreaterThan(0);
+      if (hasRest) expect(fonts.findIndex((f) => f.includes(`font-${lang}-rest-`))).toBeGreaterThan(0);
       if (never) expect(fonts.filter((f) => f.includes(`font-${never}-`))).toEqual([]);
       expect(styles).toEqual([]);
     },

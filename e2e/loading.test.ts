@@ -28,12 +28,28 @@ async function playerAtLevel(page: Page, maxLevel: number): Promise<void> {
 describe("the network of start-up and levels", () => {
   it("starts the menu without any level, map picture, egg picture or play panel", async () => {
     const { page } = game;
-    const fetched = scripts(page);
+    // The moment the start button first shows, seen from the page's own frames.
+    await page.addInitScript(() => {
+      const watch = (): void => {
+        if (window.__game?.find("Canvas/btn_ksyx")?.visible)
+          (window as { __shownAt?: number }).__shownAt = performance.now();
+        else requestAnimationFrame(watch);
+      };
+      requestAnimationFrame(watch);
+    });
     await open(page, "inter=off&native=off");
-    await waitScene(page, "Main");
-    await waitNode(page, "Canvas/btn_ksyx", { visible: true, timeout: 20_000 });
-    const beforeTap = [...fetched];
-    expect(beforeTap.filter((f) => /^(level-|pictures-|egg-pictures-|prefab-)/.test(f))).toEqual([]);
+    await page.waitForFunction(() => (window as { __shownAt?: number }).__shownAt !== undefined, null, {
+      timeout: 20_000,
+    });
+    const before = await page.evaluate(() => {
+      const shown = (window as { __shownAt?: number }).__shownAt as number;
+      return performance
+        .getEntriesByType("resource")
+        .filter((e) => e.startTime <= shown)
+        .map((e) => new URL(e.name).pathname.replace(/^\/assets\//, ""));
+    });
+    expect(before.some((f) => f.startsWith("start-"))).toBe(true);
+    expect(before.filter((f) => /^(level-|pictures-|egg-pictures-|prefab-|font-\w+-rest-)/.test(f))).toEqual([]);
   });
 
   it("opens a level from its own chunk, and fetches the next one while it is played", async () => {

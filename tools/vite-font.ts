@@ -179,7 +179,7 @@ export function complementRange(codePoints: Iterable<number>): string {
 
 const points = (s: string): number[] => [...s].map((c) => c.codePointAt(0) as number);
 
-/** One file of a language's font: the first screen's glyphs, or the rest. */
+/** One file of a language's font: the first screen's glyphs, or the rest (when there is any). */
 export interface FontFile {
   name: string;
   lang: FontLanguage;
@@ -210,7 +210,17 @@ export interface FontPlan {
 export async function planFonts(all: string, firstScreen: string): Promise<FontPlan> {
   const files: FontFile[] = [];
   const faces = { zh: [] as FacePlan[], en: [] as FacePlan[] };
-  const ascii = String.fromCodePoint(...Array.from({ length: 0x5f }, (_, i) => 0x20 + i));
+  // Whatever the first screen's files say, it may draw any digit, letter or common sign: ASCII, Latin-1's
+  // signs and the typographic punctuation (a close button's ×, an ellipsis, quotes) are first.
+  const range = (from: number, to: number): number[] => Array.from({ length: to - from + 1 }, (_, i) => from + i);
+  const ascii = String.fromCodePoint(
+    ...range(0x20, 0x7e),
+    ...range(0xa0, 0xbf),
+    0xd7,
+    0xf7,
+    ...range(0x2010, 0x2027),
+    0x2212,
+  );
   const covered = { zh: await coveredCharacters("zh", all), en: await coveredCharacters("en", all) };
   const enSet = new Set(points(covered.en));
   for (const lang of ["zh", "en"] as const) {
@@ -220,27 +230,34 @@ export async function planFonts(all: string, firstScreen: string): Promise<FontP
     const rest = points(own).filter((c) => !firstWanted.has(c));
     const firstFile = { name: `${lang}-first`, lang, chars: String.fromCodePoint(...first) };
     const restFile = { name: `${lang}-rest`, lang, chars: String.fromCodePoint(...rest) };
-    files.push(firstFile, restFile);
     const { family, weight } = GAME_FONTS[lang];
-    faces[lang].push(
-      { family, file: firstFile.name, unicodeRange: unicodeRange(first), weight, first: true },
+    files.push(firstFile);
+    faces[lang].push({ family, file: firstFile.name, unicodeRange: unicodeRange(first), weight, first: true });
+    if (rest.length > 0) {
+      files.push(restFile);
       // The rest stands for every other character, so that its range stays short.
-      { family, file: restFile.name, unicodeRange: complementRange(first), weight, first: false },
-    );
+      faces[lang].push({ family, file: restFile.name, unicodeRange: complementRange(first), weight, first: false });
+    }
   }
   // On the English page the Chinese files stand only for what the Latin font has not.
   const zh = GAME_FONTS.zh;
   const zhFirst = points((files.find((f) => f.name === "zh-first") as FontFile).chars).filter((c) => !enSet.has(c));
-  faces.en.push(
-    { family: zh.family, file: "zh-first", unicodeRange: unicodeRange(zhFirst), weight: zh.weight, first: false },
-    {
+  faces.en.push({
+    family: zh.family,
+    file: "zh-first",
+    unicodeRange: unicodeRange(zhFirst),
+    weight: zh.weight,
+    first: false,
+  });
+  if (files.some((f) => f.name === "zh-rest")) {
+    faces.en.push({
       family: zh.family,
       file: "zh-rest",
       unicodeRange: complementRange([...zhFirst, ...enSet]),
       weight: zh.weight,
       first: false,
-    },
-  );
+    });
+  }
   return { files, faces };
 }
 
