@@ -45,9 +45,8 @@ const OURS_INIT = `${FRAME_COUNTER}
   requestAnimationFrame(watchStart);
 `;
 
-export async function buildPages(): Promise<Pages> {
-  const oursDir = await mkdtemp(join(tmpdir(), "bench-ours-"));
-  const peerDir = await mkdtemp(join(tmpdir(), "bench-peer-"));
+/** Builds both pages into the folders. */
+export async function buildInto(oursDir: string, peerDir: string): Promise<void> {
   await build({ root, logLevel: "error", build: { outDir: oursDir, emptyOutDir: true } });
   await build({
     root: join(root, "bench/peer"),
@@ -56,6 +55,17 @@ export async function buildPages(): Promise<Pages> {
     plugins: [iconsPlugin(), gameFontPlugin({ sourceRoot: root })],
     build: { outDir: peerDir, emptyOutDir: true, target: "es2022" },
   });
+}
+
+/**
+ * Both pages served; built once per `npm run bench` (which names the folders in BENCH_OURS_DIR and
+ * BENCH_PEER_DIR), or here when a benchmark runs alone.
+ */
+export async function buildPages(): Promise<Pages> {
+  const given = process.env.BENCH_OURS_DIR && process.env.BENCH_PEER_DIR;
+  const oursDir = process.env.BENCH_OURS_DIR || (await mkdtemp(join(tmpdir(), "bench-ours-")));
+  const peerDir = process.env.BENCH_PEER_DIR || (await mkdtemp(join(tmpdir(), "bench-peer-")));
+  if (!given) await buildInto(oursDir, peerDir);
   const servers: StaticServer[] = await Promise.all([serveDir(oursDir), serveDir(peerDir)]);
   const [a, b] = servers as [StaticServer, StaticServer];
   return {
@@ -64,6 +74,7 @@ export async function buildPages(): Promise<Pages> {
     oursDir,
     async close() {
       await Promise.all(servers.map((s) => s.close()));
+      if (given) return;
       await rm(oursDir, { recursive: true, force: true });
       await rm(peerDir, { recursive: true, force: true });
     },

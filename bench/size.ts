@@ -8,9 +8,11 @@ import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 import { build } from "vite";
 
-const outDir = await mkdtemp(join(tmpdir(), "size-bench-"));
+// The build `npm run bench` made for all the benchmarks, or one of its own.
+const given = process.env.BENCH_OURS_DIR;
+const outDir = given || (await mkdtemp(join(tmpdir(), "size-bench-")));
 try {
-  await build({ logLevel: "error", build: { outDir, emptyOutDir: true } });
+  if (!given) await build({ logLevel: "error", build: { outDir, emptyOutDir: true } });
   const html = await readFile(join(outDir, "index.html"), "utf8");
   const files = new Set<string>();
   for (const m of html.matchAll(/<(?:script|link)\b[^>]*>/g)) {
@@ -48,5 +50,5 @@ try {
   console.log(`  in all:      ${kb(rest + zh)} in Chinese, ${kb(rest + en)} in English (goal <= 120 KB)`);
   console.log("  peer: see startup (bytes on the wire beside the PixiJS page)");
 } finally {
-  await rm(outDir, { recursive: true, force: true });
+  if (!given) await rm(outDir, { recursive: true, force: true });
 }
