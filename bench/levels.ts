@@ -101,7 +101,7 @@ async function firstVisit(browser: Browser, side: Side, n: number, slow: boolean
       timeout: 120_000,
     });
     // A player looks at the menu for a moment before pressing start.
-    await page.waitForTimeout(1500);
+    await page.waitForTimeout(1000);
     return await openLevel(page, n);
   } finally {
     await context.close();
@@ -133,7 +133,7 @@ async function memory(browser: Browser, side: Side): Promise<void> {
       polling: "raf",
       timeout: 60_000,
     });
-    await page.waitForTimeout(3000);
+    await page.waitForTimeout(2000);
     const atLoad = await heapBytes(cdp);
     const all = [...Array.from({ length: 30 }, (_, i) => i + 1), 101];
     for (const n of all) {
