@@ -56,6 +56,11 @@ export interface Platform {
   vibrate?(ms: number): void;
   /** Runs work when the device has time to spare (between frames); without it, work runs at once. */
   idle?(fn: () => void): void;
+  /**
+   * Runs work once what the screen shows is complete (every picture and text drawn) and the device
+   * then has time to spare; without it, as `idle`.
+   */
+  settled?(fn: () => void): void;
   /** Downloads a picture from an outside address; source is what the backend's renderer draws. */
   loadImage?(
     url: string,

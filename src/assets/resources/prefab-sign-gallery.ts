@@ -1,5 +1,5 @@
 // The daily sign-in calendar and the easter-egg gallery: the panels `signNode` and `caidan`, a gallery
-// entry `caidanItem`, the egg viewer `BonusTip`, and the egg pictures "bonus/image/1" to "/9".
+// entry `caidanItem` and the egg viewer `BonusTip`.
 // Panels go directly on the scene and fill it through their Canvas; every control stays above the
 // bottom banner strip (110 units).
 
@@ -35,7 +35,6 @@ import { SIGN_REWARDS, Sign, type SignReward } from "../../script/Sign";
 import { composeFrame, iconFrame, iconLayer, PALETTE, roundRect, svgDocument, TEXT_STYLES, textLayer } from "../art";
 import { ICON, icon } from "../ui/icons";
 import { badge, box, button, closeHint, dim, iconButton, label, picture, text } from "../ui/kit";
-import { eggPictures } from "./egg-pictures";
 
 /** Icons of the sign-in and the gallery alone. */
 const SIGN_ICON = {
@@ -395,7 +394,6 @@ const manifest: Manifest = {
   "prefab/caidan": caidanPrefab,
   "prefab/caidanItem": caidanItem,
   "prefab/BonusTip": bonusTipPrefab,
-  ...eggPictures,
 };
 
 export default manifest;

@@ -40,6 +40,7 @@ export type Table<Z> = { readonly [K in keyof Z]: string };
  * exactly the same ones. Reading a key gives the current language's text.
  */
 export function texts<const Z extends Record<string, string>>(sides: { zh: Z; en: Table<Z> }): Table<Z> {
+  everyTable.push(sides);
   const table = {} as Record<string, string>;
   for (const key of Object.keys(sides.zh)) {
     Object.defineProperty(table, key, {
@@ -48,6 +49,13 @@ export function texts<const Z extends Record<string, string>>(sides: { zh: Z; en
     });
   }
   return table as Table<Z>;
+}
+
+const everyTable: { zh: Record<string, string>; en: Record<string, string> }[] = [];
+
+/** Every text of the tables made so far, in one language: what its font must hold. */
+export function everyText(lang: Language): string[] {
+  return everyTable.flatMap((t) => Object.values(t[lang]));
 }
 
 /** Fills `{name}` places of a text: `format("第{n}关", { n: 3 })`. An unknown place stays as written. */

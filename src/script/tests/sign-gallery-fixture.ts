@@ -1,6 +1,7 @@
 // A bare menu scene with the sign-in and gallery panels, the egg pictures warmed as start-up leaves
 // them, and an Android host stand-in that counts video requests.
 
+import eggPictures from "../../assets/resources/egg-pictures";
 import signGallery from "../../assets/resources/prefab-sign-gallery";
 import { AudioClip, assetManager, Canvas, comp, director, SpriteFrame } from "../../engine";
 import type { Headless } from "../../engine/headless";
@@ -16,7 +17,7 @@ export async function startMenu(h: Headless): Promise<FakeHost> {
   clearAnalyticsEvents();
   const host = installFakeHost();
   assetManager.registerBundle("resources", () => ({
-    default: { ...signGallery, "sound/button": new AudioClip("button", 0.1, null) },
+    default: { ...signGallery, ...eggPictures, "sound/button": new AudioClip("button", 0.1, null) },
   }));
   await assetManager.loadBundleAsync("resources");
   Resources.loadResDir("bonus", SpriteFrame);
