@@ -87,6 +87,7 @@ type ModuleInfo = { importers: readonly string[]; isEntry: boolean } | null;
 export function firstScreenChunk(
   roots: Set<string>,
   entry?: string,
+  alone: ReadonlySet<string> = new Set(),
 ): (id: string, meta: { getModuleInfo(id: string): ModuleInfo }) => string | undefined {
   const memo = new Map<string, boolean>();
   let entryOwn: Set<string> | null = null;
@@ -116,6 +117,9 @@ export function firstScreenChunk(
   };
   return (id, meta) => {
     if (id.includes("node_modules") && !id.includes("zzfx")) return undefined;
+    // The entry, and a module that runs the game when it executes, keep a chunk of their own:
+    // another page (the ad test page) that shares the boot or start chunk must not start the game.
+    if (alone.has(id) || id === entry) return undefined;
     if (ownOfEntry(meta).has(id)) return "boot";
     return reaches(id, meta, new Set()) ? "start" : undefined;
   };
@@ -126,8 +130,8 @@ export function firstScreenChunk(
  * shared pieces, then each level's own files. A level takes only its own modules; what it shares
  * with others stays in the chunks that already hold it.
  */
-export function chunkGroups(roots: Set<string>, entry?: string) {
-  const firstScreen = firstScreenChunk(roots, entry);
+export function chunkGroups(roots: Set<string>, entry?: string, alone: ReadonlySet<string> = new Set()) {
+  const firstScreen = firstScreenChunk(roots, entry, alone);
   return [
     { debugName: "first screen", name: (id: string, ctx: ChunkMeta) => firstScreen(id, ctx) ?? null, priority: 30 },
     {
@@ -178,7 +182,15 @@ export default function startupPlugin(opts: StartupOptions): Plugin {
       return {
         build: {
           rollupOptions: {
-            output: { codeSplitting: { groups: chunkGroups(roots, opts.entry ? abs(opts.entry) : undefined) } },
+            output: {
+              codeSplitting: {
+                groups: chunkGroups(
+                  roots,
+                  opts.entry ? abs(opts.entry) : undefined,
+                  new Set((opts.modules ?? []).map(abs)),
+                ),
+              },
+            },
           },
         },
       };
