@@ -12,16 +12,25 @@ export default defineConfig({
     gameServerPlugin(),
     platformPlugin(),
     ...appPlugins(),
-    gameFontPlugin(),
+    gameFontPlugin({
+      // What the menu draws: these files' characters are in the font file the first screen loads.
+      firstScreen: [
+        "src/assets/scenes/Main.ts",
+        "src/assets/scenes/menu-art.ts",
+        "src/script/Preload.ts",
+        "src/script/Main.ts",
+        "src/script/PowerCoinDetail.ts",
+      ],
+    }),
     startupPlugin({
+      entry: "src/main.ts",
+      modules: ["src/run.ts"],
       registries: ["src/assets/bundles.ts"],
       // The menu waits for the resources bundle, its own scene and the start-up chain's bundles.
       firstScreen: [
         ["src/assets/bundles.ts", ["resources", "Level", "preload1", "preload0", "select"]],
         ["src/assets/scenes/index.ts", ["Main"]],
       ],
-      // The language is chosen before any module reads a text.
-      runFirst: ["src/language.ts", "src/script/i18n/index.ts"],
     }),
   ],
   build: { target: "es2022", outDir: "dist" },

@@ -38,16 +38,15 @@ const OURS_INIT = `${FRAME_COUNTER}
   const watchStart = () => {
     const g = window.__game;
     const b = g && g.find("Canvas/btn_ksyx");
-    const complete = g && g.renderStats().pendingRasters === 0 && document.fonts.check('32px "ZCOOL KuaiLe"', "开始游戏");
+    const complete = g && g.renderStats().pendingRasters === 0 && document.fonts.status === "loaded";
     if (b && b.visible && complete) window.__tappable = performance.now();
     else requestAnimationFrame(watchStart);
   };
   requestAnimationFrame(watchStart);
 `;
 
-export async function buildPages(): Promise<Pages> {
-  const oursDir = await mkdtemp(join(tmpdir(), "bench-ours-"));
-  const peerDir = await mkdtemp(join(tmpdir(), "bench-peer-"));
+/** Builds both pages into the folders. */
+export async function buildInto(oursDir: string, peerDir: string): Promise<void> {
   await build({ root, logLevel: "error", build: { outDir: oursDir, emptyOutDir: true } });
   await build({
     root: join(root, "bench/peer"),
@@ -56,6 +55,17 @@ export async function buildPages(): Promise<Pages> {
     plugins: [iconsPlugin(), gameFontPlugin({ sourceRoot: root })],
     build: { outDir: peerDir, emptyOutDir: true, target: "es2022" },
   });
+}
+
+/**
+ * Both pages served; built once per `npm run bench` (which names the folders in BENCH_OURS_DIR and
+ * BENCH_PEER_DIR), or here when a benchmark runs alone.
+ */
+export async function buildPages(): Promise<Pages> {
+  const given = process.env.BENCH_OURS_DIR && process.env.BENCH_PEER_DIR;
+  const oursDir = process.env.BENCH_OURS_DIR || (await mkdtemp(join(tmpdir(), "bench-ours-")));
+  const peerDir = process.env.BENCH_PEER_DIR || (await mkdtemp(join(tmpdir(), "bench-peer-")));
+  if (!given) await buildInto(oursDir, peerDir);
   const servers: StaticServer[] = await Promise.all([serveDir(oursDir), serveDir(peerDir)]);
   const [a, b] = servers as [StaticServer, StaticServer];
   return {
@@ -64,25 +74,43 @@ export async function buildPages(): Promise<Pages> {
     oursDir,
     async close() {
       await Promise.all(servers.map((s) => s.close()));
+      if (given) return;
       await rm(oursDir, { recursive: true, force: true });
       await rm(peerDir, { recursive: true, force: true });
     },
   };
 }
 
-/** A phone held upright at DPR 2, with a cold cache and no service worker. */
+/** A phone held upright at DPR 2, with a cold cache; the service worker on, as on a real first visit, unless blocked. */
 export async function phonePage(
   browser: import("playwright-core").Browser,
   side: Side,
+  serviceWorkers: "allow" | "block" = "allow",
 ): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({
     viewport: { width: 405, height: 720 },
     deviceScaleFactor: 2,
-    serviceWorkers: "block",
+    serviceWorkers,
+    locale: "zh-CN",
   });
   const page = await context.newPage();
   await page.addInitScript(side.init);
   return { context, page };
+}
+
+/** Where each side's start button sits on the page, for a real click. */
+export async function startButton(page: Page, side: Side): Promise<{ x: number; y: number }> {
+  if (side.name !== "ours") return { x: 405 / 2, y: (760 / 1280) * 720 };
+  const b = await page.evaluate(() => window.__game?.find("Canvas/btn_ksyx") ?? null);
+  if (!b) throw new Error("no start button");
+  return { x: b.x + b.width / 2, y: b.y + b.height / 2 };
+}
+
+/** Whether the click on the start button did what it does: our map opened, the peer's handler ran. */
+export function clickAnswered(page: Page, side: Side, timeout: number): Promise<unknown> {
+  return side.name === "ours"
+    ? page.waitForFunction(() => window.__game?.find("selectLevel")?.visible, null, { timeout })
+    : page.waitForFunction(() => (window as { __clicked?: number }).__clicked !== undefined, null, { timeout });
 }
 
 export function median(xs: number[]): number {

@@ -2,7 +2,8 @@
 // the page's renderer and GPU processes together (so the browser's own rasterisation and
 // compositing count), at 1x on a phone screen at DPR 2, medians of alternating runs. Then ours
 // alone: screens of pixels per frame in every scene, frames drawn while nothing moves, and the
-// picture caches after load against after playing levels 1 to 5 in a row.
+// picture caches after load against after playing levels 1 to 5 in a row. The service worker is
+// blocked here: its downloads after start-up would count as the menu's frames.
 import type { Browser, CDPSession, Page } from "playwright-core";
 import { launchChromium } from "../e2e/chromium";
 import { buildPages, median, phonePage, printHeader, printRow, type Side } from "./pages";
@@ -31,7 +32,7 @@ async function waitTappable(page: Page): Promise<void> {
 
 /** Milliseconds of renderer and GPU process CPU per displayed frame, over a few seconds of the menu. */
 async function menuCpu(browser: Browser, browserCdp: CDPSession, side: Side): Promise<number> {
-  const { context, page } = await phonePage(browser, side);
+  const { context, page } = await phonePage(browser, side, "block");
   try {
     await page.goto(side.url);
     await waitTappable(page);
@@ -70,7 +71,7 @@ async function screensIn(page: Page, ms: number): Promise<{ screens: number; dra
 }
 
 async function tour(browser: Browser, side: Side): Promise<void> {
-  const { context, page } = await phonePage(browser, side);
+  const { context, page } = await phonePage(browser, side, "block");
   await page.addInitScript(() => {
     if (localStorage.getItem("pomKiteMAXLEVEL") === null) {
       localStorage.setItem("pomKiteMAXLEVEL", "6");
@@ -123,7 +124,7 @@ async function tour(browser: Browser, side: Side): Promise<void> {
 
 async function idleCost(browser: Browser, side: Side): Promise<void> {
   // A still scene: the map of a new player after its pictures arrived.
-  const { context, page } = await phonePage(browser, side);
+  const { context, page } = await phonePage(browser, side, "block");
   try {
     await page.goto(`${side.url}&inter=off&native=off`);
     await waitTappable(page);

@@ -1,15 +1,18 @@
 // What the first screen waits for, from a production build: the page, its entry script, every
-// module and font it preloads and every stylesheet it links. Scripts and texts as gzip (as
-// served), the font as it is (already compressed). Goal for the scripts: <= 60 KB gzip.
-import { mkdtemp, readFile, rm } from "node:fs/promises";
+// module it preloads, every stylesheet it links and the first-screen file of each language's
+// font (the entry declares it; only the page's language loads). Scripts and texts as gzip (as
+// served), the fonts as they are (already compressed). Goal in all: <= 120 KB.
+import { mkdtemp, readdir, readFile, rm } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 import { build } from "vite";
 
-const outDir = await mkdtemp(join(tmpdir(), "size-bench-"));
+// The build `npm run bench` made for all the benchmarks, or one of its own.
+const given = process.env.BENCH_OURS_DIR;
+const outDir = given || (await mkdtemp(join(tmpdir(), "size-bench-")));
 try {
-  await build({ logLevel: "error", build: { outDir, emptyOutDir: true } });
+  if (!given) await build({ logLevel: "error", build: { outDir, emptyOutDir: true } });
   const html = await readFile(join(outDir, "index.html"), "utf8");
   const files = new Set<string>();
   for (const m of html.matchAll(/<(?:script|link)\b[^>]*>/g)) {
@@ -19,6 +22,11 @@ try {
     if (/<script/.test(tag) || /rel="(modulepreload|preload|stylesheet)"/.test(tag)) files.add(href);
   }
   const gz = (b: Buffer): number => gzipSync(b, { level: 9 }).length;
+  const firstFonts = new Map<string, number>();
+  for (const f of await readdir(join(outDir, "assets"))) {
+    const m = /^font-(\w+)-first-.*\.woff2$/.exec(f);
+    if (m) firstFonts.set(m[1] as string, (await readFile(join(outDir, "assets", f))).length);
+  }
   let scripts = 0;
   let styles = 0;
   let fonts = 0;
@@ -31,12 +39,16 @@ try {
   const page = gz(Buffer.from(html));
   const kb = (n: number): string => `${(n / 1024).toFixed(1)} KB`;
   console.log(`size: what the first screen waits for in the production build (${files.size + 1} files with the page)`);
-  console.log(`  scripts:     ${kb(scripts)} gzip (goal <= 60 KB)`);
-  console.log(`  font:        ${kb(fonts)} (one file, the characters of the game's texts)`);
+  const zh = firstFonts.get("zh") ?? 0;
+  const en = firstFonts.get("en") ?? 0;
+  console.log(`  scripts:     ${kb(scripts)} gzip`);
+  console.log(`  font:        ${kb(zh)} Chinese, ${kb(en)} English (the first screen's glyphs of the page's language)`);
+  if (fonts) console.log(`  preloaded:   ${kb(fonts)} more fonts`);
   console.log(`  stylesheets: ${kb(styles)} gzip`);
   console.log(`  the page:    ${kb(page)} gzip`);
-  console.log(`  in all:      ${kb(scripts + styles + fonts + page)}`);
+  const rest = scripts + styles + fonts + page;
+  console.log(`  in all:      ${kb(rest + zh)} in Chinese, ${kb(rest + en)} in English (goal <= 120 KB)`);
   console.log("  peer: see startup (bytes on the wire beside the PixiJS page)");
 } finally {
-  await rm(outDir, { recursive: true, force: true });
+  if (!given) await rm(outDir, { recursive: true, force: true });
 }

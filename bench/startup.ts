@@ -1,12 +1,13 @@
-// Start-up, cold cache, ours beside the PixiJS peer in one run, alternating, medians of 7:
-// time until the start button can be tapped (on localhost, and at 4x CPU throttling on a Fast 3G
-// network), the first paint there, and what crossed the wire before the button could be tapped
+// Start-up, cold cache and the service worker on as on a real first visit, ours beside the PixiJS
+// peer in one run, alternating, medians of 5: time until the start button is drawn (on localhost,
+// and at 4x CPU throttling on a Fast 3G network), then a real click on it, which must answer (our
+// map opens); the first paint there, and what crossed the wire before the button could be tapped
 // (every script, stylesheet, font and picture the menu waited for).
 import type { Browser, CDPSession } from "playwright-core";
 import { launchChromium } from "../e2e/chromium";
-import { buildPages, median, phonePage, printHeader, printRow, type Side } from "./pages";
+import { buildPages, clickAnswered, median, phonePage, printHeader, printRow, type Side, startButton } from "./pages";
 
-const ROUNDS = 7;
+const ROUNDS = 5;
 // Chromium's own "Fast 3G" preset.
 const FAST_3G = {
   offline: false,
@@ -17,6 +18,8 @@ const FAST_3G = {
 
 interface Run {
   tappable: number;
+  /** From the real click to its answer. */
+  click: number;
   firstPaint: number;
   bytes: number;
   requests: number;
@@ -46,6 +49,11 @@ async function run(browser: Browser, side: Side, slow: boolean): Promise<Run> {
       timeout: 120_000,
     });
     const snapshot = { bytes, requests };
+    const at = await startButton(page, side);
+    const clickedAt = await page.evaluate(() => performance.now());
+    await page.mouse.click(at.x, at.y);
+    await clickAnswered(page, side, 30_000);
+    const click = (await page.evaluate(() => performance.now())) - clickedAt;
     const times = await page.evaluate(() => {
       const paint = performance.getEntriesByType("paint");
       const first = paint.find((p) => p.name === "first-paint") ?? paint[0];
@@ -54,7 +62,7 @@ async function run(browser: Browser, side: Side, slow: boolean): Promise<Run> {
         firstPaint: first?.startTime ?? NaN,
       };
     });
-    return { ...times, ...snapshot };
+    return { ...times, ...snapshot, click };
   } finally {
     await context.close();
   }
@@ -71,6 +79,7 @@ async function race(browser: Browser, ours: Side, peer: Side, slow: boolean): Pr
   }
   const med = (rs: Run[]): Run => ({
     tappable: median(rs.map((r) => r.tappable)),
+    click: median(rs.map((r) => r.click)),
     firstPaint: median(rs.map((r) => r.firstPaint)),
     bytes: median(rs.map((r) => r.bytes)),
     requests: median(rs.map((r) => r.requests)),
@@ -105,6 +114,20 @@ try {
     "ratio <= 0.8",
   );
   printRow(
+    "then the real click answered, localhost",
+    ms(fast.ours.click),
+    ms(fast.peer.click),
+    fast.ours.click / fast.peer.click,
+    "reported",
+  );
+  printRow(
+    "then the real click answered, 4x CPU, Fast 3G",
+    ms(slow.ours.click),
+    ms(slow.peer.click),
+    slow.ours.click / slow.peer.click,
+    "reported",
+  );
+  printRow(
     "first paint, 4x CPU, Fast 3G",
     ms(slow.ours.firstPaint),
     ms(slow.peer.firstPaint),
@@ -116,7 +139,7 @@ try {
     kb(fast.ours),
     kb(fast.peer),
     fast.ours.bytes / fast.peer.bytes,
-    "none (reported)",
+    "ours <= 120 KB",
   );
 } finally {
   await browser.close();

@@ -43,24 +43,49 @@ describe("the built page", () => {
     expect(await pixelAt(2, 2)).not.toEqual([0, 0, 0]);
   });
 
-  it("loads the game font as one small file of its own build, with no stylesheet", async () => {
-    const { page } = game;
-    const fonts: { url: string; bytes: number }[] = [];
-    const styles: string[] = [];
-    page.on("response", async (r) => {
-      const type = r.request().resourceType();
-      if (type === "stylesheet") styles.push(r.url());
-      if (type === "font") fonts.push({ url: r.url(), bytes: (await r.body()).length });
-    });
-    await open(page);
-    await waitScene(page, "Main");
-    await waitFor(page, () => document.fonts.check('32px "ZCOOL KuaiLe"', "开始游戏"), null);
-    await waitNode(page, "Canvas/btn_ksyx", { visible: true, timeout: 20000 });
-    expect(fonts).toHaveLength(1);
-    expect(fonts[0]?.url).toMatch(new RegExp(`^${new URL(page.url()).origin}/assets/game-font-[\\w-]+\\.woff2$`));
-    expect(fonts[0]?.bytes).toBeLessThan(150_000);
-    expect(styles).toEqual([]);
-  });
+  it.each([
+    ["lang=zh", "zh", "en", true],
+    // Latin is small: the English font may hold every character in its first file.
+    ["lang=en", "en", null, false],
+  ])(
+    "fetches its language's first-screen glyphs first, as one small file, any rest in idle time (%s)",
+    async (query, lang, never, hasRest) => {
+      const { page } = game;
+      const fonts: string[] = [];
+      const sizes = new Map<string, number>();
+      const styles: string[] = [];
+      page.on("request", (r) => {
+        if (r.resourceType() === "font") fonts.push(new URL(r.url()).pathname);
+        if (r.resourceType() === "stylesheet") styles.push(r.url());
+      });
+      page.on("response", async (r) => {
+        if (r.request().resourceType() === "font") sizes.set(new URL(r.url()).pathname, (await r.body()).length);
+      });
+      await open(page, query);
+      await waitScene(page, "Main");
+      await waitNode(page, "Canvas/btn_ksyx", { visible: true, timeout: 20000 });
+      if (hasRest) {
+        // The test's clock answers no resource entries: the page's own performance keeps them.
+        await waitFor(
+          page,
+          (l) =>
+            (
+              (globalThis as unknown as { __pwClock?: { builtins: { performance: Performance } } }).__pwClock?.builtins
+                .performance ?? performance
+            )
+              .getEntriesByType("resource")
+              .some((e) => e.name.includes(`/font-${l}-rest-`)),
+          lang,
+          { what: "the rest of the font" },
+        );
+      }
+      expect(fonts[0]).toMatch(new RegExp(`^/assets/font-${lang}-first-[\\w-]+\\.woff2$`));
+      expect(sizes.get(fonts[0] as string)).toBeLessThan(20_000);
+      if (hasRest) expect(fonts.findIndex((f) => f.includes(`font-${lang}-rest-`))).toBeGreaterThan(0);
+      if (never) expect(fonts.filter((f) => f.includes(`font-${never}-`))).toEqual([]);
+      expect(styles).toEqual([]);
+    },
+  );
 
   it("delivers a real click to a menu button", async () => {
     const { page } = game;

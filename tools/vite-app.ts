@@ -76,7 +76,7 @@ export default function appPlugins(): Plugin[] {
   return [
     appIconsPlugin(),
     ...VitePWA({
-      // main.ts registers the worker once the menu is up, so that it never competes with the start-up.
+      // run.ts registers the worker once the first screen is complete and idle, so that it never competes with the start-up.
       injectRegister: false,
       registerType: "prompt",
       manifest: MANIFEST,

@@ -6,17 +6,23 @@ import { closeNames, iconSvg } from "./icon-set.mjs";
 const PREFIX = "icon:";
 // The NUL marks a virtual module, so that no other plugin tries to read it from disk.
 const RESOLVED = "\0icon:";
+/** Marks the copy of an icon that a level folder's own chunk holds. */
+export const LEVEL_COPY = "@level-";
+const LEVEL_FOLDER = /[\\/]src[\\/]levels[\\/](\d+)[\\/]/;
 
 export default function iconsPlugin(): Plugin {
   return {
     name: "fluent-emoji-icons",
     enforce: "pre",
-    resolveId(id) {
-      return id.startsWith(PREFIX) ? RESOLVED + id.slice(PREFIX.length) : null;
+    resolveId(id, importer) {
+      if (!id.startsWith(PREFIX)) return null;
+      // A level gets its own copy of each icon it draws, so that opening it is one chunk, not one per shared icon.
+      const level = importer ? LEVEL_FOLDER.exec(importer)?.[1] : undefined;
+      return RESOLVED + id.slice(PREFIX.length) + (level ? `${LEVEL_COPY}${level}` : "");
     },
     load(id) {
       if (!id.startsWith(RESOLVED)) return null;
-      const name = id.slice(RESOLVED.length);
+      const name = id.slice(RESOLVED.length).split(LEVEL_COPY)[0] as string;
       const svg = iconSvg(name);
       if (svg === null) {
         this.error(`unknown icon "${name}" (Fluent Emoji Flat); close names: ${closeNames(name).join(", ")}`);

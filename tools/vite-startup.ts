@@ -39,17 +39,19 @@ export function lazyTable(file: string): Map<string, string> {
 }
 
 export interface StartupOptions {
+  /** The page's entry: what it imports statically stays in its own small chunk, which runs as soon as it arrives. */
+  entry?: string;
   /** The registry files whose empty entries are answered in place. */
   registries: string[];
+  /** Modules the first screen waits for, loaded by the entry with `import()`. */
+  modules?: string[];
   /** What the first screen waits for: [registry file, names in it]. */
   firstScreen: [string, string[]][];
-  /** Modules whose side effects must come before every other module's (the page's language). */
-  runFirst?: string[];
 }
 
 /** The module files of what the first screen waits for. */
 function firstScreenFiles(opts: StartupOptions, abs: (f: string) => string): Set<string> {
-  const wanted = new Set<string>();
+  const wanted = new Set<string>((opts.modules ?? []).map(abs));
   for (const [registry, names] of opts.firstScreen) {
     const table = lazyTable(abs(registry));
     for (const n of names) {
@@ -58,6 +60,21 @@ function firstScreenFiles(opts: StartupOptions, abs: (f: string) => string): Set
     }
   }
   return wanted;
+}
+
+/**
+ * The chunk of a level's own files: everything in its folder but its declaration (which the map
+ * reads at start), with its copies of the icons it draws; the levels' shared pieces in one chunk
+ * beside them. Opening a level then costs one request, or two the first time.
+ */
+export function levelChunk(id: string): string | undefined {
+  const copy = /@level-(\d+)$/.exec(id);
+  if (copy && id.startsWith("\0icon:")) return `level-${copy[1]}`;
+  const m = /[\\/]src[\\/]levels[\\/](?:(\d+)[\\/])?([^\\/]+)$/.exec(id);
+  if (!m || /\.test\.ts$|[\\/]tests[\\/]/.test(id)) return undefined;
+  const [, level, file] = m;
+  if (level === undefined) return file === "index.ts" || file === "define.ts" ? undefined : "level-kit";
+  return file === "level.ts" ? undefined : `level-${level}`;
 }
 
 type ModuleInfo = { importers: readonly string[]; isEntry: boolean } | null;
@@ -69,9 +86,24 @@ type ModuleInfo = { importers: readonly string[]; isEntry: boolean } | null;
  */
 export function firstScreenChunk(
   roots: Set<string>,
-  runFirst: ReadonlySet<string> = new Set(),
+  entry?: string,
+  alone: ReadonlySet<string> = new Set(),
 ): (id: string, meta: { getModuleInfo(id: string): ModuleInfo }) => string | undefined {
   const memo = new Map<string, boolean>();
+  let entryOwn: Set<string> | null = null;
+  const ownOfEntry = (meta: { getModuleInfo(id: string): ModuleInfo }): Set<string> => {
+    if (entryOwn) return entryOwn;
+    entryOwn = new Set();
+    const stack = entry ? [entry] : [];
+    while (stack.length) {
+      const id = stack.pop() as string;
+      if (entryOwn.has(id)) continue;
+      entryOwn.add(id);
+      const info = meta.getModuleInfo(id) as { importedIds?: readonly string[] } | null;
+      stack.push(...(info?.importedIds ?? []));
+    }
+    return entryOwn;
+  };
   const reaches = (id: string, meta: { getModuleInfo(id: string): ModuleInfo }, seen: Set<string>): boolean => {
     const known = memo.get(id);
     if (known !== undefined) return known;
@@ -84,12 +116,59 @@ export function firstScreenChunk(
     return result;
   };
   return (id, meta) => {
-    // In a chunk of their own, which the entry imports first: in the shared chunk they would run only
-    // after every module beside them.
-    if (runFirst.has(id.split("?")[0] as string)) return "first";
     if (id.includes("node_modules") && !id.includes("zzfx")) return undefined;
+    // The entry, and a module that runs the game when it executes, keep a chunk of their own:
+    // another page (the ad test page) that shares the boot or start chunk must not start the game.
+    if (alone.has(id) || id === entry) return undefined;
+    if (ownOfEntry(meta).has(id)) return "boot";
     return reaches(id, meta, new Set()) ? "start" : undefined;
   };
+}
+
+/**
+ * The chunks, strongest claim first: the entry's own modules, then the first screen's, the levels'
+ * shared pieces, then each level's own files. A level takes only its own modules; what it shares
+ * with others stays in the chunks that already hold it.
+ */
+export function chunkGroups(roots: Set<string>, entry?: string, alone: ReadonlySet<string> = new Set()) {
+  const firstScreen = firstScreenChunk(roots, entry, alone);
+  return [
+    { debugName: "first screen", name: (id: string, ctx: ChunkMeta) => firstScreen(id, ctx) ?? null, priority: 30 },
+    {
+      debugName: "levels' shared pieces",
+      name: (id: string, ctx: ChunkMeta) => {
+        const own = levelChunk(id);
+        if (own !== undefined) return own === "level-kit" ? own : null;
+        return forLevelsOnly(id, ctx) ? "level-kit" : null;
+      },
+      priority: 20,
+    },
+    {
+      debugName: "each level",
+      name: (id: string) => levelChunk(id) ?? null,
+      priority: 10,
+      includeDependenciesRecursively: false,
+    },
+  ];
+}
+type ChunkMeta = { getModuleInfo(id: string): ModuleInfo };
+
+const levelsOnly = new Map<string, boolean>();
+/** A module of the game that only the levels' own files import (the level base class and its helpers). */
+function forLevelsOnly(id: string, ctx: ChunkMeta, seen = new Set<string>()): boolean {
+  const known = levelsOnly.get(id);
+  if (known !== undefined) return known;
+  if (seen.has(id) || id.includes("node_modules") || id.startsWith("\0")) return false;
+  seen.add(id);
+  const info = ctx.getModuleInfo(id) as { importers: readonly string[]; dynamicImporters?: readonly string[] } | null;
+  const importers = [...(info?.importers ?? []), ...(info?.dynamicImporters ?? [])];
+  const own = (i: string): boolean => {
+    const chunk = levelChunk(i);
+    return (chunk !== undefined && chunk !== "level-kit") || forLevelsOnly(i, ctx, seen);
+  };
+  const result = importers.length > 0 && importers.every(own);
+  levelsOnly.set(id, result);
+  return result;
 }
 
 export default function startupPlugin(opts: StartupOptions): Plugin {
@@ -103,7 +182,15 @@ export default function startupPlugin(opts: StartupOptions): Plugin {
       return {
         build: {
           rollupOptions: {
-            output: { manualChunks: firstScreenChunk(roots, new Set((opts.runFirst ?? []).map(abs))) },
+            output: {
+              codeSplitting: {
+                groups: chunkGroups(
+                  roots,
+                  opts.entry ? abs(opts.entry) : undefined,
+                  new Set((opts.modules ?? []).map(abs)),
+                ),
+              },
+            },
           },
         },
       };
@@ -142,7 +229,9 @@ export default function startupPlugin(opts: StartupOptions): Plugin {
           links.push(fileName);
           for (const i of byFile.get(fileName)?.imports ?? []) visit(i);
         };
-        for (const c of chunks) if (c.facadeModuleId && wanted.has(c.facadeModuleId)) visit(c.fileName);
+        const holdsWanted = (c: (typeof chunks)[number]): boolean =>
+          (c.facadeModuleId !== null && wanted.has(c.facadeModuleId)) || c.moduleIds.some((id) => wanted.has(id));
+        for (const c of chunks) if (holdsWanted(c)) visit(c.fileName);
         return links.map((f) => ({
           tag: "link",
           attrs: { rel: "modulepreload", crossorigin: "", href: `/${f}` },

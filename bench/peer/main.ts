@@ -13,12 +13,14 @@ import calendarSvg from "icon:spiral-calendar";
 import starSvg from "icon:star";
 import hatSvg from "icon:top-hat";
 import gameSvg from "icon:video-game";
+// The Chinese font's first-screen file, the one our menu loads.
 import fontUrl from "virtual:game-font";
 import { Application, Container, Graphics, Sprite, Text, Texture } from "pixi.js";
 
 declare global {
   interface Window {
     __tappable?: number;
+    __clicked?: number;
     __frames?: number;
   }
 }
@@ -167,7 +169,9 @@ async function main(): Promise<void> {
     window.__frames = (window.__frames ?? 0) + 1;
   });
   start.eventMode = "static";
-  start.on("pointertap", () => {});
+  start.on("pointertap", () => {
+    window.__clicked = performance.now();
+  });
   app.renderer.render(app.stage);
   window.__tappable = performance.now();
 }

@@ -46,6 +46,23 @@ export type AssetType<A extends Asset = Asset> = abstract new (...args: any[]) =
 /** A bundle's table of assets: each path gives the asset, or a function that makes or loads it. */
 export type Manifest = Record<string, Asset | (() => Asset | Promise<Asset>)>;
 
+/**
+ * Entries of a manifest whose module is fetched the first time one of them is asked for, so that
+ * a bundle can name assets that its first users never wait on. `paths` must be the module's keys.
+ */
+export function laterManifest(paths: readonly string[], load: () => Promise<{ default: Manifest }>): Manifest {
+  const manifest: Manifest = {};
+  for (const path of paths) {
+    manifest[path] = () =>
+      load().then((m) => {
+        const entry = m.default[path];
+        if (entry === undefined) throw new Error(`no asset at "${path}" in its module`);
+        return typeof entry === "function" ? entry() : entry;
+      });
+  }
+  return manifest;
+}
+
 type Done<T> = (err: Error | null, value: T) => void;
 
 // Loads in flight, so that a headless driver can wait for them between frames.

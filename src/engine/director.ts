@@ -64,6 +64,12 @@ class Director {
     return this._time;
   }
 
+  /** Fetches a scene's data ahead of time, so that its later loadScene does not wait on the network. */
+  preloadScene(name: string): void {
+    const source = this._sources.get(name);
+    if (source) Promise.resolve(source()).catch(() => {});
+  }
+
   /** Loads a scene by name and runs it with its start data; onLaunched runs once it has started. */
   loadScene(name: string, start: SceneStart | ((scene: Scene) => void) = {}): boolean {
     const { data: startData, onLaunched } =

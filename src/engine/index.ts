@@ -8,6 +8,7 @@ export {
   assetManager,
   Bundle,
   JsonAsset,
+  laterManifest,
   type Manifest,
   Prefab,
   SkeletonData,

@@ -72,6 +72,11 @@ export interface Platform {
   idle?(fn: () => void): void;
   /** Shares a picture as a PNG file, or saves it where files cannot be shared; absent where neither can be done. */
   sharePicture?(picture: SharedPicture, done: (outcome: ShareOutcome) => void): void;
+  /**
+   * Runs work once what the screen shows is complete (every picture and text drawn) and the device
+   * then has time to spare; without it, as `idle`.
+   */
+  settled?(fn: () => void): void;
   /** Downloads a picture from an outside address; source is what the backend's renderer draws. */
   loadImage?(
     url: string,

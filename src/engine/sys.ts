@@ -72,11 +72,21 @@ export const sys = {
   vibrate(ms: number): void {
     getPlatform().vibrate?.(ms);
   },
+  /** Whether the device tells spare time apart: where it does not (headless), work ahead of time is not worth doing. */
+  get hasSpareTime(): boolean {
+    return !!platform?.idle;
+  },
   /** Resolves in the device's next spare time (at once where the backend has no such notion). */
   whenIdle(): Promise<void> {
     const idle = platform?.idle;
     if (!idle) return Promise.resolve();
     return new Promise((resolve) => idle.call(platform, resolve));
+  },
+  /** Resolves once the screen is complete and the device has spare time: for work the first screen must not wait on. */
+  whenSettled(): Promise<void> {
+    const settled = platform?.settled;
+    if (!settled) return sys.whenIdle();
+    return new Promise((resolve) => settled.call(platform, resolve));
   },
   log,
 };

@@ -1,8 +1,9 @@
-import { type Bundle, Component, director, JsonAsset, log, type Node, Prefab } from "../engine";
+import { Component, director, JsonAsset, log, type Node, type Prefab } from "../engine";
 import InterGate from "./ads/InterGate";
 import Const from "./core/Const";
 import { gameLevels, type LevelContent } from "./core/catalogue";
 import { GameEvents } from "./core/events";
+import { loadedLevelPrefab, loadLevelPrefab, nextLevel, prefetchLevel } from "./core/levelFiles";
 import { Resources } from "./core/resources";
 import { gameStart, SCENE } from "./core/scenes";
 import { loadOutcomePictures } from "./endings/pictures";
@@ -93,28 +94,20 @@ export class Game extends Component {
   }
 
   private loadLevel(n: number): void {
-    const { bundle, path } = gameLevels().source(n);
-    if (bundle === "resources") {
-      Resources.newPrefab(path, this.node);
+    const place = (p: Prefab): void => {
+      if (this.node.isValid) this.node.addChild(p.instantiate());
+      // While this one is played, the next one comes in the device's spare time.
+      const next = nextLevel(n);
+      if (next !== null) prefetchLevel(next);
+    };
+    // A level fetched ahead of time is placed at once; otherwise only its own files come, not its bundle's folder.
+    const cached = loadedLevelPrefab(n);
+    if (cached) {
+      place(cached);
       return;
     }
-    const place = (b: Bundle): void => {
-      const p = b.get(path, Prefab);
-      if (!p) log(`${bundle}: no level prefab at ${path}`);
-      else if (this.node.isValid) this.node.addChild(p.instantiate());
-    };
-    // A cached prefab is placed at once; otherwise the bundle's whole prefab folder comes first.
-    const fromBundle = (b: Bundle): void => {
-      if (b.get(path, Prefab)) {
-        place(b);
-        return;
-      }
-      b.loadDir("prefab", Prefab, (err) => {
-        if (err) log(`load ${bundle}/prefab failed: ${err.message}`);
-        else place(b);
-      });
-    };
-    Resources.withBundle(bundle, fromBundle);
+    const { bundle, path } = gameLevels().source(n);
+    loadLevelPrefab(n).then(place, (e: Error) => log(`${bundle}: no level prefab at ${path}: ${e.message}`));
   }
 
   /** The level's root node once it is in place. */

@@ -4,6 +4,7 @@ import {
   Component,
   call,
   delay,
+  director,
   JsonAsset,
   type Label,
   type Node,
@@ -11,13 +12,17 @@ import {
   repeat,
   SpriteFrame,
   sequence,
+  sys,
 } from "../engine";
 import AdTool from "./ads/AdTool";
 import Const from "./core/Const";
+import { gameLevels } from "./core/catalogue";
+import { prefetchLevel } from "./core/levelFiles";
 import { Resources } from "./core/resources";
 import { texts } from "./i18n";
 import GameSys from "./platforms/GameSys";
 import AudioUtil from "./sound/AudioUtil";
+import UserData from "./storage/UserData";
 
 const T = texts({
   zh: {
@@ -50,6 +55,8 @@ export class Preload extends Component {
   override start(): void {
     if (GameSys.isReload) {
       this.showMenu();
+      // Back on the menu, the level the player is likely to open next comes in idle time.
+      this.whenSettled(() => prefetchLevel(Math.min(UserData.maxLevel, gameLevels().lastStory)));
       return;
     }
     GameSys.isReload = true;
@@ -67,7 +74,28 @@ export class Preload extends Component {
     Resources.loadResDir("levelNum", SpriteFrame);
     Resources.loadRes("level", JsonAsset);
     Resources.loadRes("prefab/levelItem", Prefab);
+  }
+
+  /** Once the menu is complete and the device idle, the work it never waits on. */
+  private whenSettled(work: () => void): void {
+    sys.whenSettled().then(() => {
+      if (this.isValid) work();
+    });
+  }
+
+  /**
+   * What the menu does not draw, in the device's spare time once it can be tapped: the sounds (the
+   * click first, being the first one a player hears, the music last), the egg pictures, the map's
+   * pictures and the level the player will open next.
+   */
+  private warmLater(): void {
+    Resources.loadRes(Const.SOUND.CLICK.replace(/\.[^./]+$/, ""), AudioClip).catch(() => {});
+    Resources.loadResDirBar("sound", AudioClip, () => AudioUtil.playMusic(Const.SOUND.BG, true));
     Resources.loadResDir("bonus", SpriteFrame);
+    if (!sys.hasSpareTime) return;
+    Resources.withBundle("select", (b) => b.loadDir("", SpriteFrame));
+    director.preloadScene("Game");
+    prefetchLevel(Math.min(UserData.maxLevel, gameLevels().lastStory));
   }
 
   private animateLabel(): void {
@@ -83,21 +111,12 @@ export class Preload extends Component {
     if (step === undefined) {
       this.showMenu();
       GameSys.sendEvent("游戏初始化完毕");
-      this.warmSounds();
+      this.whenSettled(() => this.warmLater());
       return;
     }
     step.done.then((ok) => {
       if (ok && this.isValid) this.completeChain(loads, i + 1);
     });
-  }
-
-  /**
-   * The sounds are built once the menu can be tapped, so that their synthesis does not hold the
-   * start-up back; the click comes first, being the first one a player hears, the music last.
-   */
-  private warmSounds(): void {
-    Resources.loadRes(Const.SOUND.CLICK.replace(/\.[^./]+$/, ""), AudioClip).catch(() => {});
-    Resources.loadResDirBar("sound", AudioClip, () => AudioUtil.playMusic(Const.SOUND.BG, true));
   }
 
   private showMenu(): void {

@@ -18,7 +18,7 @@ export {
   svgNum,
   textLayer,
 } from "./compose";
-export { FONT_STACK, PALETTE, SHIRTS } from "./palette";
+export { PALETTE, SHIRTS } from "./palette";
 export {
   BACKDROPS,
   type BackdropOptions,

@@ -42,7 +42,3 @@ export const SHIRTS = [
   PALETTE.teal,
   PALETTE.pink,
 ];
-
-/** The game's font first (a rounded hand-drawn Chinese face), then the phones' own CJK fonts. */
-export const FONT_STACK =
-  '"ZCOOL KuaiLe", "PingFang SC", "Hiragino Sans GB", "Microsoft YaHei", "Noto Sans CJK SC", sans-serif';

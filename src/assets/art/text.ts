@@ -2,7 +2,7 @@
 // the estimate leans wide, so that the backend's real glyphs always fit the frame.
 import { SpriteFrame, type TextPicture } from "../../engine";
 import { wrapLines as breakLines } from "../../engine/browser/text-layout";
-import { FONT_STACK, PALETTE } from "./palette";
+import { PALETTE } from "./palette";
 
 /**
  * A text picture's settings, all optional: fontSize 36, lineHeight 1.3 × fontSize, the game's font.
@@ -69,8 +69,9 @@ export function layoutText(text: string, style: TextStyle = {}): TextLayout {
     color: style.color ?? PALETTE.ink,
     lineHeight,
     align: style.align ?? "center",
-    fontFamily: style.fontFamily ?? FONT_STACK,
   };
+  // Without a family of its own, a text draws in the current language's game font.
+  if (style.fontFamily) picture.fontFamily = style.fontFamily;
   if (bold) picture.bold = true;
   if (style.stroke) {
     picture.stroke = style.stroke;

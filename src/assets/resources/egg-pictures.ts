@@ -249,3 +249,5 @@ const EGG_SCENES: readonly (() => SpriteFrame)[] = [
 export const eggPictures = Object.fromEntries(EGG_SCENES.map((make, k) => [`bonus/image/${k + 1}`, make]));
 
 export const EGG_COUNT = EGG_SCENES.length;
+
+export default eggPictures;

@@ -1,5 +1,5 @@
 // The daily sign-in calendar and the easter-egg gallery: the panels `signNode` and `caidan`, a gallery
-// entry `caidanItem`, the egg viewer `BonusTip`, and the egg pictures "bonus/image/1" to "/9".
+// entry `caidanItem` and the egg viewer `BonusTip`.
 // Panels go directly on the scene and fill it through their Canvas; every control stays above the
 // bottom banner strip (110 units).
 
@@ -457,7 +457,6 @@ const manifest: Manifest = {
   "prefab/caidan": caidanPrefab,
   "prefab/caidanItem": caidanItem,
   "prefab/BonusTip": bonusTipPrefab,
-  ...eggPictures,
 };
 
 export default manifest;

@@ -1,80 +1,24 @@
 // The select bundle: the picture of each story level's button (named by its number) and of the
 // special level of each map page ("t1" for the first page's), drawn from the levels' declarations.
+// The drawing and its icons come in a chunk of their own when the map first asks for a picture (or
+// in idle time after the menu is up), so that the menu never waits on them.
+import type { Manifest } from "../../engine";
+import type { LevelCatalogue } from "../../script/core/catalogue";
 
-import circusTent from "icon:circus-tent";
-import sparkles from "icon:sparkles";
-import type { Manifest, SpriteFrame } from "../../engine";
-import type { LevelCatalogue, MapPicture } from "../../script/core/catalogue";
-import { format, texts } from "../../script/i18n";
-import { composeFrame, ellipse, iconLayer, PALETTE, rect, roundRect, type ShapeStyle, textLayer } from "../art";
-import { LEVEL_PICTURE_SIZE, SPECIAL_PICTURE } from "./sizes";
-
-const T = texts({
-  zh: {
-    special: "特别关卡 {k}",
-  },
-  en: {
-    special: "Special {k}",
-  },
-});
-
-const BORDER: ShapeStyle = { stroke: PALETTE.ink, strokeWidth: 8 };
-
-/** A framed scene: sky over ground, a soft light behind the figure, and a band below for the number. */
-function levelPicture(level: number, s: MapPicture): SpriteFrame {
-  const size = LEVEL_PICTURE_SIZE;
-  const c = size / 2;
-  const layers = [
-    rect(c, 150, size, 140, { fill: s.ground ?? s.sky }),
-    ellipse(c, 92, 150, 150, { fill: PALETTE.white, opacity: 0.45 }),
-    iconLayer(s.icon, s.prop ? c - 18 : c, 92, s.prop ? 110 : 124),
-  ];
-  if (s.prop) layers.push(iconLayer(s.prop, c + 55, 120, 62, { angle: -12 }));
-  layers.push(
-    rect(c, 188, size, 60, { fill: PALETTE.ink, opacity: 0.28 }),
-    roundRect(c, c, size - 8, size - 8, { ...BORDER, radius: 34 }),
-  );
-  return composeFrame(String(level), size, size, layers, { background: s.sky, radius: 36 });
-}
-
-// The special levels' banners: a gold frame, the level's own emblem (who or what it is about) and
-// its title, all taken from the level's declaration.
-function specialPicture(name: string, k: number, title: string, s: MapPicture): SpriteFrame {
-  const { width, height } = SPECIAL_PICTURE;
-  return composeFrame(
-    name,
-    width,
-    height,
-    [
-      iconLayer(circusTent, width - 60, height / 2 + 6, 90, { opacity: 0.3 }),
-      ellipse(80, height / 2, 118, 96, { fill: PALETTE.white, opacity: 0.4 }),
-      iconLayer(s.icon, 62, height / 2 + 2, 74),
-      iconLayer(s.prop ?? s.icon, 112, height / 2 + 16, 50, { angle: -12 }),
-      textLayer(format(T.special, { k }), width / 2 + 62, 30, { fontSize: 22, color: PALETTE.white, bold: true }),
-      textLayer(title, width / 2 + 62, 70, {
-        fontSize: 42,
-        color: PALETTE.sun,
-        stroke: PALETTE.ink,
-        strokeWidth: 6,
-        bold: true,
-      }),
-      iconLayer(sparkles, width - 30, 26, 34),
-      roundRect(width / 2, height / 2, width - 8, height - 8, { ...BORDER, stroke: PALETTE.sun, radius: 40 }),
-    ],
-    { background: s.sky, radius: 44 },
-  );
-}
+const pictures = () => import("./pictures");
 
 export default (levels: LevelCatalogue): Manifest => {
   const manifest: Manifest = {};
   for (const n of levels.story) {
     const map = levels.get(n)?.map;
-    if (map) manifest[String(n)] = () => levelPicture(n, map);
+    if (map) manifest[String(n)] = () => pictures().then((m) => m.levelPicture(n, map));
   }
   levels.pages.forEach((page, p) => {
     const content = page.special === null ? null : levels.get(page.special);
     const name = page.specialPicture;
-    if (content && name) manifest[name] = () => specialPicture(name, p + 1, content.title, content.map);
+    if (content && name) {
+      manifest[name] = () => pictures().then((m) => m.specialPicture(name, p + 1, content.title, content.map));
+    }
   });
   return manifest;
 };

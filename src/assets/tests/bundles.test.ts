@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { AudioClip, assetManager, type PcmSound } from "../../engine";
+import { AudioClip, assetManager, type PcmSound, Prefab } from "../../engine";
 import { startHeadless } from "../../engine/headless";
 import { registerGameBundles } from "../bundles";
+import { EGG_PICTURES, PLAY_PANELS, SIGN_GALLERY } from "../resources/later";
 
 const BUNDLES = [
   "resources",
@@ -85,5 +86,26 @@ describe("sounds of the resources bundle", () => {
       for (let i = q * quarter; i < (q + 1) * quarter; i++) sum += samples[i]! ** 2;
       expect(Math.sqrt(sum / quarter)).toBeGreaterThan(0.02);
     }
+  });
+});
+
+describe("resources that come in chunks of their own", () => {
+  it.each([
+    ["the play panels", PLAY_PANELS, () => import("../resources/prefab-play-panels")],
+    ["the sign-in and gallery", SIGN_GALLERY, () => import("../resources/prefab-sign-gallery")],
+    ["the egg pictures", EGG_PICTURES, () => import("../resources/egg-pictures")],
+  ] as const)("names exactly the assets of their module: %s", async (_what, paths, load) => {
+    expect([...paths].sort()).toEqual(Object.keys((await load()).default).sort());
+  });
+
+  it("are found by a folder load before their module has come", async () => {
+    startHeadless();
+    assetManager.reset();
+    registerGameBundles();
+    const resources = await assetManager.loadBundleAsync("resources");
+    const eggs = await resources.loadDirAsync("bonus");
+    expect(eggs).toHaveLength(EGG_PICTURES.length);
+    expect(resources.get("prefab/result")).toBeNull();
+    expect((await resources.loadAsync("prefab/result", Prefab)).data.name).toBe("result");
   });
 });

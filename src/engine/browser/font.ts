@@ -1,29 +1,68 @@
-// The game font: one file, declared from script (no stylesheet holds the first paint back) and
-// awaited by every text, which stays blank rather than showing a stand-in font first.
+// The game's fonts: declared from script (no stylesheet holds the first paint back), each face with
+// the characters it stands for, and awaited by every text, which stays blank rather than showing a
+// stand-in font first. The faces of the first screen load at once; the others in idle time, or
+// sooner when a text needs them.
 
-/** The family list every label and text picture draws with; system fonts stand in for missing glyphs. */
-export const GAME_FONT =
-  '"ZCOOL KuaiLe", "PingFang SC", "Hiragino Sans GB", "Microsoft YaHei", "Noto Sans CJK SC", sans-serif';
-
-/** The family the game's font file is declared under. */
-export const GAME_FONT_FAMILY = "ZCOOL KuaiLe";
-
-/**
- * Declares the game's font from its file (preloaded by the page) and starts loading it; resolves
- * once it is usable or has failed, when texts fall back to the system fonts of the family list.
- */
-export function useGameFont(url: string): Promise<void> {
-  if (typeof FontFace === "undefined" || typeof document === "undefined") return Promise.resolve();
-  const face = new FontFace(GAME_FONT_FAMILY, `url(${url})`, { display: "block" });
-  document.fonts.add(face);
-  return face.load().then(
-    () => undefined,
-    (e: unknown) => console.warn(`the game font could not load: ${e instanceof Error ? e.message : String(e)}`),
-  );
+/** One face of a game font: a file and the characters it is used for. */
+export interface GameFontFace {
+  family: string;
+  url: string;
+  /** The CSS unicode-range the face stands for. */
+  unicodeRange: string;
+  /** The CSS weight or range of weights the face stands for. */
+  weight: string;
+  /** Loaded at once: the first screen waits for it. */
+  first: boolean;
 }
 
-// Fonts that never answer must not keep a text off the screen for good.
-const LOAD_TIMEOUT_MS = 4000;
+// Phones' own fonts, last: only a character that no game font holds ever reaches them.
+const SYSTEM_FONTS = '"PingFang SC", "Hiragino Sans GB", "Microsoft YaHei", "Noto Sans CJK SC", sans-serif';
+
+let families: string[] = ["ZCOOL KuaiLe"];
+
+/** The family list every label and text picture draws with. */
+export function gameFont(): string {
+  return [...families.map((f) => `"${f}"`), SYSTEM_FONTS].join(", ");
+}
+
+let later: FontFace[] = [];
+
+/**
+ * Declares the language's faces, its own family first, and starts loading those of the first
+ * screen; resolves once they are usable or have failed.
+ */
+export function useGameFonts(faces: readonly GameFontFace[]): Promise<void> {
+  families = [...new Set(faces.map((f) => f.family))];
+  if (typeof FontFace === "undefined" || typeof document === "undefined") return Promise.resolve();
+  const first: Promise<void>[] = [];
+  later = [];
+  for (const f of faces) {
+    const face = new FontFace(f.family, `url(${f.url})`, {
+      display: "block",
+      unicodeRange: f.unicodeRange,
+      weight: f.weight,
+    });
+    document.fonts.add(face);
+    if (f.first) first.push(watch(face.load()));
+    // Another language's faces stand by for a text that needs them, and load only then.
+    else if (f.family === families[0]) later.push(face);
+  }
+  return Promise.all(first).then(() => undefined);
+}
+
+/** Loads the rest of the language's own font, which the first screen did not need: for idle time. */
+export function loadLaterFonts(): Promise<void> {
+  const faces = later;
+  later = [];
+  return Promise.all(faces.map((f) => watch(f.load()))).then(() => undefined);
+}
+
+function watch(p: Promise<FontFace>): Promise<void> {
+  return p.then(
+    () => undefined,
+    (e: unknown) => console.warn(`a game font could not load: ${e instanceof Error ? e.message : String(e)}`),
+  );
+}
 
 const loaded = new Set<string>();
 const loading = new Map<string, Promise<void>>();
@@ -34,8 +73,8 @@ export function pendingGlyphs(): number {
 }
 
 /**
- * Whether the glyphs of the text are loaded in the family; when not, starts loading them
- * and calls back once they are (or once loading failed, to draw with the fallback).
+ * Whether the glyphs of the text are loaded in the family; when not, starts loading them and
+ * calls back once they are. Only a file that failed to load lets a text draw in another font.
  */
 export function glyphsReady(family: string, text: string, onReady: () => void): boolean {
   const key = `${family}\n${text}`;
@@ -48,8 +87,9 @@ export function glyphsReady(family: string, text: string, onReady: () => void): 
   }
   let p = loading.get(key);
   if (!p) {
-    const timeout = new Promise<void>((r) => setTimeout(r, LOAD_TIMEOUT_MS));
-    p = Promise.race([fonts.load(spec, text).then(() => undefined), timeout])
+    p = fonts
+      .load(spec, text)
+      .then(() => undefined)
       .catch(() => undefined)
       .then(() => {
         loaded.add(key);

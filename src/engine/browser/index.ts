@@ -13,7 +13,7 @@ import { fitScreen, type ScreenFit } from "./screen";
 import { localStorageBackend, xhrBackend } from "./services";
 import { sharePictureInPage } from "./share";
 
-export { GAME_FONT, useGameFont } from "./font";
+export { type GameFontFace, gameFont, loadLaterFonts, useGameFonts } from "./font";
 export { type GameHandle, type NodeInfo, setAnalyticsSource } from "./handle";
 export { type Drawer, type RenderStats, registerDrawer } from "./renderer";
 export { DESIGN_WIDTH, fitScreen, type ScreenFit, worldToPage } from "./screen";
@@ -100,6 +100,14 @@ export function startBrowser(opts: BrowserOptions = {}): BrowserEngine {
     idle: (fn) => {
       if (typeof requestIdleCallback === "function") requestIdleCallback(() => fn(), { timeout: 500 });
       else setTimeout(fn, 16);
+    },
+    settled: (fn) => {
+      // Checked after each frame: a picture still being rasterised, or a text waiting for its glyphs, is the first screen's work.
+      const check = (): void => {
+        if (pendingRasters() > 0 || pendingGlyphs() > 0) requestAnimationFrame(check);
+        else platform.idle?.(fn);
+      };
+      requestAnimationFrame(check);
     },
   };
   setPlatform(platform);

@@ -3,7 +3,7 @@
 import type { Color } from "../math";
 import { invalidateRender } from "../render-state";
 import type { Label } from "../widgets/label";
-import { GAME_FONT, glyphsReady } from "./font";
+import { gameFont, glyphsReady } from "./font";
 import { context2d, makeCanvas } from "./raster";
 import { layoutText, type TextLayout } from "./text-layout";
 import { recordingTexts, recordText } from "./text-record";
@@ -120,7 +120,7 @@ export function labelBitmap(l: Label, w: number, h: number, color: Color, densit
     entries.set(l, e);
   }
   const entry = e;
-  const family = l.fontFamily || GAME_FONT;
+  const family = l.fontFamily || gameFont();
   const text = String(l.string ?? "");
   if (
     !glyphsReady(family, text, () => {

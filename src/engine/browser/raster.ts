@@ -4,7 +4,7 @@ import type { SpriteFrame } from "../assets";
 import type { Color } from "../math";
 import type { Layer, LayeredPicture, Picture, ShapePicture, SvgPicture, TextPicture } from "../picture";
 import { invalidateRender } from "../render-state";
-import { GAME_FONT, glyphsReady } from "./font";
+import { gameFont, glyphsReady } from "./font";
 import { sizedSvg } from "./svg";
 import { layoutText } from "./text-layout";
 import { recordingTexts, recordText } from "./text-record";
@@ -295,7 +295,7 @@ async function renderTextPicture(
   density: number,
   placed?: Placed,
 ): Promise<HTMLCanvasElement> {
-  const family = p.fontFamily || GAME_FONT;
+  const family = p.fontFamily || gameFont();
   await whenGlyphs(family, p.text);
   const out = makeCanvas(width * density, height * density);
   const ctx = context2d(out);

@@ -8,6 +8,7 @@ import { type Headless, startHeadless } from "../../engine/headless";
 import { bootGame } from "../../script/boot";
 import Const from "../../script/core/Const";
 import { installLevels, type LevelCatalogue } from "../../script/core/catalogue";
+import { nextLevel } from "../../script/core/levelFiles";
 import { startFromAddress } from "../../script/devEntry";
 import GameSys from "../../script/platforms/GameSys";
 import UserData from "../../script/storage/UserData";
@@ -90,6 +91,18 @@ describe("a level added as one folder", () => {
     expect(spriteName("result/frameImage")).toBe("img/s31_0");
     expect(spriteName("result/frameText")).toBe("text/s31");
     expect(UserData.levelInfo["31"]).toBe(1);
+  });
+
+  it.each([
+    ["with it", WITH_31, 30, 31],
+    ["with it", WITH_31, 31, null],
+    ["without it", LEVEL_CATALOGUE, 29, 30],
+    ["without it", LEVEL_CATALOGUE, 30, null],
+    ["without it", LEVEL_CATALOGUE, 101, null],
+    ["without it", LEVEL_CATALOGUE, 31, null],
+  ])("is the level fetched ahead, or not, as the one before it plays (%s: after %i, %s)", (_, levels, n, next) => {
+    installLevels(levels);
+    expect(nextLevel(n)).toBe(next);
   });
 
   it("is gone everywhere once its folder is removed", async () => {

@@ -1,10 +1,10 @@
 // Looks of the simulated host's ads: plain DOM over the game's canvas, in the game's font.
 // Every close button is 48 px across, above the 44 px a fingertip needs.
-import { GAME_FONT } from "../../engine/browser";
+import { gameFont } from "../../engine/browser";
 
 export const HOST_CSS = `
 .ah-layer { position: fixed; inset: 0; z-index: 2147483000; display: flex; flex-direction: column;
-  align-items: center; justify-content: center; font-family: ${GAME_FONT}; color: #fff;
+  align-items: center; justify-content: center; font-family: ${gameFont()}; color: #fff;
   touch-action: none; user-select: none; -webkit-user-select: none; }
 .ah-video { background: #0b0b12; }
 .ah-inter { background: rgba(0, 0, 0, 0.72); }
@@ -34,7 +34,7 @@ export const HOST_CSS = `
 .ah-more-slogan { font-size: 13px; opacity: 0.7; }
 .ah-banner { position: fixed; z-index: 2147482000; display: flex; align-items: center; gap: 10px;
   box-sizing: border-box; padding: 0 12px; background: #fffbe9; color: #333; border-top: 1px solid #e5dcc0;
-  font-family: ${GAME_FONT}; font-size: 14px; overflow: hidden; cursor: pointer; }
+  font-family: ${gameFont()}; font-size: 14px; overflow: hidden; cursor: pointer; }
 .ah-banner img { height: 70%; aspect-ratio: 1; }
 .ah-banner .ah-badge { background: rgba(0, 0, 0, 0.35); color: #fff; margin-left: auto; }
 @keyframes ah-bob { from { transform: translateY(-4px) scale(1); } to { transform: translateY(4px) scale(1.03); } }

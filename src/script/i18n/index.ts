@@ -58,6 +58,11 @@ export function texts<const Z extends Record<string, string>>(sides: { zh: Z; en
   return table as Table<Z>;
 }
 
+/** Every text of the tables made so far, in one language: what its font must hold. */
+export function everyText(lang: Language): string[] {
+  return registry.flatMap((t) => Object.values(t[lang]));
+}
+
 /** Fills `{name}` places of a text: `format("第{n}关", { n: 3 })`. An unknown place stays as written. */
 export function format(text: string, values: Readonly<Record<string, string | number>>): string {
   return text.replace(/\{(\w+)\}/g, (place, name: string) => (name in values ? String(values[name]) : place));

@@ -2,6 +2,7 @@
 // them, and an Android host stand-in that counts video requests.
 
 import { gameBundle } from "../../assets/bundles";
+import eggPictures from "../../assets/resources/egg-pictures";
 import endingBook from "../../assets/resources/prefab-endings";
 import signGallery from "../../assets/resources/prefab-sign-gallery";
 import { AudioClip, assetManager, Canvas, comp, director, SpriteFrame } from "../../engine";
@@ -18,7 +19,7 @@ export async function startMenu(h: Headless): Promise<FakeHost> {
   clearAnalyticsEvents();
   const host = installFakeHost();
   assetManager.registerBundle("resources", () => ({
-    default: { ...signGallery, ...endingBook, "sound/button": new AudioClip("button", 0.1, null) },
+    default: { ...signGallery, ...endingBook, ...eggPictures, "sound/button": new AudioClip("button", 0.1, null) },
   }));
   // The pictures of the endings the collection shows.
   assetManager.registerBundle("succ", gameBundle("succ"));
