@@ -4,6 +4,7 @@ import type { Page } from "playwright-core";
 import { describe, it } from "vitest";
 import {
   dropOn,
+  introOver,
   open,
   pickUp,
   resultShot,
@@ -28,7 +29,8 @@ async function openIn(page: Page, lang: string, n: number): Promise<string> {
 
 /** Waits until the intro has handed over: the HUD is back, and `inputOpens` s have passed. */
 async function waitInput(page: Page, inputOpens: number): Promise<void> {
-  await waitNode(page, "Game/UI/btn_tip", { timeout: 15_000 });
+  // The HUD shows before the level is placed: the level's own start hides it for the intro.
+  await introOver(page);
   await step(page, Math.max(0, inputOpens - 4) * 1000 + 300);
 }
 

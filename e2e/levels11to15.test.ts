@@ -292,7 +292,7 @@ describe("input opens with the buttons", () => {
     await open(page, `level=${n}&${QUERY}`);
     await waitScene(page, "Game");
     await waitNode(page, `Game/level${n}`, { timeout: 20_000 });
-    await waitNode(page, "Game/UI/btn_tip", { timeout: 15_000 });
+    await introOver(page);
     return `Game/level${n}`;
   }
 
