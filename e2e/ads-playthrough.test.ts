@@ -7,7 +7,6 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import {
   centre,
-  frames,
   type NodeBox,
   nodeBox,
   open,

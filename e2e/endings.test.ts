@@ -15,7 +15,6 @@ import {
   settleLooks,
   shot,
   showsWithin,
-  step,
   tapNode,
   turn,
   useGame,

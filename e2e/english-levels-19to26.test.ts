@@ -13,12 +13,12 @@ import { T as T25 } from "../src/levels/25/texts";
 import { T as T26 } from "../src/levels/26/texts";
 import { type Language, setLanguage } from "../src/script/i18n";
 import {
-  centre,
-  frames,
+  dropOn,
   type NodeBox,
   nodeBox,
   open,
   pickUp,
+  settleLooks,
   shot,
   step,
   tapNode,
@@ -62,15 +62,8 @@ async function openEnglish(page: Page, n: number): Promise<void> {
   await waitNode(page, `Game/level${n}`, { timeout: 20_000 });
 }
 
-/** Fonts and pictures in, so that the screenshot shows the real thing. */
-async function settle(page: Page): Promise<void> {
-  await page.evaluate(() => document.fonts.ready);
-  await step(page, 400);
-  await frames(page, 3);
-}
-
 async function snap(page: Page, name: string): Promise<void> {
-  await settle(page);
+  await settleLooks(page);
   await shot(page, `${LANG}-${name}`);
 }
 
@@ -83,23 +76,6 @@ async function waitInput(page: Page, inputOpens: number): Promise<void> {
 async function openAtInput(page: Page, n: number, inputOpens: number): Promise<void> {
   await openEnglish(page, n);
   await waitInput(page, inputOpens);
-}
-
-const BAR = "Game/propList/scrollView/content";
-
-/** Drags a prop of the bar so that the lower-left corner of the dragged copy lands on the middle of the target. */
-async function dropOn(page: Page, prop: string, targetPath: string): Promise<void> {
-  const from = centre((await waitNode(page, `${BAR}/${prop}`)) as NodeBox);
-  const target = centre((await waitNode(page, targetPath)) as NodeBox);
-  await page.mouse.move(from.x, from.y);
-  await page.mouse.down();
-  const lifted = { x: from.x, y: from.y - 40 };
-  await page.mouse.move(lifted.x, lifted.y, { steps: 4 });
-  const copy = (await nodeBox(page, `Game/propList/${prop}`)) as NodeBox;
-  const corner = { x: copy.x - lifted.x, y: copy.y + copy.height - lifted.y };
-  await page.mouse.move(target.x - corner.x, target.y - corner.y, { steps: 12 });
-  await page.mouse.up();
-  await frames(page, 2);
 }
 
 /** The result screen of the outcome, with its picture, saved. */

@@ -1,10 +1,9 @@
 import { BlockInputEvents, Component, Label, log, type Node, NodeEvent, Sprite, SpriteFrame } from "../engine";
 import Const from "./core/Const";
 import { gameLevels } from "./core/catalogue";
-import { beginOpening, beginSceneOpening } from "./core/opening";
+import { beginOpening } from "./core/opening";
 import { clone } from "./core/records";
 import { Resources } from "./core/resources";
-import { openLevel } from "./core/scenes";
 import { endingCount } from "./endings/record";
 import GameSys from "./platforms/GameSys";
 import AudioUtil from "./sound/AudioUtil";

@@ -6,7 +6,6 @@ import { GameEvents } from "./core/events";
 import { executePreFrame } from "./core/frames";
 import { beginSceneOpening } from "./core/opening";
 import { Resources } from "./core/resources";
-import { openLevel } from "./core/scenes";
 import { LevelItem } from "./LevelItem";
 import GameSys from "./platforms/GameSys";
 import AudioUtil from "./sound/AudioUtil";

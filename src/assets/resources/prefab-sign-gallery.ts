@@ -48,7 +48,6 @@ import {
 } from "../art";
 import { ICON, icon } from "../ui/icons";
 import { badge, box, button, closeHint, dim, iconButton, label, picture, text } from "../ui/kit";
-import { eggPictures } from "./egg-pictures";
 import { galleryTabs } from "./gallery-tabs";
 
 const T = texts({
