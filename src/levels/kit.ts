@@ -205,6 +205,25 @@ export function propArt(name: string, picture: string | SpriteFrame, size = 90):
   return composeFrame(name, 140, 140, [art]);
 }
 
+/**
+ * A long, thin prop's own picture for the bar (see `BarPicture`): its art turned corner to corner on
+ * a tile, which reads and takes a finger at once where the art alone would be a sliver in its cell.
+ */
+export function barPicture(name: string, art: SpriteFrame): SpriteFrame {
+  const side = 120;
+  const room = side - 20;
+  const scale = (room * Math.SQRT2) / (art.width + art.height);
+  return composeFrame(name, side, side, [
+    roundRect(side / 2, side / 2, side - 6, side - 6, {
+      fill: PALETTE.cream,
+      stroke: PALETTE.ink,
+      strokeWidth: 3,
+      radius: 28,
+    }),
+    place(art, side / 2, side / 2, { scale, angle: art.width < art.height ? 45 : -45 }),
+  ]);
+}
+
 /** A wooden cupboard, shut, or open with its doors swung out to the sides (then 80 wider). */
 export function cupboard(name: string, open: boolean, width = 220, height = 300): SpriteFrame {
   const door = { fill: PALETTE.wood, stroke: PALETTE.brown, strokeWidth: 5, radius: 8 };

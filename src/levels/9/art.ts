@@ -28,7 +28,7 @@ import {
   textLayer,
 } from "../../assets/art";
 import type { SpriteFrame } from "../../engine";
-import { faceFrame, fitFont, guy, namePlate, speaker } from "../kit";
+import { barPicture, faceFrame, fitFont, guy, namePlate, speaker } from "../kit";
 import { T } from "./texts";
 
 export const PERSON_H = 300;
@@ -65,6 +65,9 @@ const log = (name: string, width: number, height: number): SpriteFrame =>
 /** Half of the thin plank on the stand. */
 const plankHalf = (name: string): SpriteFrame =>
   composeFrame(name, 110, 26, [rect(55, 13, 110, 22, { fill: WOOD, stroke: WOOD_DARK, strokeWidth: 3 })]);
+
+/** The thin plank sawn from the log, a prop. */
+const plank = log("9/mz3", 150, 26);
 
 export const ART9 = {
   dojo: backdrop("9/dojo", {
@@ -174,5 +177,6 @@ export const ART9 = {
   ]),
   log: log("9/mz1", 180, 90),
   halfLog: log("9/mz2", 150, 60),
-  plank: log("9/mz3", 150, 26),
+  plank,
+  plankBar: barPicture("9/mz3_bar", plank),
 } satisfies Record<string, SpriteFrame>;

@@ -115,16 +115,15 @@ export async function playLevel(n: number, opts: PlayOptions = {}): Promise<Leve
 }
 
 /**
- * A prop in the bar shows at least 36 px (64 units) on its shorter side, or, when its picture is too
- * long and thin for that, fills its cell on its longer side.
+ * A prop in the bar shows at least 36 px (64 units) on its shorter side: one too long and thin for
+ * that has a bar picture of its own.
  */
 function expectSeenInBar(prop: Node): void {
   const frame = prop.getComponent(Sprite)?.spriteFrame?.getOriginalSize();
   if (!frame) return;
   const w = frame.width * prop.scale;
   const h = frame.height * prop.scale;
-  const fillsCell = w >= 123.5 || h >= 131.5;
-  expect(Math.min(w, h) >= MIN_PROP_SIDE - 0.5 || fillsCell, `${prop.name} shows ${w}×${h}`).toBe(true);
+  expect(Math.min(w, h), `${prop.name} shows ${w}×${h}`).toBeGreaterThanOrEqual(MIN_PROP_SIDE - 0.5);
 }
 
 /** A slide of one page takes a third of a second; a little more lets it land. */
