@@ -84,15 +84,6 @@ export function namePlate(name: string, text: string, fill: string = PALETTE.pap
   ]);
 }
 
-/**
- * The size of text that fits a sign, label or burst of the given inner width: `max` when it fits,
- * smaller when a language's words run longer.
- */
-export function fitFont(text: string, width: number, max: number, bold = true): number {
-  const widest = Math.max(...text.split("\n").map((line) => textWidthEm(line, bold)));
-  return Math.min(max, Math.floor(width / Math.max(widest, 1)));
-}
-
 /** Where a name plate goes, from the centre of a person of height H: just above the head, centred. */
 export function plateAbove(H: number): { x: number; y: number } {
   return { x: 0, y: H / 2 + 8 + PLATE_H / 2 };

@@ -95,7 +95,8 @@ export default prefab({
           pic("seat", A.seat, PLANK.far - 40, 30),
           pic("end", A.crack, PLANK.far - PLANK.crack, 0, { anchorX: 0 }),
           pic("tape", A.tape, PLANK.far - PLANK.crack + 10, 0, hidden),
-          pic("plate", A.crackPlate, PLANK.far - PLANK.crack + 30, -50),
+          // Above the plank: below it, it would meet the stout man's plate once he comes.
+          pic("plate", A.crackPlate, PLANK.far - PLANK.crack + 30, 50),
         ],
       }),
     ]),
