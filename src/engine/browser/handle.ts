@@ -41,6 +41,8 @@ export interface GameHandle {
   clearRenderPeak(): void;
   /** Scenes, bundles and assets still loading: a driver that holds the clock waits for them. */
   pendingLoads(): number;
+  /** Draws the scene as it stands, with no game time passing: a driver that holds the clock shows late pictures so. */
+  redraw(): void;
 }
 
 let analyticsSource: (() => readonly string[]) | null = null;
@@ -54,6 +56,7 @@ export function makeHandle(
   layout: () => ScreenFit,
   renderStats: () => RenderReport,
   clearRenderPeak: () => void,
+  redraw: () => void,
 ): GameHandle {
   return Object.freeze({
     scene: () => director.getScene()?.name ?? null,
@@ -78,5 +81,6 @@ export function makeHandle(
     renderStats,
     clearRenderPeak,
     pendingLoads,
+    redraw,
   });
 }

@@ -161,6 +161,7 @@ export function startBrowser(opts: BrowserOptions = {}): BrowserEngine {
       () => {
         renderer.stats.maxScreens = 0;
       },
+      () => renderer.draw(director.getScene()),
     ),
     configurable: true,
     writable: false,
