@@ -85,16 +85,17 @@ export function frameBitmap(frame: SpriteFrame, wantDensity: number, color: Colo
   let exact: Raster | null = null;
   let nearest: Raster | null = null;
   // While a node is being scaled, any bitmap not much coarser than wanted serves: a pulse or a
-  // pop-in then makes no new bitmaps at all.
+  // pop-in then makes no new bitmaps at all. One still being drawn counts too: a picture that
+  // starts pulsing on its first frame would otherwise be drawn twice before the screen is complete.
   let sharpEnough: Raster | null = null;
   for (const r of set.list) {
     if (r.density === density) exact = r;
     if (r.bitmap && (!nearest || Math.abs(r.density - density) < Math.abs(nearest.density - density))) nearest = r;
-    if (moving && r.bitmap && r.density * MOVING_SLACK >= density && (!sharpEnough || r.density < sharpEnough.density))
+    if (moving && !r.failed && r.density * MOVING_SLACK >= density && (!sharpEnough || betterServing(r, sharpEnough)))
       sharpEnough = r;
   }
   if (!exact && !sharpEnough) exact = startRaster(set, frame, density);
-  const use = exact?.bitmap ? exact : (sharpEnough ?? nearest);
+  const use = exact?.bitmap ? exact : sharpEnough?.bitmap ? sharpEnough : nearest;
   if (!use?.bitmap) return null;
   use.used = ++useClock;
   const rgb = (color.r << 16) | (color.g << 8) | color.b;
@@ -107,6 +108,12 @@ export function frameBitmap(frame: SpriteFrame, wantDensity: number, color: Colo
     tinted.bitmap = b;
   });
   return tinted.bitmap;
+}
+
+/** Of two rasters sharp enough for a moving node, the one to serve: a ready one, then the smaller. */
+function betterServing(a: Raster, b: Raster): boolean {
+  if (!a.bitmap !== !b.bitmap) return !!a.bitmap;
+  return a.density < b.density;
 }
 
 /** Whether the frame's bitmap at exactly this density is ready. */
