@@ -5,8 +5,8 @@
 // (every script, stylesheet, font and picture the menu waited for).
 import type { Browser, CDPSession } from "playwright-core";
 import { launchChromium } from "../e2e/chromium";
-import { FAST_3G } from "./startup-net";
 import { buildPages, clickAnswered, median, phonePage, printHeader, printRow, type Side, startButton } from "./pages";
+import { FAST_3G } from "./startup-net";
 
 const ROUNDS = 5;
 
