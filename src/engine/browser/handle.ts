@@ -9,6 +9,8 @@ export interface RenderReport extends RenderStats {
   cacheBytes: number;
   /** Pictures still being drawn into bitmaps, and texts waiting for their glyphs: until none are, the screen is not complete. */
   pendingRasters: number;
+  /** Pictures drawn again at another density since the page opened. */
+  redrawnPictures: number;
 }
 
 /** What `__game.find` answers: the node's world box (node and active descendants) in page CSS pixels. */
