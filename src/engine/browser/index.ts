@@ -166,7 +166,7 @@ export function startBrowser(opts: BrowserOptions = {}): BrowserEngine {
       () => {
         renderer.stats.maxScreens = 0;
       },
-      () => renderer.draw(director.getScene()),
+      () => renderer.draw(director.getScene(), true),
     ),
     configurable: true,
     writable: false,
