@@ -41,6 +41,8 @@ export interface LevelPlay {
   dropOn(path: string): Promise<void>;
   /** Props in the bar, by name. */
   bar(): string[];
+  /** Whether the HUD showed, at each frame drawn while the level's files loaded. */
+  hudWhileLoading: boolean[];
 }
 
 const CLICK = Const.SOUND.CLICK.replace(/\.[^./]+$/, "");
@@ -72,7 +74,12 @@ export async function playLevel(n: number, opts: PlayOptions = {}): Promise<Leve
     outcomes.push({ success, failType: Game.instance?.failType ?? -1, at: director.time - born }),
   );
   const host = h.find("Game");
-  await h.until(() => host.children.some((c) => c.getComponent("Level")));
+  const hudWhileLoading: boolean[] = [];
+  await h.until(() => {
+    const placed = host.children.some((c) => c.getComponent("Level"));
+    if (!placed) hudWhileLoading.push(h.find("Game/UI").active);
+    return placed;
+  });
   const level = host.children.find((c) => c.getComponent("Level")) as Node;
   born = director.time;
   const clickCount = (): number => h.soundsPlayed().filter((s) => s === CLICK).length;
@@ -111,6 +118,7 @@ export async function playLevel(n: number, opts: PlayOptions = {}): Promise<Leve
       await h.advance(1 / 60);
     },
     bar: () => barItems().map((c) => c.name),
+    hudWhileLoading,
   };
 }
 
