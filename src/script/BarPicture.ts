@@ -1,4 +1,4 @@
-import { Component, type Node, Sprite, type SpriteFrame } from "../engine";
+import { Component, Sprite, type SpriteFrame } from "../engine";
 
 /** How a prop looks in the scene, kept while the bar shows its own picture. */
 interface SceneLook {
@@ -18,39 +18,38 @@ export class BarPicture extends Component {
   static override scriptName = "BarPicture";
 
   frame: SpriteFrame | null = null;
-  scene: SceneLook | null = null;
-}
+  private _scene: SceneLook | null = null;
 
-/** A copy joining the bar takes its prop's bar picture, when the prop has one. */
-export function showInBar(copy: Node): void {
-  const look = copy.getComponent(BarPicture);
-  const sprite = copy.getComponent(Sprite);
-  const own = sprite?.spriteFrame;
-  if (!look?.frame || !sprite || !own || look.scene) return;
-  look.scene = {
-    frame: own,
-    angle: copy.angle,
-    width: copy.width,
-    height: copy.height,
-    shown: copy.children.map((c) => c.active),
-  };
-  sprite.spriteFrame = look.frame;
-  copy.angle = 0;
-  copy.setContentSize(look.frame.getOriginalSize());
-  for (const c of copy.children) c.active = false;
-}
+  /** The copy joining the bar takes the bar picture. */
+  showInBar(): void {
+    const copy = this.node;
+    const sprite = copy.getComponent(Sprite);
+    const own = sprite?.spriteFrame;
+    if (!this.frame || !sprite || !own || this._scene) return;
+    this._scene = {
+      frame: own,
+      angle: copy.angle,
+      width: copy.width,
+      height: copy.height,
+      shown: copy.children.map((c) => c.active),
+    };
+    sprite.spriteFrame = this.frame;
+    copy.angle = 0;
+    copy.setContentSize(this.frame.getOriginalSize());
+    for (const c of copy.children) c.active = false;
+  }
 
-/** A copy leaving the bar for the scene looks as its prop did there. */
-export function showInScene(copy: Node): void {
-  const look = copy.getComponent(BarPicture);
-  const scene = look?.scene;
-  const sprite = copy.getComponent(Sprite);
-  if (!look || !scene || !sprite) return;
-  sprite.spriteFrame = scene.frame;
-  copy.angle = scene.angle;
-  copy.setContentSize(scene.width, scene.height);
-  copy.children.forEach((c, i) => {
-    c.active = scene.shown[i] ?? c.active;
-  });
-  look.scene = null;
+  /** The copy leaving the bar for the scene looks as its prop did there. */
+  showInScene(): void {
+    const scene = this._scene;
+    const sprite = this.node.getComponent(Sprite);
+    if (!scene || !sprite) return;
+    sprite.spriteFrame = scene.frame;
+    this.node.angle = scene.angle;
+    this.node.setContentSize(scene.width, scene.height);
+    this.node.children.forEach((c, i) => {
+      c.active = scene.shown[i] ?? c.active;
+    });
+    this._scene = null;
+  }
 }

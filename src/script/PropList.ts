@@ -18,7 +18,7 @@ import {
   Widget,
 } from "../engine";
 import type { ScrollView } from "../engine/widgets/scroll-view";
-import { showInBar, showInScene } from "./BarPicture";
+import { BarPicture } from "./BarPicture";
 import Const from "./core/Const";
 import { GameEvents } from "./core/events";
 import { propName } from "./PropName";
@@ -146,7 +146,7 @@ export class PropList extends Component {
       copy.setPosition(0, 0);
       this.content.addChild(copy);
       copy.name = propName(copy.name, this.propList.length);
-      showInBar(copy);
+      copy.getComponent(BarPicture)?.showInBar();
       const s = propScale(copy);
       if (s !== null) copy.scale = s;
       this.propList.push(copy);
@@ -243,7 +243,7 @@ export class PropList extends Component {
     this.hideTapTip();
     const copy = prop.clone();
     copy.scale = 1;
-    showInScene(copy);
+    copy.getComponent(BarPicture)?.showInScene();
     // A prop still waiting for its refused stand-in to land is unseen, its copy is not.
     copy.opacity = 255;
     copy.zIndex = 100;
@@ -307,7 +307,7 @@ export class PropList extends Component {
     const at = e.getLocation();
     const copy = prop.clone();
     copy.scale = 1;
-    showInScene(copy);
+    copy.getComponent(BarPicture)?.showInScene();
     // A prop still waiting for its refused stand-in to land is unseen, its copy is not.
     copy.opacity = 255;
     copy.zIndex = 100;
