@@ -787,9 +787,16 @@ const SWAY_SLACK = 1.15;
  * tween makes a few bitmaps, not one a frame.
  */
 function settledDensity(still: boolean, last: number, want: number): number {
-  if (still || !(last > 0)) return exactDensity(want);
+  if (!(last > 0)) return exactDensity(want);
+  // Turning alone changes the density by rounding errors: that keeps the bitmap.
+  if (still) return near(last, exactDensity(want)) ? last : exactDensity(want);
   if (last <= want * SWAY_SLACK && last * SWAY_SLACK >= want) return last;
   return densityStep(want);
+}
+
+/** Equal but for rounding. */
+function near(a: number, b: number): boolean {
+  return Math.abs(a - b) <= 1e-6 * Math.max(Math.abs(a), Math.abs(b));
 }
 
 function spriteDensity(r: CanvasRenderer, n: Node, frame: SpriteFrame): number {
@@ -809,7 +816,7 @@ const spriteDrawer: Drawer<Sprite> = {
     seen.flipX = s.flipX;
     if (!frame || w === 0 || h === 0) return;
     const want = spriteDensity(r, n, frame);
-    const asked = settledDensity(seen.still && want === seen.want, seen.asked, want);
+    const asked = settledDensity(seen.still && near(want, seen.want), seen.asked, want);
     const bitmap = frameBitmap(frame, asked, n.color, asked !== exactDensity(want));
     seen.asked = asked;
     seen.ready = rasterReady(frame, asked);
@@ -822,12 +829,12 @@ const spriteDrawer: Drawer<Sprite> = {
     const seen = spriteSeen(s);
     const frame = s.spriteFrame;
     const want = frame ? spriteDensity(r, n, frame) : 0;
-    seen.still = want === seen.want;
+    seen.still = near(want, seen.want);
     seen.want = want;
     if (seen.frame !== frame || seen.flipX !== s.flipX) return true;
     if (!frame || n.width === 0 || n.height === 0) return false;
     // Drawn near its size while it was being scaled: now that it stands still, at its own scale.
-    if (seen.still && seen.asked !== exactDensity(want)) return true;
+    if (seen.still && !near(seen.asked, exactDensity(want))) return true;
     // The bitmap it waited for has arrived.
     return !seen.ready && rasterReady(frame, seen.asked);
   },
