@@ -37,7 +37,7 @@ async function playerAtLevel(page: Page, maxLevel: number): Promise<void> {
 }
 
 describe("the network of start-up and levels", () => {
-  it("starts the menu without any level, map picture, egg picture or play panel", async () => {
+  it("starts the menu without any level, map picture or icon, egg picture, play panel, synthesiser or ad host", async () => {
     const { page } = game;
     // What the page had fetched when the start button first showed, seen from the page's own frames.
     await page.addInitScript(() => {
@@ -60,7 +60,11 @@ describe("the network of start-up and levels", () => {
     });
     const before = names.map((n) => new URL(n).pathname.replace(/^\/assets\//, ""));
     expect(before.some((f) => f.startsWith("start-"))).toBe(true);
-    expect(before.filter((f) => /^(level-|pictures-|egg-pictures-|prefab-|font-\w+-rest-)/.test(f))).toEqual([]);
+    expect(
+      before.filter((f) =>
+        /^(level-|pictures-|map-icons-|egg-pictures-|prefab-|sounds-|android-host-|font-\w+-rest-)/.test(f),
+      ),
+    ).toEqual([]);
   });
 
   it("opens a level from its own chunk, and fetches the next one while it is played", async () => {

@@ -1,5 +1,6 @@
 // Every sound of the game, synthesised with zzfx when first loaded: no audio files to ship or decode.
 import { AudioClip, type PcmSound, sys } from "../engine";
+import { SOUND_PATHS, type SynthPath } from "./sound-paths";
 import { ZZFX } from "./synth/zzfx";
 
 export const SAMPLE_RATE = 44100;
@@ -329,7 +330,7 @@ async function siren(): Promise<Float32Array> {
   return finish(await mix(tones), 0.7);
 }
 
-const SYNTHS: Record<string, () => Promise<Float32Array>> = {
+const SYNTHS: Record<SynthPath, () => Promise<Float32Array>> = {
   "sound/button": async () =>
     finish(await mix([{ at: 0, frequency: 900, attack: 0.002, sustain: 0.015, release: 0.05, slide: 6 }]), 0.6),
   [MUSIC_PATH]: music,
@@ -435,12 +436,11 @@ const SYNTHS: Record<string, () => Promise<Float32Array>> = {
     ),
 };
 
-/** Paths below the resources bundle of every sound, without extension ("sound/button"). */
-export const SOUND_PATHS = Object.keys(SYNTHS);
+export { SOUND_PATHS };
 
 /** Builds the sound at a path; a path outside `SOUND_PATHS` is refused. */
 export async function synthesize(path: string): Promise<PcmSound> {
-  const synth = SYNTHS[path];
+  const synth = (SYNTHS as Record<string, (() => Promise<Float32Array>) | undefined>)[path];
   if (!synth) throw new Error(`no sound "${path}"`);
   const sampleRate = path === MUSIC_PATH ? MUSIC_SAMPLE_RATE : SAMPLE_RATE;
   return { kind: "pcm", sampleRate, samples: await synth() };
