@@ -693,6 +693,8 @@ const spriteDrawer: Drawer<Sprite> = {
   changed(_n, s) {
     const seen = spritesSeen.get(s);
     if (!seen || seen.frame !== s.spriteFrame || seen.flipX !== s.flipX) return true;
+    // A sprite still waiting for its picture (a title being fetched) drew nothing and has nothing new to draw.
+    if (!s.spriteFrame) return false;
     // Drawn at a coarse step while it was being scaled: now that it stands still, at its own scale.
     if (seen.asked !== exactDensity(seen.density)) return true;
     // The bitmap it waited for has arrived.

@@ -19,6 +19,14 @@ export function loadedLevelPrefab(n: number): Prefab | null {
 /** Fetches the level's prefab (once: a second call shares the first fetch). */
 export function loadLevelPrefab(n: number): Promise<Prefab> {
   const { bundle, path } = prefabPath(n);
+  // The level's chunk is fetched beside its bundle's table, not after it: one round trip, not two.
+  // The bundle's entry then imports the same module, which the first import already holds.
+  if (!loadedLevelPrefab(n)) {
+    gameLevels()
+      .get(n)
+      ?.prefab()
+      .catch(() => {});
+  }
   return assetManager.loadBundleAsync(bundle).then((b) => b.loadAsync(path, Prefab));
 }
 
@@ -29,11 +37,14 @@ export function nextLevel(n: number): number | null {
   return i < 0 ? null : (story[i + 1] ?? null);
 }
 
-/** Fetches the level in the device's spare time; a level that does not exist, or fails, is left alone. */
+/**
+ * Fetches the level in the device's spare time once the screen is complete (a level being opened
+ * draws first); a level that does not exist, or fails, is left alone.
+ */
 export function prefetchLevel(n: number): void {
   if (!sys.hasSpareTime || !gameLevels().get(n) || loadedLevelPrefab(n)) return;
   sys
-    .whenIdle()
+    .whenSettled()
     .then(() => loadLevelPrefab(n))
     .catch(() => {});
 }
