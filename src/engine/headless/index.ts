@@ -2,6 +2,7 @@ import type { AudioClip } from "../assets";
 import { assetManager, pendingLoads, settleLoads } from "../assets";
 import { director } from "../director";
 import { findPath } from "../find-path";
+import { runtime } from "../runtime";
 import type { Node } from "../node";
 import type {
   AudioBackend,
@@ -161,6 +162,11 @@ export class Headless implements Platform {
   sharePicture(picture: SharedPicture, done: (outcome: ShareOutcome) => void): void {
     this.shares.push(picture);
     done(this.shareOutcome);
+  }
+
+  /** What outlives scenes unless let go: the loop's timers, actions and updated components, the engine's listeners. */
+  census(): { timers: number; actions: number; updatables: number; engineListeners: number } {
+    return { ...runtime.census(), engineListeners: director.events.listenerCount() };
   }
 
   // ---- driving --------------------------------------------------------------
