@@ -91,7 +91,11 @@ class Runtime {
 
   /** What the loop holds on to: live timers, running actions, components updated every frame. */
   census(): { timers: number; actions: number; updatables: number } {
-    return { timers: this.scheduler.liveCount(), actions: this.actions.liveCount(), updatables: this._updatables.length };
+    return {
+      timers: this.scheduler.liveCount(),
+      actions: this.actions.liveCount(),
+      updatables: this._updatables.length,
+    };
   }
 
   queueDestroy(node: Node): void {

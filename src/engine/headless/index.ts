@@ -2,7 +2,6 @@ import type { AudioClip } from "../assets";
 import { assetManager, pendingLoads, settleLoads } from "../assets";
 import { director } from "../director";
 import { findPath } from "../find-path";
-import { runtime } from "../runtime";
 import type { Node } from "../node";
 import type {
   AudioBackend,
@@ -14,6 +13,7 @@ import type {
   ShareOutcome,
   StorageBackend,
 } from "../platform";
+import { runtime } from "../runtime";
 import { setPlatform, sys } from "../sys";
 import { nodeHttp } from "./http";
 
