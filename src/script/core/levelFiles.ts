@@ -4,6 +4,9 @@
 import { assetManager, Prefab, sys } from "../../engine";
 import { gameLevels } from "./catalogue";
 
+/** The bundle of the levels' titles, which the HUD shows. */
+const LEVEL_TITLES = "levelName";
+
 /** Where the bundle keeps the level's prefab: the first five among the resources' prefabs. */
 function prefabPath(n: number): { bundle: string; path: string } {
   const { bundle, path } = gameLevels().source(n);
@@ -45,6 +48,7 @@ export function prefetchLevel(n: number): void {
   if (!sys.hasSpareTime || !gameLevels().get(n) || loadedLevelPrefab(n)) return;
   sys
     .whenSettled()
-    .then(() => loadLevelPrefab(n))
+    // The HUD's titles come with it: opening the level then costs its own files only.
+    .then(() => Promise.all([loadLevelPrefab(n), assetManager.loadBundleAsync(LEVEL_TITLES)]))
     .catch(() => {});
 }
