@@ -68,10 +68,10 @@ function zzfxParams(v: Voice): number[] {
   ];
 }
 
-// Building runs on the main thread: a sound hands the thread back every few milliseconds of work,
-// and goes on only once the screen is complete, so that a level opening meanwhile draws first.
+// Building runs on the main thread: a sound hands the thread back every few milliseconds of work, so
+// that frames keep coming and a level being opened meanwhile is never held up for long.
 const SAMPLES_PER_SLICE = 20_000;
-const nextSlice = (): Promise<void> => sys.whenSettled();
+const nextSlice = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
 
 /** Mixes parts into one buffer, long enough for all of them unless a length is given (then cut there). */
 async function mix(parts: Part[], seconds?: number, sampleRate = SAMPLE_RATE): Promise<Float32Array> {
@@ -447,7 +447,7 @@ export async function synthesize(path: string): Promise<PcmSound> {
   return { kind: "pcm", sampleRate, samples: await synth() };
 }
 
-// One sound at a time, each in the device's spare time once the screen is complete: a burst of
+// One sound at a time, each begun in the device's spare time once the screen is complete: a burst of
 // synthesis never takes the frames of an animation nor the pictures of a level being opened, and
 // sounds come in the order they were asked for.
 let queue: Promise<unknown> = Promise.resolve();
