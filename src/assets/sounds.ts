@@ -69,8 +69,9 @@ function zzfxParams(v: Voice): number[] {
   ];
 }
 
-// Building runs on the main thread: a long tune hands the thread back every so often so that frames keep coming.
-const SAMPLES_PER_SLICE = 100_000;
+// Building runs on the main thread: a sound hands the thread back every few milliseconds of work, so
+// that frames keep coming and a level being opened meanwhile is never held up for long.
+const SAMPLES_PER_SLICE = 20_000;
 const nextSlice = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
 
 /** Mixes parts into one buffer, long enough for all of them unless a length is given (then cut there). */
@@ -446,13 +447,14 @@ export async function synthesize(path: string): Promise<PcmSound> {
   return { kind: "pcm", sampleRate, samples: await synth() };
 }
 
-// One sound at a time, each in the device's spare time: a burst of synthesis never takes the frames
-// of an animation, and sounds come in the order they were asked for.
+// One sound at a time, each begun in the device's spare time once the screen is complete: a burst of
+// synthesis never takes the frames of an animation nor the pictures of a level being opened, and
+// sounds come in the order they were asked for.
 let queue: Promise<unknown> = Promise.resolve();
 
 export function soundClip(path: string): Promise<AudioClip> {
   const built = queue.then(async () => {
-    await sys.whenIdle();
+    await sys.whenSettled();
     const pcm = await synthesize(path);
     return new AudioClip(path, pcm.samples.length / pcm.sampleRate, pcm);
   });

@@ -230,6 +230,8 @@ export class CanvasRenderer {
       return false;
     }
     const full = this._full || scene !== this._drawnScene || !this._sameList();
+    // The index of the last list is filled afresh by the next comparison; meanwhile it would hold the old scene.
+    if (scene !== this._drawnScene) this._prevIndex.clear();
     this._drawnVersion = version;
     this._drawnScene = scene;
     this._full = false;
@@ -560,6 +562,13 @@ export class CanvasRenderer {
     this._shownBoxes = boxes;
     this._prevCount = n;
     this._prevCover = this._cover;
+    // A longer list of an earlier frame would keep the nodes of a scene long gone.
+    if (this._nodes.length > n) {
+      this._nodes.length = n;
+      this._comps.length = n;
+      this._drawers.length = n;
+      this._prevComps.length = n;
+    }
   }
 
   private _push(kind: number, n: Node, c: Component | null, d: Drawer | null, alpha: number, changed: boolean): void {
