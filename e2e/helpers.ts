@@ -243,10 +243,13 @@ export function analytics(page: Page): Promise<string[]> {
 }
 
 /** Saves a screenshot as build/screenshots/<name>.png; answers its path. */
-export async function shot(page: Page, name: string): Promise<string> {
+export async function shot(page: Page, name: string, clip?: NodeBox): Promise<string> {
   await mkdir(SCREENSHOTS, { recursive: true });
   const path = join(SCREENSHOTS, `${name}.png`);
-  await page.screenshot({ path });
+  // Whole, even-sized pixels: pictures are compared at half size.
+  const even = (v: number): number => Math.round(v / 2) * 2;
+  const area = clip && { x: even(clip.x), y: even(clip.y), width: even(clip.width), height: even(clip.height) };
+  await page.screenshot({ path, clip: area });
   return path;
 }
 
@@ -283,9 +286,9 @@ export async function settleLooks(page: Page): Promise<void> {
  * Settles the looks, saves the screenshot and compares it with its reference picture in
  * e2e/references; a changed picture fails the test with a diff beside it under build/.
  */
-export async function picture(page: Page, name: string): Promise<void> {
+export async function picture(page: Page, name: string, { of }: { of?: string } = {}): Promise<void> {
   await settleLooks(page);
-  const path = await shot(page, name);
+  const path = await shot(page, name, of ? ((await nodeBox(page, of)) ?? undefined) : undefined);
   await comparePicture(path, name);
 }
 

@@ -82,7 +82,8 @@ describe("the easter-egg gallery in the browser", () => {
     await tapNode(page, "caidan/frame/scroll/content/2/unlock/btn_look");
     await waitNode(page, "BonusTip/view");
     await settle();
-    await picture(page, "gallery-view");
+    // Only the viewer: the gallery's rays turn on behind it, from a moment that the loads decide.
+    await picture(page, "gallery-view", { of: "BonusTip/view" });
   });
 });
 

@@ -43,7 +43,10 @@ export interface GameHandle {
   clearRenderPeak(): void;
   /** Scenes, bundles and assets still loading: a driver that holds the clock waits for them. */
   pendingLoads(): number;
-  /** Draws the scene as it stands, with no game time passing: a driver that holds the clock shows late pictures so. */
+  /**
+   * Draws the whole scene exactly as it stands, with no game time passing: a driver that holds the
+   * clock shows late pictures so, and its screenshots do not depend on which frames drew what.
+   */
   redraw(): void;
 }
 

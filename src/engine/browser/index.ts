@@ -166,7 +166,11 @@ export function startBrowser(opts: BrowserOptions = {}): BrowserEngine {
       () => {
         renderer.stats.maxScreens = 0;
       },
-      () => renderer.draw(director.getScene(), true),
+      () => {
+        // All of it, each picture exactly where it stands: no picture held from an earlier frame.
+        renderer.invalidate();
+        renderer.draw(director.getScene(), true);
+      },
     ),
     configurable: true,
     writable: false,
