@@ -32,6 +32,9 @@ const DRESS_AND_WIG: Step[] = [
   { pick: "curtain2/hzt1/open/ht" },
 ];
 
+/** The key frames of levels 21 to 25 are of 1.1 s after input opens, once the intros' last lines (level 22's at 4.9 s) have gone. */
+const INTRO_GONE: Step = { wait: 1100 };
+
 // Level 30's key frame is of 2.2 s after its input opens; its plays keep that pace.
 const AT_THE_STOP: Step = { wait: 2200 };
 
@@ -43,7 +46,7 @@ const PLAYS: Play[] = [
     texts: { table: T21, keys: ["talk0", "mv1Say", "winCaption"] },
     intro: [{ see: "curtain1/talk/intro", within: 8000 }, { look: "intro" }],
     steps: [
-      { wait: 1000 },
+      INTRO_GONE,
       { picture: "level21-page1" },
       { turn: "right" },
       { look: "page2" },
@@ -83,7 +86,7 @@ const PLAYS: Play[] = [
     texts: { table: T22, keys: ["talk0", "fromHim", "momWink"] },
     intro: [{ see: "curtain1/talk/where", within: 8000 }, { look: "intro" }],
     steps: [
-      { wait: 1000 },
+      INTRO_GONE,
       { picture: "level22-page1" },
       { turn: "right" },
       { look: "page2" },
@@ -114,7 +117,7 @@ const PLAYS: Play[] = [
     texts: { table: T23, keys: ["think", "xdPlate", "hungry", "winCaption"] },
     intro: [{ see: "curtain1/stop/think", within: 8000 }, { look: "intro" }],
     steps: [
-      { wait: 1000 },
+      INTRO_GONE,
       { picture: "level23-page1" },
       { wait: 1300 },
       { look: "page1-gag" },
@@ -150,7 +153,7 @@ const PLAYS: Play[] = [
     texts: { table: T24, keys: ["talk0", "note", "winCaption"] },
     intro: [{ see: "curtain1/talk/call", within: 8000 }, { look: "intro" }],
     steps: [
-      { wait: 1000 },
+      INTRO_GONE,
       { picture: "level24-page1" },
       { turn: "right" },
       { look: "page2" },
@@ -214,7 +217,7 @@ const PLAYS: Play[] = [
     texts: { table: T25, keys: ["talk1", "guiziSign", "winCaption"] },
     intro: [{ see: "curtain1/doorway/mmbb/point", within: 10_000 }, { look: "intro" }],
     steps: [
-      { wait: 1000 },
+      INTRO_GONE,
       { picture: "level25-page1" },
       { wait: 1600 },
       { turn: "right" },
