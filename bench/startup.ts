@@ -6,15 +6,9 @@
 import type { Browser, CDPSession } from "playwright-core";
 import { launchChromium } from "../e2e/chromium";
 import { buildPages, clickAnswered, median, phonePage, printHeader, printRow, type Side, startButton } from "./pages";
+import { FAST_3G } from "./startup-net";
 
 const ROUNDS = 5;
-// Chromium's own "Fast 3G" preset.
-const FAST_3G = {
-  offline: false,
-  latency: 150 * 3.75,
-  downloadThroughput: ((1.6 * 1024 * 1024) / 8) * 0.9,
-  uploadThroughput: ((750 * 1024) / 8) * 0.9,
-};
 
 interface Run {
   tappable: number;

@@ -1,6 +1,18 @@
 import { describe, expect, it } from "vitest";
 import { TEST_LOCALE } from "./chromium";
-import { frames, nodeBox, open, shot, step, tapNode, useGame, waitFor, waitNode, waitScene } from "./helpers";
+import {
+  frames,
+  holdClock,
+  nodeBox,
+  open,
+  shot,
+  step,
+  tapNode,
+  useGame,
+  waitFor,
+  waitNode,
+  waitScene,
+} from "./helpers";
 
 const game = useGame();
 
@@ -130,6 +142,7 @@ describe("the screen on a wide window", () => {
       viewport: { width: 1280, height: 720 },
       deviceScaleFactor: dpr,
     });
+    await holdClock(context);
     try {
       const page = await context.newPage();
       await open(page);
@@ -147,6 +160,7 @@ describe("the screen on a wide window", () => {
 
   it("ends a press released outside the canvas, so that the next tap still clicks", async () => {
     const context = await game.browser.newContext({ locale: TEST_LOCALE, viewport: { width: 1280, height: 720 } });
+    await holdClock(context);
     try {
       const page = await context.newPage();
       await open(page);

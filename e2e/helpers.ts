@@ -136,7 +136,8 @@ export async function waitFor<A, R>(
     async ([source, value, limit, frame]) => {
       // The clock Playwright installs in the page; stepping it from inside the page saves a round
       // trip per frame.
-      const pw = (globalThis as unknown as { __pwClock: PageClock }).__pwClock;
+      const pw = (globalThis as unknown as { __pwClock?: PageClock }).__pwClock;
+      if (!pw) throw new Error("the page's clock is not held: create its context through holdClock");
       const check = new Function(`return (${source})`)() as (a: unknown) => unknown;
       const wallFrame = (): Promise<void> => new Promise((r) => pw.builtins.setTimeout(r, frame));
       const loading = (): boolean => {
@@ -258,18 +259,24 @@ export async function settleLooks(page: Page): Promise<void> {
     const g = window.__game;
     return document.fonts.status === "loaded" && (g ? g.pendingLoads() + g.renderStats().pendingRasters : 0) === 0;
   };
-  // A frame may start new pictures (a node that just came into view): draw until one finds none.
-  // Pictures come from promises, so the clock stands still while they do and the picture is of an
-  // exact game time; only a load that waits on the game's own timers needs frames to pass.
-  for (let i = 0; i < 10; i++) {
+  // One frame, always, so that a picture is of the same game time on every run; a frame may start
+  // new pictures (a node that just came into view), which are then drawn with the clock standing
+  // still until none is missing. Only a load that waits on the game's own timers needs frames to pass.
+  const arrived = async (): Promise<void> => {
     const came = await page.waitForFunction(ready, null, { timeout: 3000 }).then(
       () => true,
       () => false,
     );
     if (!came) await waitFor(page, ready, null, { what: "the font and the pictures" });
-    await frames(page, 1);
-    if (await page.evaluate(ready)) return;
+  };
+  await arrived();
+  await frames(page, 1);
+  for (let i = 0; i < 10 && !(await page.evaluate(ready)); i++) {
+    await arrived();
+    await page.evaluate(() => window.__game?.redraw());
   }
+  // The last frame may have been drawn just before its last picture came.
+  await page.evaluate(() => window.__game?.redraw());
 }
 
 /**

@@ -21,6 +21,8 @@ describe("the menu in the browser", () => {
     await waitNode(page, "Canvas/resourcess", { visible: false });
     expect((await analytics(page)).filter((e) => e === "游戏初始化完毕")).toHaveLength(1);
     await settleLooks(page);
+    // The logo, the showman and the start button pulse from their first frame: one bitmap each serves.
+    expect(await page.evaluate(() => window.__game?.renderStats().redrawnPictures)).toBe(0);
     await shot(page, "menu");
   });
 

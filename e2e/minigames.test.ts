@@ -315,7 +315,8 @@ describe("the fill widgets in the browser", () => {
     });
     const page = await context.newPage();
     await page.goto(server.url);
-    await waitFor(page, () => (window as { __stage?: Stage }).__stage !== undefined, null);
+    // The stage draws on the real clock (this context holds none).
+    await page.waitForFunction(() => (window as { __stage?: Stage }).__stage !== undefined);
     await page.evaluate(
       `((s) => {
         const e = s.engine;

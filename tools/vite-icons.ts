@@ -9,6 +9,9 @@ const RESOLVED = "\0icon:";
 /** Marks the copy of an icon that a level folder's own chunk holds. */
 export const LEVEL_COPY = "@level-";
 const LEVEL_FOLDER = /[\\/]src[\\/]levels[\\/](\d+)[\\/]/;
+// A level's declaration is read at start, in the first screen's chunk: its icons are the shared
+// copies, so that levels declaring the same map picture do not each bring one along.
+const DECLARATION = /[\\/]level\.ts$/;
 
 export default function iconsPlugin(): Plugin {
   return {
@@ -17,7 +20,7 @@ export default function iconsPlugin(): Plugin {
     resolveId(id, importer) {
       if (!id.startsWith(PREFIX)) return null;
       // A level gets its own copy of each icon it draws, so that opening it is one chunk, not one per shared icon.
-      const level = importer ? LEVEL_FOLDER.exec(importer)?.[1] : undefined;
+      const level = importer && !DECLARATION.test(importer) ? LEVEL_FOLDER.exec(importer)?.[1] : undefined;
       return RESOLVED + id.slice(PREFIX.length) + (level ? `${LEVEL_COPY}${level}` : "");
     },
     load(id) {

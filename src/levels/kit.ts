@@ -84,15 +84,6 @@ export function namePlate(name: string, text: string, fill: string = PALETTE.pap
   ]);
 }
 
-/**
- * The size of text that fits a sign, label or burst of the given inner width: `max` when it fits,
- * smaller when a language's words run longer.
- */
-export function fitFont(text: string, width: number, max: number, bold = true): number {
-  const widest = Math.max(...text.split("\n").map((line) => textWidthEm(line, bold)));
-  return Math.min(max, Math.floor(width / Math.max(widest, 1)));
-}
-
 /** Where a name plate goes, from the centre of a person of height H: just above the head, centred. */
 export function plateAbove(H: number): { x: number; y: number } {
   return { x: 0, y: H / 2 + 8 + PLATE_H / 2 };
@@ -203,6 +194,25 @@ export function propItem(name: string, label: string, picture: string | SpriteFr
 export function propArt(name: string, picture: string | SpriteFrame, size = 90): SpriteFrame {
   const art = typeof picture === "string" ? iconLayer(picture, 70, 70, size) : place(picture, 70, 70);
   return composeFrame(name, 140, 140, [art]);
+}
+
+/**
+ * A long, thin prop's own picture for the bar (see `BarPicture`): its art turned corner to corner on
+ * a tile, which reads and takes a finger at once where the art alone would be a sliver in its cell.
+ */
+export function barPicture(name: string, art: SpriteFrame): SpriteFrame {
+  const side = 120;
+  const room = side - 20;
+  const scale = (room * Math.SQRT2) / (art.width + art.height);
+  return composeFrame(name, side, side, [
+    roundRect(side / 2, side / 2, side - 6, side - 6, {
+      fill: PALETTE.cream,
+      stroke: PALETTE.ink,
+      strokeWidth: 3,
+      radius: 28,
+    }),
+    place(art, side / 2, side / 2, { scale, angle: art.width < art.height ? 45 : -45 }),
+  ]);
 }
 
 /** A wooden cupboard, shut, or open with its doors swung out to the sides (then 80 wider). */

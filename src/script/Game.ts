@@ -9,6 +9,7 @@ import { gameStart, SCENE } from "./core/scenes";
 import { loadOutcomePictures } from "./endings/pictures";
 import GameSys from "./platforms/GameSys";
 import AudioUtil from "./sound/AudioUtil";
+import { UI } from "./UI";
 
 /** The hint list of a level in the hint data: the story levels first, then the special levels. */
 export function hintEntry(n: number): number {
@@ -107,7 +108,12 @@ export class Game extends Component {
       return;
     }
     const { bundle, path } = gameLevels().source(n);
-    loadLevelPrefab(n).then(place, (e: Error) => log(`${bundle}: no level prefab at ${path}: ${e.message}`));
+    loadLevelPrefab(n).then(place, (e: Error) => {
+      log(`${bundle}: no level prefab at ${path}: ${e.message}`);
+      // Without its level the HUD still offers the way out through the settings.
+      const hud = UI.instance?.node;
+      if (hud?.isValid) hud.active = true;
+    });
   }
 
   /** The level's root node once it is in place. */

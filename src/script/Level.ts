@@ -114,6 +114,8 @@ export class Level extends Component {
   override start(): void {
     const content = Game.instance?.content;
     if (UI.instance && content?.pages) UI.instance.pageCount = content.pages;
+    // Shown with the level, in the frame it starts; an intro hides it again before anything is drawn.
+    this.setHudShown(true);
     if (content) {
       this._replay = Level.playedThisSession.has(content.level);
       Level.playedThisSession.add(content.level);

@@ -18,6 +18,7 @@ import {
   Widget,
 } from "../engine";
 import type { ScrollView } from "../engine/widgets/scroll-view";
+import { BarPicture } from "./BarPicture";
 import Const from "./core/Const";
 import { GameEvents } from "./core/events";
 import { propName } from "./PropName";
@@ -145,6 +146,7 @@ export class PropList extends Component {
       copy.setPosition(0, 0);
       this.content.addChild(copy);
       copy.name = propName(copy.name, this.propList.length);
+      copy.getComponent(BarPicture)?.showInBar();
       const s = propScale(copy);
       if (s !== null) copy.scale = s;
       this.propList.push(copy);
@@ -241,6 +243,7 @@ export class PropList extends Component {
     this.hideTapTip();
     const copy = prop.clone();
     copy.scale = 1;
+    copy.getComponent(BarPicture)?.showInScene();
     // A prop still waiting for its refused stand-in to land is unseen, its copy is not.
     copy.opacity = 255;
     copy.zIndex = 100;
@@ -304,6 +307,7 @@ export class PropList extends Component {
     const at = e.getLocation();
     const copy = prop.clone();
     copy.scale = 1;
+    copy.getComponent(BarPicture)?.showInScene();
     // A prop still waiting for its refused stand-in to land is unseen, its copy is not.
     copy.opacity = 255;
     copy.zIndex = 100;

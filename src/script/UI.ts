@@ -55,6 +55,8 @@ export class UI extends Component {
     if (this.labellLevel) this.labellLevel.string = format(T.level, { n });
     if (gameLevels().isStory(n)) this.loadTitle(n);
     else if (this.labellLevel) this.labellLevel.node.active = false;
+    // Hidden until the level is in place and starts: buttons over a level still loading would look ready.
+    if (gameLevels().get(n)) this.node.active = false;
   }
 
   override start(): void {

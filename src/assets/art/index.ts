@@ -22,6 +22,7 @@ export { PALETTE, SHIRTS } from "./palette";
 export {
   BACKDROPS,
   type BackdropOptions,
+  BURST_TEXT,
   type BubbleOptions,
   type BurstOptions,
   backdrop,

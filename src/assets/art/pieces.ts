@@ -125,6 +125,9 @@ export interface BurstOptions {
   icon?: string;
 }
 
+/** How a burst's words are set, besides their size: for fitting them (`fitStyle`) as the burst will draw them. */
+export const BURST_TEXT = { color: PALETTE.white, stroke: PALETTE.ink, bold: true } as const;
+
 /** A spiky comic burst for hits, bangs and surprises. */
 export function burst(opts: BurstOptions = {}): SpriteFrame {
   const size = opts.size ?? 200;
@@ -147,15 +150,7 @@ export function burst(opts: BurstOptions = {}): SpriteFrame {
   const layers: Layer[] = [layer({ kind: "svg", svg: star }, c, c, size, size)];
   if (opts.icon) layers.push(iconLayer(opts.icon, c, c, size * 0.45));
   if (opts.text) {
-    layers.push(
-      textLayer(opts.text, c, c, {
-        fontSize: Math.round(size * 0.22),
-        color: PALETTE.white,
-        stroke: PALETTE.ink,
-        bold: true,
-        ...opts.textStyle,
-      }),
-    );
+    layers.push(textLayer(opts.text, c, c, { fontSize: Math.round(size * 0.22), ...BURST_TEXT, ...opts.textStyle }));
   }
   return composeFrame(opts.name ?? "burst", size, size, layers);
 }

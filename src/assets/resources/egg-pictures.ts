@@ -96,7 +96,7 @@ const _DARK_ROOM = { top: "#262a45", bottom: "#3b3f63" };
 
 /** The scenes, by egg index. */
 const EGG_SCENES: readonly (() => SpriteFrame)[] = [
-  // 0 "第三关完成:男孩把女孩撞飞": the boy charges, the girl sails off into the sky.
+  // 0 "第三关彩蛋:男孩把女孩撞飞": the boy charges, the girl sails off into the sky.
   () => {
     const boy = person({ face: boySvg, shirt: PALETTE.blue, arms: "open", height: 250 });
     const girl = person({ face: girlSvg, shirt: PALETTE.pink, pants: PALETTE.purple, arms: "up", height: 200 });
@@ -124,7 +124,7 @@ const EGG_SCENES: readonly (() => SpriteFrame)[] = [
       iconLayer(sparklesSvg, 440, 230, 56),
     ]);
   },
-  // 2 "第七关完成:男孩用大勺吃掉蛋糕": a spoon as big as the boy, and half the cake already gone.
+  // 2 "第七关彩蛋:男孩用大勺吃掉蛋糕": a spoon as big as the boy, and half the cake already gone.
   () => {
     const boy = person({ face: joySvg, shirt: PALETTE.orange, arms: "up", height: 250 });
     const girl = person({ face: screamSvg, shirt: PALETTE.pink, pants: PALETTE.purple, height: 210 });
@@ -187,7 +187,7 @@ const EGG_SCENES: readonly (() => SpriteFrame)[] = [
       iconLayer(dashSvg, 450, 330, 60),
     ]);
   },
-  // 6 "第二十关完成:点击服务员被熏吐": one tap on the waiter, and the smell is too much.
+  // 6 "第二十关彩蛋:点击服务员被熏吐": one tap on the waiter, and the smell is too much.
   () => {
     const waiter = person({
       face: manSvg,

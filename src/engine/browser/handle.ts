@@ -9,6 +9,8 @@ export interface RenderReport extends RenderStats {
   cacheBytes: number;
   /** Pictures still being drawn into bitmaps, and texts waiting for their glyphs: until none are, the screen is not complete. */
   pendingRasters: number;
+  /** Pictures drawn again at another density since the page opened. */
+  redrawnPictures: number;
 }
 
 /** What `__game.find` answers: the node's world box (node and active descendants) in page CSS pixels. */
@@ -41,6 +43,8 @@ export interface GameHandle {
   clearRenderPeak(): void;
   /** Scenes, bundles and assets still loading: a driver that holds the clock waits for them. */
   pendingLoads(): number;
+  /** Draws the scene as it stands, with no game time passing: a driver that holds the clock shows late pictures so. */
+  redraw(): void;
 }
 
 let analyticsSource: (() => readonly string[]) | null = null;
@@ -54,6 +58,7 @@ export function makeHandle(
   layout: () => ScreenFit,
   renderStats: () => RenderReport,
   clearRenderPeak: () => void,
+  redraw: () => void,
 ): GameHandle {
   return Object.freeze({
     scene: () => director.getScene()?.name ?? null,
@@ -78,5 +83,6 @@ export function makeHandle(
     renderStats,
     clearRenderPeak,
     pendingLoads,
+    redraw,
   });
 }

@@ -7,7 +7,7 @@ import { WebAudio } from "./audio";
 import { pendingGlyphs } from "./font";
 import { type GameHandle, makeHandle } from "./handle";
 import { attachPointer } from "./input";
-import { pendingRasters, rasterBytes, rasterMark, releaseUnused } from "./raster";
+import { pendingRasters, rasterBytes, rasterMark, redrawnPictures, releaseUnused } from "./raster";
 import { CanvasRenderer } from "./renderer";
 import { fitScreen, type ScreenFit } from "./screen";
 import { localStorageBackend, xhrBackend } from "./services";
@@ -157,10 +157,16 @@ export function startBrowser(opts: BrowserOptions = {}): BrowserEngine {
   Object.defineProperty(window, "__game", {
     value: makeHandle(
       () => fit,
-      () => ({ ...renderer.stats, cacheBytes: rasterBytes(), pendingRasters: pendingRasters() + pendingGlyphs() }),
+      () => ({
+        ...renderer.stats,
+        cacheBytes: rasterBytes(),
+        pendingRasters: pendingRasters() + pendingGlyphs(),
+        redrawnPictures: redrawnPictures(),
+      }),
       () => {
         renderer.stats.maxScreens = 0;
       },
+      () => renderer.draw(director.getScene(), true),
     ),
     configurable: true,
     writable: false,

@@ -43,6 +43,12 @@ interface FrameRasters {
 const byFrame = new Map<SpriteFrame, FrameRasters>();
 let useClock = 0;
 let pending = 0;
+let redrawn = 0;
+
+/** Bitmaps drawn of a picture that already had one at another density (a scale change, a new screen size). */
+export function redrawnPictures(): number {
+  return redrawn;
+}
 
 /** Pictures being drawn into bitmaps right now (what the screen still waits for). */
 export function pendingRasters(): number {
@@ -85,16 +91,17 @@ export function frameBitmap(frame: SpriteFrame, wantDensity: number, color: Colo
   let exact: Raster | null = null;
   let nearest: Raster | null = null;
   // While a node is being scaled, any bitmap not much coarser than wanted serves: a pulse or a
-  // pop-in then makes no new bitmaps at all.
+  // pop-in then makes no new bitmaps at all. One still being drawn counts too: a picture that
+  // starts pulsing on its first frame would otherwise be drawn twice before the screen is complete.
   let sharpEnough: Raster | null = null;
   for (const r of set.list) {
-    if (r.density === density) exact = r;
+    if (sameBitmap(frame, r.density, density)) exact = r;
     if (r.bitmap && (!nearest || Math.abs(r.density - density) < Math.abs(nearest.density - density))) nearest = r;
-    if (moving && r.bitmap && r.density * MOVING_SLACK >= density && (!sharpEnough || r.density < sharpEnough.density))
+    if (moving && !r.failed && r.density * MOVING_SLACK >= density && (!sharpEnough || betterServing(r, sharpEnough)))
       sharpEnough = r;
   }
   if (!exact && !sharpEnough) exact = startRaster(set, frame, density);
-  const use = exact?.bitmap ? exact : (sharpEnough ?? nearest);
+  const use = exact?.bitmap ? exact : sharpEnough?.bitmap ? sharpEnough : nearest;
   if (!use?.bitmap) return null;
   use.used = ++useClock;
   const rgb = (color.r << 16) | (color.g << 8) | color.b;
@@ -109,12 +116,30 @@ export function frameBitmap(frame: SpriteFrame, wantDensity: number, color: Colo
   return tinted.bitmap;
 }
 
+/**
+ * Whether two densities make the same bitmap: a bone turning leaves its scale off by a rounding
+ * error, which must not draw the picture again at the very same size.
+ */
+function sameBitmap(frame: SpriteFrame, a: number, b: number): boolean {
+  if (a === b) return true;
+  return (
+    Math.round(frame.width * a) === Math.round(frame.width * b) &&
+    Math.round(frame.height * a) === Math.round(frame.height * b)
+  );
+}
+
+/** Of two rasters sharp enough for a moving node, the one to serve: a ready one, then the smaller. */
+function betterServing(a: Raster, b: Raster): boolean {
+  if (!a.bitmap !== !b.bitmap) return !!a.bitmap;
+  return a.density < b.density;
+}
+
 /** Whether the frame's bitmap at exactly this density is ready. */
 export function rasterReady(frame: SpriteFrame, density: number): boolean {
   const d = Math.min(density, MAX_SIDE / Math.max(1, frame.width, frame.height));
   const set = byFrame.get(frame);
   if (!set) return false;
-  for (const r of set.list) if (r.density === d) return r.bitmap !== null || r.failed;
+  for (const r of set.list) if (sameBitmap(frame, r.density, d)) return r.bitmap !== null || r.failed;
   return false;
 }
 
@@ -126,6 +151,7 @@ function startRaster(set: FrameRasters, frame: SpriteFrame, density: number): Ra
     for (const dropped of set.list.splice(oldest, 1)) close(dropped);
   }
   const r: Raster = { density, bitmap: null, failed: false, tints: [], used: ++useClock };
+  if (set.list.length > 0) redrawn++;
   set.list.push(r);
   pending++;
   renderPicture(frame.source as Picture, frame.width, frame.height, density)

@@ -179,8 +179,15 @@ export class CanvasRenderer {
     return this._fit;
   }
 
-  /** Draws what changed since the last frame drawn (all of it when the tree changed); true when it drew. */
-  draw(scene: Node | null): boolean {
+  /** Frames drawn by the game's loop; a redraw of the same frame keeps the number. */
+  frame = 0;
+
+  /**
+   * Draws what changed since the last frame drawn (all of it when the tree changed); true when it
+   * drew. `again`: the same game frame once more (pictures that came since), not a new one.
+   */
+  draw(scene: Node | null, again = false): boolean {
+    if (!again) this.frame++;
     const version = renderVersion();
     this._count = 0;
     this._clipDepth = 0;
@@ -649,12 +656,42 @@ export class CanvasRenderer {
 interface SpriteSeen {
   frame: unknown;
   flipX: boolean;
-  density: number;
+  density: DensitySeen;
   /** The density asked for, and whether its bitmap was there when drawn (a stand-in served otherwise). */
   asked: number;
   ready: boolean;
 }
 const spritesSeen = new WeakMap<Sprite, SpriteSeen>();
+
+/**
+ * A picture's density over drawn frames. Moving means changed from one frame to the next, so a
+ * second draw of the same frame (a driver's redraw with the clock held) must not take a node being
+ * scaled for one standing still.
+ */
+interface DensitySeen {
+  /** The frame `now` was drawn in. */
+  at: number;
+  /** The density of the frame before that one. */
+  before: number | undefined;
+  now: number | undefined;
+}
+
+function densitySeen(): DensitySeen {
+  return { at: Number.NaN, before: undefined, now: undefined };
+}
+
+/** The density of the last game frame before this one. */
+function lastDensity(seen: DensitySeen, frame: number): number | undefined {
+  return seen.at === frame ? seen.before : seen.now;
+}
+
+function recordDensity(seen: DensitySeen, want: number, frame: number): void {
+  if (seen.at !== frame) {
+    seen.before = seen.now;
+    seen.at = frame;
+  }
+  seen.now = want;
+}
 
 /**
  * The density to ask for: the exact one while the node keeps its size (and on first sight), a
@@ -671,7 +708,7 @@ const spriteDrawer: Drawer<Sprite> = {
     const h = n.height;
     let seen = spritesSeen.get(s);
     if (!seen) {
-      seen = { frame: null, flipX: false, density: Number.NaN, asked: 0, ready: true };
+      seen = { frame: null, flipX: false, density: densitySeen(), asked: 0, ready: true };
       spritesSeen.set(s, seen);
     }
     seen.frame = frame;
@@ -679,9 +716,8 @@ const spriteDrawer: Drawer<Sprite> = {
     if (!frame || w === 0 || h === 0) return;
     const want =
       r.density(n) * Math.max(Math.abs(w) / Math.max(1, frame.width), Math.abs(h) / Math.max(1, frame.height));
-    const last = seen.density;
-    seen.density = want;
-    const asked = settledDensity(Number.isNaN(last) ? undefined : last, want);
+    const asked = settledDensity(lastDensity(seen.density, r.frame), want);
+    recordDensity(seen.density, want, r.frame);
     const bitmap = frameBitmap(frame, asked, n.color, asked !== exactDensity(want));
     seen.asked = asked;
     seen.ready = rasterReady(frame, asked);
@@ -694,7 +730,7 @@ const spriteDrawer: Drawer<Sprite> = {
     const seen = spritesSeen.get(s);
     if (!seen || seen.frame !== s.spriteFrame || seen.flipX !== s.flipX) return true;
     // Drawn at a coarse step while it was being scaled: now that it stands still, at its own scale.
-    if (seen.asked !== exactDensity(seen.density)) return true;
+    if (seen.density.now !== undefined && seen.asked !== exactDensity(seen.density.now)) return true;
     // The bitmap it waited for has arrived.
     return !seen.ready && !!s.spriteFrame && rasterReady(s.spriteFrame, seen.asked);
   },
@@ -721,12 +757,21 @@ registerDrawer(FilledSprite, {
   },
 });
 
-const labelDensities = new WeakMap<Label, number>();
+const labelDensities = new WeakMap<Label, DensitySeen>();
+
+function labelSeen(l: Label): DensitySeen {
+  let seen = labelDensities.get(l);
+  if (!seen) {
+    seen = densitySeen();
+    labelDensities.set(l, seen);
+  }
+  return seen;
+}
 const labelAsked = new WeakMap<Label, number>();
 
 /** A label being scaled keeps its bitmap while that is not much coarser than wanted. */
-function labelDensityFor(l: Label, want: number): number {
-  const density = settledDensity(labelDensities.get(l), want);
+function labelDensityFor(l: Label, want: number, frame: number): number {
+  const density = settledDensity(lastDensity(labelSeen(l), frame), want);
   if (density === exactDensity(want)) return density;
   const current = labelDensity(l);
   return current !== undefined && current * 1.5 >= want ? current : density;
@@ -735,8 +780,8 @@ function labelDensityFor(l: Label, want: number): number {
 registerDrawer(Label, {
   draw(r, n, l, alpha) {
     const want = r.density(n);
-    const density = labelDensityFor(l, want);
-    labelDensities.set(l, want);
+    const density = labelDensityFor(l, want, r.frame);
+    recordDensity(labelSeen(l), want, r.frame);
     labelAsked.set(l, density);
     const b = labelBitmap(l, n.width, n.height, n.color, density);
     if (!b.canvas) return;
@@ -745,13 +790,13 @@ registerDrawer(Label, {
     r.blit(n, b.canvas, left + b.x, top + b.y, b.width, b.height, false, alpha);
   },
   changed(n, l) {
-    const want = labelDensities.get(l);
+    const want = labelDensities.get(l)?.now;
     if (want !== undefined && labelAsked.get(l) !== exactDensity(want)) return true;
     return labelStale(l, n.width, n.height, n.color);
   },
   // Text that does not wrap may run past a narrow box on both sides: its bitmap says where it goes.
   bounds(r, n, l, out) {
-    const b = labelBitmap(l, n.width, n.height, n.color, labelDensityFor(l, r.density(n)));
+    const b = labelBitmap(l, n.width, n.height, n.color, labelDensityFor(l, r.density(n), r.frame));
     if (!b.canvas && b.width === 0) {
       r.nodeBox(n, out);
       return;

@@ -15,10 +15,12 @@ import blushSvg from "icon:smiling-face-with-smiling-eyes";
 import cupSvg from "icon:teacup-without-handle";
 import thumbsSvg from "icon:thumbs-up";
 import {
+  BURST_TEXT,
   backdrop,
   burst,
   composeFrame,
   ellipse,
+  fitStyle,
   iconFrame,
   iconLayer,
   layer,
@@ -31,7 +33,7 @@ import {
   textLayer,
 } from "../../assets/art";
 import type { SpriteFrame } from "../../engine";
-import { faceFrame, fitFont, guy, namePlate, speaker } from "../kit";
+import { faceFrame, guy, namePlate, speaker } from "../kit";
 import { T } from "./texts";
 
 export const PERSON_H = 280;
@@ -150,7 +152,7 @@ export const ART10 = {
     points: 10,
     text: T.hot,
     fill: PALETTE.orange,
-    textStyle: { fontSize: fitFont(T.hot, 81, 29) },
+    textStyle: fitStyle(T.hot, { ...BURST_TEXT, fontSize: 29 }, 97),
   }),
   talkMum: say("talk0", T.talkMum, "left"),
   talkMan: say("talk1", T.talkMan, "right"),

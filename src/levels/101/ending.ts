@@ -2,7 +2,7 @@
 
 import { place } from "../../assets/art";
 import type { SpriteFrame } from "../../engine";
-import { endingScene, faceY, say } from "../kit";
+import { endingScene, faceY, say, sayAt } from "../kit";
 import { ART101 as A } from "./art";
 import { T } from "./texts";
 
@@ -14,7 +14,7 @@ export const win = (): SpriteFrame =>
     place(A.bossShock, 360, faceY(A.boss, 215)),
     place(A.ringOnBoss, 360, 235),
     place(A.girl, 150, 235),
-    place(say(T.winSay, "right"), 150, 50),
+    sayAt(T.winSay, 150, 50, "right"),
   ]);
 
 export const fail0 = (): SpriteFrame =>

@@ -2,7 +2,7 @@
 
 import { place } from "../../assets/art";
 import type { SpriteFrame } from "../../engine";
-import { endingScene, faceSpot, faceY, say } from "../kit";
+import { endingScene, faceSpot, faceY, say, sayAt } from "../kit";
 import { ART102 as A, GUARD_H } from "./art";
 import { T } from "./texts";
 
@@ -19,7 +19,7 @@ export const win = (): SpriteFrame =>
     place(A.fan, 150, 240),
     place(A.phoneHeld, 210, 130),
     place(A.flash, 90, 80, { scale: 0.7 }),
-    place(say(T.talkWin), 360, 48),
+    sayAt(T.talkWin, 360, 48),
   ]);
 
 /** Thrown out: the guard carries the fan off by her collar, her feet off the floor. */

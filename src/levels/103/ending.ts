@@ -2,7 +2,7 @@
 
 import { place } from "../../assets/art";
 import type { SpriteFrame } from "../../engine";
-import { endingScene, faceY, say } from "../kit";
+import { endingScene, faceY, sayAt } from "../kit";
 import { ART103 as A } from "./art";
 import { T } from "./texts";
 
@@ -18,7 +18,7 @@ export const win = (): SpriteFrame =>
     place(A.sparkles, 420, 140),
     place(A.clap, 480, 330),
     place(A.clap, 60, 340),
-    place(say(T.winSay), 360, 50),
+    sayAt(T.winSay, 360, 50),
   ]);
 
 export const fail0 = (): SpriteFrame =>
@@ -27,7 +27,7 @@ export const fail0 = (): SpriteFrame =>
     place(A.magicianCry, 170, faceY(A.magician, 215)),
     place(A.hat, 360, 300),
     place(A.sock, 360, 190),
-    place(say(T.sockSay, "right"), 380, 60),
+    sayAt(T.sockSay, 380, 60, "right"),
   ]);
 
 export const fail1 = (): SpriteFrame =>
@@ -36,5 +36,5 @@ export const fail1 = (): SpriteFrame =>
     place(A.magicianCry, 150, faceY(A.magician, 215)),
     place(A.rabbitFull, 400, 290),
     place(A.zzz, 460, 210),
-    place(say(T.talkAsleep), 330, 60),
+    sayAt(T.talkAsleep, 330, 60),
   ]);

@@ -2,7 +2,7 @@
 
 import { PALETTE, place } from "../../assets/art";
 import type { SpriteFrame } from "../../engine";
-import { endingScene, faceY, say } from "../kit";
+import { endingScene, faceY, say, sayAt } from "../kit";
 import { ART104 as A } from "./art";
 import { T } from "./texts";
 
@@ -24,7 +24,7 @@ export const fail0 = (): SpriteFrame =>
     place(A.snap, 250, 200),
     place(A.pirate, 450, 215),
     place(A.pirateCry, 450, faceY(A.pirate, 215)),
-    place(say(T.pickSay), 190, 50),
+    sayAt(T.pickSay, 190, 50),
   ]);
 
 export const fail1 = (): SpriteFrame =>

@@ -21,10 +21,12 @@ import waveSvg from "icon:water-wave";
 import wheelSvg from "icon:wheel";
 import wrenchSvg from "icon:wrench";
 import {
+  BURST_TEXT,
   backdrop,
   burst,
   composeFrame,
   ellipse,
+  fitStyle,
   iconFrame,
   iconLayer,
   PALETTE,
@@ -34,7 +36,7 @@ import {
   textLayer,
 } from "../../assets/art";
 import type { Layer, Manifest, SpriteFrame } from "../../engine";
-import { faceFrame, fitFont, girl, guy, namePlate, speaker } from "../kit";
+import { faceFrame, girl, guy, namePlate, speaker } from "../kit";
 import { T } from "./texts";
 
 export const MAN_H = 300;
@@ -159,7 +161,7 @@ export const ART11 = {
     border: RIVER,
     text: T.splash,
     points: 14,
-    textStyle: { fontSize: fitFont(T.splash, 136, 48) },
+    textStyle: fitStyle(T.splash, { ...BURST_TEXT, fontSize: 48 }, 162),
   }),
   scream: faceFrame("11/scream", screamSvg, MAN_H),
   talk: [

@@ -84,7 +84,7 @@ export default prefab({
     ]),
     group("curtain2", 720, 0, [
       pic("bg", A.riverRoad),
-      pic("jche", A.policeCar, -170, 150, { children: [pic("plate", A.policePlate, 0, -80)] }),
+      pic("jche", A.policeCar, -135, 150, { children: [pic("plate", A.policePlate, 0, -80)] }),
       pic("car2", A.carOnRoad, CAR2.x, CAR2.y, {
         active: false,
         children: [{ name: "car", width: A.carOnRoad.width, height: A.carOnRoad.height }],

@@ -30,8 +30,15 @@ import { T } from "./texts";
 export const THIN_H = 240;
 export const GIRL_H = 240;
 export const FAT_H = 290;
-/** The plank: the near arm, the far arm and its cracked end, and how thick it is. */
-export const PLANK = { near: 520, far: 560, crack: 180, thick: 30 } as const;
+/**
+ * The plank: the near arm, the far arm and its cracked end, and how thick it is. The near arm is the
+ * shorter, which keeps the pivot clear of the page arrow at the right edge of page 1.
+ */
+export const PLANK = { near: 395, far: 685, crack: 180, thick: 30 } as const;
+/** The tilt at rest: the near end up, as high as his weight will press it. */
+export const REST_ANGLE = -6.6;
+/** How far the near end stands above level at rest. */
+export const NEAR_RISE = Math.round(PLANK.near * Math.sin((-REST_ANGLE * Math.PI) / 180));
 /** The pivot's height above the ground. */
 export const STAND_H = 345;
 
@@ -40,7 +47,7 @@ const say = speaker("12", 28, 300);
 const park = (name: string, extra: Layer[] = []): SpriteFrame =>
   backdrop(name, { height: 1400, top: PALETTE.sky, bottom: PALETTE.grass, horizon: 0.64, layers: extra });
 
-function plank(name: string, length: number, fill: string = PALETTE.wood): SpriteFrame {
+export function plank(name: string, length: number, fill: string = PALETTE.wood): SpriteFrame {
   return composeFrame(name, length, PLANK.thick, [
     roundRect(length / 2, PLANK.thick / 2, length - 4, PLANK.thick - 4, {
       fill,

@@ -3,16 +3,19 @@
 import { place } from "../../assets/art";
 import type { SpriteFrame } from "../../engine";
 import { endingScene, FLOOR, faceY, sayAt } from "../kit";
-import { ART12 as A } from "./art";
+import { ART12 as A, plank } from "./art";
 import { T } from "./texts";
 
 const SKY = "#8fd3ff";
+/** The plank's arms of the result pictures, in the lengths these were drawn with. */
+const NEAR = plank("img/s12_near", 520);
+const FAR = plank("img/s12_far", 380);
 
 export const win = (): SpriteFrame =>
   endingScene("img/s12_0", SKY, FLOOR.grass, [
     place(A.stand, 280, 300, { scale: 0.5 }),
-    place(A.near, 175, 218, { scale: 0.42 }),
-    place(A.far, 385, 218, { scale: 0.6 }),
+    place(NEAR, 175, 218, { scale: 0.42 }),
+    place(FAR, 385, 218, { scale: 0.6 }),
     place(A.thin, 90, 160, { scale: 0.6 }),
     place(A.fat, 440, 150, { scale: 0.6 }),
     place(A.fatHappy, 440, faceY(A.fat, 150) + 35, { scale: 0.6 }),
@@ -25,8 +28,8 @@ export const win = (): SpriteFrame =>
 export const fail0 = (): SpriteFrame =>
   endingScene("img/f12_0", SKY, FLOOR.grass, [
     place(A.stand, 280, 300, { scale: 0.5 }),
-    place(A.near, 180, 190, { scale: 0.42, angle: 20 }),
-    place(A.far, 390, 260, { scale: 0.6, angle: 20 }),
+    place(NEAR, 180, 190, { scale: 0.42, angle: 20 }),
+    place(FAR, 390, 260, { scale: 0.6, angle: 20 }),
     place(A.fat, 450, 230, { scale: 0.55 }),
     place(A.fatJump, 450, faceY(A.fat, 230) + 39, { scale: 0.55 }),
     place(A.thin, 90, 80, { scale: 0.35, angle: 140 }),
@@ -37,8 +40,8 @@ export const fail0 = (): SpriteFrame =>
 export const fail1 = (): SpriteFrame =>
   endingScene("img/f12_1", SKY, FLOOR.grass, [
     place(A.stand, 230, 300, { scale: 0.5 }),
-    place(A.near, 130, 218, { scale: 0.42 }),
-    place(A.far, 300, 240, { scale: 0.5, angle: 12 }),
+    place(NEAR, 130, 218, { scale: 0.42 }),
+    place(FAR, 300, 240, { scale: 0.5, angle: 12 }),
     place(A.crack, 430, 320, { scale: 0.7, angle: 50 }),
     place(A.fat, 470, 280, { scale: 0.5, angle: -70 }),
     place(A.fatHurt, 445, 265, { scale: 0.5 }),

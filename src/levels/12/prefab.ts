@@ -3,13 +3,12 @@
 // balloon stall (`curtain3`); the seesaw itself spans the first two.
 import { comp, prefab, ref } from "../../engine";
 import { faceSpot, group, hidden, pic } from "../kit";
-import { ART12 as A, FAT_H, GIRL_H, PLANK, STAND_H, THIN_H } from "./art";
+import { ART12 as A, FAT_H, GIRL_H, PLANK, REST_ANGLE, STAND_H, THIN_H } from "./art";
 import { Level12 } from "./script";
 
 const GROUND = -200;
-/** The seesaw's pivot, and the tilt at rest: the near end up, as high as his weight will press it. */
-export const PIVOT = { x: 260, y: GROUND + STAND_H } as const;
-export const REST_ANGLE = -6.6;
+/** The seesaw's pivot. */
+export const PIVOT = { x: 135, y: GROUND + STAND_H } as const;
 const thin = faceSpot(THIN_H);
 const her = faceSpot(GIRL_H);
 const fat = faceSpot(FAT_H);
@@ -64,7 +63,7 @@ export default prefab({
     group("curtain2", 720, 0, [
       pic("bg", A.bg2, 0, 0, SEAMLESS),
       // She sits on the far end, which is why it rests on the low side.
-      pic("wsn2", A.girl, 80, 215, {
+      pic("wsn2", A.girl, 80, 201, {
         active: false,
         children: [
           pic("face", A.girlFace, her.x, her.y),
@@ -96,7 +95,8 @@ export default prefab({
           pic("seat", A.seat, PLANK.far - 40, 30),
           pic("end", A.crack, PLANK.far - PLANK.crack, 0, { anchorX: 0 }),
           pic("tape", A.tape, PLANK.far - PLANK.crack + 10, 0, hidden),
-          pic("plate", A.crackPlate, PLANK.far - PLANK.crack + 30, -50),
+          // Above the plank: below it, it would meet the stout man's plate once he comes.
+          pic("plate", A.crackPlate, PLANK.far - PLANK.crack + 30, 50),
         ],
       }),
     ]),

@@ -16,10 +16,13 @@ import {
   spawn,
 } from "../../engine";
 import { type Drop, Level } from "../../script/Level";
+import { NEAR_RISE } from "./art";
 
+/** His height standing on the near end once it is level. */
+const LEVEL_Y = 280;
 /** Where he lands: beside the raised near end, then on it. */
-const ON_END = { x: -220, y: 340 };
-const ON_SEAT = { x: -232, y: 340 };
+const ON_END = { x: -220, y: LEVEL_Y + NEAR_RISE };
+const ON_SEAT = { x: -232, y: LEVEL_Y + NEAR_RISE };
 /** Where she hops off the far end once it rises, below her seat on page 2. */
 const OFF_SEAT = { x: 130, y: -80 };
 /** Where the stout man comes down on the far arm, and where he floats to with the balloons. */
@@ -142,7 +145,7 @@ export class Level12 extends Level {
       [
         0.8,
         () => {
-          if (this.man) this.man.y -= 60;
+          if (this.man) this.man.y -= NEAR_RISE;
           this.tilt(0, 0);
           this.showChildInstead(this.man, 0, 1);
           this.turnPage(1);

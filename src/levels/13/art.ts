@@ -23,6 +23,7 @@ import {
   backdrop,
   composeFrame,
   ellipse,
+  fittedTextLayer,
   iconFrame,
   iconLayer,
   PALETTE,
@@ -31,7 +32,7 @@ import {
   textLayer,
 } from "../../assets/art";
 import type { Manifest, SpriteFrame } from "../../engine";
-import { faceFrame, fitFont, girl, guy, namePlate, speaker } from "../kit";
+import { faceFrame, girl, guy, namePlate, speaker } from "../kit";
 import { T } from "./texts";
 
 export const PERSON_H = 280;
@@ -81,11 +82,11 @@ export const ART13 = {
   doorPlate: namePlate("13/men_plate", T.door),
   restSign: composeFrame("13/xxz_on", 130, 70, [
     roundRect(65, 35, 126, 66, { fill: PALETTE.white, stroke: PALETTE.red, strokeWidth: 5, radius: 10 }),
-    textLayer(T.rest, 65, 35, { fontSize: fitFont(T.rest, 110, 30), color: PALETTE.red, bold: true }),
+    fittedTextLayer(T.rest, 65, 35, 120, { fontSize: 30, color: PALETTE.red, bold: true }),
   ]),
   restSheet: composeFrame("13/xxz", 110, 80, [
     rect(55, 40, 104, 74, { fill: PALETTE.white, stroke: PALETTE.grey, strokeWidth: 3 }),
-    textLayer(T.rest, 55, 40, { fontSize: fitFont(T.rest, 96, 26), color: PALETTE.red, bold: true }),
+    fittedTextLayer(T.rest, 55, 40, 104, { fontSize: 26, color: PALETTE.red, bold: true }),
   ]),
   boss: guy("13/zhuren", {
     face: monocleSvg,
@@ -165,7 +166,7 @@ export const ART13 = {
     iconLayer(robotSvg, 65, 55, 100),
   ]),
   robotEyes: composeFrame("13/jqr_eyes", 90, 24, [
-    textLayer(T.watching, 45, 12, { fontSize: fitFont(T.watching, 86, 18), color: PALETTE.green, bold: true }),
+    fittedTextLayer(T.watching, 45, 12, 92, { fontSize: 18, color: PALETTE.green, bold: true }),
   ]),
   robotTurn: composeFrame("13/jqr_turn", 90, 90, [iconLayer(neutralSvg, 45, 45, 80)]),
   robotAlarm: iconFrame("13/jqr_alarm", sirenSvg, 90),

@@ -95,7 +95,7 @@ export default prefab({
     ]),
     group("curtain2", 720, 0, [
       pic("bg", A.bg2),
-      group("yz", -150, -90, [
+      group("yz", -136, -90, [
         pic("work", A.colleague, 0, 0, { children: [pic("plate", A.colleaguePlate, 0, TOP + 28)] }),
         pic("drink", A.colleagueDrink, 0, 0, {
           active: false,

@@ -24,10 +24,13 @@ import bowlSvg from "icon:steaming-bowl";
 import binSvg from "icon:wastebasket";
 import {
   BACKDROPS,
+  BURST_TEXT,
   backdrop,
   bubble,
   burst,
   composeFrame,
+  fitStyle,
+  fittedTextLayer,
   iconFrame,
   iconLayer,
   PALETTE,
@@ -37,7 +40,7 @@ import {
   textLayer,
 } from "../../assets/art";
 import type { Manifest, SpriteFrame } from "../../engine";
-import { faceFrame, fitFont, girl, guy, namePlate, speaker } from "../kit";
+import { faceFrame, girl, guy, namePlate, speaker } from "../kit";
 import { T } from "./texts";
 
 export const HERO_H = 320;
@@ -95,7 +98,7 @@ export const ART16 = {
       ...[0, 1, 2, 3, 4, 5].map((i) => rect(270 + i * 84, 460, 42, 60, { fill: i % 2 ? PALETTE.white : PALETTE.red })),
       // Hung high, clear of her price bubble.
       roundRect(480, 270, 300, 70, { fill: PALETTE.cream, stroke: PALETTE.ink, strokeWidth: 4, radius: 12 }),
-      textLayer(T.stallSign, 480, 270, { fontSize: fitFont(T.stallSign, 280, 38), color: PALETTE.red, bold: true }),
+      fittedTextLayer(T.stallSign, 480, 270, 292, { fontSize: 38, color: PALETTE.red, bold: true }),
       rect(250, 640, 12, 360, { fill: PALETTE.darkGrey }),
       rect(710, 640, 12, 360, { fill: PALETTE.darkGrey }),
     ],
@@ -179,7 +182,7 @@ export const ART16 = {
     size: 130,
     text: T.bark,
     fill: PALETTE.yellow,
-    textStyle: { fontSize: fitFont(T.bark, 81, 29) },
+    textStyle: fitStyle(T.bark, { ...BURST_TEXT, fontSize: 29 }, 97),
   }),
   bite: burst({ name: "16/ql_bite", size: 110, icon: collisionSvg, fill: PALETTE.red }),
   meat: iconFrame("16/meat", boneSvg, 60),

@@ -13,7 +13,7 @@ const boy = faceSpot(BOY_H);
 const BIN = { x: 90, y: -170 };
 /** The hero in front of the stall; the grabbing pose takes his place. */
 const HERO = { x: -140, y: -110 };
-const VENDOR = { x: 150, y: 40 };
+const VENDOR = { x: 136, y: 40 };
 /** A name plate just above the head, and a bubble above the plate. */
 const PLATE_Y = 28;
 const SAY_Y = 120;

@@ -20,10 +20,12 @@ import sneezeSvg from "icon:sneezing-face";
 import sparklesSvg from "icon:sparkles";
 import zzzSvg from "icon:zzz";
 import {
+  BURST_TEXT,
   backdrop,
   burst,
   composeFrame,
   ellipse,
+  fitStyle,
   iconFrame,
   iconLayer,
   PALETTE,
@@ -33,7 +35,7 @@ import {
   svgDocument,
 } from "../../assets/art";
 import type { Manifest, SpriteFrame } from "../../engine";
-import { cupboard, faceFrame, fitFont, guy, hairDryerSvg, namePlate, propArt, speaker } from "../kit";
+import { cupboard, faceFrame, guy, hairDryerSvg, namePlate, propArt, speaker } from "../kit";
 import { T } from "./texts";
 
 export const OWNER_H = 330;
@@ -135,7 +137,12 @@ export const ART17 = {
   ]),
   sneeze: composeFrame("17/xt", 220, 150, [
     place(
-      burst({ size: 150, text: T.sneeze, fill: PALETTE.yellow, textStyle: { fontSize: fitFont(T.sneeze, 93, 33) } }),
+      burst({
+        size: 150,
+        text: T.sneeze,
+        fill: PALETTE.yellow,
+        textStyle: fitStyle(T.sneeze, { ...BURST_TEXT, fontSize: 33 }, 109),
+      }),
       130,
       75,
     ),
@@ -160,7 +167,12 @@ export const ART17 = {
     roundRect(120, 160, 210, 110, { fill: PALETTE.skyLight, stroke: PALETTE.ink, strokeWidth: 5, radius: 16 }),
     iconLayer(cryingSvg, 120, 100, 110),
     place(
-      burst({ size: 110, text: T.wah, fill: PALETTE.pink, textStyle: { fontSize: fitFont(T.wah, 68, 24) } }),
+      burst({
+        size: 110,
+        text: T.wah,
+        fill: PALETTE.pink,
+        textStyle: fitStyle(T.wah, { ...BURST_TEXT, fontSize: 24 }, 80),
+      }),
       195,
       45,
     ),

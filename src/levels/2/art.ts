@@ -15,6 +15,7 @@ import {
   burst,
   composeFrame,
   ellipse,
+  fittedTextLayer,
   iconLayer,
   PALETTE,
   place,
@@ -23,7 +24,7 @@ import {
   textLayer,
 } from "../../assets/art";
 import type { Manifest, SpriteFrame } from "../../engine";
-import { fitFont, girl, guy } from "../kit";
+import { girl, guy } from "../kit";
 import { T } from "./texts";
 
 export const PLAYER_H = 340;
@@ -56,8 +57,8 @@ export const ART2 = {
     layers: [
       // The contest's banner hangs high on the right, clear of where the winner leaps.
       roundRect(575, 359, 250, 66, { fill: PALETTE.paper, stroke: PALETTE.brown, strokeWidth: 5, radius: 12 }),
-      textLayer(T.banner, 575, 359, {
-        fontSize: fitFont(T.banner, 220, 40),
+      fittedTextLayer(T.banner, 575, 359, 240, {
+        fontSize: 40,
         color: PALETTE.orange,
         stroke: PALETTE.ink,
         bold: true,

@@ -8,7 +8,7 @@ const her = faceSpot(GIRL_H);
 const his = faceSpot(MAN_H);
 /** Bent over the phone. */
 const HEAD_DOWN = 28;
-const GIRL_Y = -175;
+const GIRL_Y = -190;
 const MAN = { x: -235, y: -170 };
 const PLATE_Y = GIRL_H / 2 + 28;
 
@@ -101,10 +101,10 @@ export default prefab({
         active: false,
         children: [pic("say", A.auntScream, 20, 130, hidden)],
       }),
-      pic("mv1", A.towelGirl, -200, -220, {
+      pic("mv1", A.towelGirl, -134, -220, {
         children: [pic("say", A.towelSay, 60, PLATE_Y + 90), pic("plate", A.girlOtherPlate, 0, PLATE_Y)],
       }),
-      pic("mv2", A.dressedGirl, -200, -220, {
+      pic("mv2", A.dressedGirl, -134, -220, {
         active: false,
         children: [pic("say", A.dressedSay, 90, PLATE_Y + 90), pic("plate", A.girlOtherPlate, 0, PLATE_Y)],
       }),

@@ -54,7 +54,7 @@ export default prefab({
       pic("ej", A.earphones, 60, -140),
       pic("sj", A.phone, -230, -150, { children: [pic("ring", A.phoneRing, 0, 0, hidden)] }),
       // Far enough from the right edge that his plate clears the page arrow.
-      pic("man", A.man, 165, -200, {
+      pic("man", A.man, 158, -200, {
         children: [
           pic("face", A.manFace, his.x, his.y),
           pic("nervous", A.manNervous, his.x, his.y, hidden),

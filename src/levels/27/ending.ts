@@ -2,7 +2,7 @@
 
 import { place } from "../../assets/art";
 import type { SpriteFrame } from "../../engine";
-import { endingScene, FLOOR, faceY, say } from "../kit";
+import { endingScene, FLOOR, faceY, say, sayAt } from "../kit";
 import { ART27 as A } from "./art";
 import { T } from "./texts";
 
@@ -15,7 +15,7 @@ export const win = (): SpriteFrame =>
     place(A.womanLove, 190, faceY(A.woman, 240)),
     place(A.boyHappy, 350, 240),
     place(A.onlooker, 500, 250, { scale: 0.8 }),
-    place(say(T.womanLove, "left"), 200, 50),
+    sayAt(T.womanLove, 200, 50),
   ]);
 
 export const fail0 = (): SpriteFrame =>
@@ -34,7 +34,7 @@ export const fail1 = (): SpriteFrame =>
     place(A.watcherAngry, 420, faceY(A.watcher, 240) + 30),
     place(A.melon, 160, 160),
     place(A.boyWalking, 150, 240, { scale: 0.9 }),
-    place(say(T.watcherAngry, "right"), 330, 50),
+    sayAt(T.watcherAngry, 330, 50, "right"),
   ]);
 
 export const fail2 = (): SpriteFrame =>

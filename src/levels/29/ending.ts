@@ -2,7 +2,7 @@
 
 import { place } from "../../assets/art";
 import type { SpriteFrame } from "../../engine";
-import { endingScene, FLOOR, say } from "../kit";
+import { endingScene, FLOOR, say, sayAt } from "../kit";
 import { ART29 as A } from "./art";
 import { T } from "./texts";
 
@@ -14,7 +14,7 @@ export const win = (): SpriteFrame =>
     place(A.fishing, 130, 240),
     place(A.fish, 330, 160, { angle: -30 }),
     place(A.fishCaught, 380, 230, { scale: 0.8 }),
-    place(say(T.winSay, "left"), 220, 50),
+    sayAt(T.winSay, 220, 50),
   ]);
 
 export const fail0 = (): SpriteFrame =>
@@ -23,7 +23,7 @@ export const fail0 = (): SpriteFrame =>
     place(A.soaked, 250, 250),
     place(A.fish, 440, 300, { scale: 0.8 }),
     place(A.splash, 150, 230, { scale: 0.6 }),
-    place(say(T.talkCold, "left"), 260, 50),
+    sayAt(T.talkCold, 260, 50),
   ]);
 
 export const fail1 = (): SpriteFrame =>

@@ -8,11 +8,14 @@ import determinedSvg from "icon:smiling-face-with-sunglasses";
 import smirkSvg from "icon:smirking-face";
 import flowerSvg from "icon:sunflower";
 import {
+  BURST_TEXT,
   backdrop,
   bubble,
   burst,
   composeFrame,
   ellipse,
+  fitStyle,
+  fittedTextLayer,
   groundShadow,
   iconFrame,
   iconLayer,
@@ -21,10 +24,9 @@ import {
   rect,
   roundRect,
   svgDocument,
-  textLayer,
 } from "../../assets/art";
 import { type Manifest, SpriteFrame } from "../../engine";
-import { faceFrame, fitFont, girl, guy, namePlate } from "../kit";
+import { faceFrame, girl, guy, namePlate } from "../kit";
 import { T } from "./texts";
 
 /** Height of the two wrestlers. */
@@ -105,15 +107,15 @@ export const ART4 = {
     name: "4/bang",
     size: 150,
     text: T.pop,
-    textStyle: { fontSize: fitFont(T.pop, 96, 33) },
+    textStyle: fitStyle(T.pop, { ...BURST_TEXT, fontSize: 33 }, 112),
     fill: PALETTE.yellow,
   }),
   cat: iconFrame("4/cat", catSvg, 100),
   catGrin: iconFrame("4/cat_grin", grinCatSvg, 100),
   start: composeFrame("4/btn_start", 240, 100, [
     roundRect(120, 50, 232, 92, { fill: PALETTE.orange, stroke: PALETTE.ink, strokeWidth: 5, radius: 46 }),
-    textLayer(T.start, 120, 50, {
-      fontSize: fitFont(T.start, 190, 44),
+    fittedTextLayer(T.start, 120, 50, 212, {
+      fontSize: 44,
       color: PALETTE.white,
       stroke: PALETTE.ink,
       bold: true,

@@ -2,7 +2,7 @@
 
 import { place } from "../../assets/art";
 import type { SpriteFrame } from "../../engine";
-import { endingScene, faceY, say } from "../kit";
+import { endingScene, faceY, say, sayAt } from "../kit";
 import { ART30 as A, HER_H } from "./art";
 import { T } from "./texts";
 
@@ -17,7 +17,7 @@ export const win = (): SpriteFrame =>
     place(A.womanSmirk, 360, faceY(A.woman, 220) + 0.1 * HER_H * 0.45),
     place(A.pest, 110, 250, { scale: 0.8 }),
     place(A.busIcon, 500, 320),
-    place(say(T.byeSay, "left"), 420, 50),
+    sayAt(T.byeSay, 420, 50),
   ]);
 
 export const fail0 = (): SpriteFrame =>

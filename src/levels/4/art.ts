@@ -17,6 +17,7 @@ import {
   BACKDROPS,
   backdrop,
   composeFrame,
+  fittedTextLayer,
   iconFrame,
   iconLayer,
   PALETTE,
@@ -25,7 +26,7 @@ import {
   textLayer,
 } from "../../assets/art";
 import type { Manifest, SpriteFrame } from "../../engine";
-import { faceFrame, fitFont, girl, guy, speaker } from "../kit";
+import { faceFrame, girl, guy, speaker } from "../kit";
 import { T } from "./texts";
 
 export const PAIR_H = 340;
@@ -92,7 +93,7 @@ export const ART3 = {
     iconLayer(swimmerSvg, 140, 100, 120),
     iconLayer(medalSvg, 205, 60, 60),
     roundRect(150, 222, 292, 52, { fill: PALETTE.yellow, stroke: PALETTE.ink, strokeWidth: 4, radius: 20 }),
-    textLayer(T.champion, 150, 222, { fontSize: fitFont(T.champion, 260, 28), color: PALETTE.ink, bold: true }),
+    fittedTextLayer(T.champion, 150, 222, 270, { fontSize: 28, color: PALETTE.ink, bold: true }),
   ]),
 } satisfies Record<string, SpriteFrame>;
 

@@ -23,7 +23,7 @@ import {
   roundRect,
 } from "../../assets/art";
 import { type Layer, SkeletonData, type SpriteFrame } from "../../engine";
-import { faceFrame, girl, guy, namePlate, speaker } from "../kit";
+import { barPicture, faceFrame, girl, guy, namePlate, speaker } from "../kit";
 import { T } from "./texts";
 
 /** Height of the two children. */
@@ -130,6 +130,7 @@ export const ART6 = {
   splat: burst({ name: "6/xq_b", size: 90, points: 9, fill: SNOW, border: SNOW_EDGE }),
   giant: snowball("6/tq", 120),
   bat,
+  batBar: barPicture("6/bat_bar", bat),
   batShine: iconFrame("6/bat_shine", starSvg, 56),
   grin: faceFrame("6/man_grin", grinSvg, KID_H),
 } satisfies Record<string, SpriteFrame>;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { Armature } from "../../engine";
+import { Armature, type Node, Sprite } from "../../engine";
 import { playLevel } from "../tests/harness";
 import { KID_H } from "./art";
 
@@ -36,6 +36,33 @@ describe("level 6: the snowball fight", () => {
       spots.push({ x: xq2.x, y: xq2.y });
     }
     expect(spots[0]).not.toEqual(spots[1]);
+  });
+
+  it("the bat shows in the bar as a picture of its own, and is the bat of the scene again once dragged out", async () => {
+    const g = await atTheField();
+    await snowballsThrown(g);
+    await g.pickUp("curtain1/bgb");
+    const inBar = g.h.find("Game/propList/scrollView/content/bgb#0");
+    const frameOf = (n: Node): string | undefined => n.getComponent(Sprite)?.spriteFrame?.name;
+    expect({ frame: frameOf(inBar), angle: inBar.angle, shine: inBar.children[0]?.active }).toEqual({
+      frame: "6/bat_bar",
+      angle: 0,
+      shine: false,
+    });
+    const from = g.h.pointOf(inBar);
+    g.h.touchDown(from);
+    g.h.touchMove({ x: from.x + 40, y: from.y + 300 });
+    const dragged = g.h.find("Game/propList/bgb#0");
+    expect({ frame: frameOf(dragged), angle: dragged.angle, shine: dragged.children[0]?.active }).toEqual({
+      frame: "6/bat",
+      angle: -12,
+      shine: true,
+    });
+    // Back over the bar, where nothing takes it, and let go: it flies home.
+    g.h.touchMove(from);
+    g.h.touchUp(from);
+    await g.h.advance(1);
+    expect(frameOf(g.h.find("Game/propList/scrollView/content/bgb#0"))).toBe("6/bat_bar");
   });
 
   it("winning path: both snowballs, the bat to her, the giant snowball swung back 1.7 s after the swing", async () => {

@@ -2,6 +2,7 @@
 // turns up; page 2 (`curtain2`) is the field of the fight. The left of page 2 above her head stays
 // clear for the HUD's guide hand, which points back to page 1.
 import { Armature, comp, prefab, ref } from "../../engine";
+import { BarPicture } from "../../script/BarPicture";
 import { bubbleAbove, faceSpot, group, hidden, pic, plateAbove } from "../kit";
 import { ART6 as A, GRIP, KID_H, SWING } from "./art";
 import { Level6 } from "./script";
@@ -34,12 +35,14 @@ export default prefab({
   children: [
     group("curtain1", 0, 0, [
       pic("bg", A.yard),
-      pic("bgb", A.bat, 150, -170, {
-        active: false,
-        scale: 1.2,
-        angle: -12,
-        children: [pic("shine", A.batShine, 30, 80)],
-      }),
+      pic(
+        "bgb",
+        A.bat,
+        150,
+        -170,
+        { active: false, scale: 1.2, angle: -12, children: [pic("shine", A.batShine, 30, 80)] },
+        [comp(BarPicture, { frame: A.batBar })],
+      ),
       pic("man1", A.man, -160, -200, {
         children: [pic("invite", A.manInvite, 20, TOP + 110, hidden), pic("plate", A.manPlate, plate.x, plate.y)],
       }),

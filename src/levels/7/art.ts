@@ -23,10 +23,12 @@ import starSvg from "icon:star";
 import zzzSvg from "icon:zzz";
 import {
   BACKDROPS,
+  BURST_TEXT,
   backdrop,
   burst,
   composeFrame,
   ellipse,
+  fitStyle,
   iconFrame,
   iconLayer,
   PALETTE,
@@ -35,7 +37,7 @@ import {
   roundRect,
 } from "../../assets/art";
 import type { SpriteFrame } from "../../engine";
-import { faceFrame, fitFont, girl, guy, namePlate, speaker } from "../kit";
+import { faceFrame, girl, guy, namePlate, speaker } from "../kit";
 import { T } from "./texts";
 
 export const KID_H = 300;
@@ -151,7 +153,7 @@ export const ART7 = {
     fill: PALETTE.white,
     border: PALETTE.grey,
     text: T.smash,
-    textStyle: { fontSize: fitFont(T.smash, 100, 33) },
+    textStyle: fitStyle(T.smash, { ...BURST_TEXT, fontSize: 33 }, 116),
   }),
   crying: faceFrame("7/sister_cry", cryingSvg, KID_H),
 } satisfies Record<string, SpriteFrame>;

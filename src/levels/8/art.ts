@@ -17,20 +17,22 @@ import wearySvg from "icon:weary-face";
 import wineSvg from "icon:wine-glass";
 import {
   BACKDROPS,
+  BURST_TEXT,
   backdrop,
   burst,
   composeFrame,
   ellipse,
+  fitStyle,
+  fittedTextLayer,
   iconFrame,
   iconLayer,
   PALETTE,
   place,
   rect,
   roundRect,
-  textLayer,
 } from "../../assets/art";
 import type { SpriteFrame } from "../../engine";
-import { faceFrame, fitFont, girl, guy, namePlate, speaker } from "../kit";
+import { faceFrame, girl, guy, namePlate, speaker } from "../kit";
 import { T } from "./texts";
 
 export const PERSON_H = 260;
@@ -69,8 +71,8 @@ export const ART8 = {
     horizon: 0.6,
     layers: [
       roundRect(360, 440, 300, 80, { fill: PALETTE.red, stroke: PALETTE.ink, strokeWidth: 5, radius: 16 }),
-      textLayer(T.sign, 360, 440, {
-        fontSize: fitFont(T.sign, 270, 44),
+      fittedTextLayer(T.sign, 360, 440, 292, {
+        fontSize: 44,
         color: PALETTE.white,
         stroke: PALETTE.ink,
         bold: true,
@@ -98,7 +100,7 @@ export const ART8 = {
   cashierPlate: namePlate("8/syy_plate", T.desk),
   full: composeFrame("8/full", 150, 70, [
     roundRect(75, 35, 146, 66, { fill: PALETTE.white, stroke: PALETTE.red, strokeWidth: 5, radius: 12 }),
-    textLayer(T.full, 75, 35, { fontSize: fitFont(T.full, 120, 36), color: PALETTE.red, bold: true }),
+    fittedTextLayer(T.full, 75, 35, 132, { fontSize: 36, color: PALETTE.red, bold: true }),
   ]),
   cashierCalm: say("syy_calm", T.calm, "right"),
   cashierHello: say("syy_hello", T.hello, "right"),
@@ -156,7 +158,7 @@ export const ART8 = {
     size: 140,
     points: 10,
     text: T.ring,
-    textStyle: { fontSize: fitFont(T.ring, 100, 34) },
+    textStyle: fitStyle(T.ring, { ...BURST_TEXT, fontSize: 34 }, 118),
     fill: PALETTE.yellow,
   }),
   cat: iconFrame("8/cat", catSvg, 90),

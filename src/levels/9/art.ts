@@ -16,19 +16,21 @@ import happySvg from "icon:smiling-face-with-smiling-eyes";
 import confidentSvg from "icon:smiling-face-with-sunglasses";
 import {
   BACKDROPS,
+  BURST_TEXT,
   backdrop,
   burst,
   composeFrame,
   ellipse,
+  fitStyle,
+  fittedTextLayer,
   iconFrame,
   iconLayer,
   PALETTE,
   rect,
   roundRect,
-  textLayer,
 } from "../../assets/art";
 import type { SpriteFrame } from "../../engine";
-import { faceFrame, fitFont, guy, namePlate, speaker } from "../kit";
+import { barPicture, faceFrame, guy, namePlate, speaker } from "../kit";
 import { T } from "./texts";
 
 export const PERSON_H = 300;
@@ -66,6 +68,9 @@ const log = (name: string, width: number, height: number): SpriteFrame =>
 const plankHalf = (name: string): SpriteFrame =>
   composeFrame(name, 110, 26, [rect(55, 13, 110, 22, { fill: WOOD, stroke: WOOD_DARK, strokeWidth: 3 })]);
 
+/** The thin plank sawn from the log, a prop. */
+const plank = log("9/mz3", 150, 26);
+
 export const ART9 = {
   dojo: backdrop("9/dojo", {
     height: 1400,
@@ -75,7 +80,7 @@ export const ART9 = {
     horizon: 0.6,
     layers: [
       roundRect(360, 430, 320, 90, { fill: PALETTE.white, stroke: PALETTE.red, strokeWidth: 6, radius: 10 }),
-      textLayer(T.showSign, 360, 430, { fontSize: fitFont(T.showSign, 290, 44), color: PALETTE.red, bold: true }),
+      fittedTextLayer(T.showSign, 360, 430, 304, { fontSize: 44, color: PALETTE.red, bold: true }),
     ],
   }),
   yard: backdrop("9/yard", {
@@ -85,8 +90,8 @@ export const ART9 = {
     layers: [
       roundRect(360, 500, 520, 200, { fill: "#b07a46", stroke: WOOD_DARK, strokeWidth: 6, radius: 8 }),
       rect(360, 410, 560, 26, { fill: PALETTE.red }),
-      textLayer(T.yardSign, 360, 490, {
-        fontSize: fitFont(T.yardSign, 480, 44),
+      fittedTextLayer(T.yardSign, 360, 490, 502, {
+        fontSize: 44,
         color: PALETTE.white,
         stroke: PALETTE.ink,
         bold: true,
@@ -128,8 +133,8 @@ export const ART9 = {
     // Rivets at the ends, so that it reads as metal before the label is read.
     ellipse(16, 22, 10, 10, { fill: PALETTE.darkGrey }),
     ellipse(214, 22, 10, 10, { fill: PALETTE.darkGrey }),
-    textLayer(T.ironLabel, 115, 22, {
-      fontSize: fitFont(T.ironLabel, 170, 30),
+    fittedTextLayer(T.ironLabel, 115, 22, 186, {
+      fontSize: 30,
       color: PALETTE.white,
       stroke: PALETTE.ink,
       bold: true,
@@ -142,7 +147,7 @@ export const ART9 = {
     size: 110,
     points: 8,
     text: T.crack,
-    textStyle: { fontSize: fitFont(T.crack, 70, 24) },
+    textStyle: fitStyle(T.crack, { ...BURST_TEXT, fontSize: 24 }, 82),
   }),
   carpenter: guy("9/sman", {
     face: neutralSvg,
@@ -174,5 +179,6 @@ export const ART9 = {
   ]),
   log: log("9/mz1", 180, 90),
   halfLog: log("9/mz2", 150, 60),
-  plank: log("9/mz3", 150, 26),
+  plank,
+  plankBar: barPicture("9/mz3_bar", plank),
 } satisfies Record<string, SpriteFrame>;

@@ -1,6 +1,7 @@
 // Level 9: the karate show. Page 1 (`curtain1`) is the stage with the master and the iron board on its
 // stand (`mb`); page 2 (`curtain2`) the carpenter's yard with the log on the sawhorse.
 import { comp, prefab, ref } from "../../engine";
+import { BarPicture } from "../../script/BarPicture";
 import { bubbleAbove, faceSpot, group, hidden, pic } from "../kit";
 import { ART9 as A, PERSON_H } from "./art";
 import { Level9 } from "./script";
@@ -75,7 +76,7 @@ export default prefab({
         pic("up", A.log, 0, 8, hidden),
       ]),
       pic("mz2", A.halfLog, LOG.x, LOG.y - 12, hidden),
-      pic("mz3", A.plank, LOG.x, LOG.y - 30, hidden),
+      pic("mz3", A.plank, LOG.x, LOG.y - 30, hidden, [comp(BarPicture, { frame: A.plankBar })]),
       pic("sman", A.carpenter, 80, -170, {
         children: [
           pic("plate", A.carpenterPlate, 0, TOP + 30),

@@ -41,6 +41,8 @@ export interface LevelPlay {
   dropOn(path: string): Promise<void>;
   /** Props in the bar, by name. */
   bar(): string[];
+  /** Whether the HUD showed, at each frame drawn while the level's files loaded. */
+  hudWhileLoading: boolean[];
 }
 
 const CLICK = Const.SOUND.CLICK.replace(/\.[^./]+$/, "");
@@ -72,7 +74,12 @@ export async function playLevel(n: number, opts: PlayOptions = {}): Promise<Leve
     outcomes.push({ success, failType: Game.instance?.failType ?? -1, at: director.time - born }),
   );
   const host = h.find("Game");
-  await h.until(() => host.children.some((c) => c.getComponent("Level")));
+  const hudWhileLoading: boolean[] = [];
+  await h.until(() => {
+    const placed = host.children.some((c) => c.getComponent("Level"));
+    if (!placed) hudWhileLoading.push(h.find("Game/UI").active);
+    return placed;
+  });
   const level = host.children.find((c) => c.getComponent("Level")) as Node;
   born = director.time;
   const clickCount = (): number => h.soundsPlayed().filter((s) => s === CLICK).length;
@@ -111,20 +118,20 @@ export async function playLevel(n: number, opts: PlayOptions = {}): Promise<Leve
       await h.advance(1 / 60);
     },
     bar: () => barItems().map((c) => c.name),
+    hudWhileLoading,
   };
 }
 
 /**
- * A prop in the bar shows at least 36 px (64 units) on its shorter side, or, when its picture is too
- * long and thin for that, fills its cell on its longer side.
+ * A prop in the bar shows at least 36 px (64 units) on its shorter side: one too long and thin for
+ * that has a bar picture of its own.
  */
 function expectSeenInBar(prop: Node): void {
   const frame = prop.getComponent(Sprite)?.spriteFrame?.getOriginalSize();
   if (!frame) return;
   const w = frame.width * prop.scale;
   const h = frame.height * prop.scale;
-  const fillsCell = w >= 123.5 || h >= 131.5;
-  expect(Math.min(w, h) >= MIN_PROP_SIDE - 0.5 || fillsCell, `${prop.name} shows ${w}×${h}`).toBe(true);
+  expect(Math.min(w, h), `${prop.name} shows ${w}×${h}`).toBeGreaterThanOrEqual(MIN_PROP_SIDE - 0.5);
 }
 
 /** A slide of one page takes a third of a second; a little more lets it land. */

@@ -74,6 +74,13 @@ afterEach(() => {
 });
 
 describe("input opens when the HUD comes back", () => {
+  // Buttons shown over a level still loading would look ready, and a test waiting for them would start too soon.
+  it.each(levels)("level %i: the HUD stays hidden while the level's files load", async (n) => {
+    const g = await playLevel(n);
+    expect(g.hudWhileLoading.length).toBeGreaterThan(0);
+    expect(g.hudWhileLoading).not.toContain(true);
+  });
+
   it.each(withIntro)("level %i: a tap a frame before the HUD is silent, the first tap with it counts", async (n) => {
     const g = await playLevel(n);
     await g.until(0.2);

@@ -4,27 +4,28 @@ import { gameLevels } from "../core/catalogue";
 import { isLanguage, type Language, texts } from "../i18n";
 import { showSaveNotice } from "../SaveNotice";
 
-// The nine easter eggs' titles, by egg index: what the player did to find each.
+// The nine easter eggs' titles, by egg index: what the player did to find each. An egg found on a
+// failure is that level's egg, never the level cleared.
 const EGG_TITLES = texts({
   zh: {
-    0: "第三关完成:男孩把女孩撞飞",
+    0: "第三关彩蛋:男孩把女孩撞飞",
     1: "特殊关一完成:套圈套中老板",
-    2: "第七关完成:男孩用大勺吃掉蛋糕",
+    2: "第七关彩蛋:男孩用大勺吃掉蛋糕",
     3: "通关第十三关",
     4: "通关第十五关",
     5: "通关第十七关",
-    6: "第二十关完成:点击服务员被熏吐",
+    6: "第二十关彩蛋:点击服务员被熏吐",
     7: "通关第二十二关",
     8: "通关第二十八关",
   },
   en: {
-    0: "Level 3: the boy sends the girl flying",
+    0: "Level 3 egg: the boy sends the girl flying",
     1: "Special 1: ring toss lands on the boss",
-    2: "Level 7: the boy eats the cake with a ladle",
+    2: "Level 7 egg: the boy eats the cake with a big spoon",
     3: "Clear level 13",
     4: "Clear level 15",
     5: "Clear level 17",
-    6: "Level 20: tap the waiter, who gets a whiff",
+    6: "Level 20 egg: tap the waiter and get a whiff",
     7: "Clear level 22",
     8: "Clear level 28",
   },

@@ -64,7 +64,7 @@ describe("the gallery's entries", () => {
       view: true,
       tip: false,
       picture: "bonus/image/3",
-      info: "第七关完成:男孩用大勺吃掉蛋糕",
+      info: "第七关彩蛋:男孩用大勺吃掉蛋糕",
     });
     expect(host.onReward).not.toHaveBeenCalled();
   });

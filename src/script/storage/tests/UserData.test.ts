@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { type Headless, startHeadless } from "../../../engine/headless";
 import { clone } from "../../core/records";
+import { setLanguage } from "../../i18n";
 import { Switches } from "../Switches";
 import { UserData } from "../UserData";
 
@@ -166,8 +167,26 @@ describe("UserData", () => {
 
   it("lists the nine easter-egg titles by index", () => {
     expect(UserData.caiDanPath).toHaveLength(9);
-    expect(UserData.caiDanPath[0]).toBe("第三关完成:男孩把女孩撞飞");
+    expect(UserData.caiDanPath[0]).toBe("第三关彩蛋:男孩把女孩撞飞");
     expect(UserData.caiDanPath[8]).toBe("通关第二十八关");
+  });
+
+  // Levels 3, 7 and 20 reveal their eggs on a failure.
+  it.each([
+    { egg: 0, zh: "第三关彩蛋", en: "Level 3 egg" },
+    { egg: 2, zh: "第七关彩蛋", en: "Level 7 egg" },
+    { egg: 6, zh: "第二十关彩蛋", en: "Level 20 egg" },
+  ])("titles egg $egg, found on a failure, as the level's egg and not as the level cleared", ({ egg, zh, en }) => {
+    const cleared = /完成|通关|clear|complete/i;
+    expect(UserData.caiDanPath[egg]).toMatch(new RegExp(`^${zh}:`));
+    expect(UserData.caiDanPath[egg]).not.toMatch(cleared);
+    setLanguage("en");
+    try {
+      expect(UserData.caiDanPath[egg]).toMatch(new RegExp(`^${en}: `));
+      expect(UserData.caiDanPath[egg]).not.toMatch(cleared);
+    } finally {
+      setLanguage("zh");
+    }
   });
 });
 
