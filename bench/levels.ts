@@ -16,7 +16,7 @@ const FAST_3G = {
 const ITEMS = "selectLevel/pageView/content";
 /** A level of each bundle: resources, preload0 to preload4, and a special level. */
 const LEVELS = [3, 6, 12, 18, 24, 30, 101];
-const ENTERS = 20;
+const ENTERS = 200;
 
 /** Every level open, stamina to spare, none played yet (the map opens on its first page). */
 const PROGRESS = `
@@ -123,6 +123,9 @@ async function leave(page: Page): Promise<void> {
   await page.waitForFunction(() => window.__game?.find("Canvas/btn_ksyx")?.visible, null, { timeout: 60_000 });
 }
 
+/** Every level the map opens: the story, then the special levels. */
+const ALL_LEVELS = [...Array.from({ length: 30 }, (_, i) => i + 1), 101, 102, 103, 104, 105];
+
 async function memory(browser: Browser, side: Side): Promise<void> {
   const { context, page } = await phonePage(browser, side);
   try {
@@ -135,8 +138,7 @@ async function memory(browser: Browser, side: Side): Promise<void> {
     });
     await page.waitForTimeout(2000);
     const atLoad = await heapBytes(cdp);
-    const all = [...Array.from({ length: 30 }, (_, i) => i + 1), 101];
-    for (const n of all) {
+    for (const n of ALL_LEVELS) {
       await openLevel(page, n);
       await leave(page);
     }
@@ -151,13 +153,13 @@ async function memory(browser: Browser, side: Side): Promise<void> {
     await page.waitForTimeout(2000);
     const afterEnters = await heapBytes(cdp);
     const kb = (b: number): string => `${(b / 1024).toFixed(0)} KB`;
+    const over = (b: number): string => `${b - atLoad >= 0 ? "+" : ""}${kb(b - atLoad)}`;
     console.log(`  JS heap at load: ${kb(atLoad)}`);
     console.log(
-      `  after levels 1 to 30 and the first special level: ${kb(afterAll)}, ${kb(afterAll - atLoad)} more (goal <= 1024 KB)`,
+      `  after all ${ALL_LEVELS.length} levels: ${kb(afterAll)}, ${over(afterAll)} over load (goal <= +1024 KB)`,
     );
-    const each = (afterEnters - afterAll) / ENTERS;
     console.log(
-      `  after ${ENTERS} more enters and leaves: ${(each / 1024).toFixed(2)} KB more each, ${kb(each * 200)} for 200 (goal: within 1024 KB of load in all: ${kb(afterAll - atLoad + each * 200)})`,
+      `  after ${ENTERS} more enters and leaves: ${kb(afterEnters)}, ${over(afterEnters)} over load (goal <= +1024 KB); ${((afterEnters - afterAll) / ENTERS / 1024).toFixed(2)} KB each`,
     );
   } finally {
     await context.close();
@@ -176,7 +178,9 @@ try {
     for (const n of LEVELS) row.push(`${n}: ${Math.round(await firstVisit(browser, pages.ours, n, slow))} ms`);
     console.log(`  ${slow ? "4x CPU, Fast 3G" : "localhost"} (goal <= ${goal} ms): ${row.join(", ")}`);
   }
-  console.log("memory: one run through every level, then enters and leaves of level 1, heap after a forced collection");
+  console.log(
+    `memory: one run through every level, then ${ENTERS} enters and leaves of level 1, heap after a forced collection`,
+  );
   await memory(browser, pages.ours);
 } finally {
   await browser.close();

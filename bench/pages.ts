@@ -28,7 +28,7 @@ export interface Pages {
 }
 
 // Frames counted from the first one, and the moment the start button can be tapped.
-const FRAME_COUNTER = `
+export const FRAME_COUNTER = `
   window.__rafFrames = 0;
   const countFrame = () => { window.__rafFrames++; requestAnimationFrame(countFrame); };
   requestAnimationFrame(countFrame);

@@ -1,16 +1,26 @@
-// The renderer in the browser, ours beside the PixiJS peer page: CPU per frame on the menu of
-// the page's renderer and GPU processes together (so the browser's own rasterisation and
-// compositing count), at 1x on a phone screen at DPR 2, medians of alternating runs. Then ours
+// The renderer in the browser, ours beside the PixiJS peer page: CPU per frame of the page's
+// renderer and GPU processes together (so the browser's own rasterisation and compositing count),
+// at 1x on a phone screen at DPR 2, medians of alternating runs: on the menu, and in levels (one at
+// rest, one on the move, one paused) beside the peer's menu, which draws every frame. Then ours
 // alone: screens of pixels per frame in every scene, frames drawn while nothing moves, and the
 // picture caches after load against after playing levels 1 to 5 in a row. The service worker is
 // blocked here: its downloads after start-up would count as the menu's frames.
 import type { Browser, CDPSession, Page } from "playwright-core";
 import { launchChromium } from "../e2e/chromium";
-import { buildPages, median, phonePage, printHeader, printRow, type Side } from "./pages";
+import { buildPages, FRAME_COUNTER, median, phonePage, printHeader, printRow, type Side } from "./pages";
 
 const ROUNDS = 5;
 const SETTLE_MS = 2000;
 const MEASURE_MS = 4000;
+// Long enough for a level's own opening to have played.
+const LEVEL_OPENING_MS = 3000;
+const PLACES: Place[] = [
+  { what: "the menu", goal: "ratio <= 0.8" },
+  // Nothing moves in level 3 once it has opened but the hint button, which rocks for ever.
+  { what: "a level at rest (3), the hint button rocking", level: 3, goal: "draws a few frames a second" },
+  { what: "a level on the move (5)", level: 5, goal: "ratio <= 0.8" },
+  { what: "a level paused (3, settings open)", level: 3, paused: true, goal: "no drawing: as a blank page" },
+];
 
 interface ProcessInfo {
   type: string;
@@ -30,12 +40,36 @@ async function waitTappable(page: Page): Promise<void> {
   });
 }
 
-/** Milliseconds of renderer and GPU process CPU per displayed frame, over a few seconds of the menu. */
-async function menuCpu(browser: Browser, browserCdp: CDPSession, side: Side): Promise<number> {
+/**
+ * Where a figure is taken: the menu, or one of our levels opened from the map, given time to pass
+ * its opening and, when paused, with the settings panel open over it.
+ */
+interface Place {
+  what: string;
+  level?: number;
+  paused?: boolean;
+  goal: string;
+}
+
+/** Milliseconds of renderer and GPU process CPU per displayed frame, over a few seconds in a place. */
+async function frameCpu(browser: Browser, browserCdp: CDPSession, side: Side, place?: Place): Promise<number> {
   const { context, page } = await phonePage(browser, side, "block");
   try {
-    await page.goto(side.url);
+    if (place?.level) {
+      await page.addInitScript(() => {
+        localStorage.setItem("pomKiteMAXLEVEL", "6");
+        localStorage.setItem("pomKitePOWER", "99");
+      });
+    }
+    await page.goto(place?.level ? `${side.url}&inter=off&native=off` : side.url);
     await waitTappable(page);
+    if (place?.level) {
+      await tap(page, "Canvas/btn_ksyx");
+      await tap(page, `selectLevel/pageView/content/page_0/item_${place.level}`);
+      await page.waitForFunction(() => window.__game?.scene() === "Game");
+      await page.waitForTimeout(LEVEL_OPENING_MS);
+      if (place.paused) await tap(page, "Game/UI/btn_setting");
+    }
     await page.waitForTimeout(SETTLE_MS);
     const frames0 = await page.evaluate(() => (window as { __rafFrames?: number }).__rafFrames ?? 0);
     const cpu0 = await cpuSeconds(browserCdp);
@@ -137,31 +171,50 @@ async function idleCost(browser: Browser, side: Side): Promise<void> {
   }
 }
 
+/** A blank page's frames: what the browser spends on a frame in which nothing is drawn. */
+async function blankCpu(browser: Browser, browserCdp: CDPSession): Promise<number> {
+  const context = await browser.newContext({ viewport: { width: 405, height: 720 }, deviceScaleFactor: 2 });
+  try {
+    const page = await context.newPage();
+    await page.setContent(
+      `<!doctype html><body style="margin:0;background:#000"><script>${FRAME_COUNTER}</script></body>`,
+    );
+    await page.waitForTimeout(SETTLE_MS);
+    const frames0 = await page.evaluate(() => (window as { __rafFrames?: number }).__rafFrames ?? 0);
+    const cpu0 = await cpuSeconds(browserCdp);
+    await page.waitForTimeout(MEASURE_MS);
+    const cpu1 = await cpuSeconds(browserCdp);
+    const frames1 = await page.evaluate(() => (window as { __rafFrames?: number }).__rafFrames ?? 0);
+    return ((cpu1 - cpu0) * 1000) / Math.max(1, frames1 - frames0);
+  } finally {
+    await context.close();
+  }
+}
+
 const pages = await buildPages();
 const browser = await launchChromium();
 try {
   const browserCdp = await browser.newBrowserCDPSession();
-  await menuCpu(browser, browserCdp, pages.ours);
-  await menuCpu(browser, browserCdp, pages.peer);
-  const a: number[] = [];
-  const b: number[] = [];
+  await frameCpu(browser, browserCdp, pages.ours);
+  await frameCpu(browser, browserCdp, pages.peer);
+  const ours: number[][] = PLACES.map(() => []);
+  const peer: number[] = [];
+  const blank: number[] = [];
   for (let i = 0; i < ROUNDS; i++) {
-    a.push(await menuCpu(browser, browserCdp, pages.ours));
-    b.push(await menuCpu(browser, browserCdp, pages.peer));
+    for (const [k, place] of PLACES.entries()) ours[k]?.push(await frameCpu(browser, browserCdp, pages.ours, place));
+    peer.push(await frameCpu(browser, browserCdp, pages.peer));
+    blank.push(await blankCpu(browser, browserCdp));
   }
-  const ours = median(a);
-  const peer = median(b);
+  const theirs = median(peer);
   console.log(
-    `render: the menu, headless Chromium (software, no GPU), 405x720 at DPR 2, medians of ${ROUNDS} alternating runs`,
+    `render: headless Chromium (software, no GPU), 405x720 at DPR 2, medians of ${ROUNDS} alternating runs; the peer shows its menu throughout`,
   );
+  console.log(`  renderer + GPU process CPU per frame, 1x (a blank page: ${median(blank).toFixed(2)} ms)`);
   printHeader();
-  printRow(
-    "renderer + GPU process CPU per frame, 1x",
-    `${ours.toFixed(2)} ms`,
-    `${peer.toFixed(2)} ms`,
-    ours / peer,
-    "ratio <= 0.8",
-  );
+  for (const [k, place] of PLACES.entries()) {
+    const mine = median(ours[k] ?? []);
+    printRow(place.what, `${mine.toFixed(2)} ms`, `${theirs.toFixed(2)} ms`, mine / theirs, place.goal);
+  }
   await tour(browser, pages.ours);
   await idleCost(browser, pages.ours);
 } finally {

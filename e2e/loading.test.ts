@@ -37,7 +37,7 @@ async function playerAtLevel(page: Page, maxLevel: number): Promise<void> {
 }
 
 describe("the network of start-up and levels", () => {
-  it("starts the menu without any level, map picture, egg picture or play panel", async () => {
+  it("starts the menu without any level, map picture or icon, egg picture, play panel, synthesiser or ad host", async () => {
     const { page } = game;
     // What the page had fetched when the start button first showed, seen from the page's own frames.
     await page.addInitScript(() => {
@@ -60,7 +60,11 @@ describe("the network of start-up and levels", () => {
     });
     const before = names.map((n) => new URL(n).pathname.replace(/^\/assets\//, ""));
     expect(before.some((f) => f.startsWith("start-"))).toBe(true);
-    expect(before.filter((f) => /^(level-|pictures-|egg-pictures-|prefab-|font-\w+-rest-)/.test(f))).toEqual([]);
+    expect(
+      before.filter((f) =>
+        /^(level-|pictures-|map-icons-|egg-pictures-|prefab-|sounds-|android-host-|font-\w+-rest-)/.test(f),
+      ),
+    ).toEqual([]);
   });
 
   it("opens a level from its own chunk, and fetches the next one while it is played", async () => {
@@ -82,4 +86,38 @@ describe("the network of start-up and levels", () => {
     expect(levels.map((f) => f.replace(/-[\w-]{8}\.js$/, ""))).toEqual(expect.arrayContaining(["level-3", "level-4"]));
     expect(levels.filter((f) => !/^level-(3|4|kit)-/.test(f))).toEqual([]);
   });
+
+  // The bundle's table names the level's prefab; a level of the resources has its table already.
+  it.each([
+    { level: 6, button: `${ITEMS}/item_6`, table: "preload0", next: 7 },
+    { level: 101, button: "selectLevel/sepcialLevel", table: "101", next: null },
+  ])(
+    "opens level $level from the map with its own chunk and table only, then fetches the next one",
+    async ({ level, button, table, next }) => {
+      const { page } = game;
+      // The menu fetches level 30 ahead, the one this player opens next: not the one the test opens.
+      await playerAtLevel(page, 30);
+      const fetched = scripts(page);
+      await open(page, "inter=off&native=off");
+      await waitNode(page, "Canvas/btn_ksyx", { visible: true, timeout: 20_000 });
+      await waitFor(page, fetchedInPage, "/level-30-", { what: "level 30 fetched ahead" });
+      await tapNode(page, "Canvas/btn_ksyx");
+      await waitNode(page, button, { visible: true });
+      const atTap = fetched.length;
+      await tapNode(page, button);
+      await waitFor(
+        page,
+        (n) => window.__game?.find(`Game/level${n}`) && window.__game.renderStats().pendingRasters === 0,
+        level,
+        { what: `level ${level} drawn` },
+      );
+      if (next !== null) await waitFor(page, fetchedInPage, `/level-${next}-`, { what: `level ${next} fetched ahead` });
+      const since = fetched.slice(atTap).map((f) => f.replace(/-[\w-]{8}\.js$/, ""));
+      const own = since.indexOf(`level-${level}`);
+      expect(own).toBeGreaterThanOrEqual(0);
+      // Nothing of another level, no shared chunk: the level's chunk and its table, then the next level.
+      expect(since.filter((f) => f !== `level-${level}` && f !== table && f !== `level-${next}`)).toEqual([]);
+      if (next !== null) expect(since.indexOf(`level-${next}`)).toBeGreaterThan(own);
+    },
+  );
 });

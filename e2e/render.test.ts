@@ -419,6 +419,8 @@ describe("what a frame costs", () => {
             kit.backdrop("#000000", [
               { name: "box", x: 200, y: 200, width: 100, height: 100, components: [s.engine.comp(s.engine.Shape)] },
               { name: "text", x: 360, y: 900, components: [s.engine.comp(s.engine.Label, { string: "Idle" })] },
+              // A sprite whose picture is still on its way (a title being fetched) has nothing to draw.
+              { name: "waiting", x: 360, y: 200, width: 100, height: 40, components: [s.engine.comp(s.engine.Sprite)] },
             ]);
           }
         ).toString()})(window.__stage, (${sceneKit.toString()})(window.__stage))`,

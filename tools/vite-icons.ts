@@ -9,8 +9,8 @@ const RESOLVED = "\0icon:";
 /** Marks the copy of an icon that a level folder's own chunk holds. */
 export const LEVEL_COPY = "@level-";
 const LEVEL_FOLDER = /[\\/]src[\\/]levels[\\/](\d+)[\\/]/;
-// A level's declaration is read at start, in the first screen's chunk: its icons are the shared
-// copies, so that levels declaring the same map picture do not each bring one along.
+// A level's declaration names the icons of its map picture: they are the shared copies, gathered
+// in the map's icon chunk, so that levels declaring the same map picture do not each bring one along.
 const DECLARATION = /[\\/]level\.ts$/;
 
 export default function iconsPlugin(): Plugin {

@@ -79,6 +79,19 @@ export function levelChunk(id: string): string | undefined {
 
 type ModuleInfo = { importers: readonly string[]; isEntry: boolean } | null;
 
+const DECLARATION = /[\\/]src[\\/]levels[\\/]\d+[\\/]level\.ts$/;
+
+/**
+ * An icon that only the levels' declarations name, for their map pictures: all of them in one
+ * chunk, which the map fetches with its drawing, instead of one request per icon.
+ */
+export function isMapIcon(id: string, ctx: ChunkMeta): boolean {
+  if (!id.startsWith("\0icon:") || id.includes("@level-")) return false;
+  const info = ctx.getModuleInfo(id) as { importers: readonly string[]; dynamicImporters?: readonly string[] } | null;
+  const lazy = info?.dynamicImporters ?? [];
+  return !!info && info.importers.length === 0 && lazy.length > 0 && lazy.every((i) => DECLARATION.test(i));
+}
+
 /**
  * Puts every module that the first screen reaches through static imports into one chunk, so that
  * the menu costs a handful of requests instead of one per shared icon or helper; on a slow
@@ -134,6 +147,11 @@ export function chunkGroups(roots: Set<string>, entry?: string, alone: ReadonlyS
   const firstScreen = firstScreenChunk(roots, entry, alone);
   return [
     { debugName: "first screen", name: (id: string, ctx: ChunkMeta) => firstScreen(id, ctx) ?? null, priority: 30 },
+    {
+      debugName: "map icons",
+      name: (id: string, ctx: ChunkMeta) => (isMapIcon(id, ctx) ? "map-icons" : null),
+      priority: 25,
+    },
     {
       debugName: "levels' shared pieces",
       name: (id: string, ctx: ChunkMeta) => {

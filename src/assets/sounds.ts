@@ -1,5 +1,6 @@
 // Every sound of the game, synthesised with zzfx when first loaded: no audio files to ship or decode.
 import { AudioClip, type PcmSound, sys } from "../engine";
+import { SOUND_PATHS, type SynthPath } from "./sound-paths";
 import { ZZFX } from "./synth/zzfx";
 
 export const SAMPLE_RATE = 44100;
@@ -68,8 +69,9 @@ function zzfxParams(v: Voice): number[] {
   ];
 }
 
-// Building runs on the main thread: a long tune hands the thread back every so often so that frames keep coming.
-const SAMPLES_PER_SLICE = 100_000;
+// Building runs on the main thread: a sound hands the thread back every few milliseconds of work, so
+// that frames keep coming and a level being opened meanwhile is never held up for long.
+const SAMPLES_PER_SLICE = 20_000;
 const nextSlice = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
 
 /** Mixes parts into one buffer, long enough for all of them unless a length is given (then cut there). */
@@ -329,7 +331,7 @@ async function siren(): Promise<Float32Array> {
   return finish(await mix(tones), 0.7);
 }
 
-const SYNTHS: Record<string, () => Promise<Float32Array>> = {
+const SYNTHS: Record<SynthPath, () => Promise<Float32Array>> = {
   "sound/button": async () =>
     finish(await mix([{ at: 0, frequency: 900, attack: 0.002, sustain: 0.015, release: 0.05, slide: 6 }]), 0.6),
   [MUSIC_PATH]: music,
@@ -435,24 +437,24 @@ const SYNTHS: Record<string, () => Promise<Float32Array>> = {
     ),
 };
 
-/** Paths below the resources bundle of every sound, without extension ("sound/button"). */
-export const SOUND_PATHS = Object.keys(SYNTHS);
+export { SOUND_PATHS };
 
 /** Builds the sound at a path; a path outside `SOUND_PATHS` is refused. */
 export async function synthesize(path: string): Promise<PcmSound> {
-  const synth = SYNTHS[path];
+  const synth = (SYNTHS as Record<string, (() => Promise<Float32Array>) | undefined>)[path];
   if (!synth) throw new Error(`no sound "${path}"`);
   const sampleRate = path === MUSIC_PATH ? MUSIC_SAMPLE_RATE : SAMPLE_RATE;
   return { kind: "pcm", sampleRate, samples: await synth() };
 }
 
-// One sound at a time, each in the device's spare time: a burst of synthesis never takes the frames
-// of an animation, and sounds come in the order they were asked for.
+// One sound at a time, each begun in the device's spare time once the screen is complete: a burst of
+// synthesis never takes the frames of an animation nor the pictures of a level being opened, and
+// sounds come in the order they were asked for.
 let queue: Promise<unknown> = Promise.resolve();
 
 export function soundClip(path: string): Promise<AudioClip> {
   const built = queue.then(async () => {
-    await sys.whenIdle();
+    await sys.whenSettled();
     const pcm = await synthesize(path);
     return new AudioClip(path, pcm.samples.length / pcm.sampleRate, pcm);
   });

@@ -58,6 +58,13 @@ export class EventTarget {
     return false;
   }
 
+  /** Listeners registered, of every type. */
+  listenerCount(): number {
+    let n = 0;
+    for (const list of this._listeners.values()) for (const l of list) if (!l.dead) n++;
+    return n;
+  }
+
   removeAllListeners(): void {
     for (const list of this._listeners.values()) for (const l of list) l.dead = true;
     if (this._dispatching === 0) this._listeners.clear();

@@ -89,6 +89,15 @@ class Runtime {
     return c;
   }
 
+  /** What the loop holds on to: live timers, running actions, components updated every frame. */
+  census(): { timers: number; actions: number; updatables: number } {
+    return {
+      timers: this.scheduler.liveCount(),
+      actions: this.actions.liveCount(),
+      updatables: this._updatables.length,
+    };
+  }
+
   queueDestroy(node: Node): void {
     this._destroyQueue.push(node);
   }

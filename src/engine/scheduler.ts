@@ -47,6 +47,15 @@ export class Scheduler {
     for (const t of this._adding) if (t.owner === owner) t.dead = true;
   }
 
+  /** Timers still to fire: those of a destroyed owner are gone already. */
+  liveCount(): number {
+    let n = 0;
+    for (const list of [this._timers, this._adding]) {
+      for (const t of list) if (!t.dead && (!t.owner || (t.owner._alive && t.owner.node.isValid))) n++;
+    }
+    return n;
+  }
+
   update(dt: number): void {
     this._ticking = true;
     try {

@@ -1,7 +1,11 @@
 import type { Manifest } from "../../engine";
-import { SOUND_PATHS, soundClip } from "../sounds";
+import { SOUND_PATHS } from "../sound-paths";
 
-// Built on first load, so start-up only pays for the sounds it asks for.
-const sound: Manifest = Object.fromEntries(SOUND_PATHS.map((path) => [path, () => soundClip(path)]));
+// The synthesiser comes with the first sound asked for, and each sound is built on its first load,
+// so start-up pays for neither.
+const synth = () => import("../sounds");
+const sound: Manifest = Object.fromEntries(
+  SOUND_PATHS.map((path) => [path, () => synth().then((m) => m.soundClip(path))]),
+);
 
 export default sound;

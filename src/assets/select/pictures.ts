@@ -3,7 +3,6 @@
 import circusTent from "icon:circus-tent";
 import sparkles from "icon:sparkles";
 import type { SpriteFrame } from "../../engine";
-import type { MapPicture } from "../../script/core/catalogue";
 import { format, texts } from "../../script/i18n";
 import { composeFrame, ellipse, iconLayer, PALETTE, rect, roundRect, type ShapeStyle, textLayer } from "../art";
 import { LEVEL_PICTURE_SIZE, SPECIAL_PICTURE } from "./sizes";
@@ -17,10 +16,18 @@ const T = texts({
   },
 });
 
+/** A level's declared map picture, its icons fetched: SVG documents. */
+export interface MapArt {
+  readonly icon: string;
+  readonly prop?: string;
+  readonly sky: string;
+  readonly ground?: string;
+}
+
 const BORDER: ShapeStyle = { stroke: PALETTE.ink, strokeWidth: 8 };
 
 /** A framed scene: sky over ground, a soft light behind the figure, and a band below for the number. */
-export function levelPicture(level: number, s: MapPicture): SpriteFrame {
+export function levelPicture(level: number, s: MapArt): SpriteFrame {
   const size = LEVEL_PICTURE_SIZE;
   const c = size / 2;
   const layers = [
@@ -38,7 +45,7 @@ export function levelPicture(level: number, s: MapPicture): SpriteFrame {
 
 // The special levels' banners: a gold frame, the level's own emblem (who or what it is about) and
 // its title, all taken from the level's declaration.
-export function specialPicture(name: string, k: number, title: string, s: MapPicture): SpriteFrame {
+export function specialPicture(name: string, k: number, title: string, s: MapArt): SpriteFrame {
   const { width, height } = SPECIAL_PICTURE;
   return composeFrame(
     name,

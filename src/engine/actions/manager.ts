@@ -35,6 +35,13 @@ export class ActionManager {
     this._byNode.delete(node);
   }
 
+  /** Actions still running on nodes that still exist. */
+  liveCount(): number {
+    let n = 0;
+    for (const e of this._entries) if (!e.dead && e.node.isValid && !e.action.isDone()) n++;
+    return n;
+  }
+
   countFor(node: Node): number {
     const list = this._byNode.get(node);
     if (!list) return 0;

@@ -2,9 +2,13 @@
 // order, skipping what lies off screen; when nothing changed since the last drawn frame it stops
 // there. Otherwise it draws from the last opaque full-screen picture on (what lies under it
 // cannot show). Bitmaps come from the caches of pictures and labels, at the device's own scale
-// once a node keeps its size, so that most draws are plain copies.
+// once a node keeps its size, so that most draws are plain copies. A picture that sways slowly is
+// redrawn only once it has moved a device pixel from where it was drawn, and at its exact place
+// as soon as it stops.
+
+import type { SpriteFrame } from "../assets";
 import type { Component } from "../component";
-import type { Color } from "../math";
+import { type Color, Mat } from "../math";
 import type { Node } from "../node";
 import { renderVersion } from "../render-state";
 import { FilledSprite } from "../widgets/filled-sprite";
@@ -36,8 +40,11 @@ export function cssColor(c: Color): string {
  */
 export interface Drawer<C extends Component = Component> {
   draw(r: CanvasRenderer, n: Node, c: C, alpha: number): void;
-  /** Whether the next draw would differ from the last for reasons the node does not know of; absent: always. */
-  changed?(n: Node, c: C): boolean;
+  /**
+   * Whether the next draw would differ from the last for reasons the node does not know of; absent:
+   * always. Asked once per frame, drawn or not.
+   */
+  changed?(n: Node, c: C, r: CanvasRenderer): boolean;
   /** Whether it paints the whole of the node's box opaquely. */
   opaque?(n: Node, c: C): boolean;
   /**
@@ -85,6 +92,8 @@ export interface RenderStats {
   /** Drawables left out of the last drawn frame: off screen, or under an opaque full-screen picture. */
   culled: number;
   covered: number;
+  /** Drawables that moved by less than a pixel and were left where the screen shows them, in the last frame. */
+  held: number;
 }
 
 /** A box in device pixels. */
@@ -104,6 +113,11 @@ const SIG = 12;
 const MAX_RECTS = 32;
 // Antialiased edges reach a pixel past a box.
 const EDGE = 2;
+// How far (device pixels) a moving picture may stray from where the screen shows it before it is
+// redrawn: a slow sway then draws a few times a second, each time at its exact place.
+const HOLD = 1;
+// The sig entries past the matrix: size, anchor, alpha and colour, which a held drawable keeps.
+const SIG_MATRIX = 6;
 
 export class CanvasRenderer {
   readonly ctx: CanvasRenderingContext2D;
@@ -116,6 +130,7 @@ export class CanvasRenderer {
     maxScreens: 0,
     culled: 0,
     covered: 0,
+    held: 0,
   };
   private _fit: ScreenFit;
   // Pixels per design unit, and the visible height, for the y flip.
@@ -136,11 +151,21 @@ export class CanvasRenderer {
   private _changedAt: boolean[] = [];
   private _sig: number[] = [];
   private _boxes: number[] = [];
+  // What the screen shows of each entry after this frame: its sig and box now, or where it was
+  // drawn when held.
+  private _shownSig: number[] = [];
+  private _shownBoxes: number[] = [];
+  private _held: boolean[] = [];
+  private _heldCount = 0;
+  private _shownNode: Node | null = null;
+  private readonly _shownMatrix = new Mat();
   private _count = 0;
   private _prevComps: (Component | Node | null)[] = [];
   private _prevKinds: number[] = [];
+  /** The sig and box the screen shows of each entry of the last list, and the sig it had then. */
   private _prevSig: number[] = [];
   private _prevBoxes: number[] = [];
+  private _prevExact: number[] = [];
   private _prevCount = -1;
   private _prevCover = -1;
   private readonly _prevIndex = new Map<Component | Node, number>();
@@ -179,12 +204,16 @@ export class CanvasRenderer {
     return this._fit;
   }
 
-  /** Frames drawn by the game's loop; a redraw of the same frame keeps the number. */
+  /**
+   * Frames drawn by the game's loop. Moving means changed from one frame to the next, so a second
+   * draw of the same frame (a driver's redraw with the clock held) keeps the number, and a node
+   * being scaled is not taken for one standing still.
+   */
   frame = 0;
 
   /**
    * Draws what changed since the last frame drawn (all of it when the tree changed); true when it
-   * drew. `again`: the same game frame once more (pictures that came since), not a new one.
+   * drew. `again`: the same frame once more (pictures that came since), not a new one.
    */
   draw(scene: Node | null, again = false): boolean {
     if (!again) this.frame++;
@@ -193,21 +222,27 @@ export class CanvasRenderer {
     this._clipDepth = 0;
     this._cover = -1;
     this._culled = 0;
-    this._changed = version !== this._drawnVersion || scene !== this._drawnScene;
+    // A held drawable is looked at every frame, so that it is drawn at its place once it stops.
+    this._changed = version !== this._drawnVersion || scene !== this._drawnScene || this._heldCount > 0;
     if (scene) this._plan(scene, 1);
     if (!this._changed) {
       this.stats.skipped++;
       return false;
     }
     const full = this._full || scene !== this._drawnScene || !this._sameList();
+    // The index of the last list is filled afresh by the next comparison; meanwhile it would hold the old scene.
+    if (scene !== this._drawnScene) this._prevIndex.clear();
     this._drawnVersion = version;
     this._drawnScene = scene;
     this._full = false;
-    if (!full) {
+    this._heldCount = 0;
+    if (full) for (let i = 0; i < this._count; i++) this._held[i] = false;
+    else {
       this._collectDamage();
       if (this._rectCount === 0) {
         this._keepList();
         this.stats.skipped++;
+        this.stats.held = this._heldCount;
         return false;
       }
     }
@@ -243,12 +278,16 @@ export class CanvasRenderer {
       if (kind === CLIP_START) this._clip(n, this._comps[i] as ClipMask);
       else if (kind === CLIP_END) ctx.restore();
       else {
-        const b = this._boxes;
+        // A held drawable that the changed areas reach is drawn there as the rest of the screen shows it.
+        const held = this._held[i] as boolean;
+        const b = held ? this._shownBoxes : this._boxes;
         const j = i * 4;
         const area = this._area(b[j] as number, b[j + 1] as number, b[j + 2] as number, b[j + 3] as number, full);
         if (area <= 0) continue;
         this._pixels += area;
+        if (held) this._showAt(n, i);
         (this._drawers[i] as Drawer).draw(this, n, this._comps[i] as Component, this._alphas[i] as number);
+        this._shownNode = null;
       }
     }
     if (!full) ctx.restore();
@@ -261,6 +300,7 @@ export class CanvasRenderer {
     if (screens > s.maxScreens) s.maxScreens = screens;
     s.culled = this._culled;
     s.covered = from;
+    s.held = this._heldCount;
     return true;
   }
 
@@ -268,6 +308,82 @@ export class CanvasRenderer {
   invalidate(): void {
     this._drawnVersion = -1;
     this._full = true;
+  }
+
+  /**
+   * Whether entry i may stay where the screen shows it (entry p of the last list): only its place
+   * changed, it is still on the move (a drawable that stopped is drawn where it stopped), and no
+   * corner of its box is more than HOLD pixels from where it was drawn.
+   */
+  private _mayHold(i: number, p: number): boolean {
+    if ((this._drawers[i] as Drawer).bounds) return false;
+    const a = this._sig;
+    const b = this._prevSig;
+    const j = i * SIG;
+    const q = p * SIG;
+    for (let k = SIG_MATRIX; k < SIG; k++) if (a[j + k] !== b[q + k]) return false;
+    const e = this._prevExact;
+    let moving = false;
+    for (let k = 0; k < SIG_MATRIX; k++) if (a[j + k] !== e[q + k]) moving = true;
+    if (!moving) return false;
+    const da = (a[j] as number) - (b[q] as number);
+    const db = (a[j + 1] as number) - (b[q + 1] as number);
+    const dc = (a[j + 2] as number) - (b[q + 2] as number);
+    const dd = (a[j + 3] as number) - (b[q + 3] as number);
+    const dx = (a[j + 4] as number) - (b[q + 4] as number);
+    const dy = (a[j + 5] as number) - (b[q + 5] as number);
+    const w = a[j + 6] as number;
+    const h = a[j + 7] as number;
+    const u0 = -(a[j + 8] as number) * w;
+    const v0 = -(a[j + 9] as number) * h;
+    const limit = (HOLD / this._k) ** 2;
+    for (let c = 0; c < 4; c++) {
+      const u = c & 1 ? u0 + w : u0;
+      const v = c & 2 ? v0 + h : v0;
+      const x = da * u + dc * v + dx;
+      const y = db * u + dd * v + dy;
+      if (x * x + y * y > limit) return false;
+    }
+    return true;
+  }
+
+  /** Entry i stays as the screen shows it: entry p of the last list. */
+  private _hold(i: number, p: number): void {
+    this._held[i] = true;
+    this._heldCount++;
+    const a = this._shownSig;
+    const b = this._prevSig;
+    for (let j = i * SIG, q = p * SIG, end = j + SIG; j < end; j++, q++) a[j] = b[q] as number;
+    const boxes = this._shownBoxes;
+    const prev = this._prevBoxes;
+    for (let k = 0; k < 4; k++) boxes[i * 4 + k] = prev[p * 4 + k] as number;
+  }
+
+  /** Until the next draw, the node is drawn with the matrix entry i was last drawn with. */
+  private _showAt(n: Node, i: number): void {
+    const g = this._shownSig;
+    const j = i * SIG;
+    this._shownMatrix.set(
+      g[j] as number,
+      g[j + 1] as number,
+      g[j + 2] as number,
+      g[j + 3] as number,
+      g[j + 4] as number,
+      g[j + 5] as number,
+    );
+    this._shownNode = n;
+  }
+
+  /** The matrix the node is drawn with. */
+  private _world(n: Node): Mat {
+    return n === this._shownNode ? this._shownMatrix : n.worldMatrix();
+  }
+
+  private _showExact(i: number): void {
+    const a = this._shownSig;
+    const b = this._sig;
+    for (let j = i * SIG, end = j + SIG; j < end; j++) a[j] = b[j] as number;
+    for (let k = i * 4, end = k + 4; k < end; k++) this._shownBoxes[k] = this._boxes[k] as number;
   }
 
   /**
@@ -322,6 +438,10 @@ export class CanvasRenderer {
       const moved = p < lastPrev;
       if (!moved) lastPrev = p;
       if (moved || this._changedAt[i] || this._sigDiffers(i, p)) {
+        if (!moved && !this._changedAt[i] && this._mayHold(i, p)) {
+          this._hold(i, p);
+          continue;
+        }
         this._addRect(this._prevBoxes, p);
         this._addRect(this._boxes, i);
       }
@@ -429,15 +549,26 @@ export class CanvasRenderer {
     for (let i = 0; i < n; i++) {
       this._prevKinds[i] = this._kinds[i] as number;
       this._prevComps[i] = this._kinds[i] === CLIP_END ? (this._nodes[i] as Node) : (this._comps[i] as Component);
+      if (!this._held[i]) this._showExact(i);
     }
-    const sig = this._prevSig;
-    this._prevSig = this._sig;
-    this._sig = sig;
+    const shown = this._prevSig;
+    this._prevSig = this._shownSig;
+    this._shownSig = shown;
+    const exact = this._prevExact;
+    this._prevExact = this._sig;
+    this._sig = exact;
     const boxes = this._prevBoxes;
-    this._prevBoxes = this._boxes;
-    this._boxes = boxes;
+    this._prevBoxes = this._shownBoxes;
+    this._shownBoxes = boxes;
     this._prevCount = n;
     this._prevCover = this._cover;
+    // A longer list of an earlier frame would keep the nodes of a scene long gone.
+    if (this._nodes.length > n) {
+      this._nodes.length = n;
+      this._comps.length = n;
+      this._drawers.length = n;
+      this._prevComps.length = n;
+    }
   }
 
   private _push(kind: number, n: Node, c: Component | null, d: Drawer | null, alpha: number, changed: boolean): void {
@@ -448,6 +579,7 @@ export class CanvasRenderer {
     this._drawers[i] = d;
     this._alphas[i] = alpha;
     this._changedAt[i] = changed;
+    this._held[i] = false;
     const m = n.worldMatrix();
     const s = this._sig;
     const j = i * SIG;
@@ -493,7 +625,7 @@ export class CanvasRenderer {
       const d = drawerOf(c);
       if (!d) continue;
       // Asked before the bounds, which may bring a drawable's bitmap up to date.
-      const changed = !d.changed || d.changed(n, c);
+      const changed = !d.changed || d.changed(n, c, this);
       const box = this._box;
       if (d.bounds) d.bounds(this, n, c, box);
       else this.nodeBox(n, box);
@@ -545,7 +677,7 @@ export class CanvasRenderer {
 
   /** The device-space box of a box in the node's y-down units (x, top, width, height). */
   localBox(n: Node, x0: number, top: number, w: number, h: number, out: DeviceBox): void {
-    const m = n.worldMatrix();
+    const m = this._world(n);
     const k = this._k;
     let minX = Number.POSITIVE_INFINITY;
     let minY = Number.POSITIVE_INFINITY;
@@ -572,7 +704,7 @@ export class CanvasRenderer {
    * (u, v) is the node's (u, -v).
    */
   transform(n: Node, flipX: boolean): void {
-    const m = n.worldMatrix();
+    const m = this._world(n);
     const k = this._k;
     const sx = flipX ? -k : k;
     this.ctx.setTransform(sx * m.a, -sx * m.b, -k * m.c, k * m.d, k * m.tx, k * (this._h - m.ty));
@@ -580,7 +712,7 @@ export class CanvasRenderer {
 
   /** Device pixels per local unit along the node's larger axis. */
   density(n: Node): number {
-    const m = n.worldMatrix();
+    const m = this._world(n);
     return this._k * Math.sqrt(Math.max(m.a * m.a + m.b * m.b, m.c * m.c + m.d * m.d));
   }
 
@@ -591,7 +723,7 @@ export class CanvasRenderer {
   blit(n: Node, bitmap: Bitmap, x: number, top: number, w: number, h: number, flipX: boolean, alpha: number): void {
     const ctx = this.ctx;
     ctx.globalAlpha = alpha;
-    const m = n.worldMatrix();
+    const m = this._world(n);
     const k = this._k;
     if (!flipX && Math.abs(m.b) < 1e-9 && Math.abs(m.c) < 1e-9 && m.a > 0 && m.d > 0) {
       const dw = k * m.a * w;
@@ -656,49 +788,44 @@ export class CanvasRenderer {
 interface SpriteSeen {
   frame: unknown;
   flipX: boolean;
-  density: DensitySeen;
+  /** The density wanted when last looked at, and whether it was the same the time before. */
+  want: number;
+  still: boolean;
+  /** The frame `want` and `still` were taken in. */
+  at: number;
   /** The density asked for, and whether its bitmap was there when drawn (a stand-in served otherwise). */
   asked: number;
   ready: boolean;
 }
 const spritesSeen = new WeakMap<Sprite, SpriteSeen>();
 
-/**
- * A picture's density over drawn frames. Moving means changed from one frame to the next, so a
- * second draw of the same frame (a driver's redraw with the clock held) must not take a node being
- * scaled for one standing still.
- */
-interface DensitySeen {
-  /** The frame `now` was drawn in. */
-  at: number;
-  /** The density of the frame before that one. */
-  before: number | undefined;
-  now: number | undefined;
-}
-
-function densitySeen(): DensitySeen {
-  return { at: Number.NaN, before: undefined, now: undefined };
-}
-
-/** The density of the last game frame before this one. */
-function lastDensity(seen: DensitySeen, frame: number): number | undefined {
-  return seen.at === frame ? seen.before : seen.now;
-}
-
-function recordDensity(seen: DensitySeen, want: number, frame: number): void {
-  if (seen.at !== frame) {
-    seen.before = seen.now;
-    seen.at = frame;
-  }
-  seen.now = want;
-}
+// A node swaying or breathing by this much keeps the bitmap it was first drawn with, at its drawn
+// size, instead of one of the coarse steps, which would be resampled down every frame.
+const SWAY_SLACK = 1.15;
 
 /**
- * The density to ask for: the exact one while the node keeps its size (and on first sight), a
- * coarse step while it is being scaled, so that a tween makes a few bitmaps, not one a frame.
+ * The density to ask for: the exact one while the node keeps its size (and on first sight); while
+ * it is being scaled, the one asked last as long as that is close, else a coarse step, so that a
+ * tween makes a few bitmaps, not one a frame.
  */
-function settledDensity(last: number | undefined, want: number): number {
-  return last === undefined || Math.abs(last - want) < 1e-6 ? exactDensity(want) : densityStep(want);
+function settledDensity(still: boolean, last: number, want: number): number {
+  if (!(last > 0)) return exactDensity(want);
+  // Turning alone changes the density by rounding errors: that keeps the bitmap.
+  if (still) return near(last, exactDensity(want)) ? last : exactDensity(want);
+  if (last <= want * SWAY_SLACK && last * SWAY_SLACK >= want) return last;
+  return densityStep(want);
+}
+
+/** Equal but for rounding. */
+function near(a: number, b: number): boolean {
+  return Math.abs(a - b) <= 1e-6 * Math.max(Math.abs(a), Math.abs(b));
+}
+
+function spriteDensity(r: CanvasRenderer, n: Node, frame: SpriteFrame): number {
+  return (
+    r.density(n) *
+    Math.max(Math.abs(n.width) / Math.max(1, frame.width), Math.abs(n.height) / Math.max(1, frame.height))
+  );
 }
 
 const spriteDrawer: Drawer<Sprite> = {
@@ -706,18 +833,12 @@ const spriteDrawer: Drawer<Sprite> = {
     const frame = s.spriteFrame;
     const w = n.width;
     const h = n.height;
-    let seen = spritesSeen.get(s);
-    if (!seen) {
-      seen = { frame: null, flipX: false, density: densitySeen(), asked: 0, ready: true };
-      spritesSeen.set(s, seen);
-    }
+    const seen = spriteSeen(s);
     seen.frame = frame;
     seen.flipX = s.flipX;
     if (!frame || w === 0 || h === 0) return;
-    const want =
-      r.density(n) * Math.max(Math.abs(w) / Math.max(1, frame.width), Math.abs(h) / Math.max(1, frame.height));
-    const asked = settledDensity(lastDensity(seen.density, r.frame), want);
-    recordDensity(seen.density, want, r.frame);
+    const want = spriteDensity(r, n, frame);
+    const asked = settledDensity(seen.still && near(want, seen.want), seen.asked, want);
     const bitmap = frameBitmap(frame, asked, n.color, asked !== exactDensity(want));
     seen.asked = asked;
     seen.ready = rasterReady(frame, asked);
@@ -726,19 +847,37 @@ const spriteDrawer: Drawer<Sprite> = {
     const top = -(1 - n.anchorY) * h;
     r.blit(n, bitmap, x0, top, w, h, s.flipX, alpha);
   },
-  changed(_n, s) {
-    const seen = spritesSeen.get(s);
-    if (!seen || seen.frame !== s.spriteFrame || seen.flipX !== s.flipX) return true;
-    // Drawn at a coarse step while it was being scaled: now that it stands still, at its own scale.
-    if (seen.density.now !== undefined && seen.asked !== exactDensity(seen.density.now)) return true;
+  changed(n, s, r) {
+    const seen = spriteSeen(s);
+    const frame = s.spriteFrame;
+    const want = frame ? spriteDensity(r, n, frame) : 0;
+    if (seen.at !== r.frame) {
+      seen.still = near(want, seen.want);
+      seen.want = want;
+      seen.at = r.frame;
+    }
+    if (seen.frame !== frame || seen.flipX !== s.flipX) return true;
+    if (!frame || n.width === 0 || n.height === 0) return false;
+    // Drawn near its size while it was being scaled: now that it stands still, at its own scale.
+    if (seen.still && !near(seen.asked, exactDensity(want))) return true;
     // The bitmap it waited for has arrived.
-    return !seen.ready && !!s.spriteFrame && rasterReady(s.spriteFrame, seen.asked);
+    return !seen.ready && rasterReady(frame, seen.asked);
   },
   opaque(_n, s) {
     return !!s.spriteFrame && frameOpaque(s.spriteFrame);
   },
 };
 registerDrawer(Sprite, spriteDrawer);
+
+function spriteSeen(s: Sprite): SpriteSeen {
+  let seen = spritesSeen.get(s);
+  if (!seen) {
+    // A frame of its own, so that the first look finds it changed.
+    seen = { frame: spritesSeen, flipX: false, want: Number.NaN, still: false, at: -1, asked: 0, ready: true };
+    spritesSeen.set(s, seen);
+  }
+  return seen;
+}
 
 // A share of a picture: the sprite drawn through a clip of that share.
 const fillsSeen = new WeakMap<FilledSprite, string>();
@@ -752,27 +891,39 @@ registerDrawer(FilledSprite, {
     spriteDrawer.draw(r, n, s, alpha);
     if (fill === "clipped") r.ctx.restore();
   },
-  changed(n, s) {
-    return fillsSeen.get(s) !== fillKey(s) || spriteDrawer.changed?.(n, s) !== false;
+  changed(n, s, r) {
+    const sprite = spriteDrawer.changed?.(n, s, r) !== false;
+    return fillsSeen.get(s) !== fillKey(s) || sprite;
   },
 });
 
-const labelDensities = new WeakMap<Label, DensitySeen>();
-
-function labelSeen(l: Label): DensitySeen {
-  let seen = labelDensities.get(l);
-  if (!seen) {
-    seen = densitySeen();
-    labelDensities.set(l, seen);
-  }
-  return seen;
+/** A label's density in the frame it was last drawn in, and in the frame before that one. */
+interface LabelSeen {
+  at: number;
+  before: number | undefined;
+  now: number;
 }
+const labelDensities = new WeakMap<Label, LabelSeen>();
 const labelAsked = new WeakMap<Label, number>();
+
+function recordLabelDensity(l: Label, want: number, frame: number): void {
+  const seen = labelDensities.get(l);
+  if (!seen) labelDensities.set(l, { at: frame, before: undefined, now: want });
+  else {
+    if (seen.at !== frame) {
+      seen.before = seen.now;
+      seen.at = frame;
+    }
+    seen.now = want;
+  }
+}
 
 /** A label being scaled keeps its bitmap while that is not much coarser than wanted. */
 function labelDensityFor(l: Label, want: number, frame: number): number {
-  const density = settledDensity(lastDensity(labelSeen(l), frame), want);
-  if (density === exactDensity(want)) return density;
+  const seen = labelDensities.get(l);
+  const last = seen?.at === frame ? seen.before : seen?.now;
+  if (last === undefined || Math.abs(last - want) < 1e-6) return exactDensity(want);
+  const density = densityStep(want);
   const current = labelDensity(l);
   return current !== undefined && current * 1.5 >= want ? current : density;
 }
@@ -781,7 +932,7 @@ registerDrawer(Label, {
   draw(r, n, l, alpha) {
     const want = r.density(n);
     const density = labelDensityFor(l, want, r.frame);
-    recordDensity(labelSeen(l), want, r.frame);
+    recordLabelDensity(l, want, r.frame);
     labelAsked.set(l, density);
     const b = labelBitmap(l, n.width, n.height, n.color, density);
     if (!b.canvas) return;

@@ -13,6 +13,7 @@ import type {
   ShareOutcome,
   StorageBackend,
 } from "../platform";
+import { runtime } from "../runtime";
 import { setPlatform, sys } from "../sys";
 import { nodeHttp } from "./http";
 
@@ -161,6 +162,11 @@ export class Headless implements Platform {
   sharePicture(picture: SharedPicture, done: (outcome: ShareOutcome) => void): void {
     this.shares.push(picture);
     done(this.shareOutcome);
+  }
+
+  /** What outlives scenes unless let go: the loop's timers, actions and updated components, the engine's listeners. */
+  census(): { timers: number; actions: number; updatables: number; engineListeners: number } {
+    return { ...runtime.census(), engineListeners: director.events.listenerCount() };
   }
 
   // ---- driving --------------------------------------------------------------

@@ -1,5 +1,4 @@
 // Level 1: a bored boy waits for someone to say hello.
-import grinning from "icon:grinning-face";
 import { PALETTE } from "../../assets/art";
 import { defineLevel } from "../define";
 import { T } from "./texts";
@@ -11,7 +10,7 @@ export default defineLevel({
   pages: 1,
   title: T.title,
   hints: [T.hint1],
-  map: { icon: grinning, sky: PALETTE.skyLight, ground: PALETTE.grass },
+  map: { icon: () => import("icon:grinning-face"), sky: PALETTE.skyLight, ground: PALETTE.grass },
   prefab: () => import("./prefab"),
   win: { caption: T.win, picture: () => import("./ending").then((m) => m.win()) },
   // He only wants a hello: the level cannot be lost.

@@ -1,5 +1,4 @@
 // Level 10: dinner at her parents'.
-import ghost from "icon:ghost";
 import { PALETTE } from "../../assets/art";
 import { defineLevel } from "../define";
 import { T } from "./texts";
@@ -11,7 +10,7 @@ export default defineLevel({
   pages: 2,
   title: T.title,
   hints: [T.hint1, T.hint2, T.hint3],
-  map: { icon: ghost, sky: "#39406b", ground: PALETTE.navy },
+  map: { icon: () => import("icon:ghost"), sky: "#39406b", ground: PALETTE.navy },
   props: { jd: T.chili },
   prefab: () => import("./prefab"),
   win: { caption: T.win, picture: () => import("./ending").then((m) => m.win()) },

@@ -1,7 +1,5 @@
 // Special level 101: the ring toss; ringing the boss himself wins him, and easter egg 1 once the duck
 // has had a ring thrown at it first.
-import ringBuoy from "icon:ring-buoy";
-import teddy from "icon:teddy-bear";
 import { PALETTE } from "../../assets/art";
 import { defineLevel } from "../define";
 import { T } from "./texts";
@@ -15,7 +13,7 @@ export default defineLevel({
   hints: [T.hint1, T.hint2, T.hint3],
   props: { quan: T.propRings },
   egg: 1,
-  map: { icon: teddy, prop: ringBuoy, sky: PALETTE.purple },
+  map: { icon: () => import("icon:teddy-bear"), prop: () => import("icon:ring-buoy"), sky: PALETTE.purple },
   prefab: () => import("./prefab"),
   win: { caption: T.win, picture: () => import("./ending").then((m) => m.win()) },
   fails: {

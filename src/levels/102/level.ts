@@ -1,7 +1,5 @@
 // Special level 102: the selfie with the star; failures 0 and 1 both end with the fan thrown out
 // and share one caption.
-import flashCamera from "icon:camera-with-flash";
-import coolFace from "icon:smiling-face-with-sunglasses";
 import { PALETTE } from "../../assets/art";
 import { defineLevel } from "../define";
 import { T } from "./texts";
@@ -14,7 +12,11 @@ export default defineLevel({
   title: T.title,
   hints: [T.hint1, T.hint2, T.hint3],
   props: { hanbao: T.propBurger, shouji: T.propPhone },
-  map: { icon: coolFace, prop: flashCamera, sky: PALETTE.teal },
+  map: {
+    icon: () => import("icon:smiling-face-with-sunglasses"),
+    prop: () => import("icon:camera-with-flash"),
+    sky: PALETTE.teal,
+  },
   prefab: () => import("./prefab"),
   win: { caption: T.win, picture: () => import("./ending").then((m) => m.win()) },
   fails: {

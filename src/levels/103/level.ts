@@ -1,6 +1,4 @@
 // Special level 103: the magic show, whose big moment comes under the spotlight.
-import rabbit from "icon:rabbit-face";
-import topHat from "icon:top-hat";
 import { PALETTE } from "../../assets/art";
 import { defineLevel } from "../define";
 import { T } from "./texts";
@@ -13,7 +11,7 @@ export default defineLevel({
   title: T.title,
   hints: [T.hint1, T.hint2, T.hint3],
   props: { luobo: T.propCarrot },
-  map: { icon: topHat, prop: rabbit, sky: PALETTE.orange },
+  map: { icon: () => import("icon:top-hat"), prop: () => import("icon:rabbit-face"), sky: PALETTE.orange },
   prefab: () => import("./prefab"),
   win: { caption: T.win, picture: () => import("./ending").then((m) => m.win()) },
   fails: {

@@ -1,6 +1,4 @@
 // Special level 104: the pirate's treasure, on two pages of beach.
-import parrot from "icon:parrot";
-import pirateFlag from "icon:pirate-flag";
 import { PALETTE } from "../../assets/art";
 import { defineLevel } from "../define";
 import { T } from "./texts";
@@ -13,7 +11,7 @@ export default defineLevel({
   title: T.title,
   hints: [T.hint1, T.hint2, T.hint3, T.hint4],
   props: { gaozi: T.propPick, binggan: T.propCrackers, yaoshi: T.propKey },
-  map: { icon: pirateFlag, prop: parrot, sky: PALETTE.blue },
+  map: { icon: () => import("icon:pirate-flag"), prop: () => import("icon:parrot"), sky: PALETTE.blue },
   prefab: () => import("./prefab"),
   win: { caption: T.win, picture: () => import("./ending").then((m) => m.win()) },
   fails: {

@@ -1,6 +1,4 @@
 // Special level 105: the haunted house, with three doors and only one way out.
-import door from "icon:door";
-import ghost from "icon:ghost";
 import { defineLevel } from "../define";
 import { T } from "./texts";
 
@@ -12,7 +10,7 @@ export default defineLevel({
   title: T.title,
   hints: [T.hint1, T.hint2, T.hint3, T.hint4],
   props: { dianchi: T.propBattery, shoudian: T.propFlashlight },
-  map: { icon: ghost, prop: door, sky: "#5b4a8a" },
+  map: { icon: () => import("icon:ghost"), prop: () => import("icon:door"), sky: "#5b4a8a" },
   prefab: () => import("./prefab"),
   win: { caption: T.win, picture: () => import("./ending").then((m) => m.win()) },
   fails: {

@@ -1,6 +1,5 @@
 // Level 11: the drive. He is thirsty and the front wheel wobbles; once both are seen to, the car
 // sets off down the river road, where the bridge ahead is broken.
-import ship from "icon:ship";
 import { PALETTE } from "../../assets/art";
 import { defineLevel } from "../define";
 import { T } from "./texts";
@@ -12,7 +11,7 @@ export default defineLevel({
   pages: 2,
   title: T.title,
   hints: [T.hint1, T.hint2, T.hint3, T.hint4],
-  map: { icon: ship, sky: PALETTE.sky, ground: PALETTE.blue },
+  map: { icon: () => import("icon:ship"), sky: PALETTE.sky, ground: PALETTE.blue },
   props: { shui: T.water, bs2: T.wrench },
   prefab: () => import("./prefab"),
   win: { caption: T.win, picture: () => import("./ending").then((m) => m.win()) },

@@ -1,6 +1,5 @@
 // Level 12: the giant seesaw. He levels it against her; the stout man who wants a turn would send
 // him flying, or break the cracked end, unless balloons make him light.
-import school from "icon:school";
 import { PALETTE } from "../../assets/art";
 import { defineLevel } from "../define";
 import { T } from "./texts";
@@ -12,7 +11,7 @@ export default defineLevel({
   pages: 3,
   title: T.title,
   hints: [T.hint1, T.hint2, T.hint3],
-  map: { icon: school, sky: PALETTE.skyLight, ground: PALETTE.grey },
+  map: { icon: () => import("icon:school"), sky: PALETTE.skyLight, ground: PALETTE.grey },
   props: { qiqiu: T.balloons, jb: T.tape },
   prefab: () => import("./prefab"),
   win: { caption: T.win, picture: () => import("./ending").then((m) => m.win()) },

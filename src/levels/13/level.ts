@@ -1,7 +1,5 @@
 // Level 13: the boss is at his meeting. Get the colleague who tells on everyone off to the toilet,
 // hang a rest sign on the door, and make up in peace. The win reveals easter egg 3.
-import cook from "icon:cook";
-import pizza from "icon:pizza";
 import { PALETTE } from "../../assets/art";
 import { defineLevel } from "../define";
 import { T } from "./texts";
@@ -14,7 +12,7 @@ export default defineLevel({
   title: T.title,
   hints: [T.hint1, T.hint2, T.hint3, T.hint4],
   egg: 3,
-  map: { icon: cook, prop: pizza, sky: "#ffe3d3", ground: PALETTE.red },
+  map: { icon: () => import("icon:cook"), prop: () => import("icon:pizza"), sky: "#ffe3d3", ground: PALETTE.red },
   props: { shuihu: T.kettle, sb2: T.cup, xxz: T.rest, fp: T.puff },
   prefab: () => import("./prefab"),
   win: { caption: T.win, picture: () => import("./ending").then((m) => m.win()) },

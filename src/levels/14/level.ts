@@ -1,6 +1,5 @@
 // Level 14: the blind date. Her mother fears baldness runs in his family, and his father is bald.
 // The wig is outside, on the head of the man walking a hungry dog.
-import soccer from "icon:soccer-ball";
 import { PALETTE } from "../../assets/art";
 import { defineLevel } from "../define";
 import { T } from "./texts";
@@ -12,7 +11,7 @@ export default defineLevel({
   pages: 2,
   title: T.title,
   hints: [T.hint1, T.hint2, T.hint3, T.hint4],
-  map: { icon: soccer, sky: PALETTE.sky, ground: PALETTE.green },
+  map: { icon: () => import("icon:soccer-ball"), sky: PALETTE.sky, ground: PALETTE.green },
   props: { panzi: T.meat, jf: T.wig },
   prefab: () => import("./prefab"),
   win: { caption: T.win, picture: () => import("./ending").then((m) => m.win()) },

@@ -1,8 +1,6 @@
 // Level 15: square dancing. He came down in his pyjamas to complain about the music; the leading
 // dancer wants him in. His dance suit is in his wife's wardrobe, chained shut. The win reveals
 // easter egg 4.
-import dancer from "icon:man-dancing";
-import sparkles from "icon:sparkles";
 import { PALETTE } from "../../assets/art";
 import { defineLevel } from "../define";
 import { T } from "./texts";
@@ -15,7 +13,12 @@ export default defineLevel({
   title: T.title,
   hints: [T.hint1, T.hint2, T.hint3, T.hint4],
   egg: 4,
-  map: { icon: dancer, prop: sparkles, sky: "#ffd9f2", ground: PALETTE.purple },
+  map: {
+    icon: () => import("icon:man-dancing"),
+    prop: () => import("icon:sparkles"),
+    sky: "#ffd9f2",
+    ground: PALETTE.purple,
+  },
   props: { qj: T.key, cloth: T.suit },
   prefab: () => import("./prefab"),
   win: { caption: T.win, picture: () => import("./ending").then((m) => m.win()) },

@@ -1,5 +1,4 @@
 // Level 16: broke and hungry, with a bowl of noodles at 20.
-import bus from "icon:bus";
 import { PALETTE } from "../../assets/art";
 import { defineLevel } from "../define";
 import { T } from "./texts";
@@ -11,7 +10,7 @@ export default defineLevel({
   pages: 3,
   title: T.title,
   hints: [T.hint1, T.hint2, T.hint3],
-  map: { icon: bus, sky: PALETTE.skyLight, ground: PALETTE.grey },
+  map: { icon: () => import("icon:bus"), sky: PALETTE.skyLight, ground: PALETTE.grey },
   props: { money20: T.money20 },
   prefab: () => import("./prefab"),
   win: { caption: T.win, picture: () => import("./ending").then((m) => m.win()) },

@@ -1,5 +1,4 @@
 // Level 17: a thief behind the curtain; catching him reveals easter egg 5.
-import hammer from "icon:hammer";
 import { PALETTE } from "../../assets/art";
 import { defineLevel } from "../define";
 import { T } from "./texts";
@@ -12,7 +11,7 @@ export default defineLevel({
   title: T.title,
   hints: [T.hint1, T.hint2, T.hint3, T.hint4],
   egg: 5,
-  map: { icon: hammer, sky: "#ffeccc", ground: PALETTE.wood },
+  map: { icon: () => import("icon:hammer"), sky: "#ffeccc", ground: PALETTE.wood },
   props: { xfl: T.pepper, dcf: T.dryer, mj: T.rope },
   prefab: () => import("./prefab"),
   win: { caption: T.win, picture: () => import("./ending").then((m) => m.win()) },

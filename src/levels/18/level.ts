@@ -1,5 +1,4 @@
 // Level 18: her birthday cake, stuck in the square with the courier.
-import bathtub from "icon:bathtub";
 import { PALETTE } from "../../assets/art";
 import { defineLevel } from "../define";
 import { T } from "./texts";
@@ -11,7 +10,7 @@ export default defineLevel({
   pages: 1,
   title: T.title,
   hints: [T.hint1, T.hint2, T.hint3, T.hint4],
-  map: { icon: bathtub, sky: "#d4f7f4", ground: PALETTE.teal },
+  map: { icon: () => import("icon:bathtub"), sky: "#d4f7f4", ground: PALETTE.teal },
   props: { jg: T.cake, pq: T.coin, ys: T.key, wawa: T.teddy },
   prefab: () => import("./prefab"),
   win: { caption: T.win, picture: () => import("./ending").then((m) => m.win()) },

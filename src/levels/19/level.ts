@@ -1,5 +1,4 @@
 // Level 19: the beard with a bird in it, at the barber's.
-import guitar from "icon:guitar";
 import { PALETTE } from "../../assets/art";
 import { defineLevel } from "../define";
 import { T } from "./texts";
@@ -11,7 +10,7 @@ export default defineLevel({
   pages: 3,
   title: T.title,
   hints: [T.hint1, T.hint2, T.hint3, T.hint4],
-  map: { icon: guitar, sky: "#fde2c8", ground: PALETTE.orange },
+  map: { icon: () => import("icon:guitar"), sky: "#fde2c8", ground: PALETTE.orange },
   props: { tidao: T.tidao, cfj: T.cfj },
   prefab: () => import("./prefab"),
   win: { caption: T.winCaption, picture: () => import("./ending").then((m) => m.win()) },

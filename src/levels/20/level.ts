@@ -1,5 +1,4 @@
 // Level 20: the waiter who stinks; smelling him up close reveals easter egg 6.
-import iceCream from "icon:ice-cream";
 import { PALETTE } from "../../assets/art";
 import { defineLevel } from "../define";
 import { T } from "./texts";
@@ -12,7 +11,7 @@ export default defineLevel({
   title: T.title,
   hints: [T.hint1, T.hint2, T.hint3, T.hint4],
   egg: 6,
-  map: { icon: iceCream, sky: "#ffe6f0", ground: PALETTE.pink },
+  map: { icon: () => import("icon:ice-cream"), sky: "#ffe6f0", ground: PALETTE.pink },
   props: { tk1: T.tk1, scj: T.scj, xicq2: T.xicq2, mz: T.mz },
   prefab: () => import("./prefab"),
   win: { caption: T.winCaption, picture: () => import("./ending").then((m) => m.win()) },

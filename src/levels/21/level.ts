@@ -1,5 +1,4 @@
 // Level 21: the girls' party, where only girls get in.
-import camera from "icon:movie-camera";
 import { PALETTE } from "../../assets/art";
 import { defineLevel } from "../define";
 import { T } from "./texts";
@@ -13,7 +12,7 @@ export default defineLevel({
   pages: 2,
   title: T.title,
   hints: [T.hint1, T.hint2, T.hint3, T.hint4],
-  map: { icon: camera, sky: "#2f3354", ground: PALETTE.darkGrey },
+  map: { icon: () => import("icon:movie-camera"), sky: "#2f3354", ground: PALETTE.darkGrey },
   props: { qz: T.qzName, ht: T.htName },
   prefab: () => import("./prefab"),
   win: { caption: T.winCaption, picture: () => ending().then((m) => m.win()) },

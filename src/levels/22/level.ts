@@ -1,5 +1,4 @@
 // Level 22: the birthday, and the present her little brother took.
-import cake from "icon:birthday-cake";
 import { PALETTE } from "../../assets/art";
 import { defineLevel } from "../define";
 import { T } from "./texts";
@@ -14,7 +13,7 @@ export default defineLevel({
   title: T.title,
   hints: [T.hint1, T.hint2, T.hint3, T.hint4],
   egg: 7,
-  map: { icon: cake, sky: "#fff0c9", ground: PALETTE.yellow },
+  map: { icon: () => import("icon:birthday-cake"), sky: "#fff0c9", ground: PALETTE.yellow },
   props: { cm: T.cmName, lb: T.lbPlate },
   prefab: () => import("./prefab"),
   win: { caption: T.winCaption, picture: () => ending().then((m) => m.win()) },

@@ -1,6 +1,4 @@
 // Level 23: the king of farts at the bus stop, and what the dog leaves for his shoes.
-import door from "icon:door";
-import eyes from "icon:eyes";
 import { PALETTE } from "../../assets/art";
 import { defineLevel } from "../define";
 import { T } from "./texts";
@@ -14,7 +12,7 @@ export default defineLevel({
   pages: 2,
   title: T.title,
   hints: [T.hint1, T.hint2, T.hint3, T.hint4],
-  map: { icon: eyes, prop: door, sky: "#e3e7ee", ground: PALETTE.grey },
+  map: { icon: () => import("icon:eyes"), prop: () => import("icon:door"), sky: "#e3e7ee", ground: PALETTE.grey },
   props: { jt: T.jtName, sp: T.spName, shit2: T.shit2Name },
   prefab: () => import("./prefab"),
   win: { caption: T.winCaption, picture: () => ending().then((m) => m.win()) },

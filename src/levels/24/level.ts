@@ -1,5 +1,4 @@
 // Level 24: the anniversary he forgot, and the rose in the safe.
-import baby from "icon:baby";
 import { PALETTE } from "../../assets/art";
 import { defineLevel } from "../define";
 import { T } from "./texts";
@@ -13,7 +12,7 @@ export default defineLevel({
   pages: 3,
   title: T.title,
   hints: [T.hint1, T.hint2, T.hint3, T.hint4],
-  map: { icon: baby, sky: "#e2f4ff", ground: PALETTE.blue },
+  map: { icon: () => import("icon:baby"), sky: "#e2f4ff", ground: PALETTE.blue },
   props: { ej: T.ejName, dog: T.dogName, flower: T.flowerName },
   prefab: () => import("./prefab"),
   win: { caption: T.winCaption, picture: () => ending().then((m) => m.win()) },

@@ -1,5 +1,4 @@
 // Level 25: the claw machine, and its key in the staff cabinet.
-import umbrella from "icon:umbrella";
 import { PALETTE } from "../../assets/art";
 import { defineLevel } from "../define";
 import { T } from "./texts";
@@ -13,7 +12,7 @@ export default defineLevel({
   pages: 2,
   title: T.title,
   hints: [T.hint1, T.hint2],
-  map: { icon: umbrella, sky: "#cfd8e6", ground: PALETTE.navy },
+  map: { icon: () => import("icon:umbrella"), sky: "#cfd8e6", ground: PALETTE.navy },
   props: { ys: T.ysName, yc: T.ycName },
   prefab: () => import("./prefab"),
   win: { caption: T.winCaption, picture: () => ending().then((m) => m.win()) },

@@ -1,5 +1,4 @@
 // Level 26: the spider, grandpa's bird, and a cup of water.
-import spider from "icon:spider";
 import { PALETTE } from "../../assets/art";
 import { defineLevel } from "../define";
 import { T } from "./texts";
@@ -13,7 +12,7 @@ export default defineLevel({
   pages: 3,
   title: T.title,
   hints: [T.hint1, T.hint2, T.hint3, T.hint4],
-  map: { icon: spider, sky: "#4a3f6b", ground: PALETTE.purple },
+  map: { icon: () => import("icon:spider"), sky: "#4a3f6b", ground: PALETTE.purple },
   props: { qz: T.qzName, water: T.waterName, bird: T.birdName },
   prefab: () => import("./prefab"),
   win: { caption: T.winCaption, picture: () => ending().then((m) => m.win()) },

@@ -1,5 +1,4 @@
 // Level 27: the date in the park, watched by an onlooker with a melon.
-import pizza from "icon:pizza";
 import { PALETTE } from "../../assets/art";
 import { defineLevel } from "../define";
 import { T } from "./texts";
@@ -14,7 +13,7 @@ export default defineLevel({
   title: T.title,
   hints: [T.hint1, T.hint2, T.hint3],
   props: { px: T.propCan, dao: T.propKnife },
-  map: { icon: pizza, sky: "#fff1d6", ground: PALETTE.red },
+  map: { icon: () => import("icon:pizza"), sky: "#fff1d6", ground: PALETTE.red },
   prefab: () => import("./prefab"),
   win: { caption: T.win, picture: () => ending().then((m) => m.win()) },
   fails: {

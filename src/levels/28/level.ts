@@ -1,5 +1,4 @@
 // Level 28: her parents come to see his flat. Winning after her father got his wine finds egg 8.
-import rocket from "icon:rocket";
 import { PALETTE } from "../../assets/art";
 import { defineLevel } from "../define";
 import { T } from "./texts";
@@ -15,7 +14,7 @@ export default defineLevel({
   hints: [T.hint1, T.hint2, T.hint3],
   props: { sb: T.propGloves, ljt: T.propBin, jp: T.propWine },
   egg: 8,
-  map: { icon: rocket, sky: "#20264d", ground: PALETTE.navy },
+  map: { icon: () => import("icon:rocket"), sky: "#20264d", ground: PALETTE.navy },
   prefab: () => import("./prefab"),
   win: { caption: T.win, picture: () => ending().then((m) => m.win()) },
   fails: {

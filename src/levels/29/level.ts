@@ -1,6 +1,4 @@
 // Level 29: a day's fishing with the bait left at home.
-import door from "icon:door";
-import eyes from "icon:eyes";
 import { PALETTE } from "../../assets/art";
 import { defineLevel } from "../define";
 import { T } from "./texts";
@@ -15,7 +13,7 @@ export default defineLevel({
   title: T.title,
   hints: [T.hint1, T.hint2, T.hint3],
   props: { sq: T.propPistol, wdj: T.propWorms },
-  map: { icon: door, prop: eyes, sky: PALETTE.wall, ground: PALETTE.floor },
+  map: { icon: () => import("icon:door"), prop: () => import("icon:eyes"), sky: PALETTE.wall, ground: PALETTE.floor },
   prefab: () => import("./prefab"),
   win: { caption: T.win, picture: () => ending().then((m) => m.win()) },
   fails: {

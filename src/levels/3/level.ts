@@ -1,6 +1,4 @@
 // Level 3: balloon sumo.
-import balloon from "icon:balloon";
-import bee from "icon:honeybee";
 import { PALETTE } from "../../assets/art";
 import { defineLevel } from "../define";
 import { T } from "./texts";
@@ -13,7 +11,12 @@ export default defineLevel({
   title: T.title,
   hints: [T.hint1, T.hint2, T.hint3],
   egg: 0,
-  map: { icon: bee, prop: balloon, sky: PALETTE.sky, ground: PALETTE.grass },
+  map: {
+    icon: () => import("icon:honeybee"),
+    prop: () => import("icon:balloon"),
+    sky: PALETTE.sky,
+    ground: PALETTE.grass,
+  },
   props: { bigyellowbee1: T.bee },
   prefab: () => import("./prefab"),
   win: { caption: T.win, picture: () => import("./ending").then((m) => m.win()) },

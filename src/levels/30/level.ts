@@ -1,6 +1,4 @@
 // Level 30: the last bus home, and the pest who wants to ride with her.
-import crown from "icon:crown";
-import sparkles from "icon:sparkles";
 import { PALETTE } from "../../assets/art";
 import { defineLevel } from "../define";
 import { T } from "./texts";
@@ -21,7 +19,7 @@ export default defineLevel({
     mj: T.propSunglasses,
     can1: T.propParasol,
   },
-  map: { icon: crown, prop: sparkles, sky: "#fff6c9", ground: PALETTE.sun },
+  map: { icon: () => import("icon:crown"), prop: () => import("icon:sparkles"), sky: "#fff6c9", ground: PALETTE.sun },
   prefab: () => import("./prefab"),
   win: { caption: T.win, picture: () => ending().then((m) => m.win()) },
   fails: {

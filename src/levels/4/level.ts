@@ -1,6 +1,4 @@
 // Level 4: the dreaded question.
-import eyes from "icon:eyes";
-import speech from "icon:speech-balloon";
 import { PALETTE } from "../../assets/art";
 import { defineLevel } from "../define";
 import { T } from "./texts";
@@ -12,7 +10,12 @@ export default defineLevel({
   pages: 1,
   title: T.title,
   hints: [T.hint1],
-  map: { icon: speech, prop: eyes, sky: "#fff1c1", ground: PALETTE.wood },
+  map: {
+    icon: () => import("icon:speech-balloon"),
+    prop: () => import("icon:eyes"),
+    sky: "#fff1c1",
+    ground: PALETTE.wood,
+  },
   prefab: () => import("./prefab"),
   win: { caption: T.win, picture: () => import("./ending").then((m) => m.win()) },
   fails: { 0: { caption: T.fail0, picture: () => import("./ending").then((m) => m.fail0()) } },

@@ -1,6 +1,4 @@
 // Level 5: who pays the bill.
-import cake from "icon:birthday-cake";
-import phone from "icon:mobile-phone";
 import { PALETTE } from "../../assets/art";
 import { defineLevel } from "../define";
 import { T } from "./texts";
@@ -12,7 +10,12 @@ export default defineLevel({
   pages: 1,
   title: T.title,
   hints: [T.hint1, T.hint2, T.hint3],
-  map: { icon: phone, prop: cake, sky: PALETTE.wall, ground: PALETTE.floor },
+  map: {
+    icon: () => import("icon:mobile-phone"),
+    prop: () => import("icon:birthday-cake"),
+    sky: PALETTE.wall,
+    ground: PALETTE.floor,
+  },
   prefab: () => import("./prefab"),
   win: { caption: T.win, picture: () => import("./ending").then((m) => m.win()) },
   fails: { 0: { caption: T.fail0, picture: () => import("./ending").then((m) => m.fail0()) } },

@@ -1,5 +1,4 @@
 // Level 6: the snowball fight.
-import dragon from "icon:dragon";
 import { PALETTE } from "../../assets/art";
 import { defineLevel } from "../define";
 import { T } from "./texts";
@@ -11,7 +10,7 @@ export default defineLevel({
   pages: 2,
   title: T.title,
   hints: [T.hint1, T.hint2, T.hint3, T.hint4],
-  map: { icon: dragon, sky: "#d6f5e3", ground: PALETTE.grassDark },
+  map: { icon: () => import("icon:dragon"), sky: "#d6f5e3", ground: PALETTE.grassDark },
   props: { bgb: T.bat },
   prefab: () => import("./prefab"),
   win: { caption: T.win, picture: () => import("./ending").then((m) => m.win()) },

@@ -1,6 +1,4 @@
 // Level 7: the birthday cake.
-import cake from "icon:birthday-cake";
-import catFace from "icon:cat-face";
 import { PALETTE } from "../../assets/art";
 import { defineLevel } from "../define";
 import { T } from "./texts";
@@ -13,7 +11,12 @@ export default defineLevel({
   title: T.title,
   hints: [T.hint1, T.hint2, T.hint3],
   egg: 2,
-  map: { icon: catFace, prop: cake, sky: "#ffe8d1", ground: PALETTE.orange },
+  map: {
+    icon: () => import("icon:cat-face"),
+    prop: () => import("icon:birthday-cake"),
+    sky: "#ffe8d1",
+    ground: PALETTE.orange,
+  },
   props: { kz: T.chopsticks, star: T.star, mfb: T.wand },
   prefab: () => import("./prefab"),
   win: { caption: T.win, picture: () => import("./ending").then((m) => m.win()) },

@@ -1,6 +1,4 @@
 // Level 8: the full restaurant.
-import speech from "icon:speech-balloon";
-import thinking from "icon:thinking-face";
 import { PALETTE } from "../../assets/art";
 import { defineLevel } from "../define";
 import { T } from "./texts";
@@ -12,7 +10,12 @@ export default defineLevel({
   pages: 2,
   title: T.title,
   hints: [T.hint1, T.hint2, T.hint3],
-  map: { icon: thinking, prop: speech, sky: "#e7defc", ground: PALETTE.purple },
+  map: {
+    icon: () => import("icon:thinking-face"),
+    prop: () => import("icon:speech-balloon"),
+    sky: "#e7defc",
+    ground: PALETTE.purple,
+  },
   prefab: () => import("./prefab"),
   win: { caption: T.win, picture: () => import("./ending").then((m) => m.win()) },
   fails: {

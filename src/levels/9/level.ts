@@ -1,5 +1,4 @@
 // Level 9: the karate show.
-import hamburger from "icon:hamburger";
 import { PALETTE } from "../../assets/art";
 import { defineLevel } from "../define";
 import { T } from "./texts";
@@ -11,7 +10,7 @@ export default defineLevel({
   pages: 2,
   title: T.title,
   hints: [T.hint1, T.hint2, T.hint3, T.hint4],
-  map: { icon: hamburger, sky: "#fff4d6", ground: PALETTE.brown },
+  map: { icon: () => import("icon:hamburger"), sky: "#fff4d6", ground: PALETTE.brown },
   props: { wq1: T.saw, wq2: T.axe, chui: T.hammer, mz3: T.plank },
   prefab: () => import("./prefab"),
   win: { caption: T.win, picture: () => import("./ending").then((m) => m.win()) },

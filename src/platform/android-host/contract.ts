@@ -12,6 +12,17 @@ export interface AndroidHostMethods {
   jumpApp(): void;
 }
 
+/** Every method of the host, by name. */
+export const HOST_METHODS: readonly (keyof AndroidHostMethods)[] = [
+  "onReward",
+  "loadNativeAd",
+  "onInter",
+  "showBanner",
+  "hideBanner",
+  "nativeAdClick",
+  "jumpApp",
+];
+
 /**
  * The native shell publishes its methods as the global object `AndroidHost`
  * (a WebView JavaScript interface, or the browser's stand-in) and answers

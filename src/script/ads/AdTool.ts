@@ -238,16 +238,24 @@ export default class AdTool {
     AdTool.lvnativead?.removeFromParent();
     AdTool.lvnativead = null;
     const interstitial = name === "internativead";
+    // The answer may never come (no host, no ad): waiting for it must not keep the node, and with it
+    // its whole scene, once the scene has gone.
+    let target: Node | null = parent;
+    director.events.once("scene-launched", () => {
+      if (!target?.isValid) target = null;
+      if (!AdTool.lvnativead?.isValid) AdTool.lvnativead = null;
+    });
     const ask = (): void =>
       AdTool.initNativeAd((record) => {
         if (record) AdTool.nativeAdData = record;
-        if (!AdTool.nativeAdData) return;
+        if (!AdTool.nativeAdData || !target) return;
         if (interstitial) {
           InterGate.whenOpen(() => {
+            if (!target) return;
             InterGate.opened();
-            AdTool.placeView(parent, position, name, true);
+            AdTool.placeView(target, position, name, true);
           });
-        } else AdTool.placeView(parent, position, name, false);
+        } else AdTool.placeView(target, position, name, false);
       });
     if (interstitial) InterGate.request(0, ask);
     else ask();

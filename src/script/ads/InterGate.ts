@@ -94,11 +94,13 @@ export default class InterGate {
    * call; a node destroyed or hidden no longer counts.
    */
   static panelOpened(node: Node): void {
+    InterGate.forgetClosedPanels();
     InterGate._panels.add(node);
   }
 
   /** A level has started: its play area is no place for an interstitial. */
   static levelStarted(): void {
+    InterGate.forgetClosedPanels();
     InterGate._inPlay = true;
   }
 
@@ -110,15 +112,19 @@ export default class InterGate {
 
   /** The level's scene is gone, after its result or abandoned midway. */
   static levelLeft(): void {
+    InterGate.forgetClosedPanels();
     InterGate._inPlay = false;
     InterGate._playsLeft++;
   }
 
+  /** A destroyed panel would hold its whole scene, which has gone with it. */
+  private static forgetClosedPanels(): void {
+    for (const p of InterGate._panels) if (!p.isValid) InterGate._panels.delete(p);
+  }
+
   private static panelUp(): boolean {
-    for (const p of InterGate._panels) {
-      if (!p.isValid) InterGate._panels.delete(p);
-      else if (p.activeInHierarchy) return true;
-    }
+    InterGate.forgetClosedPanels();
+    for (const p of InterGate._panels) if (p.activeInHierarchy) return true;
     return false;
   }
 

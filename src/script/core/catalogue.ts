@@ -20,13 +20,16 @@ export interface Ending {
 /** The bundles that carry levels: the first five with the resources, the story in fives, each special alone. */
 export type LevelBundle = "resources" | `preload${number}` | `${number}`;
 
+/** An icon of the art set, fetched with the map's pictures: the menu never waits on its SVG. */
+export type IconSource = () => Promise<{ default: string }>;
+
 /**
  * The level's button on the map, as a small scene: a figure (icon of the art set), a smaller prop
  * beside it, a sky and, for a story level, the ground it stands on.
  */
 export interface MapPicture {
-  readonly icon: string;
-  readonly prop?: string;
+  readonly icon: IconSource;
+  readonly prop?: IconSource;
   readonly sky: string;
   readonly ground?: string;
 }

@@ -4,6 +4,9 @@
 import { assetManager, Prefab, sys } from "../../engine";
 import { gameLevels } from "./catalogue";
 
+/** The bundle of the levels' titles, which the HUD shows. */
+const LEVEL_TITLES = "levelName";
+
 /** Where the bundle keeps the level's prefab: the first five among the resources' prefabs. */
 function prefabPath(n: number): { bundle: string; path: string } {
   const { bundle, path } = gameLevels().source(n);
@@ -19,6 +22,14 @@ export function loadedLevelPrefab(n: number): Prefab | null {
 /** Fetches the level's prefab (once: a second call shares the first fetch). */
 export function loadLevelPrefab(n: number): Promise<Prefab> {
   const { bundle, path } = prefabPath(n);
+  // The level's chunk is fetched beside its bundle's table, not after it: one round trip, not two.
+  // The bundle's entry then imports the same module, which the first import already holds.
+  if (!loadedLevelPrefab(n)) {
+    gameLevels()
+      .get(n)
+      ?.prefab()
+      .catch(() => {});
+  }
   return assetManager.loadBundleAsync(bundle).then((b) => b.loadAsync(path, Prefab));
 }
 
@@ -29,11 +40,15 @@ export function nextLevel(n: number): number | null {
   return i < 0 ? null : (story[i + 1] ?? null);
 }
 
-/** Fetches the level in the device's spare time; a level that does not exist, or fails, is left alone. */
+/**
+ * Fetches the level in the device's spare time once the screen is complete (a level being opened
+ * draws first); a level that does not exist, or fails, is left alone.
+ */
 export function prefetchLevel(n: number): void {
   if (!sys.hasSpareTime || !gameLevels().get(n) || loadedLevelPrefab(n)) return;
   sys
-    .whenIdle()
-    .then(() => loadLevelPrefab(n))
+    .whenSettled()
+    // The HUD's titles come with it: opening the level then costs its own files only.
+    .then(() => Promise.all([loadLevelPrefab(n), assetManager.loadBundleAsync(LEVEL_TITLES)]))
     .catch(() => {});
 }

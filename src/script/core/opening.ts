@@ -11,8 +11,17 @@ import { director, type Scene, sys } from "../../engine";
 export const OPENING_HOLD = 5000;
 
 interface Pending {
-  scene: Scene | null;
+  /** The scene it belongs to, held weakly: an opening must not keep a scene that has gone. */
+  scene: WeakSet<Scene> | null;
   since: number;
+}
+
+function ofScene(scene: Scene | null): WeakSet<Scene> | null {
+  return scene ? new WeakSet([scene]) : null;
+}
+
+function belongs(p: Pending, scene: Scene | null): boolean {
+  return scene ? !!p.scene?.has(scene) : p.scene === null;
 }
 
 let pending: Pending | null = null;
@@ -20,7 +29,7 @@ let pending: Pending | null = null;
 /** True while an opening of the running scene is under way. A new scene ends every opening of the old one. */
 export function isOpening(): boolean {
   if (!pending) return false;
-  if (pending.scene !== director.getScene() || sys.now() - pending.since >= OPENING_HOLD) pending = null;
+  if (!belongs(pending, director.getScene()) || sys.now() - pending.since >= OPENING_HOLD) pending = null;
   return pending !== null;
 }
 
@@ -31,7 +40,7 @@ export function isOpening(): boolean {
  */
 export function beginOpening(): (() => void) | null {
   if (isOpening()) return null;
-  const mine: Pending = { scene: director.getScene(), since: sys.now() };
+  const mine: Pending = { scene: ofScene(director.getScene()), since: sys.now() };
   pending = mine;
   return () => {
     if (pending === mine) pending = null;

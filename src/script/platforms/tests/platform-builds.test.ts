@@ -26,17 +26,32 @@ async function buildFor(name: string | undefined): Promise<string> {
     .join("\n");
 }
 
+/** Each mini-game platform with the ad adapter its build carries. */
+const ADAPTERS = {
+  WECHAT_GAME: "WXAd",
+  TT: "TTAd",
+  QQ_PLAY: "QQAd",
+  BAIDU_GAME: "BaiduAd",
+  OPPO_GAME: "OppoAd",
+  VIVO_GAME: "VivoAd",
+  UC: "UCAd",
+  QTT_GAME: "QTTAd",
+};
+
 describe("a build for a named platform", () => {
   // One loop, so the builds run one after another in one test: about half a second each.
-  it("succeeds for every mini-game platform and carries its name into the game", async () => {
-    for (const name of ["WECHAT_GAME", "TT", "QQ_PLAY", "BAIDU_GAME", "OPPO_GAME", "VIVO_GAME", "UC", "QTT_GAME"]) {
+  it("succeeds for every mini-game platform and carries its name and its own ad code into the game", async () => {
+    for (const [name, adapter] of Object.entries(ADAPTERS)) {
       const code = await buildFor(name.toLowerCase());
       expect(code, name).toContain(`platformSetting("${name.toLowerCase()}")`);
+      expect(code, name).toMatch(new RegExp(`\\b${adapter}\\b`));
     }
   }, 60_000);
 
-  it("is the Android build when no platform is named", async () => {
-    expect(await buildFor(undefined)).toContain("platformSetting(void 0)");
+  it("is the Android build when no platform is named, without any mini-game platform's ad code", async () => {
+    const code = await buildFor(undefined);
+    expect(code).toContain("platformSetting(void 0)");
+    expect(code.match(new RegExp(`\\b(${Object.values(ADAPTERS).join("|")})\\b`, "g")) ?? []).toEqual([]);
   }, 20_000);
 
   it("stops at a name outside the platform table", async () => {
