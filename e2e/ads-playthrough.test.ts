@@ -158,7 +158,7 @@ async function watchAds(page: Page): Promise<void> {
 }
 
 /** Every close control of an ad is a finger's size at the least. */
-async function expectFingerSized(page: Page, what: string, box: NodeBox | { width: number; height: number } | null) {
+function expectFingerSized(what: string, box: NodeBox | { width: number; height: number } | null): void {
   expect(box, what).not.toBeNull();
   expect(Math.min(box?.width ?? 0, box?.height ?? 0), `${what} is too small to hit`).toBeGreaterThanOrEqual(44);
 }
@@ -177,13 +177,13 @@ async function closeAds(page: Page): Promise<void> {
     await step(page, 700);
     await shot(page, `playthrough-ad-${++adShots}`);
     if (which === "host") {
-      await expectFingerSized(page, "the host's ×", await page.locator("#ah-inter-close").boundingBox());
+      expectFingerSized("the host's ×", await page.locator("#ah-inter-close").boundingBox());
       await page.click("#ah-inter-close");
     } else {
       // Our own interstitial sits in the middle of the screen, its × on screen.
       const card = centre((await nodeBox(page, `${which}/nativebg`)) as NodeBox);
       expect(Math.abs(card.x - PHONE.width / 2)).toBeLessThan(20);
-      await expectFingerSized(page, "the native interstitial's ×", await nodeBox(page, `${which}/close`));
+      expectFingerSized("the native interstitial's ×", await nodeBox(page, `${which}/close`));
       await tapNode(page, `${which}/close`);
     }
     await step(page, 100);
@@ -281,18 +281,18 @@ describe("ads that respect the player", () => {
     if (await showsWithin(page, "level2/nativead/nativead5", 3000)) {
       await settleLooks(page);
       await shot(page, "playthrough-level2-native");
-      await expectFingerSized(page, "level 2's native ×", await nodeBox(page, "level2/nativead/nativead5/btn_gb"));
+      expectFingerSized("level 2's native ×", await nodeBox(page, "level2/nativead/nativead5/btn_gb"));
     }
     await play(page, "Game/UI/btn_tip");
     await waitNode(page, "tip/scrollView/content/0");
     const row = (await nodeBox(page, "tip/scrollView/content/0")) as NodeBox;
     await page.mouse.click(centre(row).x, centre(row).y);
     await waitElement(page, "#ah-video", { timeout: 5000 });
-    await expectFingerSized(page, "the video's ×", await page.locator("#ah-video-close").boundingBox());
+    expectFingerSized("the video's ×", await page.locator("#ah-video-close").boundingBox());
     await waitElement(page, "#ah-video", { state: "detached", timeout: 15_000 });
     await waitNode(page, "tip/scrollView/content/0/label_tip");
     if (await showsWithin(page, "tip/nativead/nativead4", 3000)) {
-      await expectFingerSized(page, "the hint list's native ×", await nodeBox(page, "tip/nativead/nativead4/btn_gb"));
+      expectFingerSized("the hint list's native ×", await nodeBox(page, "tip/nativead/nativead4/btn_gb"));
     }
     await step(page, 1500);
     await settleLooks(page);
@@ -409,7 +409,7 @@ describe("ads that respect the player", () => {
     await tapNode(page, "Canvas/btn_more");
     await waitElement(page, "#ah-more");
     expect(await page.locator("#ah-more .ah-more-row").count()).toBeGreaterThan(1);
-    await expectFingerSized(page, "the games page's ×", await page.locator("#ah-more-close").boundingBox());
+    expectFingerSized("the games page's ×", await page.locator("#ah-more-close").boundingBox());
     await settleLooks(page);
     await shot(page, "more-games");
     await page.click("#ah-more-close");

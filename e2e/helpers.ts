@@ -314,8 +314,10 @@ export async function introOver(page: Page): Promise<void> {
 }
 
 /**
- * Waits until the level stands on a whole page: a level that slides to another page as it opens
- * (its input opening with the slide) has landed, and its targets there are on screen.
+ * Waits until the level stands on a page: a level that slides to another page as it opens (its
+ * input opening with the slide) has landed, and its targets there are on screen. The level's box
+ * takes in all its art, which may reach past its pages: one that does not stand on a whole page
+ * has landed once it did not move from one frame to the next.
  */
 export async function landed(page: Page, levelRoot: string): Promise<void> {
   await waitFor(
@@ -324,10 +326,13 @@ export async function landed(page: Page, levelRoot: string): Promise<void> {
       const x = window.__game?.find(root)?.x;
       if (x === undefined) return false;
       const pages = x / window.innerWidth;
-      return Math.abs(pages - Math.round(pages)) * window.innerWidth < 1;
+      const w = window as unknown as { __landed?: { root: string; x: number } };
+      const last = w.__landed;
+      w.__landed = { root, x };
+      return Math.abs(pages - Math.round(pages)) * window.innerWidth < 1 || (last?.root === root && last.x === x);
     },
     levelRoot,
-    { what: `${levelRoot} on a whole page` },
+    { what: `${levelRoot} on a page` },
   );
 }
 
