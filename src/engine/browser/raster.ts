@@ -290,21 +290,22 @@ export function renderPicture(
 }
 
 function renderSvg(p: SvgPicture, w: number, h: number): Promise<HTMLCanvasElement> {
-  const url = URL.createObjectURL(new Blob([sizedSvg(p.svg, w, h)], { type: "image/svg+xml" }));
   const img = new Image();
   return new Promise<HTMLCanvasElement>((resolve, reject) => {
     img.onload = () => {
       const out = makeCanvas(w, h);
       context2d(out).drawImage(img, 0, 0, w, h);
-      URL.revokeObjectURL(url);
       resolve(out);
     };
-    img.onerror = () => {
-      URL.revokeObjectURL(url);
-      reject(new Error("bad SVG"));
-    };
-    img.src = url;
+    img.onerror = () => reject(new Error("bad SVG"));
+    // A data address, not a blob one: the page decodes it itself, where a blob is fetched
+    // through the browser's loader, a round trip per picture that dwarfs drawing it.
+    img.src = svgAddress(sizedSvg(p.svg, w, h));
   });
+}
+
+function svgAddress(svg: string): string {
+  return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
 }
 
 function whenGlyphs(family: string, text: string): Promise<void> {
