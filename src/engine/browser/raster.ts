@@ -290,17 +290,22 @@ export function renderPicture(
 }
 
 function renderSvg(p: SvgPicture, w: number, h: number): Promise<HTMLCanvasElement> {
+  return loadSvg(p.svg, w, h).then((img) => {
+    const out = makeCanvas(w, h);
+    context2d(out).drawImage(img, 0, 0, w, h);
+    return out;
+  });
+}
+
+/** The SVG document loaded as an image that draws sharp at w × h pixels. */
+function loadSvg(svg: string, w: number, h: number): Promise<HTMLImageElement> {
   const img = new Image();
-  return new Promise<HTMLCanvasElement>((resolve, reject) => {
-    img.onload = () => {
-      const out = makeCanvas(w, h);
-      context2d(out).drawImage(img, 0, 0, w, h);
-      resolve(out);
-    };
+  return new Promise<HTMLImageElement>((resolve, reject) => {
+    img.onload = () => resolve(img);
     img.onerror = () => reject(new Error("bad SVG"));
     // A data address, not a blob one: the page decodes it itself, where a blob is fetched
     // through the browser's loader, a round trip per picture that dwarfs drawing it.
-    img.src = svgAddress(sizedSvg(p.svg, w, h));
+    img.src = svgAddress(sizedSvg(svg, w, h));
   });
 }
 
@@ -464,9 +469,10 @@ async function renderLayers(
   const outW = Math.max(1, Math.round(width * density));
   const outH = Math.max(1, Math.round(height * density));
   const parts = layerParts(p, boxW, boxH);
+  // A run is drawn from its image straight into the picture, with no canvas of its own to copy.
   const drawn = await Promise.all(
-    parts.map((part) => {
-      if (part.kind === "run") return renderSvg({ kind: "svg", svg: part.svg }, outW, outH);
+    parts.map((part): Promise<CanvasImageSource | null> => {
+      if (part.kind === "run") return loadSvg(part.svg, outW, outH);
       const l = part.layer;
       if (l.picture.kind === "shape") return Promise.resolve(null);
       const placed = { x: l.x, y: l.y, boxWidth: boxW, boxHeight: boxH };
