@@ -469,10 +469,14 @@ async function renderLayers(
   const outW = Math.max(1, Math.round(width * density));
   const outH = Math.max(1, Math.round(height * density));
   const parts = layerParts(p, boxW, boxH);
-  // A run is drawn from its image straight into the picture, with no canvas of its own to copy.
+  // At a whole number of pixels a run is drawn from its image straight into the picture, with no
+  // canvas of its own to copy; at a fraction its raster is stretched into place, as it always was,
+  // so that the picture stays the same.
+  const whole = outW === width * density && outH === height * density;
   const drawn = await Promise.all(
     parts.map((part): Promise<CanvasImageSource | null> => {
-      if (part.kind === "run") return loadSvg(part.svg, outW, outH);
+      if (part.kind === "run")
+        return whole ? loadSvg(part.svg, outW, outH) : renderSvg({ kind: "svg", svg: part.svg }, outW, outH);
       const l = part.layer;
       if (l.picture.kind === "shape") return Promise.resolve(null);
       const placed = { x: l.x, y: l.y, boxWidth: boxW, boxHeight: boxH };
