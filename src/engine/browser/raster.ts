@@ -290,21 +290,27 @@ export function renderPicture(
 }
 
 function renderSvg(p: SvgPicture, w: number, h: number): Promise<HTMLCanvasElement> {
-  const url = URL.createObjectURL(new Blob([sizedSvg(p.svg, w, h)], { type: "image/svg+xml" }));
-  const img = new Image();
-  return new Promise<HTMLCanvasElement>((resolve, reject) => {
-    img.onload = () => {
-      const out = makeCanvas(w, h);
-      context2d(out).drawImage(img, 0, 0, w, h);
-      URL.revokeObjectURL(url);
-      resolve(out);
-    };
-    img.onerror = () => {
-      URL.revokeObjectURL(url);
-      reject(new Error("bad SVG"));
-    };
-    img.src = url;
+  return loadSvg(p.svg, w, h).then((img) => {
+    const out = makeCanvas(w, h);
+    context2d(out).drawImage(img, 0, 0, w, h);
+    return out;
   });
+}
+
+/** The SVG document loaded as an image that draws sharp at w × h pixels. */
+function loadSvg(svg: string, w: number, h: number): Promise<HTMLImageElement> {
+  const img = new Image();
+  return new Promise<HTMLImageElement>((resolve, reject) => {
+    img.onload = () => resolve(img);
+    img.onerror = () => reject(new Error("bad SVG"));
+    // A data address, not a blob one: the page decodes it itself, where a blob is fetched
+    // through the browser's loader, a round trip per picture that dwarfs drawing it.
+    img.src = svgAddress(sizedSvg(svg, w, h));
+  });
+}
+
+function svgAddress(svg: string): string {
+  return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
 }
 
 function whenGlyphs(family: string, text: string): Promise<void> {
@@ -463,9 +469,14 @@ async function renderLayers(
   const outW = Math.max(1, Math.round(width * density));
   const outH = Math.max(1, Math.round(height * density));
   const parts = layerParts(p, boxW, boxH);
+  // At a whole number of pixels a run is drawn from its image straight into the picture, with no
+  // canvas of its own to copy; at a fraction its raster is stretched into place, as it always was,
+  // so that the picture stays the same.
+  const whole = outW === width * density && outH === height * density;
   const drawn = await Promise.all(
-    parts.map((part) => {
-      if (part.kind === "run") return renderSvg({ kind: "svg", svg: part.svg }, outW, outH);
+    parts.map((part): Promise<CanvasImageSource | null> => {
+      if (part.kind === "run")
+        return whole ? loadSvg(part.svg, outW, outH) : renderSvg({ kind: "svg", svg: part.svg }, outW, outH);
       const l = part.layer;
       if (l.picture.kind === "shape") return Promise.resolve(null);
       const placed = { x: l.x, y: l.y, boxWidth: boxW, boxHeight: boxH };
