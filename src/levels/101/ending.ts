@@ -2,7 +2,7 @@
 
 import { place } from "../../assets/art";
 import type { SpriteFrame } from "../../engine";
-import { endingScene, faceY, say, sayAt } from "../kit";
+import { endingScene, faceY, sayAt } from "../kit";
 import { ART101 as A } from "./art";
 import { T } from "./texts";
 
@@ -23,7 +23,7 @@ export const fail0 = (): SpriteFrame =>
     place(A.ring, 300, 320, { angle: 25 }),
     place(A.boss, 430, 205),
     place(A.bossLaugh, 430, faceY(A.boss, 205)),
-    place(say(T.baseSay), 330, 45),
+    sayAt(T.baseSay, 330, 45),
   ]);
 
 export const fail1 = (): SpriteFrame =>
@@ -34,5 +34,5 @@ export const fail1 = (): SpriteFrame =>
     place(A.ring, 400, 75),
     place(A.girl, 110, 240),
     place(A.girlSad, 110, faceY(A.girl, 240)),
-    place(say(T.hatSay, "right"), 190, 45),
+    sayAt(T.hatSay, 190, 45, "right"),
   ]);

@@ -2,7 +2,7 @@
 
 import { place } from "../../assets/art";
 import type { SpriteFrame } from "../../engine";
-import { endingScene, FLOOR, faceY, say } from "../kit";
+import { endingScene, FLOOR, faceY, say, sayAt } from "../kit";
 import { ART28 as A } from "./art";
 import { T } from "./texts";
 
@@ -14,7 +14,7 @@ export const win = (): SpriteFrame =>
     place(A.tea, 110, 330),
     place(A.fruit, 460, 330),
     place(A.sparkles, 470, 60),
-    place(say(T.talkYes, "left"), 280, 40),
+    sayAt(T.talkYes, 280, 40, "left"),
   ]);
 
 export const fail0 = (): SpriteFrame =>
@@ -24,7 +24,7 @@ export const fail0 = (): SpriteFrame =>
     place(A.mess[1], 160, 360),
     place(A.mess[2], 470, 350),
     place(A.flies, 470, 280),
-    place(say(T.talkMess, "left"), 280, 40),
+    sayAt(T.talkMess, 280, 40, "left"),
   ]);
 
 export const fail1 = (): SpriteFrame =>
@@ -33,7 +33,7 @@ export const fail1 = (): SpriteFrame =>
     place(A.wineBroken, 300, 320),
     place(A.boy, 130, 240),
     place(A.worried, 130, faceY(A.boy, 240)),
-    place(say(T.wineBroke, "left"), 260, 40),
+    sayAt(T.wineBroke, 260, 40, "left"),
   ]);
 
 export const fail2 = (): SpriteFrame =>
