@@ -156,9 +156,9 @@ export function speaker(
   return (name, text, tail = "left") => bubble(text, { name: `${folder}/${name}`, fontSize, maxWidth, tail });
 }
 
-/** A speech bubble of a result scene. */
-export function say(text: string, tail: "left" | "right" = "left"): SpriteFrame {
-  return bubble(text, { fontSize: 26, tail });
+/** A speech bubble of a result scene; a line longer than `maxWidth` wraps. */
+export function say(text: string, tail: "left" | "right" = "left", maxWidth = 320): SpriteFrame {
+  return bubble(text, { fontSize: 26, tail, maxWidth });
 }
 
 /**
@@ -173,9 +173,13 @@ export function placeInside(frame: SpriteFrame, x: number, y: number): Layer {
   return place(frame, cx, cy);
 }
 
-/** A speech bubble of a result scene at (x, y), kept whole inside the picture (see `placeInside`). */
-export function sayAt(text: string, x: number, y: number, tail: "left" | "right" = "left"): Layer {
-  return placeInside(say(text, tail), x, y);
+/**
+ * A speech bubble of a result scene at (x, y), kept whole inside the picture (see `placeInside`). A
+ * wider `maxWidth` keeps a longer language's line on one line where a second would cover a face or
+ * other words below the bubble.
+ */
+export function sayAt(text: string, x: number, y: number, tail: "left" | "right" = "left", maxWidth?: number): Layer {
+  return placeInside(say(text, tail, maxWidth), x, y);
 }
 
 /** Where a face overlay goes on a person standing centred at y. */

@@ -1,5 +1,5 @@
 // Every result picture shows its words whole, in each language: no bubble, plate or sign runs past
-// the picture's edge (the result screen's frame cuts it off there), and no two of them cover each other.
+// the picture's edge (the result screen's frame cuts it off there), and none covers the words of another.
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import type { Layer, Picture, ShapePicture, SpriteFrame } from "../../engine";
 import type { LevelCatalogue } from "../../script/core/catalogue";
@@ -108,16 +108,20 @@ function cover(a: Box, b: Box): string | null {
 
 const label = (text: string): string => JSON.stringify(text.split("\n")[0]);
 
-/** How far each of the words runs past the picture's edges, as "left/top/right/bottom". */
+/** How far each of the words runs past the picture's edges. */
 function overflows(frame: SpriteFrame): string[] {
   return wordsOf(frame.source as Picture, (x, y) => [x, y]).flatMap(({ text, whole }) => {
-    const past = [-whole.x0, -whole.y0, whole.x1 - frame.width, whole.y1 - frame.height];
-    if (past.every((d) => d <= SLACK)) return [];
-    const sides = ["left", "top", "right", "bottom"]
-      .map((side, i) => [side, past[i]] as const)
-      .filter(([, d]) => d > SLACK)
-      .map(([side, d]) => `${Math.ceil(d)} past the ${side}`);
-    return [`${label(text)} ${sides.join(", ")}`];
+    const past = (
+      [
+        ["left", -whole.x0],
+        ["top", -whole.y0],
+        ["right", whole.x1 - frame.width],
+        ["bottom", whole.y1 - frame.height],
+      ] as const
+    ).filter(([, d]) => d > SLACK);
+    return past.length
+      ? [`${label(text)} ${past.map(([side, d]) => `${Math.ceil(d)} past the ${side}`).join(", ")}`]
+      : [];
   });
 }
 
