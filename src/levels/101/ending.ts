@@ -23,7 +23,8 @@ export const fail0 = (): SpriteFrame =>
     place(A.ring, 300, 320, { angle: 25 }),
     place(A.boss, 430, 205),
     place(A.bossLaugh, 430, faceY(A.boss, 205)),
-    sayAt(T.baseSay, 330, 45),
+    // The boss laughs it: the tail points down at him.
+    sayAt(T.baseSay, 330, 40, "right"),
   ]);
 
 export const fail1 = (): SpriteFrame =>
@@ -34,5 +35,6 @@ export const fail1 = (): SpriteFrame =>
     place(A.ring, 400, 75),
     place(A.girl, 110, 240),
     place(A.girlSad, 110, faceY(A.girl, 240)),
-    sayAt(T.hatSay, 190, 45, "right"),
+    // One line in any language, above the girl's head.
+    sayAt(T.hatSay, 190, 45, "right", 480),
   ]);

@@ -35,7 +35,8 @@ export const fail1 = (): SpriteFrame =>
     place(A.ladyAngryMark, 430, 110),
     place(A.woman, 150, 240, { flipX: true }),
     place(A.parasol, 250, 260, { scale: 0.8 }),
-    sayAt(T.ladyShout, 350, 40, "right"),
+    // One line in any language, above the lady's head.
+    sayAt(T.ladyShout, 350, 40, "right", 480),
   ]);
 
 export const fail2 = (): SpriteFrame =>
