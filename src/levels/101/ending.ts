@@ -21,8 +21,9 @@ export const fail0 = (): SpriteFrame =>
   endingScene("img/f101_0", "#8fd3ff", SAND, [
     place(A.bear, 200, 250),
     place(A.ring, 300, 320, { angle: 25 }),
-    place(A.boss, 430, 205),
-    place(A.bossLaugh, 430, faceY(A.boss, 205)),
+    // Low enough that his face shows under his words.
+    place(A.boss, 430, 235),
+    place(A.bossLaugh, 430, faceY(A.boss, 235)),
     // The boss laughs it: the tail points down at him.
     sayAt(T.baseSay, 330, 40, "right"),
   ]);
