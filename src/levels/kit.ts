@@ -156,22 +156,30 @@ export function speaker(
   return (name, text, tail = "left") => bubble(text, { name: `${folder}/${name}`, fontSize, maxWidth, tail });
 }
 
-/** A speech bubble of a result scene. */
-export function say(text: string, tail: "left" | "right" = "left"): SpriteFrame {
-  return bubble(text, { fontSize: 26, tail });
+/** A speech bubble of a result scene; a line longer than `maxWidth` wraps. */
+export function say(text: string, tail: "left" | "right" = "left", maxWidth = 320): SpriteFrame {
+  return bubble(text, { fontSize: 26, tail, maxWidth });
 }
 
 /**
- * A speech bubble of a result scene at (x, y), moved in as far as it takes to stay whole inside the
- * frame: a line that wraps in a longer language grows downwards instead of off the top or the bottom.
+ * A frame of a result scene at (x, y), moved in as far as it takes to stay whole inside the picture:
+ * a bubble whose line wraps in a longer language grows downwards instead of off the top or the bottom.
  */
-export function sayAt(text: string, x: number, y: number, tail: "left" | "right" = "left"): Layer {
-  const words = say(text, tail);
+export function placeInside(frame: SpriteFrame, x: number, y: number): Layer {
   const { width, height } = ENDING_SIZE;
   const margin = 6;
-  const cx = Math.min(Math.max(x, words.width / 2 + margin), width - words.width / 2 - margin);
-  const cy = Math.min(Math.max(y, words.height / 2 + margin), height - words.height / 2 - margin);
-  return place(words, cx, cy);
+  const cx = Math.min(Math.max(x, frame.width / 2 + margin), width - frame.width / 2 - margin);
+  const cy = Math.min(Math.max(y, frame.height / 2 + margin), height - frame.height / 2 - margin);
+  return place(frame, cx, cy);
+}
+
+/**
+ * A speech bubble of a result scene at (x, y), kept whole inside the picture (see `placeInside`). A
+ * wider `maxWidth` keeps a longer language's line on one line where a second would cover a face or
+ * other words below the bubble.
+ */
+export function sayAt(text: string, x: number, y: number, tail: "left" | "right" = "left", maxWidth?: number): Layer {
+  return placeInside(say(text, tail, maxWidth), x, y);
 }
 
 /** Where a face overlay goes on a person standing centred at y. */

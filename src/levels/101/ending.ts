@@ -2,7 +2,7 @@
 
 import { place } from "../../assets/art";
 import type { SpriteFrame } from "../../engine";
-import { endingScene, faceY, say, sayAt } from "../kit";
+import { endingScene, faceY, sayAt } from "../kit";
 import { ART101 as A } from "./art";
 import { T } from "./texts";
 
@@ -21,9 +21,11 @@ export const fail0 = (): SpriteFrame =>
   endingScene("img/f101_0", "#8fd3ff", SAND, [
     place(A.bear, 200, 250),
     place(A.ring, 300, 320, { angle: 25 }),
-    place(A.boss, 430, 205),
-    place(A.bossLaugh, 430, faceY(A.boss, 205)),
-    place(say(T.baseSay), 330, 45),
+    // Low enough that his face shows under his words.
+    place(A.boss, 430, 235),
+    place(A.bossLaugh, 430, faceY(A.boss, 235)),
+    // The boss laughs it: the tail points down at him.
+    sayAt(T.baseSay, 330, 40, "right"),
   ]);
 
 export const fail1 = (): SpriteFrame =>
@@ -34,5 +36,6 @@ export const fail1 = (): SpriteFrame =>
     place(A.ring, 400, 75),
     place(A.girl, 110, 240),
     place(A.girlSad, 110, faceY(A.girl, 240)),
-    place(say(T.hatSay, "right"), 190, 45),
+    // One line in any language, above the girl's head.
+    sayAt(T.hatSay, 190, 45, "right", 480),
   ]);

@@ -2,7 +2,7 @@
 
 import { place } from "../../assets/art";
 import type { SpriteFrame } from "../../engine";
-import { endingScene, faceSpot, faceY, say, sayAt } from "../kit";
+import { endingScene, faceSpot, faceY, sayAt } from "../kit";
 import { ART102 as A, GUARD_H } from "./art";
 import { T } from "./texts";
 
@@ -30,7 +30,7 @@ const thrown = (name: string, dropped: boolean): SpriteFrame =>
     place(A.fan, 190, 170, { angle: -20 }),
     place(A.fanCry, 190 - 87 * Math.sin(Math.PI / 9), 170 - 87 * Math.cos(Math.PI / 9), { angle: -20 }),
     ...(dropped ? [place(A.phone, 120, 345, { angle: 80 })] : []),
-    place(say(T.talkPush), 450, 40),
+    sayAt(T.talkPush, 450, 40),
   ]);
 
 export const fail0 = (): SpriteFrame => thrown("img/f102_0", true);
@@ -45,5 +45,5 @@ export const fail2 = (): SpriteFrame =>
     place(A.flash, 380, 70, { scale: 0.6 }),
     place(A.fan, 80, 245),
     place(A.fanCry, 80, faceY(A.fan, 245)),
-    place(say(T.talkSelfie, "right"), 140, 40),
+    sayAt(T.talkSelfie, 140, 40, "right"),
   ]);

@@ -2,7 +2,7 @@
 
 import { place } from "../../assets/art";
 import type { SpriteFrame } from "../../engine";
-import { endingScene, faceY, say } from "../kit";
+import { endingScene, faceY, say, sayAt } from "../kit";
 import { ART105 as A } from "./art";
 import { T } from "./texts";
 
@@ -16,7 +16,7 @@ export const win = (): SpriteFrame =>
     place(A.boy, 330, 230),
     place(A.boyHappy, 330, faceY(A.boy, 230)),
     place(A.sparkles, 440, 110),
-    place(say(T.outSay), 400, 40),
+    sayAt(T.outSay, 400, 40),
   ]);
 
 export const fail0 = (): SpriteFrame =>
@@ -35,7 +35,7 @@ export const fail1 = (): SpriteFrame =>
     place(A.boy, 330, 240, { angle: -25 }),
     place(A.dizzy, 330, 60),
     place(A.bump, 230, 150, { scale: 0.8 }),
-    place(say(T.paintedSay), 420, 45),
+    sayAt(T.paintedSay, 420, 45),
   ]);
 
 export const fail2 = (): SpriteFrame =>
@@ -43,5 +43,5 @@ export const fail2 = (): SpriteFrame =>
     place(A.ghost, 360, 170, { scale: 1.4 }),
     place(A.boy, 150, 240),
     place(A.boyScream, 150, faceY(A.boy, 240)),
-    place(say(T.gotSay), 400, 40),
+    sayAt(T.gotSay, 400, 40),
   ]);

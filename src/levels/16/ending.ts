@@ -1,12 +1,14 @@
 // The result scenes of level 16, drawn with its own art; each is the size of the result frame.
 
-import { PALETTE, place, rect, roundRect, textLayer } from "../../assets/art";
+import { fittedTextLayer, PALETTE, place, rect, roundRect } from "../../assets/art";
 import type { SpriteFrame } from "../../engine";
 import { endingScene, FLOOR, faceY, sayAt } from "../kit";
 import { ART16 as A } from "./art";
 import { T } from "./texts";
 
 const STREET = PALETTE.skyLight;
+/** Room for the words on the 240 wide plates over the two halves of the last failure. */
+const PLATE_TEXT = 224;
 
 export const win = (): SpriteFrame =>
   endingScene("img/s16_0", STREET, PALETTE.grey, [
@@ -50,7 +52,7 @@ export const fail2 = (): SpriteFrame =>
     place(A.vendor, 490, 200, { scale: 0.8 }),
     place(A.vendorAngry, 490, faceY(A.vendor, 200) + 20, { scale: 0.8 }),
     roundRect(140, 36, 240, 50, { fill: PALETTE.paper, stroke: PALETTE.ink, strokeWidth: 3, radius: 14 }),
-    textLayer(T.digAgain, 140, 36, { fontSize: 24, color: PALETTE.ink, bold: true }),
+    fittedTextLayer(T.digAgain, 140, 36, PLATE_TEXT, { fontSize: 24, color: PALETTE.ink, bold: true }),
     roundRect(420, 36, 240, 50, { fill: PALETTE.paper, stroke: PALETTE.ink, strokeWidth: 3, radius: 14 }),
-    textLayer(T.grab100, 420, 36, { fontSize: 24, color: PALETTE.ink, bold: true }),
+    fittedTextLayer(T.grab100, 420, 36, PLATE_TEXT, { fontSize: 24, color: PALETTE.ink, bold: true }),
   ]);

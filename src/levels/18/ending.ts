@@ -3,7 +3,7 @@ import cakeSvg from "icon:birthday-cake";
 import coinSvg from "icon:coin";
 import { iconLayer, PALETTE, place } from "../../assets/art";
 import type { SpriteFrame } from "../../engine";
-import { endingScene, FLOOR, faceY, sayAt } from "../kit";
+import { endingScene, FLOOR, faceY, placeInside, sayAt } from "../kit";
 import { ART18 as A } from "./art";
 import { T } from "./texts";
 
@@ -38,5 +38,5 @@ export const fail2 = (): SpriteFrame =>
   endingScene("img/f18_2", PALETTE.wall, FLOOR.room, [
     place(A.boyfriendEats, 160, 225),
     place(A.girlfriend, 420, 225),
-    place(A.girlfriendFurious, 400, 60),
+    placeInside(A.girlfriendFurious, 400, 60),
   ]);

@@ -26,7 +26,8 @@ export const fail0 = (): SpriteFrame =>
     place(A.birdPop, 200, chin(225) - 40),
     place(A.barberScared, 420, 260, { angle: 70 }),
     place(A.barberFaintBurst, 450, 120),
-    sayAt(T.fail0Say, 280, 50, "right"),
+    // One line across the top in any language, above the bird's chirp and clear of the customer's face.
+    sayAt(T.fail0Say, 280, 50, "right", 480),
   ]);
 
 export const fail1 = (): SpriteFrame =>

@@ -27,7 +27,8 @@ export const fail0 = (): SpriteFrame =>
     place(A.manSwollen, 380, faceY(A.man, 235)),
     place(A.pows[0] as SpriteFrame, 300, 110, { scale: 0.8 }),
     place(A.pows[1] as SpriteFrame, 470, 150, { scale: 0.8 }),
-    sayAt(T.fail0Say, 170, 45, "right"),
+    // One line in any language, clear of the first slap below it.
+    sayAt(T.fail0Say, 170, 45, "right", 480),
   ]);
 
 export const fail1 = (): SpriteFrame =>

@@ -17,7 +17,7 @@ export const win = (): SpriteFrame =>
     place(A.man, 300, 235),
     place(A.manHappy, 300, faceY(A.man, 235)),
     place(A.manDoll, 215, 250),
-    sayAt(T.winSay, 320, 45, "left"),
+    sayAt(T.winSay, 230, 45, "right"),
   ]);
 
 export const fail0 = (): SpriteFrame =>

@@ -2,7 +2,7 @@
 
 import { place } from "../../assets/art";
 import type { SpriteFrame } from "../../engine";
-import { endingScene, FLOOR, faceY, say, sayAt } from "../kit";
+import { endingScene, FLOOR, faceY, sayAt } from "../kit";
 import { ART27 as A } from "./art";
 import { T } from "./texts";
 
@@ -25,7 +25,7 @@ export const fail0 = (): SpriteFrame =>
     place(A.womanAngry, 190, faceY(A.woman, 240)),
     place(A.boySlapped, 360, 240),
     place(A.slap, 330, 150),
-    place(say(T.womanAngry, "left"), 200, 50),
+    sayAt(T.womanAngry, 200, 50, "left"),
   ]);
 
 export const fail1 = (): SpriteFrame =>
@@ -43,5 +43,5 @@ export const fail2 = (): SpriteFrame =>
     place(A.boyWet, 300, 240),
     place(A.boyWetDrops, 300, 90),
     place(A.can, 430, 140),
-    place(say(T.boyWet, "right"), 320, 40),
+    sayAt(T.boyWet, 320, 40, "right"),
   ]);

@@ -2,29 +2,32 @@
 
 import { place } from "../../assets/art";
 import type { SpriteFrame } from "../../engine";
-import { endingScene, FLOOR, faceY, say } from "../kit";
+import { endingScene, FLOOR, faceY, say, sayAt } from "../kit";
 import { ART28 as A } from "./art";
 import { T } from "./texts";
 
 const ROOM = "#fde7cc";
+/** The parents' words over both of them keep to one line in any language, above their faces. */
+const ONE_LINE = 480;
 
+// Where the parents speak, they stand smaller and lower than elsewhere: their faces stay clear below the words.
 export const win = (): SpriteFrame =>
   endingScene("img/s28_0", ROOM, FLOOR.room, [
-    place(A.family, 280, 230, { scale: 0.95 }),
+    place(A.family, 280, 250, { scale: 0.8 }),
     place(A.tea, 110, 330),
     place(A.fruit, 460, 330),
     place(A.sparkles, 470, 60),
-    place(say(T.talkYes, "left"), 280, 40),
+    sayAt(T.talkYes, 280, 40, "left", ONE_LINE),
   ]);
 
 export const fail0 = (): SpriteFrame =>
   endingScene("img/f28_0", ROOM, FLOOR.room, [
-    place(A.leaving, 280, 230, { scale: 0.95 }),
+    place(A.leaving, 280, 250, { scale: 0.8 }),
     place(A.mess[0], 80, 350),
     place(A.mess[1], 160, 360),
     place(A.mess[2], 470, 350),
     place(A.flies, 470, 280),
-    place(say(T.talkMess, "left"), 280, 40),
+    sayAt(T.talkMess, 280, 40, "left", ONE_LINE),
   ]);
 
 export const fail1 = (): SpriteFrame =>
@@ -33,7 +36,7 @@ export const fail1 = (): SpriteFrame =>
     place(A.wineBroken, 300, 320),
     place(A.boy, 130, 240),
     place(A.worried, 130, faceY(A.boy, 240)),
-    place(say(T.wineBroke, "left"), 260, 40),
+    sayAt(T.wineBroke, 260, 40, "left"),
   ]);
 
 export const fail2 = (): SpriteFrame =>

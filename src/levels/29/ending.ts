@@ -2,7 +2,7 @@
 
 import { place } from "../../assets/art";
 import type { SpriteFrame } from "../../engine";
-import { endingScene, FLOOR, say, sayAt } from "../kit";
+import { endingScene, FLOOR, sayAt } from "../kit";
 import { ART29 as A } from "./art";
 import { T } from "./texts";
 
@@ -31,7 +31,7 @@ export const fail1 = (): SpriteFrame =>
     place(A.pond, 370, 320, { scale: 0.8 }),
     place(A.spraying, 130, 240),
     place(A.fishFled, 430, 300),
-    place(say(T.fledSay, "left"), 220, 50),
+    sayAt(T.fledSay, 220, 50, "left"),
   ]);
 
 export const fail2 = (): SpriteFrame =>
@@ -39,5 +39,5 @@ export const fail2 = (): SpriteFrame =>
     place(A.neighbourAwake, 420, 200, { scale: 0.8 }),
     place(A.dog, 250, 290),
     place(A.walking, 90, 240, { flipX: true }),
-    place(say(T.neighbourYell, "right"), 380, 40),
+    sayAt(T.neighbourYell, 380, 40, "right"),
   ]);

@@ -2,7 +2,7 @@
 
 import { place } from "../../assets/art";
 import type { SpriteFrame } from "../../engine";
-import { endingScene, faceY, say, sayAt } from "../kit";
+import { endingScene, faceY, sayAt } from "../kit";
 import { ART30 as A, HER_H } from "./art";
 import { T } from "./texts";
 
@@ -26,7 +26,7 @@ export const fail0 = (): SpriteFrame =>
     place(A.pest, 350, 250),
     place(A.pestGrin, 350, faceY(A.pest, 250)),
     place(A.clingy, 280, 110),
-    place(say(T.clingSay, "right"), 380, 40),
+    sayAt(T.clingSay, 380, 40, "right"),
   ]);
 
 export const fail1 = (): SpriteFrame =>
@@ -35,12 +35,13 @@ export const fail1 = (): SpriteFrame =>
     place(A.ladyAngryMark, 430, 110),
     place(A.woman, 150, 240, { flipX: true }),
     place(A.parasol, 250, 260, { scale: 0.8 }),
-    place(say(T.ladyShout, "right"), 350, 40),
+    // One line in any language, above the lady's head.
+    sayAt(T.ladyShout, 350, 40, "right", 480),
   ]);
 
 export const fail2 = (): SpriteFrame =>
   endingScene("img/f30_2", SUN, STREET, [
     ...[0, 1, 2].map((i) => place(A.queue[i]?.[i === 2 ? 3 : 2] ?? A.pest, 160 + i * 130, 240)),
     place(A.woman, 60, 240, { scale: 0.9 }),
-    place(say(T.meltSay, "left"), 330, 40),
+    sayAt(T.meltSay, 330, 40, "left"),
   ]);
