@@ -9,7 +9,7 @@ import {
   type SpriteFrame,
   type TouchEvent,
 } from "../engine";
-import AdTool, { sceneTopLevel } from "./ads/AdTool";
+import AdTool from "./ads/AdTool";
 import InterGate from "./ads/InterGate";
 import { followRewardChannel } from "./ads/rewardedAction";
 import { cheerBonus } from "./cheerBonus";
@@ -28,7 +28,7 @@ import { ENDING_TEXT, putWords } from "./endings/texts";
 import { Game } from "./Game";
 import { format } from "./i18n";
 import GameSys from "./platforms/GameSys";
-import { SelectLevel } from "./SelectLevel";
+import { openMainWithMap } from "./SelectLevel";
 import AudioUtil from "./sound/AudioUtil";
 import { startLevel } from "./startLevel";
 import UserData from "./storage/UserData";
@@ -57,16 +57,6 @@ export function recordOutcome(n: number, win: boolean): void {
 
 /** Seconds the outcome shows alone before a newly found egg is announced over it. */
 export const EGG_DELAY = 1.2;
-
-/** Back to the menu with the level map open on it; at the page of `atLevel` when given. */
-export function openMainWithMap(atLevel: number | null = null): boolean {
-  return openMain((scene) => {
-    sceneTopLevel("selectLevel")?.destroy();
-    Resources.newPrefab("selectLevel", scene, (map) => {
-      map.getComponent(SelectLevel)?.openAt(atLevel);
-    });
-  });
-}
 
 /** Popups of the play that the result screen closes. */
 const PLAY_POPUPS = ["tip", "getProp"];

@@ -1,11 +1,12 @@
 import { Component, type Label, log, type Node, PAGE_TURNED, type PageView, Sprite, SpriteFrame } from "../engine";
-import AdTool from "./ads/AdTool";
+import AdTool, { sceneTopLevel } from "./ads/AdTool";
 import Const from "./core/Const";
 import { gameLevels, type LevelCatalogue, type MapPage } from "./core/catalogue";
 import { GameEvents } from "./core/events";
 import { executePreFrame } from "./core/frames";
 import { beginSceneOpening } from "./core/opening";
 import { Resources } from "./core/resources";
+import { openMain } from "./core/scenes";
 import { LevelItem } from "./LevelItem";
 import GameSys from "./platforms/GameSys";
 import AudioUtil from "./sound/AudioUtil";
@@ -173,3 +174,13 @@ export class SelectLevel extends Component {
 }
 
 export default SelectLevel;
+
+/** Back to the menu with the level map open on it; at the page of `atLevel` when given. */
+export function openMainWithMap(atLevel: number | null = null): boolean {
+  return openMain((scene) => {
+    sceneTopLevel("selectLevel")?.destroy();
+    Resources.newPrefab("selectLevel", scene, (map) => {
+      map.getComponent(SelectLevel)?.openAt(atLevel);
+    });
+  });
+}

@@ -11,7 +11,7 @@ import { pressSkip } from "./endings/skip";
 import { ENDING_TEXT, putWords } from "./endings/texts";
 import { Game } from "./Game";
 import GameSys from "./platforms/GameSys";
-import { openMainWithMap } from "./Result";
+import { openMainWithMap } from "./SelectLevel";
 import AudioUtil from "./sound/AudioUtil";
 import { TipItem } from "./TipItem";
 
