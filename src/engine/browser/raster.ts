@@ -291,8 +291,23 @@ export function renderPicture(
 
 /** The picture as a bitmap for the cache: an SVG picture is its slice of the atlas, with no canvas of its own. */
 function renderBitmap(p: Picture, width: number, height: number, density: number): Promise<Bitmap> {
-  if (p.kind !== "svg") return renderPicture(p, width, height, density);
-  return drawSvg(p.svg, Math.max(1, Math.round(width * density)), Math.max(1, Math.round(height * density)));
+  const w = Math.max(1, Math.round(width * density));
+  const h = Math.max(1, Math.round(height * density));
+  if (p.kind === "svg") return drawSvg(p.svg, w, h);
+  // Layers that make one run and nothing else, at whole pixels, are that run's slice as it is: a
+  // stage backdrop is then never copied into a canvas and out again.
+  if (
+    p.kind === "layers" &&
+    w === width * density &&
+    h === height * density &&
+    !p.background &&
+    !(p.radius && p.radius > 0)
+  ) {
+    const parts = layerParts(p, p.width ?? width, p.height ?? height);
+    const only = parts[0];
+    if (parts.length === 1 && only?.kind === "run") return drawSvg(only.svg, w, h);
+  }
+  return renderPicture(p, width, height, density);
 }
 
 function renderSvg(p: SvgPicture, w: number, h: number): Promise<HTMLCanvasElement> {
