@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { LayeredPicture } from "../picture";
-import { layerParts } from "./raster";
+import { atlasSheets, layerParts } from "./raster";
 
 const icon = (fill: string): string =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="32" height="32" viewBox="0 0 32 32"><defs><linearGradient id="g"/></defs><rect fill="url(#g)" stroke="${fill}"/></svg>`;
@@ -28,5 +28,48 @@ describe("layers drawn as one SVG document", () => {
     expect(run.svg).toContain('id="l0-g"');
     expect(run.svg).toContain("url(#l0-g)");
     expect(parts[2]).toMatchObject({ kind: "one", layer: { flipX: true } });
+  });
+});
+
+describe("SVG pictures stacked into atlas sheets", () => {
+  it.each([
+    {
+      what: "stacks pictures a gap apart, the sheet as wide as the widest",
+      sizes: [
+        { w: 100, h: 50 },
+        { w: 300, h: 20 },
+        { w: 10, h: 10 },
+      ],
+      sheets: [{ width: 300, height: 84, items: [0, 52, 74] }],
+    },
+    {
+      what: "starts a new sheet where one would grow taller than a bitmap may be",
+      sizes: [
+        { w: 100, h: 3000 },
+        { w: 100, h: 1100 },
+        { w: 100, h: 900 },
+      ],
+      sheets: [
+        { width: 100, height: 3000, items: [0] },
+        { width: 100, height: 2002, items: [0, 1102] },
+      ],
+    },
+    {
+      what: "starts a new sheet where a wide picture would make one too large in area",
+      sizes: [
+        { w: 100, h: 3000 },
+        { w: 4000, h: 100 },
+      ],
+      sheets: [
+        { width: 100, height: 3000, items: [0] },
+        { width: 4000, height: 100, items: [0] },
+      ],
+    },
+  ])("$what", ({ sizes, sheets }) => {
+    expect(
+      atlasSheets(sizes).map((s) => ({ width: s.width, height: s.height, items: s.items.map((it) => it.y) })),
+    ).toEqual(sheets);
+    // Every picture has its place, in the order asked for.
+    expect(atlasSheets(sizes).flatMap((s) => s.items.map((it) => it.index))).toEqual(sizes.map((_, i) => i));
   });
 });

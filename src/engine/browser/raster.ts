@@ -154,7 +154,7 @@ function startRaster(set: FrameRasters, frame: SpriteFrame, density: number): Ra
   if (set.list.length > 0) redrawn++;
   set.list.push(r);
   pending++;
-  renderPicture(frame.source as Picture, frame.width, frame.height, density)
+  renderBitmap(frame.source as Picture, frame.width, frame.height, density)
     .then(toImageBitmap)
     .finally(() => pending--)
     .then(
@@ -229,8 +229,8 @@ export function rasterBytes(): number {
 }
 
 /** The canvas as an ImageBitmap, or the canvas itself where that cannot be made. */
-function toImageBitmap(c: HTMLCanvasElement): Promise<Bitmap> {
-  if (typeof createImageBitmap !== "function") return Promise.resolve(c);
+function toImageBitmap(c: Bitmap): Promise<Bitmap> {
+  if (!(c instanceof HTMLCanvasElement) || typeof createImageBitmap !== "function") return Promise.resolve(c);
   return createImageBitmap(c).catch(() => c);
 }
 
@@ -289,12 +289,135 @@ export function renderPicture(
   }
 }
 
+/** The picture as a bitmap for the cache: an SVG picture is its slice of the atlas, with no canvas of its own. */
+function renderBitmap(p: Picture, width: number, height: number, density: number): Promise<Bitmap> {
+  const w = Math.max(1, Math.round(width * density));
+  const h = Math.max(1, Math.round(height * density));
+  if (p.kind === "svg") return drawSvg(p.svg, w, h);
+  // Layers that make one run and nothing else, at whole pixels, are that run's slice as it is: a
+  // stage backdrop is then never copied into a canvas and out again.
+  if (
+    p.kind === "layers" &&
+    w === width * density &&
+    h === height * density &&
+    !p.background &&
+    !(p.radius && p.radius > 0)
+  ) {
+    const parts = layerParts(p, p.width ?? width, p.height ?? height);
+    const only = parts[0];
+    if (parts.length === 1 && only?.kind === "run") return drawSvg(only.svg, w, h);
+  }
+  return renderPicture(p, width, height, density);
+}
+
 function renderSvg(p: SvgPicture, w: number, h: number): Promise<HTMLCanvasElement> {
-  return loadSvg(p.svg, w, h).then((img) => {
+  return drawSvg(p.svg, w, h).then((b) => {
+    if (b instanceof HTMLCanvasElement) return b;
+    const out = makeCanvas(w, h);
+    context2d(out).drawImage(b, 0, 0);
+    return out;
+  });
+}
+
+/** Its own document for each picture: a failed atlas, or one alone in its batch. */
+function drawSvgAlone(svg: string, w: number, h: number): Promise<HTMLCanvasElement> {
+  return loadSvg(svg, w, h).then((img) => {
     const out = makeCanvas(w, h);
     context2d(out).drawImage(img, 0, 0, w, h);
     return out;
   });
+}
+
+interface SvgRequest {
+  svg: string;
+  w: number;
+  h: number;
+  resolve: (b: Bitmap) => void;
+  reject: (e: unknown) => void;
+}
+
+let queuedSvgs: SvgRequest[] = [];
+
+/**
+ * The SVG document drawn at w × h pixels. The pictures asked for in one stretch of script (a
+ * screen's first frame) are stacked into one atlas document: setting up a document costs far more
+ * than drawing a small picture, and one load and one raster serve them all.
+ */
+function drawSvg(svg: string, w: number, h: number): Promise<Bitmap> {
+  return new Promise((resolve, reject) => {
+    if (queuedSvgs.length === 0) queueMicrotask(flushSvgs);
+    queuedSvgs.push({ svg, w, h, resolve, reject });
+  });
+}
+
+function flushSvgs(): void {
+  const batch = queuedSvgs;
+  queuedSvgs = [];
+  for (const sheet of atlasSheets(batch)) {
+    const reqs = sheet.items.map((it) => batch[it.index] as SvgRequest);
+    if (reqs.length === 1) {
+      const r = reqs[0] as SvgRequest;
+      drawSvgAlone(r.svg, r.w, r.h).then(r.resolve, r.reject);
+      continue;
+    }
+    const body = reqs.map((r, k) => placedSvg(r.svg, r.w, r.h, `a${k}-`, 0, sheet.items[k]?.y ?? 0));
+    const doc = `<svg xmlns="http://www.w3.org/2000/svg" width="${sheet.width}" height="${sheet.height}" viewBox="0 0 ${sheet.width} ${sheet.height}">${body.join("")}</svg>`;
+    loadSvg(doc, sheet.width, sheet.height).then(
+      (img) => {
+        const atlas = makeCanvas(sheet.width, sheet.height);
+        context2d(atlas).drawImage(img, 0, 0);
+        sheet.items.forEach((it, k) => {
+          const r = reqs[k] as SvgRequest;
+          slice(atlas, it.y, r.w, r.h).then(r.resolve, r.reject);
+        });
+      },
+      // One picture that does not parse spoils the sheet: each then draws alone, so only it fails.
+      () => {
+        for (const r of reqs) drawSvgAlone(r.svg, r.w, r.h).then(r.resolve, r.reject);
+      },
+    );
+  }
+}
+
+/** A picture's rows of the atlas as a bitmap of its own. */
+function slice(atlas: HTMLCanvasElement, y: number, w: number, h: number): Promise<Bitmap> {
+  const copy = (): HTMLCanvasElement => {
+    const out = makeCanvas(w, h);
+    context2d(out).drawImage(atlas, 0, y, w, h, 0, 0, w, h);
+    return out;
+  };
+  if (typeof createImageBitmap !== "function") return Promise.resolve(copy());
+  return createImageBitmap(atlas, 0, y, w, h).catch(copy);
+}
+
+// Pictures sit a few pixels apart in the atlas, each clipped to its own box by its nested document.
+const ATLAS_GAP = 2;
+const ATLAS_MAX_AREA = 2048 * 4096;
+
+export interface AtlasSheet {
+  width: number;
+  height: number;
+  /** Each picture by its place in the batch, and the row of the sheet where its top lies. */
+  items: { index: number; y: number }[];
+}
+
+/** Pictures of whole-pixel sizes stacked into sheets no taller than a bitmap may be, nor larger in area than the limit. */
+export function atlasSheets(sizes: readonly { w: number; h: number }[]): AtlasSheet[] {
+  const sheets: AtlasSheet[] = [];
+  let sheet: AtlasSheet | null = null;
+  sizes.forEach((s, index) => {
+    const top = sheet ? sheet.height + ATLAS_GAP : 0;
+    const width = Math.max(sheet?.width ?? 0, s.w);
+    if (!sheet || top + s.h > MAX_SIDE || width * (top + s.h) > ATLAS_MAX_AREA) {
+      sheet = { width: s.w, height: s.h, items: [{ index, y: 0 }] };
+      sheets.push(sheet);
+      return;
+    }
+    sheet.items.push({ index, y: top });
+    sheet.width = width;
+    sheet.height = top + s.h;
+  });
+  return sheets;
 }
 
 /** The SVG document loaded as an image that draws sharp at w × h pixels. */
@@ -407,12 +530,17 @@ function shapeSvg(s: ShapePicture, w: number, h: number): string {
 
 /** An SVG document as a nested element filling the layer's box; its ids get a prefix of their own. */
 function nestedSvg(svg: string, w: number, h: number, prefix: string): string {
+  return placedSvg(svg, w, h, prefix, -w / 2, -h / 2);
+}
+
+/** An SVG document as a nested element of w × h with its top left at x, y; its ids get a prefix of their own. */
+function placedSvg(svg: string, w: number, h: number, prefix: string, x: number, y: number): string {
   const doc = svg.slice(Math.max(0, svg.indexOf("<svg")));
   const ided = doc
     .replace(/\bid="([^"]+)"/g, `id="${prefix}$1"`)
     .replace(/url\(#([^)]+)\)/g, `url(#${prefix}$1)`)
     .replace(/href="#([^"]+)"/g, `href="#${prefix}$1"`);
-  return sizedSvg(ided, w, h).replace(/^<svg\b/, `<svg x="${-w / 2}" y="${-h / 2}"`);
+  return sizedSvg(ided, w, h).replace(/^<svg\b/, `<svg x="${x}" y="${y}"`);
 }
 
 type LayerPart = { kind: "run"; svg: string } | { kind: "one"; layer: Layer };
@@ -469,14 +597,11 @@ async function renderLayers(
   const outW = Math.max(1, Math.round(width * density));
   const outH = Math.max(1, Math.round(height * density));
   const parts = layerParts(p, boxW, boxH);
-  // At a whole number of pixels a run is drawn from its image straight into the picture, with no
-  // canvas of its own to copy; at a fraction its raster is stretched into place, as it always was,
-  // so that the picture stays the same.
-  const whole = outW === width * density && outH === height * density;
+  // A run's raster has whole pixels: at a fractional size it is stretched into place, so that the
+  // picture stays the same.
   const drawn = await Promise.all(
     parts.map((part): Promise<CanvasImageSource | null> => {
-      if (part.kind === "run")
-        return whole ? loadSvg(part.svg, outW, outH) : renderSvg({ kind: "svg", svg: part.svg }, outW, outH);
+      if (part.kind === "run") return drawSvg(part.svg, outW, outH);
       const l = part.layer;
       if (l.picture.kind === "shape") return Promise.resolve(null);
       const placed = { x: l.x, y: l.y, boxWidth: boxW, boxHeight: boxH };
