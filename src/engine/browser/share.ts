@@ -1,5 +1,6 @@
 // A picture shared from the page: drawn into a PNG file, handed to the Web Share API where the
 // browser shares files, downloaded where it does not.
+import { trackLoad } from "../assets";
 import type { Picture } from "../picture";
 import type { SharedPicture, ShareOutcome } from "../platform";
 import { renderPicture } from "./raster";
@@ -28,8 +29,8 @@ function download(blob: Blob, fileName: string): void {
 
 export function sharePictureInPage(shared: SharedPicture, done: (outcome: ShareOutcome) => void): void {
   const { frame, fileName, text } = shared;
-  renderPicture(frame.source as Picture, frame.width, frame.height, FILE_DENSITY)
-    .then(pngBlob)
+  // Making the file is a load a driver holding the clock waits for; the share sheet then waits on the player.
+  trackLoad(renderPicture(frame.source as Picture, frame.width, frame.height, FILE_DENSITY).then(pngBlob))
     .then((blob) => {
       const file = new File([blob], fileName, { type: "image/png" });
       const files = [file];
