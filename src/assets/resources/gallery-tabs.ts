@@ -2,7 +2,7 @@
 // a button to it.
 import eggSvg from "icon:egg";
 import filmSvg from "icon:film-frames";
-import type { ComponentData, NodeData } from "../../engine";
+import { ClipMask, type ComponentData, comp, type NodeData, ref, ScrollView } from "../../engine";
 import { PALETTE } from "../art";
 import { icon } from "../ui/icons";
 import { button, label } from "../ui/kit";
@@ -50,4 +50,19 @@ export function galleryTabs(open: "eggs" | "endings", toOther: ComponentData): N
     tab("tab_eggs", "eggs", -125, PALETTE.pink, eggSvg),
     tab("tab_endings", "endings", 125, PALETTE.purple, filmSvg),
   ];
+}
+
+/** The panel's list below the tabs: scrolls up and down inside `view`, its rows added to `content`. */
+export function galleryScroll(view: { width: number; height: number }): NodeData {
+  return {
+    name: "scroll",
+    y: -80,
+    width: view.width,
+    height: view.height,
+    components: [
+      comp(ScrollView, { content: ref("frame/scroll/content"), horizontal: false, vertical: true }),
+      comp(ClipMask),
+    ],
+    children: [{ name: "content", y: view.height / 2, width: view.width, height: 0, anchorY: 1 }],
+  };
 }

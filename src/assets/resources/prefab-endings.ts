@@ -8,7 +8,6 @@ import {
   BlockInputEvents,
   buttonTo,
   Canvas,
-  ClipMask,
   comp,
   type Manifest,
   prefab,
@@ -21,7 +20,7 @@ import { ENDING_CELL, ENDING_COLUMNS, EndingBook, ROW_HEADING } from "../../scri
 import { composeFrame, iconLayer, PALETTE, roundRect } from "../art";
 import { ICON, icon } from "../ui/icons";
 import { box, dim, iconButton, label, picture } from "../ui/kit";
-import { galleryTabs } from "./gallery-tabs";
+import { galleryScroll, galleryTabs } from "./gallery-tabs";
 
 const BOOK_ICON = { film: icon("film-frames", filmSvg) };
 
@@ -49,17 +48,7 @@ const endingBook = prefab({
       ...galleryTabs("endings", buttonTo(".", EndingBook, "tapEggsTab")),
       label("total", 0, 305, 600, 36, PALETTE.darkGrey, { string: "", fontSize: 26, shrink: true }),
       iconButton("btn_gb", { ...CLOSE, x: 296, y: 490, click: buttonTo(".", EndingBook, "tapClose") }),
-      {
-        name: "scroll",
-        y: -80,
-        width: VIEW.width,
-        height: VIEW.height,
-        components: [
-          comp(ScrollView, { content: ref("frame/scroll/content"), horizontal: false, vertical: true }),
-          comp(ClipMask),
-        ],
-        children: [{ name: "content", y: VIEW.height / 2, width: VIEW.width, height: 0, anchorY: 1 }],
-      },
+      galleryScroll(VIEW),
     ]),
   ],
 });

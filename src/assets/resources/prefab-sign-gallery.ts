@@ -16,7 +16,6 @@ import {
   BlockInputEvents,
   buttonTo,
   Canvas,
-  ClipMask,
   comp,
   type Layer,
   type Manifest,
@@ -48,7 +47,7 @@ import {
 } from "../art";
 import { ICON, icon } from "../ui/icons";
 import { badge, box, button, closeHint, dim, iconButton, label, picture, text } from "../ui/kit";
-import { galleryTabs } from "./gallery-tabs";
+import { galleryScroll, galleryTabs } from "./gallery-tabs";
 
 const T = texts({
   zh: {
@@ -342,17 +341,7 @@ const caidanPrefab = prefab({
       ...galleryTabs("eggs", buttonTo(".", caidan, "tapEndingsTab")),
       text("tip", T.galleryTip, 0, 305, fitStyle(T.galleryTip, { fontSize: 26, color: PALETTE.darkGrey }, 600)),
       iconButton("btn_gb", { ...CLOSE, x: 296, y: 490, click: buttonTo(".", caidan, "tapClose") }),
-      {
-        name: "scroll",
-        y: -80,
-        width: VIEW.width,
-        height: VIEW.height,
-        components: [
-          comp(ScrollView, { content: ref("frame/scroll/content"), horizontal: false, vertical: true }),
-          comp(ClipMask),
-        ],
-        children: [{ name: "content", y: VIEW.height / 2, width: VIEW.width, height: 0, anchorY: 1 }],
-      },
+      galleryScroll(VIEW),
     ]),
   ],
 });
