@@ -1,10 +1,25 @@
-import { Component, Label, type Node, NodeEvent, Sprite, SpriteFrame } from "../engine";
+import { Component, Label, log, type Node, NodeEvent, Sprite, SpriteFrame } from "../engine";
 import { Resources } from "./core/resources";
 import UserData from "./storage/UserData";
 
-/** The picture of egg k as the start-up left it in the cache; nothing when it did not load. */
-export function eggPicture(k: number): SpriteFrame | null {
-  return Resources.getRes(`bonus/image/${k + 1}`, SpriteFrame);
+/**
+ * Shows egg k's picture on the sprite: at once when the spare-time warm-up has brought it, else as
+ * soon as it loads (a gallery opened early, a level opened directly).
+ */
+export function showEggPicture(sprite: Sprite | null, k: number): void {
+  if (!sprite) return;
+  const path = `bonus/image/${k + 1}`;
+  const cached = Resources.getRes(path, SpriteFrame);
+  if (cached) {
+    sprite.spriteFrame = cached;
+    return;
+  }
+  Resources.loadRes(path, SpriteFrame).then(
+    (frame) => {
+      if (sprite.node?.isValid) sprite.spriteFrame = frame;
+    },
+    (e: unknown) => log(`egg picture ${path}: ${e instanceof Error ? e.message : String(e)}`),
+  );
 }
 
 /** The large view of an easter egg: a found egg's picture and title, or a bought hint. */
@@ -31,8 +46,7 @@ export class BonusTip extends Component {
     if (tip) tip.active = !viewing;
     const title = UserData.caiDanPath[k] ?? "";
     if (viewing) {
-      const img = this.showImage?.getComponent(Sprite);
-      if (img) img.spriteFrame = eggPicture(k);
+      showEggPicture(this.showImage?.getComponent(Sprite) ?? null, k);
       const info = this.showTitle?.getComponent(Label);
       if (info) info.string = title;
     } else {

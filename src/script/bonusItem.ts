@@ -1,6 +1,6 @@
 import { Component, director, Label, type Node, Sprite, type TouchEvent } from "../engine";
 import { ReYun } from "../platform/analytics";
-import { BonusTip, eggPicture } from "./BonusTip";
+import { BonusTip, showEggPicture } from "./BonusTip";
 import Const, { type RewardType } from "./core/Const";
 import { beginOpening } from "./core/opening";
 import { clone } from "./core/records";
@@ -57,8 +57,7 @@ export class bonusItem extends Component {
     const caption = this.title?.getComponent(Label);
     if (caption) caption.string = format(T.egg, { n: k + 1 });
     if (found) {
-      const img = this.unlock?.getChildByName("img")?.getComponent(Sprite);
-      if (img) img.spriteFrame = eggPicture(k);
+      showEggPicture(this.unlock?.getChildByName("img")?.getComponent(Sprite) ?? null, k);
       return;
     }
     this.showBadge(!hintBought(k));

@@ -69,6 +69,15 @@ describe("the gallery's entries", () => {
     expect(host.onReward).not.toHaveBeenCalled();
   });
 
+  it("shows a found egg's picture when the gallery opens before the egg pictures have come", async () => {
+    h = startHeadless();
+    host = await startMenu(h, { warmed: false });
+    UserData.bonusInfo = { bonus: { "2": 1 } };
+    await openPanel(h, "caidan");
+    await h.advance(0.1);
+    expect(face(2)).toMatchObject({ found: true, picture: "bonus/image/3" });
+  });
+
   it("shows the found face for a found egg whose hint was bought before", async () => {
     UserData.bonusInfo = { bonus: { "6": 1 } };
     UserData.bonusTip = { tip: { "6": 1 } };

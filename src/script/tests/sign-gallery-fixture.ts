@@ -14,7 +14,7 @@ import GameSys from "../platforms/GameSys";
 import { type FakeHost, installFakeHost } from "./fake-host";
 
 /** Runs a menu-like Main scene; the host answers nothing until the test says so. */
-export async function startMenu(h: Headless): Promise<FakeHost> {
+export async function startMenu(h: Headless, { warmed = true }: { warmed?: boolean } = {}): Promise<FakeHost> {
   GameSys.rewardType = Const.REWARD_TYPE.VIDEO;
   clearAnalyticsEvents();
   const host = installFakeHost();
@@ -25,7 +25,8 @@ export async function startMenu(h: Headless): Promise<FakeHost> {
   assetManager.registerBundle("succ", gameBundle("succ"));
   assetManager.registerBundle("fail", gameBundle("fail"));
   await assetManager.loadBundleAsync("resources");
-  Resources.loadResDir("bonus", SpriteFrame);
+  // The spare-time warm-up of the egg pictures, unless a test opens the gallery before it.
+  if (warmed) Resources.loadResDir("bonus", SpriteFrame);
   director.runScene("Main", { name: "Canvas", components: [comp(Canvas)] });
   await h.advance(0.1);
   return host;
