@@ -68,16 +68,24 @@ export function comp<C extends Component>(type: ComponentClass<C>, props?: Props
   return { type, props } as ComponentData;
 }
 
-/** A prefab: a node tree described as data, instantiated any number of times. */
+/**
+ * A prefab: a node tree described as data, instantiated any number of times. A tree given as a
+ * function is made afresh for each instance, so the pictures it holds live only as long as the
+ * instance does, not as long as the loaded prefab.
+ */
 export class Prefab {
-  constructor(readonly data: NodeData) {}
+  constructor(private readonly source: NodeData | (() => NodeData)) {}
+
+  get data(): NodeData {
+    return typeof this.source === "function" ? this.source() : this.source;
+  }
 
   instantiate(): Node {
     return instantiateData(this.data);
   }
 }
 
-export function prefab(data: NodeData): Prefab {
+export function prefab(data: NodeData | (() => NodeData)): Prefab {
   return new Prefab(data);
 }
 
