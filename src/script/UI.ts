@@ -11,6 +11,7 @@ import {
   type Sprite,
   SpriteFrame,
   sequence,
+  stepped,
   type TouchEvent,
 } from "../engine";
 import Const from "./core/Const";
@@ -33,6 +34,8 @@ const T = texts({
 
 /** The level that shows the guide hand on the page arrow. */
 const HAND_LEVEL = 6;
+/** Steps a second of the hint button's sway. */
+const HINT_SWAY_STEPS = 20;
 
 /** The HUD of the Game scene: level title, page arrows, hint and settings buttons. */
 export class UI extends Component {
@@ -66,7 +69,11 @@ export class UI extends Component {
       hand.active = true;
       hand.runAction(repeat(sequence(rotateTo(0.2, 10), rotateTo(0.2, -10), rotateTo(0.2, 0)), 3));
     }
-    this.btnTip?.runAction(repeatForever(sequence(rotateTo(0.2, 5), rotateTo(0.2, -5), rotateTo(0.2, 0))));
+    // Drawn on threes, as cartoons are: the sway reads the same, and a level otherwise at rest is
+    // drawn twenty times a second instead of sixty.
+    this.btnTip?.runAction(
+      stepped(HINT_SWAY_STEPS, repeatForever(sequence(rotateTo(0.2, 5), rotateTo(0.2, -5), rotateTo(0.2, 0)))),
+    );
   }
 
   override onDestroy(): void {

@@ -20,4 +20,5 @@ export * as ease from "./easing";
 export { CallFunc, Hide, RemoveSelf, Show } from "./instant";
 export { ActionManager } from "./manager";
 export * from "./short";
+export { Stepped } from "./stepped";
 export { Tween, tween } from "./tween";

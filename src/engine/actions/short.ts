@@ -16,6 +16,7 @@ import {
 } from "./basic";
 import { Repeat, RepeatForever, Sequence, Spawn } from "./composite";
 import { CallFunc, Hide, RemoveSelf, Show } from "./instant";
+import { Stepped } from "./stepped";
 
 export const moveTo = (d: number, x: number, y: number): MoveTo => new MoveTo(d, x, y);
 export const moveBy = (d: number, dx: number, dy: number): MoveBy => new MoveBy(d, dx, dy);
@@ -40,3 +41,5 @@ export const sequence = (...actions: Action[]): Sequence => new Sequence(actions
 export const spawn = (...actions: Action[]): Spawn => new Spawn(actions);
 export const repeat = (action: Action, times: number): Repeat => new Repeat(action, times);
 export const repeatForever = (action: Action): RepeatForever => new RepeatForever(action);
+/** The action played in `rate` steps a second rather than every frame. */
+export const stepped = (rate: number, action: Action): Stepped => new Stepped(action, rate);

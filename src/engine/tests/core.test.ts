@@ -22,6 +22,7 @@ import {
   scaleBy,
   sequence,
   setRotateByReversed,
+  stepped,
   type TouchEvent,
   tween,
 } from "..";
@@ -258,6 +259,28 @@ describe("actions", () => {
     await h.advance(1.5);
     expect(a.angle).toBe(-45);
     expect([a.x, a.y]).toEqual([0.1, 0.2]);
+  });
+
+  it("a stepped action moves the node only on its steps and still lands where and when its inner one does", async () => {
+    const s = scene([{ name: "a" }]);
+    const a = s.find("Canvas/a")!;
+    let doneAt = -1;
+    a.runAction(
+      sequence(
+        stepped(20, rotateTo(0.4, 40)),
+        call(() => (doneAt = Math.round(director.time * 60))),
+      ),
+    );
+    const angles: number[] = [];
+    for (let i = 0; i < 30; i++) {
+      h.frame();
+      angles.push(a.angle);
+    }
+    // Twenty steps a second at sixty frames: a new angle every third frame, 5 degrees each.
+    expect(new Set(angles).size).toBe(9);
+    expect(angles.slice(0, 6)).toEqual([0, 0, 5, 5, 5, 10]);
+    expect(a.angle).toBe(40);
+    expect(doneAt).toBe(24);
   });
 
   it("do not run while paused", async () => {
