@@ -40,6 +40,8 @@ describe("the built page", () => {
     const { page } = game;
     await open(page);
     await waitScene(page, "Main");
+    // Nothing is written before the game's own font is in: the page's splash is a picture.
+    expect(await page.evaluate(() => document.getElementById("splash")?.textContent?.trim())).toBe("");
     const screen = await page.evaluate(() => window.__game?.screen());
     expect(screen).toMatchObject({ designWidth: 720, designHeight: 1280, cssWidth: 405, cssHeight: 720 });
     const canvas = await page.evaluate(() => {

@@ -21,15 +21,11 @@ setLanguage(lang);
 document.documentElement.lang = lang === "zh" ? "zh-CN" : "en";
 
 const PAGE = texts({
-  zh: { title: "风筝喜剧社 · 三十出闹剧，等你来拆台", loading: "风筝喜剧社 · 加载中…" },
-  en: { title: "Kite Comedy Club · 30 little farces to spoil", loading: "Kite Comedy Club · Loading…" },
+  zh: { title: "风筝喜剧社 · 三十出闹剧，等你来拆台" },
+  en: { title: "Kite Comedy Club · 30 little farces to spoil" },
 });
-// The game's page (the ad test page keeps its own title).
-const splash = document.getElementById("splash");
-if (splash) {
-  document.title = PAGE.title;
-  splash.textContent = PAGE.loading;
-}
+// The game's page (the ad test page, which has no splash, keeps its own title).
+if (document.getElementById("splash")) document.title = PAGE.title;
 // The installed app's name in the page's language: the build writes an English manifest beside the Chinese one.
 if (lang === "en") document.querySelector('link[rel="manifest"]')?.setAttribute("href", "/manifest-en.webmanifest");
 // Every table made so far, for the browser tests that check all texts of both languages.
