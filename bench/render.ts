@@ -16,8 +16,8 @@ const MEASURE_MS = 4000;
 const LEVEL_OPENING_MS = 3000;
 const PLACES: Place[] = [
   { what: "the menu", goal: "ratio <= 0.8" },
-  // Nothing moves in level 3 once it has opened but the hint button, which rocks for ever.
-  { what: "a level at rest (3), the hint button rocking", level: 3, goal: "draws a few frames a second" },
+  // Nothing moves in level 3 once it has opened but the hint button, which rocks for ever in 20 steps a second.
+  { what: "a level at rest (3), the hint button rocking", level: 3, goal: "drawn a third of frames" },
   { what: "a level on the move (5)", level: 5, goal: "ratio <= 0.8" },
   { what: "a level paused (3, settings open)", level: 3, paused: true, goal: "no drawing: as a blank page" },
 ];
