@@ -3,22 +3,25 @@
 import { place } from "../../assets/art";
 import type { SpriteFrame } from "../../engine";
 import { endingScene, faceY, sayAt } from "../kit";
-import { ART101 as A } from "./art";
+import { art } from "./art";
 import { T } from "./texts";
 
 const SAND = "#e8c98f";
 
-export const win = (): SpriteFrame =>
-  endingScene("img/s101_0", "#8fd3ff", SAND, [
+export const win = (): SpriteFrame => {
+  const A = art();
+  return endingScene("img/s101_0", "#8fd3ff", SAND, [
     place(A.boss, 360, 215),
     place(A.bossShock, 360, faceY(A.boss, 215)),
     place(A.ringOnBoss, 360, 235),
     place(A.girl, 150, 235),
     sayAt(T.winSay, 150, 50, "right"),
   ]);
+};
 
-export const fail0 = (): SpriteFrame =>
-  endingScene("img/f101_0", "#8fd3ff", SAND, [
+export const fail0 = (): SpriteFrame => {
+  const A = art();
+  return endingScene("img/f101_0", "#8fd3ff", SAND, [
     place(A.bear, 200, 250),
     place(A.ring, 300, 320, { angle: 25 }),
     // Low enough that his face shows under his words.
@@ -27,9 +30,11 @@ export const fail0 = (): SpriteFrame =>
     // The boss laughs it: the tail points down at him.
     sayAt(T.baseSay, 330, 40, "right"),
   ]);
+};
 
-export const fail1 = (): SpriteFrame =>
-  endingScene("img/f101_1", "#8fd3ff", SAND, [
+export const fail1 = (): SpriteFrame => {
+  const A = art();
+  return endingScene("img/f101_1", "#8fd3ff", SAND, [
     place(A.boss, 400, 225),
     place(A.bossLaugh, 400, faceY(A.boss, 225)),
     place(A.hat, 400, 80),
@@ -39,3 +44,4 @@ export const fail1 = (): SpriteFrame =>
     // One line in any language, above the girl's head.
     sayAt(T.hatSay, 190, 45, "right", 480),
   ]);
+};

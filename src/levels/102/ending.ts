@@ -3,14 +3,15 @@
 import { place } from "../../assets/art";
 import type { SpriteFrame } from "../../engine";
 import { endingScene, faceSpot, faceY, sayAt } from "../kit";
-import { ART102 as A, GUARD_H } from "./art";
+import { art, GUARD_H } from "./art";
 import { T } from "./texts";
 
 const WALL = "#3b2d5c";
 const CARPET = "#9e2a3a";
 
-export const win = (): SpriteFrame =>
-  endingScene("img/s102_0", WALL, CARPET, [
+export const win = (): SpriteFrame => {
+  const A = art();
+  return endingScene("img/s102_0", WALL, CARPET, [
     place(A.guard, 480, 200, { scale: 0.8 }),
     place(A.guardEat, 480, 200 - 0.8 * faceSpot(GUARD_H).y, { scale: 0.8 }),
     place(A.burgerHeld, 530, 205),
@@ -21,10 +22,12 @@ export const win = (): SpriteFrame =>
     place(A.flash, 90, 80, { scale: 0.7 }),
     sayAt(T.talkWin, 360, 48),
   ]);
+};
 
 /** Thrown out: the guard carries the fan off by her collar, her feet off the floor. */
-const thrown = (name: string, dropped: boolean): SpriteFrame =>
-  endingScene(name, WALL, CARPET, [
+const thrown = (name: string, dropped: boolean): SpriteFrame => {
+  const A = art();
+  return endingScene(name, WALL, CARPET, [
     place(A.guard, 360, 210),
     place(A.guardAngry, 360, faceY(A.guard, 210)),
     place(A.fan, 190, 170, { angle: -20 }),
@@ -32,12 +35,14 @@ const thrown = (name: string, dropped: boolean): SpriteFrame =>
     ...(dropped ? [place(A.phone, 120, 345, { angle: 80 })] : []),
     sayAt(T.talkPush, 450, 40),
   ]);
+};
 
 export const fail0 = (): SpriteFrame => thrown("img/f102_0", true);
 export const fail1 = (): SpriteFrame => thrown("img/f102_1", false);
 
-export const fail2 = (): SpriteFrame =>
-  endingScene("img/f102_2", WALL, CARPET, [
+export const fail2 = (): SpriteFrame => {
+  const A = art();
+  return endingScene("img/f102_2", WALL, CARPET, [
     place(A.star, 430, 225),
     place(A.guard, 250, 200),
     place(A.guardGrin, 250, faceY(A.guard, 200)),
@@ -47,3 +52,4 @@ export const fail2 = (): SpriteFrame =>
     place(A.fanCry, 80, faceY(A.fan, 245)),
     sayAt(T.talkSelfie, 140, 40, "right"),
   ]);
+};
