@@ -3,14 +3,15 @@
 import { place } from "../../assets/art";
 import type { SpriteFrame } from "../../engine";
 import { endingScene, faceY, sayAt } from "../kit";
-import { ART30 as A, HER_H } from "./art";
+import { art, HER_H } from "./art";
 import { T } from "./texts";
 
 const SUN = "#ffe9a8";
 const STREET = "#b8c0cc";
 
-export const win = (): SpriteFrame =>
-  endingScene("img/s30_0", SUN, STREET, [
+export const win = (): SpriteFrame => {
+  const A = art();
+  return endingScene("img/s30_0", SUN, STREET, [
     place(A.door, 360, 200),
     place(A.doorOpen, 360, 200),
     place(A.woman, 360, 220, { scale: 0.9 }),
@@ -19,18 +20,22 @@ export const win = (): SpriteFrame =>
     place(A.busIcon, 500, 320),
     sayAt(T.byeSay, 420, 50),
   ]);
+};
 
-export const fail0 = (): SpriteFrame =>
-  endingScene("img/f30_0", SUN, STREET, [
+export const fail0 = (): SpriteFrame => {
+  const A = art();
+  return endingScene("img/f30_0", SUN, STREET, [
     place(A.woman, 200, 240),
     place(A.pest, 350, 250),
     place(A.pestGrin, 350, faceY(A.pest, 250)),
     place(A.clingy, 280, 110),
     sayAt(T.clingSay, 380, 40, "right"),
   ]);
+};
 
-export const fail1 = (): SpriteFrame =>
-  endingScene("img/f30_1", SUN, STREET, [
+export const fail1 = (): SpriteFrame => {
+  const A = art();
+  return endingScene("img/f30_1", SUN, STREET, [
     place(A.ladyAngry, 380, 240),
     place(A.ladyAngryMark, 430, 110),
     place(A.woman, 150, 240, { flipX: true }),
@@ -38,10 +43,13 @@ export const fail1 = (): SpriteFrame =>
     // One line in any language, above the lady's head.
     sayAt(T.ladyShout, 350, 40, "right", 480),
   ]);
+};
 
-export const fail2 = (): SpriteFrame =>
-  endingScene("img/f30_2", SUN, STREET, [
+export const fail2 = (): SpriteFrame => {
+  const A = art();
+  return endingScene("img/f30_2", SUN, STREET, [
     ...[0, 1, 2].map((i) => place(A.queue[i]?.[i === 2 ? 3 : 2] ?? A.pest, 160 + i * 130, 240)),
     place(A.woman, 60, 240, { scale: 0.9 }),
     sayAt(T.meltSay, 330, 40, "left"),
   ]);
+};
