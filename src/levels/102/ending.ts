@@ -50,6 +50,7 @@ export const fail2 = (): SpriteFrame => {
     place(A.flash, 380, 70, { scale: 0.6 }),
     place(A.fan, 80, 245),
     place(A.fanCry, 80, faceY(A.fan, 245)),
-    sayAt(T.talkSelfie, 140, 40, "right"),
+    // Beside his head, never over it: longer words wrap instead of reaching his face.
+    sayAt(T.talkSelfie, 105, 45, "right", 190),
   ]);
 };
