@@ -21,7 +21,7 @@ import {
   place,
   textFrame,
 } from "../../assets/art";
-import type { Manifest, SpriteFrame } from "../../engine";
+import type { SpriteFrame } from "../../engine";
 import { guy } from "../kit";
 import { T } from "./texts";
 
@@ -41,52 +41,51 @@ function waving(i: number): SpriteFrame {
   ]);
 }
 
-const act = [0, 1, 2, 3, 4].map(waving);
-
-const idleBody = guy("1/ren:body", { face: pensiveSvg, arms: "down", height: BOY_H, shirt: PALETTE.green });
-const thanksBody = guy("1/man_zy:body", { face: happySvg, arms: "open", height: BOY_H, shirt: PALETTE.green });
-
-export const ART1 = {
-  bg: backdrop("1/bg", {
-    height: 1400,
-    ...BACKDROPS.room,
-    horizon: 0.6,
-    layers: [
-      iconLayer(windowSvg, 150, 570, 170),
-      iconLayer(couchSvg, 540, 770, 280),
-      iconLayer(plantSvg, 80, 800, 130),
-      ellipse(360, 1010, 260, 50, { fill: PALETTE.shadow }),
-    ],
-  }),
-  /** He waits, bored; the same width as his waving frames so that nothing jumps. */
-  ren: composeFrame("1/ren", act[0]?.width ?? 300, BOY_H, [place(idleBody, (act[0]?.width ?? 300) / 2, BOY_H / 2)]),
-  act,
-  bored: bubble(T.bored, { name: "1/bored", fontSize: 30, tail: "left" }),
-  notice: bubble(T.notice, { name: "1/notice", fontSize: 30, tail: "left" }),
-  /** He bows, hands together, once greeted. */
-  thanks: composeFrame("1/man_zy", act[0]?.width ?? 300, BOY_H, [
-    place(thanksBody, (act[0]?.width ?? 300) / 2, BOY_H / 2),
-    iconLayer(foldedSvg, (act[0]?.width ?? 300) / 2, 0.5 * BOY_H, 100),
-  ]),
-  thanksSay: bubble(T.thanks, { name: "1/thanks_say", fontSize: 30, tail: "left" }),
-  words: PIECES.map((ch, i) =>
-    textFrame(`1/zi${i}`, ch, { fontSize: 72, color: PALETTE.yellow, stroke: PALETTE.ink, strokeWidth: 7, bold: true }),
-  ),
-  hand: iconFrame("1/guide_hand", pointSvg, 120),
-  ring: composeFrame("1/guide_ring", 150, 150, [ellipse(75, 75, 140, 140, { stroke: PALETTE.yellow, strokeWidth: 8 })]),
+/**
+ * Level 1's pictures, made afresh for each opening of the level and each result picture: nothing
+ * outlives the level that shows it.
+ */
+export const art = () => {
+  const act = [0, 1, 2, 3, 4].map(waving);
+  /** Every frame of his is as wide as his waving ones, so that nothing jumps. */
+  const width = act[0]?.width ?? 300;
+  const idleBody = guy("1/ren:body", { face: pensiveSvg, arms: "down", height: BOY_H, shirt: PALETTE.green });
+  const thanksBody = guy("1/man_zy:body", { face: happySvg, arms: "open", height: BOY_H, shirt: PALETTE.green });
+  return {
+    bg: backdrop("1/bg", {
+      height: 1400,
+      ...BACKDROPS.room,
+      horizon: 0.6,
+      layers: [
+        iconLayer(windowSvg, 150, 570, 170),
+        iconLayer(couchSvg, 540, 770, 280),
+        iconLayer(plantSvg, 80, 800, 130),
+        ellipse(360, 1010, 260, 50, { fill: PALETTE.shadow }),
+      ],
+    }),
+    /** He waits, bored. */
+    ren: composeFrame("1/ren", width, BOY_H, [place(idleBody, width / 2, BOY_H / 2)]),
+    act,
+    bored: bubble(T.bored, { name: "1/bored", fontSize: 30, tail: "left" }),
+    notice: bubble(T.notice, { name: "1/notice", fontSize: 30, tail: "left" }),
+    /** He bows, hands together, once greeted. */
+    thanks: composeFrame("1/man_zy", width, BOY_H, [
+      place(thanksBody, width / 2, BOY_H / 2),
+      iconLayer(foldedSvg, width / 2, 0.5 * BOY_H, 100),
+    ]),
+    thanksSay: bubble(T.thanks, { name: "1/thanks_say", fontSize: 30, tail: "left" }),
+    words: PIECES.map((ch, i) =>
+      textFrame(`1/zi${i}`, ch, {
+        fontSize: 72,
+        color: PALETTE.yellow,
+        stroke: PALETTE.ink,
+        strokeWidth: 7,
+        bold: true,
+      }),
+    ),
+    hand: iconFrame("1/guide_hand", pointSvg, 120),
+    ring: composeFrame("1/guide_ring", 150, 150, [
+      ellipse(75, 75, 140, 140, { stroke: PALETTE.yellow, strokeWidth: 8 }),
+    ]),
+  } satisfies Record<string, SpriteFrame | SpriteFrame[]>;
 };
-
-const frames: SpriteFrame[] = [
-  ART1.bg,
-  ART1.ren,
-  ...ART1.act,
-  ART1.bored,
-  ART1.notice,
-  ART1.thanks,
-  ART1.thanksSay,
-  ...ART1.words,
-  ART1.hand,
-  ART1.ring,
-];
-
-export const manifest: Manifest = Object.fromEntries(frames.map((f) => [f.name, f]));

@@ -3,19 +3,22 @@
 import { burst, PALETTE, place } from "../../assets/art";
 import type { SpriteFrame } from "../../engine";
 import { endingScene, FLOOR, faceSpot, faceY, sayAt } from "../kit";
-import { ART4 as A } from "./art";
+import { art } from "./art";
 import { T } from "./texts";
 
-export const win = (): SpriteFrame =>
-  endingScene("img/s3_0", PALETTE.sky, FLOOR.grass, [
+export const win = (): SpriteFrame => {
+  const A = art();
+  return endingScene("img/s3_0", PALETTE.sky, FLOOR.grass, [
     place(A.manScared, 500, 60, { angle: -40 }),
     place(A.woman, 170, 225),
     place(A.womanLaugh, 170, faceY(A.woman, 225)),
     place(A.balloonWoman, 300, 230),
     sayAt(T.bye, 330, 70, "right"),
   ]);
+};
 
 export const fail0 = (): SpriteFrame => {
+  const A = art();
   // She flies off turned 40°, her frightened face turned with her.
   const lift = faceSpot(A.woman.height).y;
   const turn = (40 * Math.PI) / 180;
