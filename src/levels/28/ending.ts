@@ -10,11 +10,12 @@ const ROOM = "#fde7cc";
 /** The parents' words over both of them keep to one line in any language, above their faces. */
 const ONE_LINE = 480;
 
-// Where the parents speak, they stand smaller and lower than elsewhere: their faces stay clear below the words.
+// Where the parents speak, they stand smaller and lower than elsewhere: their faces stay clear below the
+// words, and the couple's feet above the frame's bottom edge.
 export const win = (): SpriteFrame => {
   const A = art();
   return endingScene("img/s28_0", ROOM, FLOOR.room, [
-    place(A.family, 280, 250, { scale: 0.8 }),
+    place(A.family, 280, 236, { scale: 0.72 }),
     place(A.tea, 110, 330),
     place(A.fruit, 460, 330),
     place(A.sparkles, 470, 60),
@@ -25,7 +26,7 @@ export const win = (): SpriteFrame => {
 export const fail0 = (): SpriteFrame => {
   const A = art();
   return endingScene("img/f28_0", ROOM, FLOOR.room, [
-    place(A.leaving, 280, 250, { scale: 0.8 }),
+    place(A.leaving, 280, 236, { scale: 0.72 }),
     place(A.mess[0], 80, 350),
     place(A.mess[1], 160, 360),
     place(A.mess[2], 470, 350),
@@ -48,7 +49,7 @@ export const fail1 = (): SpriteFrame => {
 export const fail2 = (): SpriteFrame => {
   const A = art();
   return endingScene("img/f28_2", ROOM, FLOOR.room, [
-    place(A.leaving, 330, 230, { scale: 0.95 }),
+    place(A.leaving, 330, 212, { scale: 0.85 }),
     place(A.bin, 100, 320, { angle: 90 }),
     place(A.mess[0], 210, 140),
     place(A.mess[2], 380, 130),
