@@ -43,8 +43,9 @@ export const fail1 = (): SpriteFrame => {
 export const fail2 = (): SpriteFrame => {
   const A = art();
   return endingScene("img/f18_2", PALETTE.wall, FLOOR.room, [
-    place(A.boyfriendEats, 160, 225),
-    place(A.girlfriend, 420, 225),
-    placeInside(A.girlfriendFurious, 400, 60),
+    // A little smaller than in the level, so that her words fit above her head in any language.
+    place(A.boyfriendEats, 160, 250, { scale: 0.85 }),
+    place(A.girlfriend, 420, 250, { scale: 0.85 }),
+    placeInside(A.girlfriendFurious, 400, 55),
   ]);
 };
