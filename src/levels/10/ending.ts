@@ -3,7 +3,7 @@
 import { place } from "../../assets/art";
 import type { SpriteFrame } from "../../engine";
 import { endingScene, faceY, sayAt } from "../kit";
-import { ART10 as A } from "./art";
+import { art } from "./art";
 import { T } from "./texts";
 
 const WALL = "#e9f3ff";
@@ -11,6 +11,7 @@ const FLOOR = "#c79a6b";
 
 /** The three at the table, with the one who drank the chili oil burning. */
 function chiliScene(name: string, who: "mum" | "dad" | "man", line: string): SpriteFrame {
+  const A = art();
   const seats = { mum: 100, dad: 280, man: 460 };
   const layers = [
     place(A.mum, seats.mum, 230),
@@ -27,8 +28,9 @@ function chiliScene(name: string, who: "mum" | "dad" | "man", line: string): Spr
   return endingScene(name, WALL, FLOOR, layers);
 }
 
-export const win = (): SpriteFrame =>
-  endingScene("img/s10_0", WALL, FLOOR, [
+export const win = (): SpriteFrame => {
+  const A = art();
+  return endingScene("img/s10_0", WALL, FLOOR, [
     place(A.mum, 100, 230),
     place(A.dad, 280, 230),
     place(A.manHappy, 460, 230),
@@ -38,14 +40,17 @@ export const win = (): SpriteFrame =>
     place(A.thumbs, 340, 120),
     sayAt(T.talkDadYum, 250, 45),
   ]);
+};
 
-export const fail0 = (): SpriteFrame =>
-  endingScene("img/f10_0", "#eef7ec", "#cdb89a", [
+export const fail0 = (): SpriteFrame => {
+  const A = art();
+  return endingScene("img/f10_0", "#eef7ec", "#cdb89a", [
     place(A.stove, 170, 300),
     place(A.spilled, 340, 320),
     place(A.man, 450, 230),
     sayAt(T.spilled, 300, 60, "right"),
   ]);
+};
 
 export const fail1 = (): SpriteFrame => chiliScene("img/f10_1", "man", T.manBurns);
 export const fail2 = (): SpriteFrame => chiliScene("img/f10_2", "dad", T.dadBurns);

@@ -3,7 +3,7 @@
 import { place } from "../../assets/art";
 import type { SpriteFrame } from "../../engine";
 import { endingScene, FLOOR, faceY, sayAt } from "../kit";
-import { ART14 as A } from "./art";
+import { art } from "./art";
 import { T } from "./texts";
 
 const WALL = "#ffe9d6";
@@ -11,8 +11,9 @@ const WALL = "#ffe9d6";
 const S = 0.9;
 const face = (frame: SpriteFrame, y: number): number => faceY(frame, y) + (1 - S) * 0.3 * frame.height;
 
-export const win = (): SpriteFrame =>
-  endingScene("img/s14_0", WALL, FLOOR.room, [
+export const win = (): SpriteFrame => {
+  const A = art();
+  return endingScene("img/s14_0", WALL, FLOOR.room, [
     place(A.man, 70, 250, { scale: S }),
     place(A.manHappy, 70, face(A.man, 250), { scale: S }),
     place(A.dad, 200, 250, { scale: S }),
@@ -23,27 +24,33 @@ export const win = (): SpriteFrame =>
     place(A.motherHappy, 480, face(A.mother, 250), { scale: S }),
     sayAt(T.talk3, 380, 40, "right"),
   ]);
+};
 
-export const fail0 = (): SpriteFrame =>
-  endingScene("img/f14_0", WALL, FLOOR.room, [
+export const fail0 = (): SpriteFrame => {
+  const A = art();
+  return endingScene("img/f14_0", WALL, FLOOR.room, [
     place(A.man, 150, 250, { scale: S }),
     place(A.manAwkward, 150, face(A.man, 250), { scale: S }),
     place(A.mother, 420, 250, { scale: S }),
     place(A.motherFace, 420, face(A.mother, 250), { scale: S }),
     sayAt(T.manAwkward, 220, 40, "left"),
   ]);
+};
 
-export const fail1 = (): SpriteFrame =>
-  endingScene("img/f14_1", WALL, FLOOR.room, [
+export const fail1 = (): SpriteFrame => {
+  const A = art();
+  return endingScene("img/f14_1", WALL, FLOOR.room, [
     place(A.dad, 160, 250, { scale: S }),
     place(A.dadShine, 190, face(A.dad, 250) - 50),
     place(A.mother, 420, 250, { scale: S }),
     place(A.motherFace, 420, face(A.mother, 250), { scale: S }),
     sayAt(T.motherNo, 360, 40, "right"),
   ]);
+};
 
-export const fail2 = (): SpriteFrame =>
-  endingScene("img/f14_2", WALL, FLOOR.room, [
+export const fail2 = (): SpriteFrame => {
+  const A = art();
+  return endingScene("img/f14_2", WALL, FLOOR.room, [
     place(A.man, 90, 250, { scale: S }),
     place(A.manAwkward, 90, face(A.man, 250), { scale: S }),
     place(A.date, 330, 250, { scale: S }),
@@ -52,3 +59,4 @@ export const fail2 = (): SpriteFrame =>
     place(A.handsomeLove, 400, 110),
     sayAt(T.flirt, 330, 40, "right"),
   ]);
+};
