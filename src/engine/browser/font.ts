@@ -64,7 +64,8 @@ function watch(p: Promise<FontFace>): Promise<void> {
   );
 }
 
-const loaded = new Set<string>();
+/** Characters known to be loaded, per family: every text shares them, so this stays as small as the font. */
+const loadedChars = new Map<string, Set<string>>();
 const loading = new Map<string, Promise<void>>();
 
 /** Texts whose glyphs are still loading: they show blank until they come. */
@@ -72,27 +73,42 @@ export function pendingGlyphs(): number {
   return loading.size;
 }
 
+function allLoaded(chars: Set<string>, text: string): boolean {
+  for (const ch of text) if (!chars.has(ch)) return false;
+  return true;
+}
+
+function markLoaded(chars: Set<string>, text: string): void {
+  for (const ch of text) chars.add(ch);
+}
+
 /**
  * Whether the glyphs of the text are loaded in the family; when not, starts loading them and
  * calls back once they are. Only a file that failed to load lets a text draw in another font.
  */
 export function glyphsReady(family: string, text: string, onReady: () => void): boolean {
-  const key = `${family}\n${text}`;
-  if (loaded.has(key)) return true;
+  let chars = loadedChars.get(family);
+  if (!chars) {
+    chars = new Set();
+    loadedChars.set(family, chars);
+  }
+  if (allLoaded(chars, text)) return true;
   const fonts = typeof document !== "undefined" ? document.fonts : undefined;
   const spec = `32px ${family}`;
   if (!fonts || fonts.check(spec, text)) {
-    loaded.add(key);
+    markLoaded(chars, text);
     return true;
   }
+  const key = `${family}\n${text}`;
   let p = loading.get(key);
   if (!p) {
+    const known = chars;
     p = fonts
       .load(spec, text)
       .then(() => undefined)
       .catch(() => undefined)
       .then(() => {
-        loaded.add(key);
+        markLoaded(known, text);
         loading.delete(key);
       });
     loading.set(key, p);
