@@ -51,6 +51,12 @@ function menuButton(
   };
 }
 
+/**
+ * The menu's logo, showman and start button move on one beat of 30 poses a second: their slow
+ * sway and breath look the same, and the menu is drawn on every other frame only.
+ */
+const MENU_POSES = 30;
+
 const scene: NodeData = {
   name: "Canvas",
   components: [
@@ -70,13 +76,15 @@ const scene: NodeData = {
       scale: 0.96,
       width: menuLogo.width,
       height: menuLogo.height,
-      components: [comp(Armature, { skeleton: LOGO_PULSE, animationName: "pulse", playTimes: 0 })],
+      components: [
+        comp(Armature, { skeleton: LOGO_PULSE, animationName: "pulse", playTimes: 0, poseRate: MENU_POSES }),
+      ],
     },
     {
       name: "showman",
       y: -10,
       scale: 0.8,
-      components: [comp(Armature, { skeleton: SHOWMAN, animationName: "idle", playTimes: 0 })],
+      components: [comp(Armature, { skeleton: SHOWMAN, animationName: "idle", playTimes: 0, poseRate: MENU_POSES })],
     },
     menuButton("btn_qd", MENU_BUTTONS.sign, -280, 120, "tapSign"),
     menuButton("btn_more", MENU_BUTTONS.more, -280, -55, "tapMore"),
@@ -91,7 +99,12 @@ const scene: NodeData = {
       height: MENU_BUTTONS.start.height,
       components: [buttonTo(".", Main, "tapStartGame")],
       children: [
-        { name: "art", components: [comp(Armature, { skeleton: START_PULSE, animationName: "pulse", playTimes: 0 })] },
+        {
+          name: "art",
+          components: [
+            comp(Armature, { skeleton: START_PULSE, animationName: "pulse", playTimes: 0, poseRate: MENU_POSES }),
+          ],
+        },
       ],
     },
     menuButton("btn_dtf", MENU_BUTTONS.dtf, -168, -405, "tapDtf", false),

@@ -1,5 +1,17 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { comp, director, Label, type Node, repeatForever, rotateBy, Shape, Sprite, SpriteFrame } from "..";
+import {
+  comp,
+  delay,
+  director,
+  Label,
+  type Node,
+  repeatForever,
+  rotateBy,
+  Shape,
+  Sprite,
+  SpriteFrame,
+  sequence,
+} from "..";
 import { type Headless, startHeadless } from "../headless";
 import { invalidateRender } from "../render-state";
 import { CanvasRenderer } from "./renderer";
@@ -184,7 +196,7 @@ describe("a slow sway", () => {
     expect(drawn).toBeLessThan(20);
   });
 
-  it("draws the picture where it stopped in the frame after it stops, and then no more", () => {
+  it("draws the picture where it stopped once it has stood still a few frames, and then no more", () => {
     node("pic").runAction(rotateBy(0.5, 0.1));
     const drew: number[] = [];
     let turns: number[] = [];
@@ -193,9 +205,18 @@ describe("a slow sway", () => {
       drew.push(i);
       turns = drawnTurns();
     }
-    // Its corners moved a tenth of a pixel in all: held from the first frame to the last.
-    expect(drew).toEqual([30]);
+    // Its corners moved a tenth of a pixel in all: held from the first frame to the last, and
+    // drawn exactly six frames after its last turn (frame 29).
+    expect(drew).toEqual([35]);
     expect(Math.abs(turns[0] as number)).toBeCloseTo(Math.sin((0.1 * Math.PI) / 180), 9);
+  });
+
+  it("keeps a sway posed on every other frame held between its poses", () => {
+    // A turn of a twentieth of a degree on every second frame: its corners stray a pixel in a second.
+    node("pic").runAction(repeatForever(sequence(rotateBy(1 / 60, 0.05), delay(1 / 60))));
+    let drawn = 0;
+    for (let i = 0; i < 120; i++) if (frame()) drawn++;
+    expect(drawn).toBeLessThan(10);
   });
 
   it("draws a held picture as the screen shows it where another change reaches it", () => {

@@ -118,6 +118,10 @@ const EDGE = 2;
 const HOLD = 1;
 // The sig entries past the matrix: size, anchor, alpha and colour, which a held drawable keeps.
 const SIG_MATRIX = 6;
+// Frames a drawable must stand unchanged before it counts as stopped (drawn at its exact place, its
+// picture at its exact size): an animation posed on every other frame, or fewer, is still moving on
+// the frames between its poses.
+const SETTLE_FRAMES = 6;
 
 export class CanvasRenderer {
   readonly ctx: CanvasRenderingContext2D;
@@ -166,6 +170,9 @@ export class CanvasRenderer {
   private _prevSig: number[] = [];
   private _prevBoxes: number[] = [];
   private _prevExact: number[] = [];
+  /** Frames each entry has stood unchanged, this list's and the last one's. */
+  private _quiet: number[] = [];
+  private _prevQuiet: number[] = [];
   private _prevCount = -1;
   private _prevCover = -1;
   private readonly _prevIndex = new Map<Component | Node, number>();
@@ -236,8 +243,12 @@ export class CanvasRenderer {
     this._drawnScene = scene;
     this._full = false;
     this._heldCount = 0;
-    if (full) for (let i = 0; i < this._count; i++) this._held[i] = false;
-    else {
+    if (full) {
+      for (let i = 0; i < this._count; i++) {
+        this._held[i] = false;
+        this._quiet[i] = 0;
+      }
+    } else {
       this._collectDamage();
       if (this._rectCount === 0) {
         this._keepList();
@@ -323,7 +334,7 @@ export class CanvasRenderer {
     const q = p * SIG;
     for (let k = SIG_MATRIX; k < SIG; k++) if (a[j + k] !== b[q + k]) return false;
     const e = this._prevExact;
-    let moving = false;
+    let moving = (this._quiet[i] as number) < SETTLE_FRAMES;
     for (let k = 0; k < SIG_MATRIX; k++) if (a[j + k] !== e[q + k]) moving = true;
     if (!moving) return false;
     const da = (a[j] as number) - (b[q] as number);
@@ -430,10 +441,12 @@ export class CanvasRenderer {
       if (this._kinds[i] !== DRAW) continue;
       const p = index.get(this._comps[i] as Component);
       if (p === undefined || this._prevKinds[p] !== DRAW) {
+        this._quiet[i] = 0;
         if (i >= this._cover) this._addRect(this._boxes, i);
         continue;
       }
       matched[p] = true;
+      this._quiet[i] = this._asLastFrame(i, p) ? (this._prevQuiet[p] as number) + 1 : 0;
       if (i < this._cover) continue;
       const moved = p < lastPrev;
       if (!moved) lastPrev = p;
@@ -450,6 +463,14 @@ export class CanvasRenderer {
       if (!matched[p] && this._prevKinds[p] === DRAW) this._addRect(this._prevBoxes, p);
     }
     if (this._rectCount > MAX_RECTS) this._unionRects();
+  }
+
+  /** Whether entry i is planned exactly as entry p of the last list was. */
+  private _asLastFrame(i: number, p: number): boolean {
+    const a = this._sig;
+    const e = this._prevExact;
+    for (let j = i * SIG, q = p * SIG, end = j + SIG; j < end; j++, q++) if (a[j] !== e[q]) return false;
+    return true;
   }
 
   private _addRect(boxes: number[], i: number): void {
@@ -557,6 +578,9 @@ export class CanvasRenderer {
     const exact = this._prevExact;
     this._prevExact = this._sig;
     this._sig = exact;
+    const quiet = this._prevQuiet;
+    this._prevQuiet = this._quiet;
+    this._quiet = quiet;
     const boxes = this._prevBoxes;
     this._prevBoxes = this._shownBoxes;
     this._shownBoxes = boxes;
@@ -788,8 +812,9 @@ export class CanvasRenderer {
 interface SpriteSeen {
   frame: unknown;
   flipX: boolean;
-  /** The density wanted when last looked at, and whether it was the same the time before. */
+  /** The density wanted when last looked at; the frames in a row it has stayed the same; whether that is long enough to count as still. */
   want: number;
+  steady: number;
   still: boolean;
   /** The frame `want` and `still` were taken in. */
   at: number;
@@ -852,7 +877,8 @@ const spriteDrawer: Drawer<Sprite> = {
     const frame = s.spriteFrame;
     const want = frame ? spriteDensity(r, n, frame) : 0;
     if (seen.at !== r.frame) {
-      seen.still = near(want, seen.want);
+      seen.steady = near(want, seen.want) ? seen.steady + 1 : 0;
+      seen.still = seen.steady >= SETTLE_FRAMES;
       seen.want = want;
       seen.at = r.frame;
     }
@@ -873,7 +899,16 @@ function spriteSeen(s: Sprite): SpriteSeen {
   let seen = spritesSeen.get(s);
   if (!seen) {
     // A frame of its own, so that the first look finds it changed.
-    seen = { frame: spritesSeen, flipX: false, want: Number.NaN, still: false, at: -1, asked: 0, ready: true };
+    seen = {
+      frame: spritesSeen,
+      flipX: false,
+      want: Number.NaN,
+      steady: 0,
+      still: false,
+      at: -1,
+      asked: 0,
+      ready: true,
+    };
     spritesSeen.set(s, seen);
   }
   return seen;

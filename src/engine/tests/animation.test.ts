@@ -9,6 +9,7 @@ import {
   Canvas,
   comp,
   director,
+  Node,
   type Props,
   SkeletonData,
   Sprite,
@@ -137,6 +138,37 @@ describe("Armature", () => {
     await h.advance(0.5);
     expect(a.angle).toBeCloseTo(45);
     expect(a.opacity).toBeCloseTo(105);
+  });
+
+  it("with a pose rate, armatures started apart pose together on one beat, each at its own time", async () => {
+    const skeleton = new SkeletonData("body", body);
+    const s = director.runScene("Test", {
+      name: "Canvas",
+      components: [comp(Canvas)],
+      children: [
+        { name: "a", components: [comp(Armature, { skeleton, animationName: "wave", playTimes: 0, poseRate: 20 })] },
+      ],
+    });
+    h.frame();
+    const b = new Node("b");
+    s.find("Canvas")!.addChild(b);
+    b.addComponent(Armature).skeleton = skeleton;
+    b.getComponent(Armature)!.poseRate = 20;
+    b.getComponent(Armature)!.playAnimation("wave", 0);
+    const arms = [s.find("Canvas/a/torso/arm")!, b.find("torso/arm")!];
+    const changed: number[] = [];
+    let last = arms.map((n) => n.angle);
+    for (let f = 0; f < 30; f++) {
+      h.frame();
+      const now = arms.map((n) => n.angle);
+      if (now.some((v, i) => v !== last[i])) changed.push(f);
+      last = now;
+    }
+    // Twenty beats a second at sixty frames: a change on every third frame, never between.
+    expect(changed.length).toBeGreaterThanOrEqual(9);
+    expect(changed.every((f, i) => i === 0 || f - (changed[i - 1] as number) === 3)).toBe(true);
+    // Each keeps its own place in the wave: the later one lags by the frame it started late.
+    expect(arms[0]!.angle).toBeGreaterThan(arms[1]!.angle);
   });
 
   it.each([

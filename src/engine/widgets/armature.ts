@@ -1,5 +1,6 @@
 import { type SkeletonData, SpriteFrame } from "../assets";
 import { Component } from "../component";
+import { director } from "../director";
 import { Node } from "../node";
 import type { Picture } from "../picture";
 import { log } from "../sys";
@@ -140,6 +141,11 @@ export class Armature extends Component {
   /** Plays of the animation played on load; 0 for ever, -1 as its data says. */
   playTimes = -1;
   timeScale = 1;
+  /**
+   * Poses a second, on one beat that every armature shares; 0 poses every frame. A slow idle or
+   * pulse posed 30 times a second looks the same, and the screen rests on the frames between.
+   */
+  poseRate = 0;
 
   /** The bone nodes, depth first. */
   private _nodes: Node[] = [];
@@ -148,6 +154,7 @@ export class Armature extends Component {
   private _played = 0;
   private _times = 0;
   private _playing = false;
+  private _beat = -1;
 
   override onLoad(): void {
     this._build();
@@ -190,6 +197,8 @@ export class Armature extends Component {
     this._times = playTimes < 0 ? anim.playTimes : playTimes;
     this._playing = true;
     this._pose(0);
+    // The next pose comes on the shared beat, not on this armature's own first frame.
+    this._beat = this._beatNow();
     return true;
   }
 
@@ -214,7 +223,16 @@ export class Armature extends Component {
       if (anim.duration <= 0) break;
       this._time = Math.max(0, this._time - anim.duration);
     }
+    if (this.poseRate > 0) {
+      const beat = this._beatNow();
+      if (beat === this._beat) return;
+      this._beat = beat;
+    }
     this._pose(this._time);
+  }
+
+  private _beatNow(): number {
+    return this.poseRate > 0 ? Math.floor(director.time * this.poseRate + 1e-7) : -1;
   }
 
   private _pose(t: number): void {
