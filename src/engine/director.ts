@@ -41,7 +41,6 @@ class Director {
   private _sources = new Map<string, SceneSource>();
   private _paused = false;
   private _frame = 0;
-  private _time = 0;
   // Nodes that move from scene to scene instead of dying with theirs.
   private _persistent: Node[] = [];
   /** Listeners that outlive scenes, for the engine's own events. */
@@ -61,7 +60,7 @@ class Director {
 
   /** Seconds of game time run so far. */
   get time(): number {
-    return this._time;
+    return runtime.time;
   }
 
   /** Fetches a scene's data ahead of time, so that its later loadScene does not wait on the network. */
@@ -162,10 +161,7 @@ class Director {
    * time while the game stands still (a wait for an outside answer).
    */
   tick(dt: number): void {
-    if (!this._paused) {
-      this._time += dt;
-      runtime.step(dt);
-    }
+    if (!this._paused) runtime.step(dt);
     this.events.emit("tick", dt);
     runtime.flushDestroyed();
     this._frame++;
@@ -188,7 +184,6 @@ class Director {
     this.touch.multiTouch = true;
     this._paused = false;
     this._frame = 0;
-    this._time = 0;
     this.events.removeAllListeners();
   }
 }

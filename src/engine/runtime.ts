@@ -23,6 +23,20 @@ class Runtime {
   private _pendingStart: Component[] = [];
   private _destroyQueue: Node[] = [];
   private _componentDestroyQueue: Component[] = [];
+  private _time = 0;
+
+  /** Seconds of game time run so far. */
+  get time(): number {
+    return this._time;
+  }
+
+  /**
+   * Beats of `rate` a second counted on game time: whatever moves in steps counts the same beats,
+   * so that all of it changes on the same frames and the screen rests on the others.
+   */
+  beat(rate: number): number {
+    return Math.floor(this._time * rate + 1e-7);
+  }
 
   /** Marks a subtree active in the hierarchy: onLoad for all its new components, then onEnable. */
   activate(root: Node): void {
@@ -108,6 +122,7 @@ class Runtime {
 
   /** One frame of game time: starts, updates, timers, actions. */
   step(dt: number): void {
+    this._time += dt;
     this.runStarts();
     const ups = this._stepping;
     ups.length = 0;
@@ -190,6 +205,7 @@ class Runtime {
     this._pendingStart = [];
     this._destroyQueue = [];
     this._componentDestroyQueue = [];
+    this._time = 0;
   }
 
   cloneNode(src: Node): Node {

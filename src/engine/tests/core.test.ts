@@ -261,9 +261,9 @@ describe("actions", () => {
     expect([a.x, a.y]).toEqual([0.1, 0.2]);
   });
 
-  it("a stepped action moves the node only on its steps and still lands where and when its inner one does", async () => {
-    const s = scene([{ name: "a" }]);
-    const a = s.find("Canvas/a")!;
+  it("a stepped action moves the node only on the shared beat and still lands where and when its inner one does", async () => {
+    const s = scene([{ name: "a" }, { name: "b" }]);
+    const [a, b] = [s.find("Canvas/a")!, s.find("Canvas/b")!];
     let doneAt = -1;
     a.runAction(
       sequence(
@@ -271,14 +271,21 @@ describe("actions", () => {
         call(() => (doneAt = Math.round(director.time * 60))),
       ),
     );
-    const angles: number[] = [];
+    h.frame();
+    // Started a frame later, it still changes on the same frames.
+    b.runAction(stepped(20, rotateTo(0.4, 40)));
+    const angles: number[][] = [];
     for (let i = 0; i < 30; i++) {
       h.frame();
-      angles.push(a.angle);
+      angles.push([a.angle, b.angle]);
     }
-    // Twenty steps a second at sixty frames: a new angle every third frame, 5 degrees each.
-    expect(new Set(angles).size).toBe(9);
-    expect(angles.slice(0, 6)).toEqual([0, 0, 5, 5, 5, 10]);
+    // Twenty beats a second at sixty frames: a new angle every third frame, 5 degrees each.
+    expect(new Set(angles.map(([x]) => x)).size).toBe(9);
+    expect(angles.slice(0, 5).map(([x]) => x)).toEqual([0, 5, 5, 5, 10]);
+    const changes = (k: number): number[] =>
+      angles.flatMap((row, i) => (i > 0 && row[k] !== angles[i - 1]?.[k] ? [i] : []));
+    // The later one ends a beat later, on the beat too.
+    expect(changes(1)).toEqual([...changes(0), 25]);
     expect(a.angle).toBe(40);
     expect(doneAt).toBe(24);
   });

@@ -1,8 +1,8 @@
 import { type SkeletonData, SpriteFrame } from "../assets";
 import { Component } from "../component";
-import { director } from "../director";
 import { Node } from "../node";
 import type { Picture } from "../picture";
+import { runtime } from "../runtime";
 import { log } from "../sys";
 import { Sprite } from "./sprite";
 
@@ -232,7 +232,7 @@ export class Armature extends Component {
   }
 
   private _beatNow(): number {
-    return this.poseRate > 0 ? Math.floor(director.time * this.poseRate + 1e-7) : -1;
+    return this.poseRate > 0 ? runtime.beat(this.poseRate) : -1;
   }
 
   private _pose(t: number): void {
