@@ -33,6 +33,17 @@ async function cpuSeconds(browserCdp: CDPSession): Promise<number> {
   return processInfo.filter((p) => p.type === "renderer" || p.type === "GPU").reduce((s, p) => s + p.cpuTime, 0);
 }
 
+/** Milliseconds of renderer and GPU CPU per displayed frame over MEASURE_MS, once the page has settled. */
+async function cpuPerFrame(page: Page, browserCdp: CDPSession): Promise<number> {
+  await page.waitForTimeout(SETTLE_MS);
+  const frames0 = await page.evaluate(() => (window as { __rafFrames?: number }).__rafFrames ?? 0);
+  const cpu0 = await cpuSeconds(browserCdp);
+  await page.waitForTimeout(MEASURE_MS);
+  const cpu1 = await cpuSeconds(browserCdp);
+  const frames1 = await page.evaluate(() => (window as { __rafFrames?: number }).__rafFrames ?? 0);
+  return ((cpu1 - cpu0) * 1000) / Math.max(1, frames1 - frames0);
+}
+
 async function waitTappable(page: Page): Promise<void> {
   await page.waitForFunction(() => (window as { __tappable?: number }).__tappable !== undefined, null, {
     polling: "raf",
@@ -70,13 +81,7 @@ async function frameCpu(browser: Browser, browserCdp: CDPSession, side: Side, pl
       await page.waitForTimeout(LEVEL_OPENING_MS);
       if (place.paused) await tap(page, "Game/UI/btn_setting");
     }
-    await page.waitForTimeout(SETTLE_MS);
-    const frames0 = await page.evaluate(() => (window as { __rafFrames?: number }).__rafFrames ?? 0);
-    const cpu0 = await cpuSeconds(browserCdp);
-    await page.waitForTimeout(MEASURE_MS);
-    const cpu1 = await cpuSeconds(browserCdp);
-    const frames1 = await page.evaluate(() => (window as { __rafFrames?: number }).__rafFrames ?? 0);
-    return ((cpu1 - cpu0) * 1000) / Math.max(1, frames1 - frames0);
+    return await cpuPerFrame(page, browserCdp);
   } finally {
     await context.close();
   }
@@ -179,13 +184,7 @@ async function blankCpu(browser: Browser, browserCdp: CDPSession): Promise<numbe
     await page.setContent(
       `<!doctype html><body style="margin:0;background:#000"><script>${FRAME_COUNTER}</script></body>`,
     );
-    await page.waitForTimeout(SETTLE_MS);
-    const frames0 = await page.evaluate(() => (window as { __rafFrames?: number }).__rafFrames ?? 0);
-    const cpu0 = await cpuSeconds(browserCdp);
-    await page.waitForTimeout(MEASURE_MS);
-    const cpu1 = await cpuSeconds(browserCdp);
-    const frames1 = await page.evaluate(() => (window as { __rafFrames?: number }).__rafFrames ?? 0);
-    return ((cpu1 - cpu0) * 1000) / Math.max(1, frames1 - frames0);
+    return await cpuPerFrame(page, browserCdp);
   } finally {
     await context.close();
   }

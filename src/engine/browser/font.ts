@@ -87,11 +87,8 @@ function markLoaded(chars: Set<string>, text: string): void {
  * calls back once they are. Only a file that failed to load lets a text draw in another font.
  */
 export function glyphsReady(family: string, text: string, onReady: () => void): boolean {
-  let chars = loadedChars.get(family);
-  if (!chars) {
-    chars = new Set();
-    loadedChars.set(family, chars);
-  }
+  const chars = loadedChars.get(family) ?? new Set<string>();
+  loadedChars.set(family, chars);
   if (allLoaded(chars, text)) return true;
   const fonts = typeof document !== "undefined" ? document.fonts : undefined;
   const spec = `32px ${family}`;
@@ -102,13 +99,12 @@ export function glyphsReady(family: string, text: string, onReady: () => void): 
   const key = `${family}\n${text}`;
   let p = loading.get(key);
   if (!p) {
-    const known = chars;
     p = fonts
       .load(spec, text)
       .then(() => undefined)
       .catch(() => undefined)
       .then(() => {
-        markLoaded(known, text);
+        markLoaded(chars, text);
         loading.delete(key);
       });
     loading.set(key, p);

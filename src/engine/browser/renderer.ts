@@ -812,11 +812,10 @@ export class CanvasRenderer {
 interface SpriteSeen {
   frame: unknown;
   flipX: boolean;
-  /** The density wanted when last looked at; the frames in a row it has stayed the same; whether that is long enough to count as still. */
+  /** The density wanted when last looked at, and the frames in a row it has stayed the same. */
   want: number;
   steady: number;
-  still: boolean;
-  /** The frame `want` and `still` were taken in. */
+  /** The frame `want` and `steady` were taken in. */
   at: number;
   /** The density asked for, and whether its bitmap was there when drawn (a stand-in served otherwise). */
   asked: number;
@@ -863,7 +862,7 @@ const spriteDrawer: Drawer<Sprite> = {
     seen.flipX = s.flipX;
     if (!frame || w === 0 || h === 0) return;
     const want = spriteDensity(r, n, frame);
-    const asked = settledDensity(seen.still && near(want, seen.want), seen.asked, want);
+    const asked = settledDensity(isStill(seen) && near(want, seen.want), seen.asked, want);
     const bitmap = frameBitmap(frame, asked, n.color, asked !== exactDensity(want));
     seen.asked = asked;
     seen.ready = rasterReady(frame, asked);
@@ -878,14 +877,13 @@ const spriteDrawer: Drawer<Sprite> = {
     const want = frame ? spriteDensity(r, n, frame) : 0;
     if (seen.at !== r.frame) {
       seen.steady = near(want, seen.want) ? seen.steady + 1 : 0;
-      seen.still = seen.steady >= SETTLE_FRAMES;
       seen.want = want;
       seen.at = r.frame;
     }
     if (seen.frame !== frame || seen.flipX !== s.flipX) return true;
     if (!frame || n.width === 0 || n.height === 0) return false;
     // Drawn near its size while it was being scaled: now that it stands still, at its own scale.
-    if (seen.still && !near(seen.asked, exactDensity(want))) return true;
+    if (isStill(seen) && !near(seen.asked, exactDensity(want))) return true;
     // The bitmap it waited for has arrived.
     return !seen.ready && rasterReady(frame, seen.asked);
   },
@@ -894,6 +892,11 @@ const spriteDrawer: Drawer<Sprite> = {
   },
 };
 registerDrawer(Sprite, spriteDrawer);
+
+/** Whether the sprite has kept its size long enough to count as standing still. */
+function isStill(seen: SpriteSeen): boolean {
+  return seen.steady >= SETTLE_FRAMES;
+}
 
 function spriteSeen(s: Sprite): SpriteSeen {
   let seen = spritesSeen.get(s);
@@ -904,7 +907,6 @@ function spriteSeen(s: Sprite): SpriteSeen {
       flipX: false,
       want: Number.NaN,
       steady: 0,
-      still: false,
       at: -1,
       asked: 0,
       ready: true,
